@@ -1,0 +1,4 @@
+import { App } from './App';
+import { mountApp } from './platform/host/mount';
+
+mountApp('Tevra', App);

@@ -1,0 +1,29 @@
+// `react-native` resolves here: react-native-web with a Platform whose OS is the
+// flavour the app runs as ("ios" or "android"), as it would be on a phone.
+import { Platform as WebPlatform } from 'react-native-web';
+import { getFlavour } from '../device/flavour';
+
+export * from 'react-native-web';
+
+type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T; web?: T };
+
+export const Platform = {
+  get OS() {
+    return getFlavour();
+  },
+  get Version() {
+    return getFlavour() === 'ios' ? '17.0' : 34;
+  },
+  get isTesting() {
+    return import.meta.env?.MODE === 'test';
+  },
+  get constants() {
+    return WebPlatform.constants;
+  },
+  select<T>(spec: PlatformSelectSpec<T>): T | undefined {
+    const os = getFlavour();
+    if (os in spec) return spec[os];
+    if ('native' in spec) return spec.native;
+    return spec.default;
+  },
+};

@@ -1,0 +1,37 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+
+const BUDGET_KIB = 500;
+
+// The initial load: the entry script and every chunk it imports statically.
+function initialChunks(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const seen = new Set<string>();
+  const queue = [...entries];
+  while (queue.length) {
+    const file = queue.shift()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    for (const m of code.matchAll(/(?:^|[;\s])import\s*(?:[\w${},*\s]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+      queue.push(`assets/${m[1]}`);
+    }
+  }
+  return [...seen];
+}
+
+describe('bundle budget', () => {
+  it(`keeps the initial JavaScript under ${BUDGET_KIB} KiB gzip`, () => {
+    const dist = 'dist';
+    expect(readdirSync(join(dist, 'assets')).length).toBeGreaterThan(0);
+    const files = initialChunks(dist);
+    const total = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
+    const kib = total / 1024;
+    console.log(`initial JavaScript: ${kib.toFixed(1)} KiB gzip over ${files.length} file(s)`);
+    expect(files.length).toBeGreaterThan(0);
+    expect(kib).toBeLessThan(BUDGET_KIB);
+  });
+});

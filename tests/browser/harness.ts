@@ -1,0 +1,81 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  baseUrl: string;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export interface LaunchOptions {
+  /** Install Playwright's fake clock at this instant before the app loads. */
+  clockAt?: Date;
+  /** Query string for the first load, e.g. "?os=android". */
+  query?: string;
+  /** Skip the first navigation (a test seeds storage first). */
+  noNavigate?: boolean;
+  viewport?: { width: number; height: number };
+}
+
+export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
+  const baseUrl = inject('baseUrl');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 900, height: 900 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+  if (options.clockAt) await page.clock.install({ time: options.clockAt });
+  if (!options.noNavigate) await page.goto(baseUrl + (options.query ?? ''));
+  return {
+    browser,
+    context,
+    page,
+    baseUrl,
+    errors,
+    close: () => browser.close(),
+  };
+}
+
+export async function gotoApp(session: AppSession, query = ''): Promise<void> {
+  await session.page.goto(session.baseUrl + query);
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const path = `test-results/${name}.png`;
+  await page.screenshot({ path });
+  return path;
+}
