@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
-import { setFlavourForTesting } from '../platform/device/flavour';
+import { afterEach, beforeEach } from 'vitest';
+import { resetAllPlatformsForTesting } from '../platform/testing';
+
+beforeEach(() => {
+  resetAllPlatformsForTesting();
+});
 
 afterEach(() => {
   cleanup();
-  setFlavourForTesting('ios');
 });

@@ -1,0 +1,91 @@
+import { browserStorage } from '../runtime';
+
+// The one log file on the device: bounded, oldest lines dropped first.
+export const LogLevels = { debug: 'debug', info: 'info', warn: 'warn', error: 'error' } as const;
+export type LogLevel = (typeof LogLevels)[keyof typeof LogLevels];
+
+export interface DeviceLogLine {
+  level: LogLevel;
+  text: string;
+  at: string;
+}
+
+export const DEVICE_LOG_MAX_BYTES = 512 * 1024;
+const STORAGE_KEY = 'devicelog:tevra.log';
+const LOG_FILE_PATH = 'logs/tevra.log';
+const FLUSH_DELAY_MS = 500;
+
+let lines: DeviceLogLine[] = [];
+let bytes = 0;
+let loaded = false;
+let flushTimer: ReturnType<typeof setTimeout> | undefined;
+
+function lineBytes(l: DeviceLogLine): number {
+  return l.text.length + l.at.length + l.level.length + 4;
+}
+
+function load(): void {
+  if (loaded) return;
+  loaded = true;
+  const storage = browserStorage();
+  if (!storage) return;
+  try {
+    const raw = storage.getItem(STORAGE_KEY);
+    if (raw) {
+      lines = JSON.parse(raw) as DeviceLogLine[];
+      bytes = lines.reduce((s, l) => s + lineBytes(l), 0);
+    }
+  } catch {
+    lines = [];
+    bytes = 0;
+  }
+}
+
+function scheduleFlush(): void {
+  const storage = browserStorage();
+  if (!storage || flushTimer) return;
+  // Writes happen in the background, as a file logger would.
+  flushTimer = setTimeout(() => {
+    flushTimer = undefined;
+    try {
+      storage.setItem(STORAGE_KEY, JSON.stringify(lines));
+    } catch {
+      // a full storage: keep the lines in memory only
+    }
+  }, FLUSH_DELAY_MS);
+}
+
+export const deviceLog = {
+  append(level: LogLevel, text: string): void {
+    load();
+    const line = { level, text, at: new Date().toISOString() };
+    lines.push(line);
+    bytes += lineBytes(line);
+    while (bytes > DEVICE_LOG_MAX_BYTES && lines.length > 1) {
+      const dropped = lines.shift() as DeviceLogLine;
+      bytes -= lineBytes(dropped);
+    }
+    scheduleFlush();
+  },
+  lines(): readonly DeviceLogLine[] {
+    load();
+    return lines;
+  },
+  /** The log file as text, one line a call. */
+  contents(): string {
+    load();
+    return lines.map((l) => `${l.at} [${l.level.toUpperCase()}] ${l.text}`).join('\n');
+  },
+  /** Paths of the log files kept (at most one). */
+  async getLogFilePaths(): Promise<string[]> {
+    load();
+    return lines.length ? [LOG_FILE_PATH] : [];
+  },
+};
+
+/** Test helper. */
+export function resetDeviceLogForTesting(): void {
+  lines = [];
+  bytes = 0;
+  loaded = true;
+}

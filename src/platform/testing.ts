@@ -1,0 +1,14 @@
+// One reset for every embedded platform service; the test setup calls it before each test.
+import { resetCrashReporterForTesting } from './crash-reporter';
+import { setFlavourForTesting } from './device/flavour';
+import { resetDeviceLogForTesting } from './device-log';
+import { resetStorageForTesting } from './storage';
+
+export { setFlavourForTesting } from './device/flavour';
+
+export function resetAllPlatformsForTesting(): void {
+  setFlavourForTesting('ios');
+  resetStorageForTesting();
+  resetDeviceLogForTesting();
+  resetCrashReporterForTesting();
+}
