@@ -108,7 +108,9 @@ const designs = {
     });
   },
   guitar(b) {
-    ['E3', 'B3', 'E4', 'G#4'].forEach((n, i) => pluck(b, i * 0.12, note(n), { length: 2 - i * 0.12 }));
+    ['E3', 'B3', 'E4', 'G#4'].forEach((n, i) => {
+      pluck(b, i * 0.12, note(n), { length: 2 - i * 0.12 });
+    });
   },
   beam(b) {
     sweep(b, 0, 1.9, (t) => 500 * 2 ** (t / 0.8), { amp: 0.15, fade: 0.6 });
@@ -242,7 +244,9 @@ function extended80(value) {
 
 function aiff(pcm) {
   const data = Buffer.alloc(pcm.length * 2);
-  pcm.forEach((v, i) => data.writeInt16BE(v, i * 2));
+  pcm.forEach((v, i) => {
+    data.writeInt16BE(v, i * 2);
+  });
   const comm = Buffer.alloc(26);
   comm.write('COMM', 0, 'ascii');
   comm.writeUInt32BE(18, 4);
