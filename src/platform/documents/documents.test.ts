@@ -78,13 +78,14 @@ describe('writes', () => {
 
   it('stores dates as timestamps that read back with toDate and seconds', async () => {
     const when = new Date('2024-03-31T23:50:00.250Z');
-    await user().set({ when, nested: { list: [when] } });
+    await user().set({ when, nested: { list: [when] }, records: [{ ids: ['a'], at: when }] });
     const snap = await user().get();
     const stored = snap.get('when') as Timestamp;
     expect(stored).toBeInstanceOf(Timestamp);
     expect(stored.toDate().getTime()).toBe(when.getTime());
     expect(stored.seconds).toBe(Math.floor(when.getTime() / 1000));
     expect((snap.get('nested.list') as Timestamp[])[0].isEqual(stored)).toBe(true);
+    expect(snap.get('records')).toEqual([{ ids: ['a'], at: stored }]);
   });
 
   class Point {
