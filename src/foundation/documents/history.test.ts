@@ -23,6 +23,7 @@ function breathe(start: string, end: string, stats: Partial<ActivitySessionRecor
     routineType: 'Breathe',
     startTime: new Date(start),
     endTime: new Date(end),
+    // biome-ignore lint/suspicious/noApproximativeNumericConstant: a session length, not pi
     _stats_: { duration: 3.14159, ...stats },
   } as ActivitySessionRecord;
 }
