@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { bench, describe } from 'vitest';
 import { signInForTesting } from '../../platform/auth/testing';
 import { documents } from '../../platform/documents';
-import { resetDocumentsForTesting, useIndexedDbDocumentsForTesting } from '../../platform/documents/testing';
+import { resetDocumentsForTesting, runDocumentsOnIndexedDbForTesting } from '../../platform/documents/testing';
 import { type ActivitySessionRecord, createActivityCompletionRecord, setUser, streamCurrentUser } from '.';
 
 let n = 0;
@@ -20,7 +20,7 @@ function record(): ActivitySessionRecord {
 
 async function prepare(on: 'memory' | 'indexeddb') {
   if (on === 'memory') resetDocumentsForTesting();
-  else useIndexedDbDocumentsForTesting(`bench-${Date.now()}-${Math.random()}`);
+  else runDocumentsOnIndexedDbForTesting(`bench-${Date.now()}-${Math.random()}`);
   await documents.settings({ ignoreUndefinedProperties: true });
   signInForTesting({ uid: 'bench' });
 }

@@ -6,7 +6,7 @@ import {
   documentCommitsForTesting,
   injectDocumentFault,
   openDocumentListenersForTesting,
-  useIndexedDbDocumentsForTesting,
+  runDocumentsOnIndexedDbForTesting,
 } from './testing';
 
 const user = () => documents.doc('users/u1');
@@ -162,12 +162,12 @@ describe('snapshots', () => {
 
 describe('batches on IndexedDB', () => {
   beforeEach(() => {
-    useIndexedDbDocumentsForTesting(`db-${uuidv4()}`);
+    runDocumentsOnIndexedDbForTesting(`db-${uuidv4()}`);
   });
 
   it('keeps every committed write across a reopen, timestamps included', async () => {
     const name = `db-${uuidv4()}`;
-    useIndexedDbDocumentsForTesting(name);
+    runDocumentsOnIndexedDbForTesting(name);
     const b = documents.batch();
     b.set(
       documents.doc('users/u1/history/2024-04'),
@@ -176,7 +176,7 @@ describe('batches on IndexedDB', () => {
     );
     b.set(user(), { stats: { sessions: FieldValue.increment(1) } }, { merge: true });
     await b.commit();
-    useIndexedDbDocumentsForTesting(name);
+    runDocumentsOnIndexedDbForTesting(name);
     await user().set({ stats: { sessions: FieldValue.increment(1) } }, { merge: true });
     expect(await dataOf('users/u1')).toEqual({ stats: { sessions: 2 } });
     const history = await dataOf('users/u1/history/2024-04');
