@@ -1,5 +1,6 @@
 // One reset for every embedded platform service; the test setup calls it before each test.
 import { resetAmplitudeForTesting, resetFirebaseAnalyticsForTesting } from './analytics';
+import { resetAuthForTesting } from './auth/testing';
 import { resetCrashReporterForTesting } from './crash-reporter';
 import { resetCustomerMessagingForTesting } from './customer-messaging';
 import { resetAppStateForTesting } from './device/appState';
@@ -10,6 +11,7 @@ import { resetDeviceLogForTesting } from './device-log';
 import { resetServiceEchoForTesting } from './echo';
 import { resetInstallationsForTesting } from './installations';
 import { resetRemoteConfigForTesting } from './remote-config';
+import { resetDocumentsForTesting } from './documents/testing';
 import { resetStorageForTesting } from './storage';
 
 export { setFlavourForTesting } from './device/flavour';
@@ -28,4 +30,6 @@ export function resetAllPlatformsForTesting(): void {
   resetAmplitudeForTesting();
   resetFirebaseAnalyticsForTesting();
   resetCustomerMessagingForTesting();
+  resetAuthForTesting();
+  resetDocumentsForTesting();
 }
