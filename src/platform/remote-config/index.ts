@@ -64,20 +64,28 @@ function toValues(record: unknown): Values {
   return out;
 }
 
-/** What the console serves: the repo's file, overlaid by the local-storage override. */
-function readConsole(): Values {
-  if (testing.console) return { ...testing.console };
-  const values = toValues(consoleFile);
-  const storage = browserStorage();
-  const raw = storage?.getItem(CONSOLE_OVERRIDE_KEY);
-  if (raw) {
+/** The console's values: the repo's file, overlaid by a JSON object from local storage. */
+export function mergeConsoleValues(file: unknown, overrideJson: string | null | undefined): Record<string, string> {
+  const values = toValues(file);
+  if (overrideJson) {
     try {
-      Object.assign(values, toValues(JSON.parse(raw)));
+      Object.assign(values, toValues(JSON.parse(overrideJson)));
     } catch {
       // a malformed override is ignored; the file's values stand
     }
   }
   return values;
+}
+
+function readConsole(): Values {
+  if (testing.console) return { ...testing.console };
+  let override: string | null | undefined;
+  try {
+    override = browserStorage()?.getItem(CONSOLE_OVERRIDE_KEY);
+  } catch {
+    override = undefined;
+  }
+  return mergeConsoleValues(consoleFile, override);
 }
 
 function sameValues(a: Values | undefined, b: Values | undefined): boolean {
