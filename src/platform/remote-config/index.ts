@@ -36,15 +36,20 @@ let memoryState: PersistedState = {};
 let defaults: Values = {};
 let minimumFetchIntervalMillis = 12 * 60 * 60 * 1000;
 
+// Flags are read on every render: the persisted state is parsed once per page.
+let browserState: PersistedState | undefined;
+
 function readState(): PersistedState {
   const storage = browserStorage();
   if (!storage) return memoryState;
+  if (browserState) return browserState;
   try {
     const raw = storage.getItem(STATE_KEY);
-    return raw ? (JSON.parse(raw) as PersistedState) : {};
+    browserState = raw ? (JSON.parse(raw) as PersistedState) : {};
   } catch {
-    return {};
+    browserState = {};
   }
+  return browserState;
 }
 
 function writeState(next: PersistedState): void {
@@ -53,7 +58,12 @@ function writeState(next: PersistedState): void {
     memoryState = next;
     return;
   }
-  storage.setItem(STATE_KEY, JSON.stringify(next));
+  browserState = next;
+  try {
+    storage.setItem(STATE_KEY, JSON.stringify(next));
+  } catch {
+    // a full storage: the values hold for this page and are fetched again next time
+  }
 }
 
 function toValues(record: unknown): Values {
