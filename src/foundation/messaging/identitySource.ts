@@ -43,3 +43,8 @@ export function setCustomerIdentitySource(next: CustomerIdentitySource): void {
 export function customerIdentitySource(): CustomerIdentitySource {
   return source;
 }
+
+/** Test helper: back to the source that knows no accounts. */
+export function resetCustomerIdentitySourceForTesting(): void {
+  source = noAccounts;
+}

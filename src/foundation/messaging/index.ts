@@ -2,6 +2,7 @@ export {
   type CustomerAccount,
   type CustomerIdentitySource,
   type CustomerUserDocument,
+  resetCustomerIdentitySourceForTesting,
   setCustomerIdentitySource,
 } from './identitySource';
 export { CustomerIOEvents, CustomerIOService, createdAtSeconds, customerAttributes, firstNameOf } from './service';

@@ -36,15 +36,20 @@ let memoryState: PersistedState = {};
 let defaults: Values = {};
 let minimumFetchIntervalMillis = 12 * 60 * 60 * 1000;
 
+// Flags are read on every render: the persisted state is parsed once per page.
+let browserState: PersistedState | undefined;
+
 function readState(): PersistedState {
   const storage = browserStorage();
   if (!storage) return memoryState;
+  if (browserState) return browserState;
   try {
     const raw = storage.getItem(STATE_KEY);
-    return raw ? (JSON.parse(raw) as PersistedState) : {};
+    browserState = raw ? (JSON.parse(raw) as PersistedState) : {};
   } catch {
-    return {};
+    browserState = {};
   }
+  return browserState;
 }
 
 function writeState(next: PersistedState): void {
@@ -53,7 +58,12 @@ function writeState(next: PersistedState): void {
     memoryState = next;
     return;
   }
-  storage.setItem(STATE_KEY, JSON.stringify(next));
+  browserState = next;
+  try {
+    storage.setItem(STATE_KEY, JSON.stringify(next));
+  } catch {
+    // a full storage: the values hold for this page and are fetched again next time
+  }
 }
 
 function toValues(record: unknown): Values {
@@ -64,20 +74,28 @@ function toValues(record: unknown): Values {
   return out;
 }
 
-/** What the console serves: the repo's file, overlaid by the local-storage override. */
-function readConsole(): Values {
-  if (testing.console) return { ...testing.console };
-  const values = toValues(consoleFile);
-  const storage = browserStorage();
-  const raw = storage?.getItem(CONSOLE_OVERRIDE_KEY);
-  if (raw) {
+/** The console's values: the repo's file, overlaid by a JSON object from local storage. */
+export function mergeConsoleValues(file: unknown, overrideJson: string | null | undefined): Record<string, string> {
+  const values = toValues(file);
+  if (overrideJson) {
     try {
-      Object.assign(values, toValues(JSON.parse(raw)));
+      Object.assign(values, toValues(JSON.parse(overrideJson)));
     } catch {
       // a malformed override is ignored; the file's values stand
     }
   }
   return values;
+}
+
+function readConsole(): Values {
+  if (testing.console) return { ...testing.console };
+  let override: string | null | undefined;
+  try {
+    override = browserStorage()?.getItem(CONSOLE_OVERRIDE_KEY);
+  } catch {
+    override = undefined;
+  }
+  return mergeConsoleValues(consoleFile, override);
 }
 
 function sameValues(a: Values | undefined, b: Values | undefined): boolean {
