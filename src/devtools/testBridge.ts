@@ -9,8 +9,6 @@ import {
 } from '../foundation/documents';
 import { NotificationSounds, type NotificationSoundId, notificationSoundUrl } from '../foundation/notificationConfig';
 
-export const TEST_BRIDGE_FLAG = 'tevraTestBridge';
-
 // Timestamps cross into the test as milliseconds.
 function plain(value: unknown): unknown {
   if (value instanceof Timestamp) return value.toMillis();

@@ -47,10 +47,10 @@ afterEach(() => {
 describe('createActivityCompletionRecord', () => {
   it('files the record under the day and month of writing and raises the totals', async () => {
     const record = breathe('2024-03-31T23:50:00+02:00', '2024-03-31T23:53:08+02:00');
-    await createActivityCompletionRecord(record, { goal: 6 });
+    await createActivityCompletionRecord(record);
     const april = await read<MonthHistoryDocument>('users/u1/history/2024-04');
     const day = april?.activityBreak?.['2024-04-01'];
-    expect(day?.goal).toBe(6);
+    expect(day).not.toHaveProperty('goal');
     expect(day?.completed).toHaveLength(1);
     const stored = day!.completed![0];
     expect(stored.startTime).toBeInstanceOf(Timestamp);

@@ -1,7 +1,5 @@
 import type { Timestamp } from '../../platform/documents';
-
-/** The kinds of session an activity completion record carries. */
-export type SessionRoutineType = 'Move' | 'Breathe' | 'Walk';
+import type { RoutineType } from '../routineType';
 
 export interface ActivitySessionStats {
   /** Minutes, may have a fraction. */
@@ -14,7 +12,7 @@ export interface ActivitySessionStats {
 export interface ActivitySessionRecord {
   type: 'ActivityBreak';
   routineId: string;
-  routineType: SessionRoutineType;
+  routineType: RoutineType;
   startTime: Date;
   endTime: Date;
   completedExercises?: string[];

@@ -1,5 +1,6 @@
 // The one entry point to the signed-in user and the user's documents.
 export * from './breakGoal';
+export { setGoalSettings } from './goals';
 export {
   createActivityCompletionRecord,
   createTimedBreakCompletionRecord,

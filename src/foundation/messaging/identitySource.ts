@@ -1,4 +1,5 @@
-import { LOG } from '../logger';
+import { currentUser } from '../documents/refs';
+import { getUser } from '../documents/user';
 
 /** The signed-in account as the customer-messaging service needs it. */
 export interface CustomerAccount {
@@ -13,8 +14,8 @@ export interface CustomerUserDocument {
 }
 
 /**
- * Where `identify` gets the signed-in account and the user document from. The
- * accounts core installs the real one (`currentUser` and `getUser`) at load.
+ * Where `identify` gets the signed-in account and the user document from:
+ * `currentUser` and `getUser` unless a test hands another.
  */
 export interface CustomerIdentitySource {
   /** The signed-in account, or null (the source logs its own warning). */
@@ -23,18 +24,15 @@ export interface CustomerIdentitySource {
   getUser(): Promise<CustomerUserDocument | null | undefined>;
 }
 
-// Until the accounts core is installed nobody is signed in.
-const noAccounts: CustomerIdentitySource = {
-  currentUser() {
-    LOG.warn('Current user not available');
-    return null;
-  },
+// The signed-in account and its user document.
+const accounts: CustomerIdentitySource = {
+  currentUser,
   async getUser() {
-    return undefined;
+    return (await getUser())?.data();
   },
 };
 
-let source: CustomerIdentitySource = noAccounts;
+let source: CustomerIdentitySource = accounts;
 
 export function setCustomerIdentitySource(next: CustomerIdentitySource): void {
   source = next;
@@ -44,7 +42,7 @@ export function customerIdentitySource(): CustomerIdentitySource {
   return source;
 }
 
-/** Test helper: back to the source that knows no accounts. */
+/** Test helper: back to the signed-in account and its user document. */
 export function resetCustomerIdentitySourceForTesting(): void {
-  source = noAccounts;
+  source = accounts;
 }
