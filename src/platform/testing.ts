@@ -1,7 +1,9 @@
 // One reset for every embedded platform service; the test setup calls it before each test.
+import { resetAuthForTesting } from './auth/testing';
 import { resetCrashReporterForTesting } from './crash-reporter';
 import { setFlavourForTesting } from './device/flavour';
 import { resetDeviceLogForTesting } from './device-log';
+import { resetDocumentsForTesting } from './documents/testing';
 import { notificationsTesting } from './notifications/testing';
 import { resetStorageForTesting } from './storage';
 
@@ -12,5 +14,7 @@ export function resetAllPlatformsForTesting(): void {
   resetStorageForTesting();
   resetDeviceLogForTesting();
   resetCrashReporterForTesting();
+  resetAuthForTesting();
+  resetDocumentsForTesting();
   notificationsTesting.reset();
 }
