@@ -49,8 +49,9 @@ interface Fault {
 }
 
 const STORE_ID = 'platform-notifications';
+/** One key per pending notification, so planning one writes one small entry. */
+const PENDING_STORE_ID = 'platform-notifications-pending';
 const CHANNELS_KEY = 'channels';
-const PENDING_KEY = 'pending';
 
 function freshState() {
   return {
@@ -77,23 +78,27 @@ function freshState() {
 let state = freshState();
 let presenter: NotificationPresenter | undefined;
 
-function store() {
-  return createKeyValueStore(STORE_ID);
-}
+const store = () => createKeyValueStore(STORE_ID);
+const pendingStore = () => createKeyValueStore(PENDING_STORE_ID);
 
 function ensureLoaded(): void {
   if (state.loaded) return;
   state.loaded = true;
-  const kv = store();
   try {
-    const channels = JSON.parse(kv.getString(CHANNELS_KEY) ?? '[]') as NotificationChannel[];
+    const channels = JSON.parse(store().getString(CHANNELS_KEY) ?? '[]') as NotificationChannel[];
     for (const c of channels) state.channels.set(c.id, c);
-    const pending = JSON.parse(kv.getString(PENDING_KEY) ?? '[]') as PendingNotification[];
-    for (const p of pending) state.pending.set(p.notification.id, p);
   } catch {
-    // unreadable stored state: start empty rather than fail every call
+    // unreadable stored channels: start without them rather than fail every call
     state.channels.clear();
-    state.pending.clear();
+  }
+  const kv = pendingStore();
+  for (const id of kv.getAllKeys()) {
+    try {
+      const p = JSON.parse(kv.getString(id) ?? '') as PendingNotification;
+      if (p?.notification?.id === id && Number.isFinite(p.trigger?.timestamp)) state.pending.set(id, p);
+    } catch {
+      // one unreadable entry is skipped, the others still load
+    }
   }
 }
 
@@ -101,8 +106,16 @@ function saveChannels(): void {
   store().set(CHANNELS_KEY, JSON.stringify([...state.channels.values()]));
 }
 
-function savePending(): void {
-  store().set(PENDING_KEY, JSON.stringify([...state.pending.values()]));
+function storePending(p: PendingNotification): void {
+  pendingStore().set(p.notification.id, JSON.stringify(p));
+  state.pending.set(p.notification.id, p);
+}
+
+function unstorePending(id: string): boolean {
+  if (!state.pending.has(id)) return false;
+  pendingStore().delete(id);
+  state.pending.delete(id);
+  return true;
 }
 
 function delay(ms: number): Promise<void> {
@@ -161,10 +174,9 @@ export function deliverDue(now: number = Date.now()): HeldNotification[] {
   const due = [...state.pending.values()]
     .filter((p) => p.trigger.timestamp <= now)
     .sort((a, b) => a.trigger.timestamp - b.trigger.timestamp);
-  if (due.length > 0) {
-    for (const p of due) state.pending.delete(p.notification.id);
-    savePending();
-    for (const p of due) show(p.notification, now);
+  for (const p of due) {
+    unstorePending(p.notification.id);
+    show(p.notification, now);
   }
   for (const [id, shown] of state.displayed) {
     const timeout = shown.notification.android?.timeoutAfter;
@@ -258,27 +270,24 @@ export const embeddedNotifications: NotificationPlatform = {
       if (trigger.timestamp <= Date.now()) throw new Error('The trigger timestamp must be in the future');
       const held = hold(notification);
       const t: TimestampTrigger = { ...trigger };
-      state.pending.set(held.id, { notification: held, trigger: t });
-      savePending();
+      storePending({ notification: held, trigger: t });
       return held.id;
     }),
   displayNotification: (notification) =>
     call('displayNotification', [notification], () => {
       const held = hold(notification);
-      if (state.pending.delete(held.id)) savePending();
+      unstorePending(held.id);
       show(held, Date.now());
       return held.id;
     }),
   cancelNotification: (id) =>
     call('cancelNotification', [id], () => {
-      if (state.pending.delete(id)) savePending();
+      unstorePending(id);
       removeDisplayed(id);
     }),
   cancelTriggerNotifications: (ids) =>
     call('cancelTriggerNotifications', [ids], () => {
-      let changed = false;
-      for (const id of ids) changed = state.pending.delete(id) || changed;
-      if (changed) savePending();
+      for (const id of ids) unstorePending(id);
     }),
   cancelDisplayedNotifications: () =>
     call('cancelDisplayedNotifications', [], () => {
@@ -286,8 +295,8 @@ export const embeddedNotifications: NotificationPlatform = {
     }),
   cancelAllNotifications: () =>
     call('cancelAllNotifications', [], () => {
+      pendingStore().clearAll();
       state.pending.clear();
-      savePending();
       for (const id of [...state.displayed.keys()]) removeDisplayed(id);
     }),
   getTriggerNotificationIds: () => call('getTriggerNotificationIds', [], () => [...state.pending.keys()]),
@@ -379,6 +388,5 @@ export const controls = {
   },
   persist(): void {
     saveChannels();
-    savePending();
   },
 };
