@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hideBanner, showBanner } from './banner';
+import { pictureTable, resolvePicture } from './pictures';
 import { backgroundTaskModule, type NotificationEvent, notificationPermissions, notifications } from './index';
 import { notificationsTesting as t } from './testing';
 
@@ -176,5 +177,23 @@ describe('banner', () => {
     expect(actions.onDismiss).toHaveBeenCalledWith('b2');
     expect(actions.onPress).toHaveBeenCalledTimes(1);
     hideBanner('b2');
+  });
+});
+
+describe('pictures', () => {
+  const table = pictureTable({
+    '/assets/images/content-icons/walk_time_icon.png': '/built/walk_time.png',
+    '/assets/content/images/neck.png': '/built/neck.png',
+  });
+
+  it.each([
+    ['walk_time_icon.png', '/built/walk_time.png'],
+    ['content-icons/walk_time_icon.png', '/built/walk_time.png'],
+    [{ uri: 'file://neck.png' }, '/built/neck.png'],
+    ['/already/an/address.png', '/already/an/address.png'],
+    ['unknown.png', undefined],
+    [7, undefined],
+  ])('resolves %j to %s', (image, url) => {
+    expect(resolvePicture(image, table)).toBe(url);
   });
 });
