@@ -1,7 +1,8 @@
 // What the notification service takes from the foundation's theme and analytics.
 import { AnalyticsService, Events } from '../foundation/analytics';
+import { colors } from '../foundation/theme';
 
-export const PRIMARY_COLOR = '#8B69F9';
+export const PRIMARY_COLOR = colors.primary;
 
 export const notificationAnalytics = {
   logNotificationsEnabled(): void {

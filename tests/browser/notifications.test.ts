@@ -23,7 +23,7 @@ describe('break notifications in the browser', () => {
           id: 'rscheduler-notif-id_0',
           title: '🔁 Break Timer due',
           body: 'Now: Walking (15 minutes)\nTap to start',
-          ios: { attachments: [], interruptionLevel: 'timeSensitive' },
+          ios: { attachments: [{ url: 'walk_time_icon.png' }], interruptionLevel: 'timeSensitive' },
         },
         trigger: { type: 'timestamp', timestamp: due, alarmManager: { allowWhileIdle: true } },
       };
@@ -49,6 +49,10 @@ describe('break notifications in the browser', () => {
     await expect(banner.textContent()).resolves.toContain('🔁 Break Timer due');
     await expect(page.getByTestId('notification-banner-message').textContent()).resolves.toBe(
       'Now: Walking (15 minutes)\nTap to start',
+    );
+    // named by file only, as on iOS, and still found among the bundled pictures
+    await expect(page.getByTestId('notification-banner-picture').getAttribute('src')).resolves.toMatch(
+      /walk_time_icon.*\.png$/,
     );
     await screenshot(page, 'notification-banner');
     const stored = await page.evaluate(() =>

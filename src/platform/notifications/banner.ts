@@ -74,15 +74,24 @@ export function showBanner(notification: HeldNotification, actions: BannerAction
     color: '#111111',
   });
 
-  const picture = notificationPicture(notification);
-  if (picture) {
-    const img = document.createElement('img');
-    img.src = picture;
-    img.alt = '';
-    img.setAttribute('data-testid', 'notification-banner-picture');
-    Object.assign(img.style, { width: '40px', height: '40px', borderRadius: '20px', objectFit: 'cover' });
-    card.appendChild(img);
-  }
+  const img = document.createElement('img');
+  img.alt = '';
+  img.setAttribute('data-testid', 'notification-banner-picture');
+  Object.assign(img.style, {
+    width: '40px',
+    height: '40px',
+    borderRadius: '20px',
+    objectFit: 'cover',
+    display: 'none',
+  });
+  card.appendChild(img);
+  void notificationPicture(notification)
+    .then((picture) => {
+      if (!picture) return img.remove();
+      img.src = picture;
+      img.style.display = 'block';
+    })
+    .catch(() => img.remove());
 
   const body = document.createElement('div');
   Object.assign(body.style, { flex: '1', minWidth: '0' });

@@ -156,7 +156,7 @@ describe('test controls', () => {
 });
 
 describe('banner', () => {
-  it('shows title, message and picture and hands a press or a dismissal back', () => {
+  it('shows title, message and picture and hands a press or a dismissal back', async () => {
     const actions = { onPress: vi.fn(), onDismiss: vi.fn() };
     showBanner(
       { id: 'b1', title: 'Break due', body: 'Now: Walk\nTap to start', android: { largeIcon: '/pic.png' } },
@@ -167,7 +167,7 @@ describe('banner', () => {
     expect(card.querySelector('[data-testid="notification-banner-message"]')!.textContent).toBe(
       'Now: Walk\nTap to start',
     );
-    expect(card.querySelector('img')!.getAttribute('src')).toBe('/pic.png');
+    await vi.waitFor(() => expect(card.querySelector('img')!.getAttribute('src')).toBe('/pic.png'));
     card.click();
     expect(actions.onPress).toHaveBeenCalledWith('b1');
     expect(document.querySelector('[data-testid="notification-banner"]')).toBeNull();
@@ -182,8 +182,8 @@ describe('banner', () => {
 
 describe('pictures', () => {
   const table = pictureTable({
-    '/assets/images/content-icons/walk_time_icon.png': '/built/walk_time.png',
-    '/assets/content/images/neck.png': '/built/neck.png',
+    '/assets/images/content-icons/walk_time_icon.png': async () => '/built/walk_time.png',
+    '/assets/content/images/neck.png': async () => '/built/neck.png',
   });
 
   it.each([
@@ -193,7 +193,7 @@ describe('pictures', () => {
     ['/already/an/address.png', '/already/an/address.png'],
     ['unknown.png', undefined],
     [7, undefined],
-  ])('resolves %j to %s', (image, url) => {
-    expect(resolvePicture(image, table)).toBe(url);
+  ])('resolves %j to %s', async (image, url) => {
+    expect(await resolvePicture(image, table)).toBe(url);
   });
 });

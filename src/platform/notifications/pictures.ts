@@ -3,8 +3,10 @@ import type { HeldNotification, NotificationImage } from './types';
 // Every picture the app bundles, by path below assets/ and by each shorter tail of that
 // path down to the plain file name, so a notification that names its picture by file
 // (as iOS attachments do) still finds it.
-export function pictureTable(bundled: Record<string, string>): Map<string, string> {
-  const byName = new Map<string, string>();
+type PictureLoader = () => Promise<string>;
+
+export function pictureTable(bundled: Record<string, PictureLoader>): Map<string, PictureLoader> {
+  const byName = new Map<string, PictureLoader>();
   for (const [path, url] of Object.entries(bundled)) {
     const relative = path.replace(/^\/?assets\//, '');
     byName.set(relative, url);
@@ -17,12 +19,9 @@ export function pictureTable(bundled: Record<string, string>): Map<string, strin
   return byName;
 }
 
+// lazy, so the banner does not carry every picture: only the one shown is loaded
 const bundledPictures = pictureTable(
-  import.meta.glob<string>('/assets/**/*.{png,jpg,jpeg,webp,gif,svg}', {
-    eager: true,
-    query: '?url',
-    import: 'default',
-  }),
+  import.meta.glob<string>('/assets/**/*.{png,jpg,jpeg,webp,gif,svg}', { query: '?url', import: 'default' }),
 );
 
 function isAddress(text: string): boolean {
@@ -30,19 +29,23 @@ function isAddress(text: string): boolean {
 }
 
 /** The address to show a notification picture from, or undefined when it names nothing known. */
-export function resolvePicture(
+export async function resolvePicture(
   image: NotificationImage | undefined,
-  table: Map<string, string> = bundledPictures,
-): string | undefined {
+  table: Map<string, PictureLoader> = bundledPictures,
+): Promise<string | undefined> {
   if (image === undefined || typeof image === 'number') return undefined;
   const text = typeof image === 'string' ? image : image.uri;
   if (!text) return undefined;
   if (isAddress(text)) return text;
   const bare = text.replace(/^file:\/\//, '').replace(/^\.?\//, '');
-  return table.get(bare) ?? table.get(bare.split('/').pop() ?? bare);
+  const load = table.get(bare) ?? table.get(bare.split('/').pop() ?? bare);
+  return load?.();
 }
 
 /** The picture a notification carries on either flavour. */
-export function notificationPicture(notification: HeldNotification): string | undefined {
-  return resolvePicture(notification.android?.largeIcon) ?? resolvePicture(notification.ios?.attachments?.[0]?.url);
+export async function notificationPicture(notification: HeldNotification): Promise<string | undefined> {
+  return (
+    (await resolvePicture(notification.android?.largeIcon)) ??
+    (await resolvePicture(notification.ios?.attachments?.[0]?.url))
+  );
 }
