@@ -1,5 +1,9 @@
 // What planning reads about a schedule's next activity: the rotation and the catalogue.
+import type { ImageSourcePropType } from 'react-native';
+import { getActivityById, isStepsActivity } from '../../content/lookups';
+import { contentIcons } from '../../foundation/images';
 import type { NotificationImage } from '../../platform/notifications';
+import { activityRotationService } from '../rotation';
 
 export interface PlannedActivityInstance {
   activityId: string;
@@ -21,13 +25,36 @@ export interface PlanningSources {
   walkGoalIcons: { steps: NotificationImage; time: NotificationImage };
 }
 
-let sources: PlanningSources | undefined;
+/** A catalogue picture as a notification carries it: its address, or the bundled asset number. */
+function notificationImage(source: ImageSourcePropType | undefined): NotificationImage | undefined {
+  if (typeof source === 'number' || typeof source === 'string') return source;
+  if (source && 'uri' in source && typeof source.uri === 'string') return { uri: source.uri };
+  return undefined;
+}
 
+const appSources: PlanningSources = {
+  peekNextActivity: (scheduleId) => activityRotationService.peekNextActivity(scheduleId),
+  getActivityById(activityId) {
+    const activity = getActivityById(activityId);
+    if (!activity) return undefined;
+    return {
+      id: activity.id,
+      name: activity.name,
+      coverImage: notificationImage(activity.coverImage),
+      coverImageFilename: activity.coverImageFilename,
+    };
+  },
+  isStepsActivity: (activity) => isStepsActivity(activity),
+  walkGoalIcons: { steps: contentIcons.walkStepsGoal, time: contentIcons.walkTimeGoal },
+};
+
+let sources: PlanningSources = appSources;
+
+/** Tests put their own rotation and catalogue in; undefined puts the app's back. */
 export function setPlanningSources(next: PlanningSources | undefined): void {
-  sources = next;
+  sources = next ?? appSources;
 }
 
 export function planningSources(): PlanningSources {
-  if (!sources) throw new Error('Notification planning has no activity sources');
   return sources;
 }
