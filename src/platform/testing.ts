@@ -1,4 +1,5 @@
 // One reset for every embedded platform service; the test setup calls it before each test.
+
 import { resetAmplitudeForTesting, resetFirebaseAnalyticsForTesting } from './analytics';
 import { resetAuthForTesting } from './auth/testing';
 import { resetCrashReporterForTesting } from './crash-reporter';
@@ -10,6 +11,7 @@ import { resetSecureRandomForTesting } from './device/secureRandom';
 import { resetDeviceLogForTesting } from './device-log';
 import { resetServiceEchoForTesting } from './echo';
 import { resetInstallationsForTesting } from './installations';
+import { notificationsTesting } from './notifications/testing';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetDocumentsForTesting } from './documents/testing';
 import { resetStorageForTesting } from './storage';
@@ -24,6 +26,9 @@ export function resetAllPlatformsForTesting(): void {
   resetStorageForTesting();
   resetDeviceLogForTesting();
   resetCrashReporterForTesting();
+  resetAuthForTesting();
+  resetDocumentsForTesting();
+  notificationsTesting.reset();
   resetServiceEchoForTesting();
   resetRemoteConfigForTesting();
   resetInstallationsForTesting();
