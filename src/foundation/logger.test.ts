@@ -44,5 +44,11 @@ describe('LOG', () => {
     expect(() => LOG.info(Symbol('s'), hostile, () => 1)).not.toThrow();
     expect(() => LOG.error('message only')).not.toThrow();
     expect(crashReporter.reports.at(-1)).toMatchObject({ error: undefined, message: 'message only' });
+    // values that refuse every text form still leave their line
+    expect(deviceLog.lines().map((l) => l.text)).toEqual([
+      'msg [object Object] [object Object]',
+      'Symbol(s) [object Object] () => 1',
+      'message only  ',
+    ]);
   });
 });

@@ -2,15 +2,19 @@ import { crashReporter } from '../platform/crash-reporter';
 import { deviceLog, type LogLevel } from '../platform/device-log';
 
 function toText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
   try {
-    const json = JSON.stringify(value);
-    return json === undefined ? String(value) : json;
-  } catch {
+    if (value === undefined || value === null) return '';
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+    if (value instanceof Error) return `${value.name}: ${value.message}`;
+    if (typeof value === 'object') {
+      const json = JSON.stringify(value);
+      if (json !== undefined) return json;
+    }
     return String(value);
+  } catch {
+    // a value that refuses every text form still leaves a trace of its kind
+    return Object.prototype.toString.call(value);
   }
 }
 

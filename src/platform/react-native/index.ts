@@ -1,7 +1,9 @@
 // `react-native` resolves here: react-native-web with a Platform whose OS is the
 // flavour the app runs as ("ios" or "android"), as it would be on a phone.
-import { Platform as WebPlatform } from 'react-native-web';
+import { Dimensions as WebDimensions, PixelRatio as WebPixelRatio, Platform as WebPlatform } from 'react-native-web';
+import { type AppStateStatus, type AppStateSubscription, appState } from '../device/appState';
 import { getFlavour } from '../device/flavour';
+import { deviceInfo } from '../device/info';
 
 export * from 'react-native-web';
 
@@ -26,4 +28,35 @@ export const Platform = {
     if ('native' in spec) return spec.native;
     return spec.default;
   },
+};
+
+// App state, window and pixel ratio come from the device layer, so tests can move the
+// app to the background or pretend to be another screen.
+export const AppState = {
+  get currentState(): AppStateStatus {
+    return appState.currentState;
+  },
+  isAvailable: true,
+  addEventListener(type: 'change', listener: (state: AppStateStatus) => void): AppStateSubscription {
+    return appState.addEventListener(type, listener);
+  },
+};
+
+export const PixelRatio = {
+  get: (): number => deviceInfo.getPixelRatio(),
+  getFontScale: (): number => WebPixelRatio.getFontScale(),
+  getPixelSizeForLayoutSize: (size: number): number => Math.round(size * deviceInfo.getPixelRatio()),
+  roundToNearestPixel: (size: number): number => {
+    const ratio = deviceInfo.getPixelRatio();
+    return Math.round(size * ratio) / ratio;
+  },
+};
+
+type DimensionsName = 'window' | 'screen';
+export const Dimensions = {
+  get(_name: DimensionsName) {
+    const { width, height } = deviceInfo.getWindowSize();
+    return { width, height, scale: deviceInfo.getPixelRatio(), fontScale: WebPixelRatio.getFontScale() };
+  },
+  addEventListener: WebDimensions.addEventListener.bind(WebDimensions),
 };

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { amplitudeTesting } from '../../platform/analytics';
+import { signInForTesting, signOutForTesting } from '../../platform/auth/testing';
+import { documents } from '../../platform/documents';
+import { injectDocumentFault } from '../../platform/documents/testing';
+import { remoteConfigTesting } from '../../platform/remote-config';
+import { initRemoteConfig } from '../config';
+import {
+  type GoalSettings,
+  initializeBreakGoalByDay,
+  type MonthHistoryDocument,
+  setGoalSettings,
+  type UserDocument,
+} from '.';
+
+const originalTz = process.env.TZ;
+const history = async () =>
+  (await documents.doc<MonthHistoryDocument>('users/u1/history/2024-04').get()).data()?.activityBreak;
+const userGoals = async () => (await documents.doc<UserDocument>('users/u1').get()).data()?.settings?.goals;
+const tracked = () =>
+  amplitudeTesting.calls.filter((c) => c.op === 'track').map((c) => c.op === 'track' && c.eventName);
+
+async function useV3(on: boolean) {
+  remoteConfigTesting.setConsoleValues({ v3: on });
+  await initRemoteConfig();
+}
+
+beforeEach(async () => {
+  process.env.TZ = 'Europe/Berlin';
+  // Wednesday 3 April 2024
+  vi.useFakeTimers({ now: new Date('2024-04-03T09:00:00+02:00'), toFake: ['Date'] });
+  await documents.settings({ ignoreUndefinedProperties: true });
+  signInForTesting({ uid: 'u1' });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  process.env.TZ = originalTz;
+});
+
+describe('setGoalSettings', () => {
+  it('saves the per-day goal, stamps today and leaves earlier days as they were', async () => {
+    await useV3(true);
+    await documents
+      .doc('users/u1/history/2024-04')
+      .set({ activityBreak: { '2024-04-02': { goal: 5 } } }, { merge: true });
+    await documents.doc('users/u1').set({ settings: { goals: { activityBreak: 6 } } });
+    const byDay = { ...initializeBreakGoalByDay(5), wed: 4 };
+    await setGoalSettings({ activityBreakByDay: byDay });
+    expect(await history()).toEqual({ '2024-04-02': { goal: 5 }, '2024-04-03': { goal: 4 } });
+    expect(await userGoals()).toEqual({ activityBreak: 6, activityBreakByDay: byDay });
+    expect(tracked()).toEqual(['Activity Break Goal Set']);
+    expect(amplitudeTesting.userProperties.num_activity_break_goals).toEqual([5, 5, 5, 4, 5, 5, 5]);
+  });
+
+  it.each<[string, GoalSettings, number]>([
+    ['the single goal', { activityBreak: 7, activityBreakByDay: { wed: 2 } }, 7],
+    ["today's per-day goal when there is no single goal", { activityBreakByDay: { wed: 2 } }, 2],
+    ['the default when neither is there', { activityBreakByDay: {} }, 5],
+  ])('with the per-day model off, uses %s', async (_label, goals, expected) => {
+    await useV3(false);
+    await setGoalSettings(goals);
+    expect(amplitudeTesting.userProperties.num_activity_break_goal).toBe(expected);
+    expect((await history())?.['2024-04-03']).toEqual({ goal: expected });
+  });
+
+  it('leaves the user document and history unchanged when the commit fails', async () => {
+    await useV3(true);
+    injectDocumentFault({ failCommits: true });
+    await expect(setGoalSettings({ activityBreakByDay: initializeBreakGoalByDay(3) })).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    injectDocumentFault({ failCommits: false });
+    expect([await userGoals(), await history()]).toEqual([undefined, undefined]);
+    expect(tracked()).toEqual(['Activity Break Goal Set']);
+  });
+
+  it('sends and writes nothing without a signed-in user', async () => {
+    signOutForTesting();
+    await setGoalSettings({ activityBreakByDay: initializeBreakGoalByDay(3) });
+    expect(tracked()).toEqual([]);
+  });
+});

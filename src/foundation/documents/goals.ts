@@ -1,0 +1,39 @@
+import { documents } from '../../platform/documents';
+import { AnalyticsService, Events } from '../analytics';
+import { isV3Enabled } from '../config';
+import { DEFAULT_BREAK_GOAL, type GoalSettings, getTodayBreakGoalKey } from './breakGoal';
+import { fullDate } from './dateKeys';
+import { getHistoryRef } from './refs';
+import { setUser } from './user';
+
+function goalNumber(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : DEFAULT_BREAK_GOAL;
+}
+
+// With the legacy model a per-day map alone still gives one goal: today's.
+function legacyGoal(goals: GoalSettings): number {
+  if (goals.activityBreak !== undefined && goals.activityBreak !== null) return goalNumber(goals.activityBreak);
+  return goalNumber(goals.activityBreakByDay?.[getTodayBreakGoalKey()] ?? DEFAULT_BREAK_GOAL);
+}
+
+/** Saves the daily goal on the user document and stamps today's goal into the month history, in one batch. */
+export async function setGoalSettings(goals: GoalSettings): Promise<void> {
+  const today = fullDate();
+  const historyRef = getHistoryRef();
+  if (!historyRef) return;
+  const batch = documents.batch();
+  await setUser({ settings: { goals } }, batch);
+  AnalyticsService.logEvent(Events.ACTIVITY_BREAK_GOAL_SET);
+  let goal: number;
+  if (isV3Enabled()) {
+    const byDay = goals.activityBreakByDay ?? {};
+    AnalyticsService.setUserProperties({ num_activity_break_goals: Object.values(byDay).map(Number) });
+    goal = Number(byDay[getTodayBreakGoalKey()] ?? DEFAULT_BREAK_GOAL);
+  } else {
+    goal = legacyGoal(goals);
+    AnalyticsService.setUserProperties({ num_activity_break_goal: goal });
+  }
+  batch.set(historyRef, { activityBreak: { [today]: { goal } } }, { merge: true });
+  await batch.commit();
+}

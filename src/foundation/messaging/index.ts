@@ -1,0 +1,8 @@
+export {
+  type CustomerAccount,
+  type CustomerIdentitySource,
+  type CustomerUserDocument,
+  resetCustomerIdentitySourceForTesting,
+  setCustomerIdentitySource,
+} from './identitySource';
+export { CustomerIOEvents, CustomerIOService, createdAtSeconds, customerAttributes, firstNameOf } from './service';

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { amplitude, firebaseAnalytics } from './analytics';
+import { customerMessaging } from './customer-messaging';
+import { deviceLog } from './device-log';
+import { setServiceEchoForTesting } from './echo';
+
+describe('service stand-ins in the browser', () => {
+  it('leave one debug line in the device log per call', async () => {
+    setServiceEchoForTesting(true);
+    amplitude.track('Schedule Set', { a: 1 });
+    await firebaseAnalytics.logScreenView({ screen_class: 'S', screen_name: 'S' });
+    customerMessaging.screen('S', {});
+    expect(deviceLog.lines().map((l) => [l.level, l.text])).toEqual([
+      ['debug', '[Amplitude] track {"eventName":"Schedule Set","properties":{"a":1}}'],
+      ['debug', '[FirebaseAnalytics] logScreenView {"params":{"screen_class":"S","screen_name":"S"}}'],
+      ['debug', '[CustomerMessaging] screen {"name":"S","properties":{}}'],
+    ]);
+  });
+});
