@@ -1,7 +1,7 @@
 import { type ComponentType, createElement, lazy } from 'react';
-import type { Props, ScreenComponent, StaticOptions } from './types';
+import type { Options, Props, ScreenComponent } from './types';
 
-type Loaded<P> = ComponentType<P> & { options?: StaticOptions };
+type Loaded<P> = ComponentType<P> & { options?: Options | ((props: P) => Options) };
 
 /**
  * A screen whose code loads on first use. The navigator awaits `preload` before it

@@ -6,6 +6,8 @@ import { getFlavour } from '../device/flavour';
 import { createChannel } from './emitter';
 import { mergeOptionRecords, staticOptionsOf } from './options';
 import type {
+  AnyComponent,
+  AnyScreenComponent,
   BottomTabSelectedEvent,
   BottomTabsNode,
   ComponentDidAppearEvent,
@@ -20,7 +22,6 @@ import type {
   Options,
   Props,
   RootNode,
-  ScreenComponent,
   StackLayout,
   StackNode,
   Subscription,
@@ -30,8 +31,8 @@ import type {
 export const BACK_BUTTON_ID = 'RNN.back';
 
 interface Registration {
-  factory: () => ComponentType<Props>;
-  bare?: ScreenComponent;
+  factory: () => AnyComponent;
+  bare?: AnyScreenComponent;
   resolved?: ComponentType<Props>;
 }
 
@@ -94,8 +95,8 @@ export function resetNavigator(): void {
 
 export function registerComponent(
   name: string,
-  factory: () => ComponentType<Props>,
-  bare?: ScreenComponent,
+  factory: () => AnyComponent,
+  bare?: AnyScreenComponent,
 ): ComponentType<Props> {
   const registration: Registration = { factory, bare };
   registry.set(name, registration);
@@ -109,11 +110,11 @@ export function isRegistered(name: string): boolean {
 export function resolveComponent(name: string): ComponentType<Props> | undefined {
   const registration = registry.get(name);
   if (!registration) return undefined;
-  registration.resolved ??= registration.factory();
+  registration.resolved ??= registration.factory() as unknown as ComponentType<Props>;
   return registration.resolved;
 }
 
-function bareOf(name: string): ScreenComponent | undefined {
+function bareOf(name: string): AnyScreenComponent | undefined {
   return registry.get(name)?.bare;
 }
 
@@ -438,7 +439,7 @@ export function mergeOptions(componentId: string, options: Options): Promise<voi
 export function selectTab(tabsId: string, index: number, fromBack = false): void {
   const t = tree();
   const root = t.root;
-  if (!root || root.type !== 'bottomTabs' || root.id !== tabsId) return;
+  if (root?.type !== 'bottomTabs' || root.id !== tabsId) return;
   if (index < 0 || index >= root.tabs.length) return;
   const previous = root.selectedIndex;
   if (index !== previous) {

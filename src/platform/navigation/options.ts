@@ -1,4 +1,4 @@
-import type { Options, Props, ScreenComponent } from './types';
+import type { AnyScreenComponent, Options, Props } from './types';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -24,8 +24,8 @@ export function mergeOptionRecords<T extends object>(...records: (T | undefined)
   return out as T;
 }
 
-export function staticOptionsOf(component: ScreenComponent | undefined, props: Props): Options | undefined {
+export function staticOptionsOf(component: AnyScreenComponent | undefined, props: Props): Options | undefined {
   const opts = component?.options;
   if (!opts) return undefined;
-  return typeof opts === 'function' ? opts(props) : opts;
+  return typeof opts === 'function' ? opts(props as never) : opts;
 }

@@ -1,6 +1,13 @@
 // Test helpers: reset the navigator, script failures, read the tree and the calls made.
 import { pressHardwareBack, resetHardwareBack } from './hardwareBack';
-import { navigatorStore, recordedCalls, resetNavigator, scriptFault, selectTab } from './navigator';
+import {
+  navigatorStore,
+  pressNavigationButton,
+  recordedCalls,
+  resetNavigator,
+  scriptFault,
+  selectTab,
+} from './navigator';
 import type { NavigationTree, NavigatorOperation, Options } from './types';
 
 export function resetNavigationForTesting(): void {
@@ -37,3 +44,8 @@ export const pressHardwareBackForTesting = pressHardwareBack;
 
 /** A user's press on a bottom tab. */
 export const pressBottomTabForTesting = selectTab;
+
+export { isRegistered as isComponentRegisteredForTesting } from './navigator';
+
+/** A press on a top-bar button, the built-in back button included. */
+export const pressNavigationButtonForTesting = pressNavigationButton;

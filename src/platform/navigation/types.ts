@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 export type Props = Record<string, unknown>;
@@ -90,9 +90,17 @@ export interface Options {
 
 export type StaticOptions = Options | ((props: Props) => Options);
 
+/** Any screen, whatever its props; what the registry accepts. */
+export type AnyComponent = (props: never) => ReactNode;
+
+export type AnyScreenComponent = AnyComponent & {
+  options?: Options | ((props: never) => Options);
+  preload?: () => Promise<unknown>;
+};
+
 /** A screen component; the navigator reads its static `options`. */
-export type ScreenComponent<P = Props> = ComponentType<P> & {
-  options?: StaticOptions;
+export type ScreenComponent<P = Props> = ((props: P) => ReactNode) & {
+  options?: Options | ((props: P) => Options);
   /** Lazily loaded screens: resolves once the code is there. */
   preload?: () => Promise<unknown>;
 };
