@@ -1,16 +1,33 @@
 // One reset for every embedded platform service; the test setup calls it before each test.
+import { resetAmplitudeForTesting, resetFirebaseAnalyticsForTesting } from './analytics';
 import { resetCrashReporterForTesting } from './crash-reporter';
+import { resetCustomerMessagingForTesting } from './customer-messaging';
+import { resetAppStateForTesting } from './device/appState';
 import { setFlavourForTesting } from './device/flavour';
+import { resetDeviceInfoForTesting } from './device/info';
+import { resetSecureRandomForTesting } from './device/secureRandom';
 import { resetDeviceLogForTesting } from './device-log';
+import { resetServiceEchoForTesting } from './echo';
+import { resetInstallationsForTesting } from './installations';
 import { resetNavigationForTesting } from './navigation/testing';
+import { resetRemoteConfigForTesting } from './remote-config';
 import { resetStorageForTesting } from './storage';
 
 export { setFlavourForTesting } from './device/flavour';
 
 export function resetAllPlatformsForTesting(): void {
   setFlavourForTesting('ios');
+  resetDeviceInfoForTesting();
+  resetAppStateForTesting();
+  resetSecureRandomForTesting();
   resetStorageForTesting();
   resetDeviceLogForTesting();
   resetCrashReporterForTesting();
+  resetServiceEchoForTesting();
+  resetRemoteConfigForTesting();
+  resetInstallationsForTesting();
+  resetAmplitudeForTesting();
+  resetFirebaseAnalyticsForTesting();
+  resetCustomerMessagingForTesting();
   resetNavigationForTesting();
 }
