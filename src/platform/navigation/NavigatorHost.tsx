@@ -9,14 +9,15 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useWindowDimensions } from 'react-native-web';
 import { useStore } from 'zustand';
 import { pressHardwareBack } from './hardwareBack';
 import { runExit, useEnterAnimation } from './motion';
+import { phoneScreenIn } from './phoneScreen';
 import {
   BACK_BUTTON_ID,
   channels,
@@ -32,9 +33,6 @@ import {
   dismissModal,
 } from './navigator';
 import type { BottomTabsNode, ComponentNode, ModalNode, Options, RootNode, StackNode, TopBarButton } from './types';
-
-export const PHONE_FRAME = { width: 390, height: 844 } as const;
-const FRAME_MIN_WINDOW_WIDTH = 500;
 
 type Containers = (StackNode | BottomTabsNode)[];
 
@@ -530,9 +528,7 @@ export function NavigatorHost({ launchScreen }: NavigatorHostProps) {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, []);
-  const framed = window.width >= FRAME_MIN_WINDOW_WIDTH;
-  const width = framed ? PHONE_FRAME.width : window.width;
-  const height = framed ? Math.min(PHONE_FRAME.height, Math.max(window.height - 32, 480)) : window.height;
+  const { framed, width, height } = phoneScreenIn(window);
   return (
     <View style={[styles.fill, framed && styles.desk]} testID="navigator-host">
       <View style={[framed ? [styles.frame, { width, height }] : styles.fill]} testID="phone-frame">

@@ -64,5 +64,6 @@ export const LaunchScreen = {
 export { BackHandler };
 export { lazyScreen } from './lazyScreen';
 export { BACK_BUTTON_ID } from './navigator';
-export { NavigatorHost, PHONE_FRAME } from './NavigatorHost';
+export { NavigatorHost } from './NavigatorHost';
+export { PHONE_FRAME } from './phoneScreen';
 export type * from './types';

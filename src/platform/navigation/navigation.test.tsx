@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { Dimensions, Text } from 'react-native';
+import { Dimensions as WebDimensions } from 'react-native-web';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourForTesting } from '../device/flavour';
 import {
   BACK_BUTTON_ID,
@@ -13,6 +14,7 @@ import {
   type Props,
   type ScreenComponent,
 } from './index';
+import { phoneScreenIn } from './phoneScreen';
 import {
   failNavigatorOperation,
   navigationTree,
@@ -269,5 +271,30 @@ describe('NavigatorHost', () => {
     await act(() => Navigation.setRoot({ root: { component: { id: 'L', name: 'Lazy' } } }));
     expect(screen.getByText('lazy body')).toBeInTheDocument();
     expect(screen.getByTestId('topbar-L')).toHaveTextContent('Lazy');
+  });
+});
+
+describe('phone screen', () => {
+  it.each([
+    [
+      { width: 1280, height: 1000 },
+      { framed: true, width: 390, height: 844 },
+    ],
+    [
+      { width: 900, height: 700 },
+      { framed: true, width: 390, height: 668 },
+    ],
+    [
+      { width: 414, height: 800 },
+      { framed: false, width: 414, height: 800 },
+    ],
+  ])('in a window of %o is %o', (window, expected) => {
+    expect(phoneScreenIn(window)).toEqual(expected);
+  });
+
+  it('is what the app reads as its window', () => {
+    vi.spyOn(WebDimensions, 'get').mockReturnValue({ width: 1280, height: 1000, scale: 1, fontScale: 1 });
+    expect(Dimensions.get('window')).toMatchObject({ width: 390, height: 844 });
+    vi.restoreAllMocks();
   });
 });

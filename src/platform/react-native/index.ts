@@ -4,6 +4,8 @@ import { Platform as WebPlatform } from 'react-native-web';
 import { getFlavour } from '../device/flavour';
 
 export * from 'react-native-web';
+// the app's window is the phone frame's screen
+export { Dimensions, useWindowDimensions } from '../navigation/phoneScreen';
 
 type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T; web?: T };
 
