@@ -195,6 +195,16 @@ function useLeaving<T extends { key: number }>(items: T[]): { leaving: T[]; done
   return { leaving, done: (key) => setLeaving((l) => l.filter((i) => i.key !== key)) };
 }
 
+/** Slides a removed screen out once, then lets its list forget it. */
+function useExit(offset: Animated.Value, to: number, leaving: (() => void) | undefined): void {
+  const done = useRef(leaving);
+  done.current = leaving;
+  const isLeaving = Boolean(leaving);
+  useEffect(() => {
+    if (isLeaving) runExit(offset, to, () => done.current?.());
+  }, [isLeaving, offset, to]);
+}
+
 function StackScreen(props: {
   node: ComponentNode;
   containers: Containers;
@@ -206,9 +216,7 @@ function StackScreen(props: {
 }) {
   const { node, containers, index, hidden, animateIn, leaving, width } = props;
   const offset = useEnterAnimation(width, animateIn);
-  useEffect(() => {
-    if (leaving) runExit(offset, width, leaving);
-  }, [leaving, offset, width]);
+  useExit(offset, width, leaving);
   const popGesture = resolveOptions(node, containers).popGesture !== false;
   const swipe = useRef(
     PanResponder.create({
@@ -387,9 +395,7 @@ function ModalView(props: { modal: ModalNode; width: number; height: number; lea
   const sheet = style === 'pageSheet' || style === 'formSheet';
   const transparent = style === 'overCurrentContext' || style === 'overFullScreen';
   const offset = useEnterAnimation(height, true);
-  useEffect(() => {
-    if (leaving) runExit(offset, height, leaving);
-  }, [leaving, offset, height]);
+  useExit(offset, height, leaving);
   const { node, containers } = focusedOf(modal);
   const swipeToDismiss = resolveOptions(node, containers).modal?.swipeToDismiss !== false;
   const drag = useRef(
@@ -476,18 +482,19 @@ function PhoneScreen({ launchScreen: Launch, width, height }: HostLayout) {
       {!behind && <StatusBar options={options} />}
       <View style={styles.fill}>
         {tree.root && <RootView key={tree.root.key} root={tree.root} width={width} />}
-        {tree.modals.map((modal) => (
-          <ModalView key={modal.key} modal={modal} width={width} height={height} />
-        ))}
-        {modalsLeaving.leaving.map((modal) => (
-          <ModalView
-            key={modal.key}
-            modal={modal}
-            width={width}
-            height={height}
-            leaving={() => modalsLeaving.done(modal.key)}
-          />
-        ))}
+        {/* one list, so a modal keeps its instance while it slides out */}
+        {[...tree.modals, ...modalsLeaving.leaving].map((modal) => {
+          const gone = !tree.modals.includes(modal);
+          return (
+            <ModalView
+              key={modal.key}
+              modal={modal}
+              width={width}
+              height={height}
+              leaving={gone ? () => modalsLeaving.done(modal.key) : undefined}
+            />
+          );
+        })}
       </View>
       {tree.overlays.map((node) => (
         <OverlayView key={node.key} node={node} />
