@@ -1,0 +1,278 @@
+// Draws the app's own flat artwork as SVG and renders it to PNG under assets/images.
+// Run: node scripts/make-images.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import { glyphs } from './images/glyphs.mjs';
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+
+const c = {
+  primary: '#8B69F9',
+  accent: '#8B30FF',
+  lighter: '#E4CEFF',
+  grey1: '#333333',
+  grey3: '#828282',
+  grey4: '#BDBDBD',
+  grey6: '#F2F2F2',
+  grey7: '#FBFBFB',
+  white: '#FFFFFF',
+  success: '#39C67A',
+  red: '#EB5757',
+  warm: '#E8745B',
+  sky: '#7FB5F5',
+  sun: '#F5C25B',
+};
+
+function render(file, svg, width) {
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
+    .render()
+    .asPng();
+  const path = join(OUT, file);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, png);
+}
+
+function glyph(name, { color = c.grey1, x = 0, y = 0, size = 24, width = 2 } = {}) {
+  const body = glyphs[name];
+  if (!body) throw new Error(`no glyph ${name}`);
+  const k = size / 24;
+  return `<g transform="translate(${x} ${y}) scale(${k})" color="${color}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
+}
+
+const svg = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+// Small interface icons: dark line glyphs on transparent ground, tinted by the screens.
+function icon(file, name, opts = {}) {
+  render(file, svg(24, 24, glyph(name, opts)), 72);
+}
+
+// Round player and action buttons.
+function roundButton(file, name, fill, color = c.white) {
+  render(
+    file,
+    svg(48, 48, `<circle cx="24" cy="24" r="23" fill="${fill}"/>${glyph(name, { color, x: 12, y: 12 })}`),
+    144,
+  );
+}
+
+// Category icons: a tinted rounded square with a white glyph.
+function contentIcon(file, name, fill) {
+  render(
+    file,
+    svg(
+      64,
+      64,
+      `<rect width="64" height="64" rx="18" fill="${fill}"/>${glyph(name, { color: c.white, x: 14, y: 14, size: 36, width: 2.2 })}`,
+    ),
+    192,
+  );
+}
+
+// Wide flat scenes: a soft sky, two hills, a sun or moon, and the subject glyph in a white disc.
+function scene(file, name, { sky = c.lighter, hill = c.primary, sun = c.sun, w = 320, h = 200 } = {}) {
+  const r = Math.min(w, h) * 0.28;
+  const body = [
+    `<rect width="${w}" height="${h}" fill="${sky}"/>`,
+    `<circle cx="${w * 0.82}" cy="${h * 0.22}" r="${h * 0.1}" fill="${sun}"/>`,
+    `<path d="M0 ${h * 0.78} Q ${w * 0.3} ${h * 0.55} ${w * 0.62} ${h * 0.76} T ${w} ${h * 0.7} V ${h} H 0 Z" fill="${hill}" opacity="0.35"/>`,
+    `<path d="M0 ${h * 0.88} Q ${w * 0.4} ${h * 0.72} ${w} ${h * 0.9} V ${h} H 0 Z" fill="${hill}" opacity="0.6"/>`,
+    `<circle cx="${w / 2}" cy="${h * 0.48}" r="${r}" fill="${c.white}"/>`,
+    glyph(name, { color: hill, x: w / 2 - r * 0.6, y: h * 0.48 - r * 0.6, size: r * 1.2, width: 1.6 }),
+  ].join('');
+  render(file, svg(w, h, body), w * 2);
+}
+
+function dotted(file, w, h, step, r, color) {
+  let dots = '';
+  for (let y = step / 2; y < h; y += step)
+    for (let x = step / 2; x < w; x += step) dots += `<circle cx="${x}" cy="${y}" r="${r}"/>`;
+  render(file, svg(w, h, `<g fill="${color}">${dots}</g>`), w * 2);
+}
+
+// The wordmark, drawn as strokes so it needs no font.
+function wordmark(file) {
+  const letters = [
+    'M4 6h20M14 6v28', // T
+    'M46 6H32v28h14M32 20h11', // E
+    'M52 6l10 28 10-28', // V
+    'M80 34V6h9a7 7 0 0 1 0 14h-9M88 20l8 14', // R
+    'M102 34l10-28 10 28M106 24h12', // A
+  ];
+  const body = `<g fill="none" stroke="${c.white}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round">${letters.map((d) => `<path d="${d}"/>`).join('')}</g><circle cx="131" cy="31" r="3" fill="${c.sun}"/>`;
+  render(file, svg(138, 40, body), 552);
+}
+
+function splash(file) {
+  const w = 390;
+  const h = 862;
+  const body = `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${c.accent}"/><stop offset="1" stop-color="${c.primary}"/></linearGradient></defs>
+    <rect width="${w}" height="${h}" fill="url(#g)"/>
+    <circle cx="330" cy="120" r="140" fill="${c.white}" opacity="0.07"/>
+    <circle cx="40" cy="700" r="200" fill="${c.white}" opacity="0.06"/>
+    <circle cx="200" cy="431" r="90" fill="${c.white}" opacity="0.05"/>`;
+  render(file, svg(w, h, body), w * 2);
+}
+
+function cover(file, name, top, bottom) {
+  const w = 320;
+  const h = 200;
+  const body = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
+    <rect width="${w}" height="${h}" fill="url(#g)"/>
+    <circle cx="${w / 2}" cy="${h / 2}" r="78" fill="${c.white}" opacity="0.12"/>
+    <circle cx="${w / 2}" cy="${h / 2}" r="56" fill="${c.white}" opacity="0.18"/>
+    ${glyph(name, { color: c.white, x: w / 2 - 30, y: h / 2 - 30, size: 60, width: 1.8 })}`;
+  render(file, svg(w, h, body), w * 2);
+}
+
+function avatar(file, fill) {
+  const body = `<circle cx="48" cy="48" r="48" fill="${c.lighter}"/><circle cx="48" cy="38" r="17" fill="${fill}"/><path d="M16 84c4-18 18-26 32-26s28 8 32 26a48 48 0 0 1-64 0z" fill="${fill}"/>`;
+  render(file, svg(96, 96, body), 288);
+}
+
+function run() {
+  const icons = {
+    'trash_icon.png': 'trash',
+    'sort_icon.png': 'sort',
+    'swap_icon.png': 'swap',
+    'intensity_icon.png': 'intensity',
+    'bookmark.png': 'bookmark',
+    'bookmark_icon_selected.png': 'bookmarkSelected',
+    'bookmark_icon_unselected.png': 'bookmarkOutline',
+    'add_icon.png': 'add',
+    'subtract_icon.png': 'subtract',
+    'star_icon.png': 'star',
+    'like_icon.png': 'like',
+    'edit_icon.png': 'edit',
+    'skip_icon.png': 'skip',
+    'coffee_cup_icon.png': 'coffeeCup',
+    'alarm_icon.png': 'alarm',
+    'bell_icon.png': 'bell',
+    'snooze_icon.png': 'snooze',
+    'tabbar/search_icon.png': 'search',
+    'tabbar/home_icon.png': 'home',
+    'tabbar/library_icon.png': 'library',
+    'tabbar/profile_icon.png': 'profile',
+    'close.png': 'close',
+    'move_icon.png': 'move',
+    'shuffle_icon.png': 'shuffle',
+    'menu_icon.png': 'menu',
+    'check_icon.png': 'check',
+    'check_icon_2.png': 'check2',
+    'list_icon.png': 'list',
+    'breathe_icon.png': 'breathe',
+    'seated_icon.png': 'seated',
+    'floor_icon.png': 'floor',
+    'upper_body_icon.png': 'upperBody',
+    'lower_body_icon.png': 'lowerBody',
+    'quick_start_icon.png': 'quickStart',
+    'chevron-right.png': 'chevronRight',
+    'chevron_up.png': 'chevronUp',
+    'cursor_standing_icon.png': 'cursorStanding',
+    'cursor_sitting_icon.png': 'cursorSitting',
+    'arrow_left.png': 'arrowLeft',
+    'standing_icon.png': 'standingIcon',
+    'sitting_icon.png': 'sittingIcon',
+    'inhale_icon.png': 'inhale',
+    'exhale_icon.png': 'exhale',
+    'repeat_icon.png': 'repeat',
+    'stopwatch_icon.png': 'stopwatch',
+    'nose_icon.png': 'nose',
+    'mouth_icon.png': 'mouth',
+    'add_list_icon.png': 'addList',
+    'settings_icon.png': 'settings',
+    'share_icon.png': 'share',
+    'dnd_icon.png': 'dnd',
+    'clock_icon.png': 'clock',
+    'interval_icon.png': 'interval',
+    'footprint_icon.png': 'footprint',
+    'fi_more-horizontal.png': 'more',
+    'box_icon.png': 'box',
+    'relax_icon.png': 'relax',
+    'focus_icon.png': 'focus',
+    'recharge_icon.png': 'recharge',
+    'skip_face_1.png': 'skipFace1',
+    'skip_face_2.png': 'skipFace2',
+    'skip_face_3.png': 'skipFace3',
+    'skip_face_4.png': 'skipFace4',
+    'sound_on.png': 'soundOn',
+    'sound_off.png': 'soundOff',
+    'warning_alert.png': 'warningAlert',
+    'location_access_info_1.png': 'locationAccessInfo1',
+    'location_access_info_2.png': 'locationAccessInfo2',
+    'switch_sides_icon.png': 'switchSides',
+    'play_icon.png': 'play',
+    'break_icon.png': 'break',
+    'walk_icon.png': 'walk',
+  };
+  for (const [file, name] of Object.entries(icons)) icon(file, name);
+  // The edit mark when chosen, and the multi-colour sign-in mark, keep their own colours.
+  icon('edit_icon_selected.png', 'editSelected', { color: c.accent });
+  icon('google_icon.png', 'google', { color: c.sky });
+  icon('walk_icon_small.png', 'walk', { color: c.primary });
+  icon('walk_icon_small_disabled.png', 'walkDisabled', { color: c.grey4 });
+  icon('move_icon_disabled.png', 'moveDisabled', { color: c.grey4 });
+  icon('relax_icon_disabled.png', 'breatheDisabled', { color: c.grey4 });
+  icon('move_large_icon.png', 'moveLarge', { color: c.primary, width: 1.6 });
+
+  roundButton('next_button.png', 'next', c.grey1);
+  roundButton('info_icon_button.png', 'info', c.grey6, c.grey1);
+  roundButton('reset_button.png', 'reset', c.grey6, c.grey1);
+  roundButton('stop_button.png', 'stop', c.red);
+  roundButton('resume_button.png', 'play', c.success);
+  roundButton('pause_button.png', 'pause', c.grey1);
+
+  const content = {
+    'walk_step_icon.png': ['stepGoal', c.success],
+    'walk_time_icon.png': ['timeGoal', c.sky],
+    'neck_shoulder.png': ['neck', c.primary],
+    'chest_arms.png': ['chest', c.warm],
+    'back_spine.png': ['back', c.sky],
+    'hips_legs.png': ['hips', c.success],
+    'full_body.png': ['full', c.accent],
+    'balance_icon.png': ['balance', c.sun],
+    'cardio_icon.png': ['cardio', c.red],
+    'mobility_icon.png': ['mobility', c.primary],
+    'strength_icon.png': ['strength', c.grey1],
+    'pain_relief_icon.png': ['painRelief', c.warm],
+    'chair_yoga_icon.png': ['chairYoga', c.success],
+    'posture_icon.png': ['posture', c.sky],
+    'raindrops_icon.png': ['raindrops', c.sky],
+    'home_icon.png': ['homeContent', c.warm],
+    'suitcase_icon.png': ['suitcase', c.grey3],
+    'moon_icon.png': ['moon', c.accent],
+    'sunrise_icon.png': ['sunrise', c.sun],
+    'custom_silver.png': ['custom', '#A7ADB5'],
+  };
+  for (const [file, [name, fill]] of Object.entries(content)) contentIcon(`content-icons/${file}`, name, fill);
+
+  cover('breathe_relax_cover.png', 'relax', c.sky, c.primary);
+  cover('breathe_recharge_cover.png', 'recharge', c.sun, c.warm);
+  cover('breathe_focus_cover.png', 'focus', c.primary, c.accent);
+  cover('breathe_box_cover.png', 'box', c.success, c.sky);
+
+  scene('timed_break_black_girl.png', 'coffeeCup');
+  scene('notification_prompt.png', 'bell', { sky: c.grey6 });
+  scene('tutorial_illustration.png', 'alarm', { sky: c.grey6, hill: c.accent });
+  scene('apple_health.png', 'cardio', { hill: c.red, sky: '#FDE8E8' });
+  scene('motion_fitness.png', 'footprint', { hill: c.success, sky: '#E3F6EB' });
+  scene('location_permission.png', 'locationAccessInfo1', { hill: c.sky, sky: '#E6F0FD' });
+  scene('free_walk_cover.png', 'walk', { hill: c.success, sky: '#E3F6EB' });
+  scene('no_schedule_bg.png', 'clock', { sky: c.grey6, hill: c.grey3 });
+  scene('first_break_cover_bg.png', 'star', { hill: c.accent });
+  scene('cheering_cup_boy.png', 'coffeeCup', { hill: c.warm, sky: '#FDEDE8' });
+  scene('app_health_sync.png', 'repeat', { hill: c.success, sky: '#E3F6EB' });
+  scene('smiling_balloons.png', 'skipFace1', { hill: c.primary, sky: '#FDF3DD' });
+  scene('model_male_preview.png', 'standingIcon', { hill: c.sky, sky: c.grey6, w: 200, h: 260 });
+  scene('model_female_preview.png', 'standingIcon', { hill: c.primary, sky: c.grey6, w: 200, h: 260 });
+  avatar('profile_pic.png', c.primary);
+
+  dotted('dotted_bg.png', 390, 300, 16, 1.6, c.grey4);
+  dotted('dotted_bg_small.png', 240, 120, 12, 1.3, c.grey4);
+  wordmark('splashscreen/tevra_wordmark_logo.png');
+  splash('splashscreen/splash_screen_bg.png');
+}
+
+run();
