@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { LaunchScreenContent } from './foundation/navigation/LaunchScreenContent';
+import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay';
 import { NavigatorHost } from './platform/navigation';
 
 export function App() {
   return (
     <View style={styles.fill} testID="app-root">
-      <NavigatorHost launchScreen={LaunchScreenContent} />
+      <NavigatorHost launchScreen={SplashScreenOverlay} />
     </View>
   );
 }

@@ -103,7 +103,8 @@ describe('navigation in chromium (ios flavour)', () => {
       await screenshot(session.page, 'modal-page-sheet');
       const sheet = await session.page.getByTestId('screen-WalkExercise').boundingBox();
       const frame = await session.page.getByTestId('phone-frame').boundingBox();
-      expect(sheet!.y).toBeGreaterThan(frame!.y + 10);
+      // below the bezel and the status bar: a sheet, not a full-screen modal
+      expect(sheet!.y).toBeGreaterThan(frame!.y + 10 + 47);
       expect(sheet!.width).toBe(390);
       expect(session.errors).toEqual([]);
     } finally {

@@ -1,21 +1,31 @@
-import { Pressable, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { Navigation } from '../../platform/navigation';
+import { icons } from '../images';
+import { colors } from '../theme';
 
 export interface BackButtonProps {
   parentComponentId?: string;
 }
 
+/** The back arrow of a top bar: pops its screen straight off the navigator's stack. */
 export function BackButton({ parentComponentId }: BackButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
       testID="back-button"
+      hitSlop={8}
+      style={styles.button}
       onPress={() => {
         if (parentComponentId) Navigation.pop(parentComponentId).catch(() => undefined);
       }}
     >
-      <Text style={{ color: '#828282', fontSize: 20 }}>←</Text>
+      <Image source={icons.arrowLeft} style={[styles.icon, { tintColor: colors.grey3 }]} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { padding: 4, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+});

@@ -1,4 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { icons } from '../images';
+import { colors } from '../theme';
 import { NavigationService } from './NavigationService';
 
 export interface CloseButtonProps {
@@ -7,18 +9,26 @@ export interface CloseButtonProps {
   onPress?: () => void;
 }
 
-export function CloseButton({ parentComponentId, tintColor = '#828282', onPress }: CloseButtonProps) {
+/** The close mark of a top bar: closes the parent modal, then runs the caller's action. */
+export function CloseButton({ parentComponentId, tintColor = colors.grey3, onPress }: CloseButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close"
       testID="close-button"
+      hitSlop={8}
+      style={styles.button}
       onPress={() => {
         if (parentComponentId) NavigationService.closeModal(parentComponentId);
         onPress?.();
       }}
     >
-      <Text style={{ color: tintColor, fontSize: 20 }}>✕</Text>
+      <Image source={icons.close} style={[styles.icon, { tintColor }]} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { padding: 4, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+});

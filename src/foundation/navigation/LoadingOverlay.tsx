@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Options } from '../../platform/navigation';
+import { colors } from '../theme';
 
 export interface LoadingOverlayProps {
   /** 1: a dim layer over the screen; any other: an opaque one. */
@@ -11,7 +12,7 @@ export function LoadingOverlay({ version }: LoadingOverlayProps) {
   const dim = version === 1;
   return (
     <View style={[StyleSheet.absoluteFill, dim ? styles.dim : styles.opaque]} testID="loading-overlay">
-      <ActivityIndicator size="large" color={dim ? '#ffffff' : '#4F4F4F'} />
+      <ActivityIndicator size="large" color={dim ? colors.white : colors.grey2} />
     </View>
   );
 }
@@ -23,6 +24,6 @@ LoadingOverlay.options = {
 } satisfies Options;
 
 const styles = StyleSheet.create({
-  dim: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(30,30,30,0.4)' },
-  opaque: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F6F6' },
+  dim: { alignItems: 'center', justifyContent: 'center', backgroundColor: `${colors.grey0}66` },
+  opaque: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey7 },
 });

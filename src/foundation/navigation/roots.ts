@@ -1,8 +1,10 @@
 // The app's two roots, the navigator's defaults, and the screens that cover the app while it waits.
-import { LaunchScreen, type Layout, type Options } from '../../platform/navigation';
+import { LaunchScreen, type Layout, Navigation, type Options } from '../../platform/navigation';
 import { AnalyticsService } from '../analytics';
 import { getRemoteValue } from '../config';
+import { icons } from '../images';
 import { LOG } from '../logger';
+import { colors, fonts } from '../theme';
 import { NavigationService } from './NavigationService';
 
 export const AUTH_ROOT_ID = 'AuthNavigation';
@@ -56,12 +58,12 @@ const tabsRootOptions: Options = {
   bottomTabs: { titleDisplayMode: 'alwaysShow' },
 };
 
-function tab(id: string, title: string, name: string, passProps?: Record<string, unknown>) {
+function tab(id: string, title: string, icon: Options['bottomTab'], name: string, passProps?: Record<string, unknown>) {
   return {
     stack: {
       id,
       children: [{ component: { id: name, name, passProps } }],
-      options: { bottomTab: { text: title, testID: `tab-${title}` } },
+      options: { bottomTab: { ...icon, text: title, testID: `tab-${title}` } },
     },
   };
 }
@@ -72,9 +74,9 @@ export function tabsRootLayout(source?: string): Layout {
       id: TABS_ROOT_ID,
       options: tabsRootOptions,
       children: [
-        tab('TodayTab', 'Today', TODAY_SCREEN, source === undefined ? undefined : { source }),
-        tab('ExploreTab', 'Explore', 'ExploreScreen'),
-        tab('ProfileTab', 'Profile', 'Profile'),
+        tab('TodayTab', 'Today', { icon: icons.home }, TODAY_SCREEN, source === undefined ? undefined : { source }),
+        tab('ExploreTab', 'Explore', { icon: icons.search }, 'ExploreScreen'),
+        tab('ProfileTab', 'Profile', { icon: icons.profile }, 'Profile'),
       ],
     },
   };
@@ -83,6 +85,44 @@ export function tabsRootLayout(source?: string): Layout {
 export async function setTabsRoot(source?: string): Promise<boolean> {
   LOG.info('Setting Tabs Root');
   return NavigationService.setRoot(tabsRootLayout(source));
+}
+
+export const defaultNavigationOptions: Options = {
+  layout: { orientation: ['portrait'] },
+  statusBar: { backgroundColor: colors.grey6, style: 'dark' },
+  navigationBar: { backgroundColor: colors.white, visible: true },
+  topBar: {
+    visible: false,
+    drawBehind: false,
+    animate: true,
+    noBorder: true,
+    elevation: 0,
+    scrollEdgeAppearance: { noBorder: true },
+    title: { fontFamily: 'SN Pro', fontWeight: '600', fontSize: 20, color: '#4F4F4F', alignment: 'fill' },
+  },
+  bottomTabs: {
+    backgroundColor: colors.white,
+    hideShadow: true,
+    drawBehind: false,
+    tabsAttachMode: 'afterInitialTab',
+  },
+  bottomTab: {
+    fontFamily: fonts.regular.semiBold.fontFamily,
+    fontWeight: fonts.regular.semiBold.fontWeight,
+    fontSize: 12,
+    textColor: colors.grey5,
+    iconColor: colors.grey5,
+    selectedTextColor: colors.black,
+    selectedIconColor: colors.black,
+    iconInsets: { top: 5, left: 0, bottom: 0, right: 0 },
+  },
+  modalPresentationStyle: 'pageSheet',
+  animations: { setRoot: { waitForRender: true }, showModal: { waitForRender: false } },
+};
+
+/** Set once before the first root; every screen may override them. */
+export function setDefaultNavigationOptions(): Promise<void> {
+  return Navigation.setDefaultOptions(defaultNavigationOptions);
 }
 
 export function showLoadingOverlay(opaque?: boolean): Promise<string> {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BACK_BUTTON_ID, Navigation, NavigatorHost } from '../../platform/navigation';
@@ -11,7 +11,8 @@ import {
 } from '../../platform/navigation/testing';
 import { NavigationService } from './NavigationService';
 import { registerScreen, registerScreens } from './registerScreens';
-import { setTabsRoot } from './roots';
+import { CloseButton } from './CloseButton';
+import { setDefaultNavigationOptions, setTabsRoot } from './roots';
 import { isScreenRegistered, SCREENS } from './screens';
 import { useNavigationBackOverride } from './useNavigationBackOverride';
 
@@ -183,5 +184,37 @@ describe('useNavigationBackOverride', () => {
     expect(pressedBy).toEqual(calls);
     const root = navigationTree().root;
     expect(root?.type === 'stack' && root.children.length).toBe(screensLeft);
+  });
+});
+
+describe('tabs root drawn with the default options', () => {
+  it('hides top bars and marks the selected tab in black, the others in grey', async () => {
+    render(<NavigatorHost />);
+    await act(async () => {
+      await setDefaultNavigationOptions();
+      await setTabsRoot();
+    });
+    expect(screen.queryByTestId('topbar-HomeScreenV2')).toBeNull();
+    const label = (tab: string) => getComputedStyle(within(screen.getByTestId(`tab-${tab}`)).getByText(tab)).color;
+    expect(label('Today')).toBe('rgb(0, 0, 0)');
+    expect(label('Explore')).toBe('rgb(224, 224, 224)');
+    fireEvent.click(screen.getByTestId('tab-Explore'));
+    expect(label('Explore')).toBe('rgb(0, 0, 0)');
+  });
+});
+
+describe('CloseButton', () => {
+  it('closes its parent modal, then runs the caller`s action', async () => {
+    const order: string[] = [];
+    await NavigationService.showModal('BreakGoalSettings');
+    render(
+      <CloseButton
+        parentComponentId="BreakGoalSettings"
+        onPress={() => order.push(`pressed, listed: ${NavigationService.isModalActive('BreakGoalSettings')}`)}
+      />,
+    );
+    await act(async () => fireEvent.click(screen.getByTestId('close-button')));
+    expect(order).toEqual(['pressed, listed: false']);
+    expect(navigationTree().modals).toEqual([]);
   });
 });
