@@ -1,7 +1,11 @@
 // One reset for every embedded platform service; the test setup calls it before each test.
+import { resetAlertsForTesting } from './alert/store';
+import { resetBrowserForTesting } from './browser';
 import { resetCrashReporterForTesting } from './crash-reporter';
 import { setFlavourForTesting } from './device/flavour';
 import { resetDeviceLogForTesting } from './device-log';
+import { resetHapticsForTesting } from './haptics';
+import { resetSafeAreaForTesting } from './safe-area';
 import { resetStorageForTesting } from './storage';
 
 export { setFlavourForTesting } from './device/flavour';
@@ -11,4 +15,8 @@ export function resetAllPlatformsForTesting(): void {
   resetStorageForTesting();
   resetDeviceLogForTesting();
   resetCrashReporterForTesting();
+  resetHapticsForTesting();
+  resetSafeAreaForTesting();
+  resetAlertsForTesting();
+  resetBrowserForTesting();
 }

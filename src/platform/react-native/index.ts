@@ -4,6 +4,8 @@ import { Platform as WebPlatform } from 'react-native-web';
 import { getFlavour } from '../device/flavour';
 
 export * from 'react-native-web';
+// The in-app dialog stands in for the native alert (react-native-web's does nothing).
+export { Alert } from '../alert/store';
 
 type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T; web?: T };
 
