@@ -1,16 +1,20 @@
 // One reset for every embedded platform service; the test setup calls it before each test.
+import { resetAlertsForTesting } from './alert/store';
 import { resetAmplitudeForTesting, resetFirebaseAnalyticsForTesting } from './analytics';
+import { resetBrowserForTesting } from './browser';
 import { resetCrashReporterForTesting } from './crash-reporter';
 import { resetCustomerMessagingForTesting } from './customer-messaging';
+import { resetDeviceLogForTesting } from './device-log';
 import { resetAppStateForTesting } from './device/appState';
 import { setFlavourForTesting } from './device/flavour';
 import { resetDeviceInfoForTesting } from './device/info';
 import { resetSecureRandomForTesting } from './device/secureRandom';
-import { resetDeviceLogForTesting } from './device-log';
 import { resetServiceEchoForTesting } from './echo';
+import { resetHapticsForTesting } from './haptics';
 import { resetInstallationsForTesting } from './installations';
 import { resetNavigationForTesting } from './navigation/testing';
 import { resetRemoteConfigForTesting } from './remote-config';
+import { resetSafeAreaForTesting } from './safe-area';
 import { resetStorageForTesting } from './storage';
 
 export { setFlavourForTesting } from './device/flavour';
@@ -30,4 +34,8 @@ export function resetAllPlatformsForTesting(): void {
   resetFirebaseAnalyticsForTesting();
   resetCustomerMessagingForTesting();
   resetNavigationForTesting();
+  resetHapticsForTesting();
+  resetSafeAreaForTesting();
+  resetAlertsForTesting();
+  resetBrowserForTesting();
 }
