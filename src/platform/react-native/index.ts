@@ -4,13 +4,10 @@ import { Platform as WebPlatform } from 'react-native-web';
 import { getFlavour } from '../device/flavour';
 
 export * from 'react-native-web';
-<<<<<<< HEAD
-// the app's window is the phone frame's screen
-export { Dimensions, useWindowDimensions } from '../navigation/phoneScreen';
-=======
 // The in-app dialog stands in for the native alert (react-native-web's does nothing).
 export { Alert } from '../alert/store';
->>>>>>> ui
+// the app's window is the phone frame's screen
+export { Dimensions, useWindowDimensions } from '../navigation/phoneScreen';
 
 type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T; web?: T };
 
