@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import { icons } from '../images';
 import { colors } from '../theme';
+import { Button } from '../ui';
 
 export interface BackButtonProps {
   parentComponentId?: string;
@@ -10,18 +11,18 @@ export interface BackButtonProps {
 /** The back arrow of a top bar: pops its screen straight off the navigator's stack. */
 export function BackButton({ parentComponentId }: BackButtonProps) {
   return (
-    <Pressable
+    <Button
+      borderless
       accessibilityRole="button"
       accessibilityLabel="Back"
       testID="back-button"
-      hitSlop={8}
       style={styles.button}
       onPress={() => {
         if (parentComponentId) Navigation.pop(parentComponentId).catch(() => undefined);
       }}
     >
       <Image source={icons.arrowLeft} style={[styles.icon, { tintColor: colors.grey3 }]} />
-    </Pressable>
+    </Button>
   );
 }
 

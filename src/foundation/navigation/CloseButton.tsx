@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { icons } from '../images';
 import { colors } from '../theme';
+import { Button } from '../ui';
 import { NavigationService } from './NavigationService';
 
 export interface CloseButtonProps {
@@ -12,11 +13,11 @@ export interface CloseButtonProps {
 /** The close mark of a top bar: closes the parent modal, then runs the caller's action. */
 export function CloseButton({ parentComponentId, tintColor = colors.grey3, onPress }: CloseButtonProps) {
   return (
-    <Pressable
+    <Button
+      borderless
       accessibilityRole="button"
       accessibilityLabel="Close"
       testID="close-button"
-      hitSlop={8}
       style={styles.button}
       onPress={() => {
         if (parentComponentId) NavigationService.closeModal(parentComponentId);
@@ -24,7 +25,7 @@ export function CloseButton({ parentComponentId, tintColor = colors.grey3, onPre
       }}
     >
       <Image source={icons.close} style={[styles.icon, { tintColor }]} />
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,6 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { Options } from '../../platform/navigation';
 import { colors } from '../theme';
+import { CustomActivityIndicator } from '../ui';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 
 export interface LoadingOverlayProps {
   /** 1: a dim layer over the screen; any other: an opaque one. */
@@ -12,7 +14,7 @@ export function LoadingOverlay({ version }: LoadingOverlayProps) {
   const dim = version === 1;
   return (
     <View style={[StyleSheet.absoluteFill, dim ? styles.dim : styles.opaque]} testID="loading-overlay">
-      <ActivityIndicator size="large" color={dim ? colors.white : colors.grey2} />
+      {dim && Platform.OS === 'ios' ? <LoadingIndicator /> : <CustomActivityIndicator size="large" />}
     </View>
   );
 }

@@ -1,7 +1,16 @@
 // Draws the navigator's tree as a phone would: the root (a stack, or bottom tabs each
 // holding a stack), modals sliding over it, overlays above everything, and the launch
 // screen above all until it is hidden. Wide windows get a phone-sized frame.
-import { type ComponentType, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Image,
@@ -35,6 +44,10 @@ import {
 import type { BottomTabsNode, ComponentNode, ModalNode, Options, RootNode, StackNode, TopBarButton } from './types';
 
 type Containers = (StackNode | BottomTabsNode)[];
+
+/** How much of the top of this area the status bar covers (iOS draws screens under it). */
+const StatusBarInset = createContext(0);
+const statusBarHeight = () => (isAndroid() ? 28 : 47);
 
 function useTree() {
   return useStore(navigatorStore, (s) => s.tree);
@@ -99,6 +112,7 @@ function TopBar({ node, options, canGoBack }: { node: ComponentNode; options: Op
   const showBack = back.visible ?? canGoBack;
   const borderless = topBar.noBorder || topBar.elevation === 0;
   const centred = title.alignment === 'center' || (!isAndroid() && title.alignment !== 'fill');
+  const inset = useContext(StatusBarInset);
   const onBack = () => {
     pressNavigationButton(BACK_BUTTON_ID, node.id);
     if (back.popStackOnPress !== false && canGoBack) pop(node.id).catch(() => undefined);
@@ -108,7 +122,11 @@ function TopBar({ node, options, canGoBack }: { node: ComponentNode; options: Op
       testID={`topbar-${node.id}`}
       style={[
         styles.topBar,
-        { height: isAndroid() ? 56 : 44, backgroundColor: topBar.background?.color ?? '#ffffff' },
+        {
+          height: (isAndroid() ? 56 : 44) + inset,
+          paddingTop: inset,
+          backgroundColor: topBar.background?.color ?? '#ffffff',
+        },
         !borderless && styles.topBarBorder,
       ]}
     >
@@ -283,6 +301,7 @@ function TabBar({ tabs }: { tabs: BottomTabsNode }) {
       testID={`bottomtabs-${tabs.id}`}
       style={[
         styles.tabBar,
+        isAndroid() ? styles.tabBarAndroid : styles.tabBarIos,
         { backgroundColor: barOptions.bottomTabs?.backgroundColor ?? '#ffffff' },
         !barOptions.bottomTabs?.hideShadow && styles.tabBarShadow,
       ]}
@@ -396,6 +415,7 @@ function ModalView(props: { modal: ModalNode; width: number; height: number; lea
   const transparent = style === 'overCurrentContext' || style === 'overFullScreen';
   const offset = useEnterAnimation(height, true);
   useExit(offset, height, leaving);
+  const inset = useContext(StatusBarInset);
   const { node, containers } = focusedOf(modal);
   const swipeToDismiss = resolveOptions(node, containers).modal?.swipeToDismiss !== false;
   const drag = useRef(
@@ -414,12 +434,14 @@ function ModalView(props: { modal: ModalNode; width: number; height: number; lea
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
-          sheet && styles.sheet,
+          sheet && [styles.sheet, { top: inset + 10 }],
           transparent && styles.transparent,
           { transform: [{ translateY: offset }] },
         ]}
       >
-        <RootView root={modal} width={width} seeThrough={transparent} />
+        <StatusBarInset.Provider value={sheet ? 0 : inset}>
+          <RootView root={modal} width={width} seeThrough={transparent} />
+        </StatusBarInset.Provider>
         {sheet && swipeToDismiss && !leaving && (
           <View style={styles.sheetGrabber} testID={`swipe-dismiss-${modal.id}`} {...drag.panHandlers}>
             <View style={styles.grabberMark} />
@@ -448,16 +470,17 @@ function OverlayView({ node }: { node: ComponentNode }) {
 
 // Status bar ------------------------------------------------------------------------
 
-function StatusBar({ options }: { options: Options }) {
+function StatusBar({ options, over }: { options: Options; over: boolean }) {
   const light = options.statusBar?.style === 'light';
-  const drawBehind = options.statusBar?.drawBehind;
+  // iOS has no status bar colour of its own: the screen shows through
+  const background = over ? 'transparent' : (options.statusBar?.backgroundColor ?? '#ffffff');
   return (
     <View
       testID="status-bar"
       style={[
         styles.statusBar,
-        { height: isAndroid() ? 28 : 47 },
-        { backgroundColor: drawBehind ? 'transparent' : (options.statusBar?.backgroundColor ?? '#ffffff') },
+        over && styles.statusBarOver,
+        { height: statusBarHeight(), backgroundColor: background },
       ]}
       pointerEvents="none"
     >
@@ -476,30 +499,32 @@ function PhoneScreen({ launchScreen: Launch, width, height }: HostLayout) {
   const top = tree.modals.at(-1) ?? tree.root;
   const focused = top ? focusedOf(top) : undefined;
   const options = focused ? resolveOptions(focused.node, focused.containers) : navigatorStore.getState().defaultOptions;
-  const behind = options.statusBar?.drawBehind === true;
+  const over = !isAndroid() || options.statusBar?.drawBehind === true;
   return (
     <View style={styles.fill}>
-      {!behind && <StatusBar options={options} />}
-      <View style={styles.fill}>
-        {tree.root && <RootView key={tree.root.key} root={tree.root} width={width} />}
-        {/* one list, so a modal keeps its instance while it slides out */}
-        {[...tree.modals, ...modalsLeaving.leaving].map((modal) => {
-          const gone = !tree.modals.includes(modal);
-          return (
-            <ModalView
-              key={modal.key}
-              modal={modal}
-              width={width}
-              height={height}
-              leaving={gone ? () => modalsLeaving.done(modal.key) : undefined}
-            />
-          );
-        })}
-      </View>
-      {tree.overlays.map((node) => (
-        <OverlayView key={node.key} node={node} />
-      ))}
-      {behind && <StatusBar options={options} />}
+      {!over && <StatusBar options={options} over={false} />}
+      <StatusBarInset.Provider value={over ? statusBarHeight() : 0}>
+        <View style={styles.fill}>
+          {tree.root && <RootView key={tree.root.key} root={tree.root} width={width} />}
+          {/* one list, so a modal keeps its instance while it slides out */}
+          {[...tree.modals, ...modalsLeaving.leaving].map((modal) => {
+            const gone = !tree.modals.includes(modal);
+            return (
+              <ModalView
+                key={modal.key}
+                modal={modal}
+                width={width}
+                height={height}
+                leaving={gone ? () => modalsLeaving.done(modal.key) : undefined}
+              />
+            );
+          })}
+        </View>
+        {tree.overlays.map((node) => (
+          <OverlayView key={node.key} node={node} />
+        ))}
+      </StatusBarInset.Provider>
+      {over && <StatusBar options={options} over />}
       {launchVisible && (
         <View style={[StyleSheet.absoluteFill, styles.launch]} testID="launch-screen">
           {Launch ? <Launch /> : null}
@@ -558,6 +583,7 @@ const styles = StyleSheet.create({
     boxSizing: 'content-box',
   } as ViewStyle,
   statusBar: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 28, paddingBottom: 6, zIndex: 5 },
+  statusBarOver: { position: 'absolute', top: 0, left: 0, right: 0 },
   clock: { fontSize: 15, fontWeight: '600' },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   topBarBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d0d0' },
@@ -569,13 +595,16 @@ const styles = StyleSheet.create({
   title: { flex: 1, paddingHorizontal: 8 },
   titleCentred: { position: 'absolute', left: 64, right: 64, textAlign: 'center' },
   edgeSwipe: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 16 },
-  tabBar: { flexDirection: 'row', height: 56, paddingBottom: 4 },
+  tabBar: { flexDirection: 'row' },
+  tabBarAndroid: { height: 56, paddingBottom: 4 },
+  // the home indicator sits under the bar
+  tabBarIos: { height: 49 + 34, paddingBottom: 34 },
   tabBarShadow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d0d0d0' },
   tabBarFloating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabIcon: { width: 24, height: 24, marginBottom: 2 },
   sheetBackdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { top: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   transparent: { backgroundColor: 'transparent' },
   sheetGrabber: { position: 'absolute', top: 0, left: 80, right: 80, height: 20, alignItems: 'center' },
   grabberMark: { marginTop: 6, width: 36, height: 5, borderRadius: 3, backgroundColor: 'rgba(0,0,0,0.2)' },
