@@ -2,6 +2,7 @@
 import { resetCrashReporterForTesting } from './crash-reporter';
 import { setFlavourForTesting } from './device/flavour';
 import { resetDeviceLogForTesting } from './device-log';
+import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetStorageForTesting } from './storage';
 
 export { setFlavourForTesting } from './device/flavour';
@@ -11,4 +12,5 @@ export function resetAllPlatformsForTesting(): void {
   resetStorageForTesting();
   resetDeviceLogForTesting();
   resetCrashReporterForTesting();
+  resetLiveActivityForTesting();
 }
