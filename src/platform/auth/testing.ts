@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { resetSessionForTesting, setSessionUser } from './session';
+import { getSessionUser, resetSessionForTesting, setSessionUser } from './session';
 import type { AuthUser } from './types';
 
 export interface TestUserInit {
@@ -25,7 +25,7 @@ export function signInForTesting(init: TestUserInit = {}): AuthUser {
     metadata: { creationTime: init.creationTime ?? new Date().toISOString() },
   };
   setSessionUser(user);
-  return user;
+  return getSessionUser() as AuthUser;
 }
 
 /** Test helper: sign the current account out. */

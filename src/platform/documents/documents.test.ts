@@ -6,7 +6,7 @@ import {
   documentCommitsForTesting,
   injectDocumentFault,
   openDocumentListenersForTesting,
-  useIndexedDbDocumentsForTesting,
+  runDocumentsOnIndexedDbForTesting,
 } from './testing';
 
 const user = () => documents.doc('users/u1');
@@ -78,13 +78,14 @@ describe('writes', () => {
 
   it('stores dates as timestamps that read back with toDate and seconds', async () => {
     const when = new Date('2024-03-31T23:50:00.250Z');
-    await user().set({ when, nested: { list: [when] } });
+    await user().set({ when, nested: { list: [when] }, records: [{ ids: ['a'], at: when }] });
     const snap = await user().get();
     const stored = snap.get('when') as Timestamp;
     expect(stored).toBeInstanceOf(Timestamp);
     expect(stored.toDate().getTime()).toBe(when.getTime());
     expect(stored.seconds).toBe(Math.floor(when.getTime() / 1000));
     expect((snap.get('nested.list') as Timestamp[])[0].isEqual(stored)).toBe(true);
+    expect(snap.get('records')).toEqual([{ ids: ['a'], at: stored }]);
   });
 
   class Point {
@@ -161,12 +162,12 @@ describe('snapshots', () => {
 
 describe('batches on IndexedDB', () => {
   beforeEach(() => {
-    useIndexedDbDocumentsForTesting(`db-${uuidv4()}`);
+    runDocumentsOnIndexedDbForTesting(`db-${uuidv4()}`);
   });
 
   it('keeps every committed write across a reopen, timestamps included', async () => {
     const name = `db-${uuidv4()}`;
-    useIndexedDbDocumentsForTesting(name);
+    runDocumentsOnIndexedDbForTesting(name);
     const b = documents.batch();
     b.set(
       documents.doc('users/u1/history/2024-04'),
@@ -175,7 +176,7 @@ describe('batches on IndexedDB', () => {
     );
     b.set(user(), { stats: { sessions: FieldValue.increment(1) } }, { merge: true });
     await b.commit();
-    useIndexedDbDocumentsForTesting(name);
+    runDocumentsOnIndexedDbForTesting(name);
     await user().set({ stats: { sessions: FieldValue.increment(1) } }, { merge: true });
     expect(await dataOf('users/u1')).toEqual({ stats: { sessions: 2 } });
     const history = await dataOf('users/u1/history/2024-04');

@@ -54,9 +54,10 @@ function normalizeValue(
   path: string[],
   seen: Set<object>,
   inArray: boolean,
+  parentIsArray = inArray,
 ): Normal | typeof SKIP {
   if (value === undefined) {
-    if (options.ignoreUndefined && !inArray) return SKIP;
+    if (options.ignoreUndefined && !parentIsArray) return SKIP;
     throw invalid('Unsupported field value: undefined', path);
   }
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
@@ -82,7 +83,7 @@ function normalizeValue(
   }
   if (seen.has(value)) throw invalid('Unsupported field value: a cyclic object', path);
   if (Array.isArray(value)) {
-    if (inArray) throw invalid('Nested arrays are not supported', path);
+    if (parentIsArray) throw invalid('Nested arrays are not supported', path);
     seen.add(value);
     const out = value.map((item, i) => normalizeStored(item, options, [...path, String(i)], seen, true));
     seen.delete(value);
@@ -94,7 +95,7 @@ function normalizeValue(
   for (const [key, field] of Object.entries(value)) {
     const fieldPath = [...path, key];
     checkFieldName(key, path);
-    const normal = normalizeValue(field, options, fieldPath, seen, inArray);
+    const normal = normalizeValue(field, options, fieldPath, seen, inArray, false);
     if (normal !== SKIP) out[key] = normal;
   }
   seen.delete(value);

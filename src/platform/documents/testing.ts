@@ -12,7 +12,7 @@ export function resetDocumentsForTesting(): void {
  * Test helper: run the store on IndexedDB (fake-indexeddb in tests) under this database name.
  * Calling it again with the same name drops everything held in memory, as a reload of the page does.
  */
-export function useIndexedDbDocumentsForTesting(databaseName: string): void {
+export function runDocumentsOnIndexedDbForTesting(databaseName: string): void {
   setEngineFactory(() => new DocumentEngine(new IndexedDbBackend(databaseName)));
 }
 

@@ -1,0 +1,66 @@
+// Lets browser tests drive the document layer; installed only when the page is opened with ?tevraTestBridge.
+import { signInForTesting } from '../platform/auth/testing';
+import { documents, Timestamp } from '../platform/documents';
+import {
+  type ActivitySessionRecord,
+  createActivityCompletionRecord,
+  getHistoryForMonth,
+  getUser,
+} from '../foundation/documents';
+import { NotificationSounds, type NotificationSoundId, notificationSoundUrl } from '../foundation/notificationConfig';
+
+export const TEST_BRIDGE_FLAG = 'tevraTestBridge';
+
+// Timestamps cross into the test as milliseconds.
+function plain(value: unknown): unknown {
+  if (value instanceof Timestamp) return value.toMillis();
+  if (Array.isArray(value)) return value.map(plain);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]));
+  }
+  return value;
+}
+
+export interface RecordInput extends Omit<ActivitySessionRecord, 'startTime' | 'endTime'> {
+  startTime: string;
+  endTime: string;
+}
+
+const bridge = {
+  signIn(uid: string) {
+    return signInForTesting({ uid }).uid;
+  },
+  async createActivityCompletionRecord(input: RecordInput, goal?: number) {
+    await createActivityCompletionRecord(
+      { ...input, startTime: new Date(input.startTime), endTime: new Date(input.endTime) },
+      { goal },
+    );
+  },
+  async getHistoryForMonth(iso: string) {
+    return plain((await getHistoryForMonth(new Date(iso)))?.data());
+  },
+  async getUser() {
+    return plain((await getUser())?.data());
+  },
+  /** Seconds of audio the browser decodes from a notification sound file. */
+  async decodeSound(id: NotificationSoundId, os: 'ios' | 'android') {
+    const url = notificationSoundUrl(NotificationSounds[id], os);
+    if (!url) throw new Error(`No sound file for ${id} on ${os}`);
+    const bytes = await (await fetch(url)).arrayBuffer();
+    const audio = await new OfflineAudioContext(1, 1, 22050).decodeAudioData(bytes);
+    return audio.duration;
+  },
+};
+
+export type TestBridge = typeof bridge;
+
+declare global {
+  interface Window {
+    __tevra?: TestBridge;
+  }
+}
+
+export async function installTestBridge(): Promise<void> {
+  await documents.settings({ ignoreUndefinedProperties: true });
+  window.__tevra = bridge;
+}
