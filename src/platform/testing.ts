@@ -1,17 +1,29 @@
 // One reset for every embedded platform service; the test setup calls it before each test.
+
+import { resetAmplitudeForTesting, resetFirebaseAnalyticsForTesting } from './analytics';
 import { resetAuthForTesting } from './auth/testing';
 import { resetCrashReporterForTesting } from './crash-reporter';
+import { resetCustomerMessagingForTesting } from './customer-messaging';
+import { resetAppStateForTesting } from './device/appState';
 import { setFlavourForTesting } from './device/flavour';
+import { resetDeviceInfoForTesting } from './device/info';
+import { resetSecureRandomForTesting } from './device/secureRandom';
 import { resetDeviceLogForTesting } from './device-log';
 import { resetDocumentsForTesting } from './documents/testing';
+import { resetServiceEchoForTesting } from './echo';
+import { resetInstallationsForTesting } from './installations';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { notificationsTesting } from './notifications/testing';
+import { resetRemoteConfigForTesting } from './remote-config';
 import { resetStorageForTesting } from './storage';
 
 export { setFlavourForTesting } from './device/flavour';
 
 export function resetAllPlatformsForTesting(): void {
   setFlavourForTesting('ios');
+  resetDeviceInfoForTesting();
+  resetAppStateForTesting();
+  resetSecureRandomForTesting();
   resetStorageForTesting();
   resetDeviceLogForTesting();
   resetCrashReporterForTesting();
@@ -19,4 +31,10 @@ export function resetAllPlatformsForTesting(): void {
   resetDocumentsForTesting();
   notificationsTesting.reset();
   resetLiveActivityForTesting();
+  resetServiceEchoForTesting();
+  resetRemoteConfigForTesting();
+  resetInstallationsForTesting();
+  resetAmplitudeForTesting();
+  resetFirebaseAnalyticsForTesting();
+  resetCustomerMessagingForTesting();
 }

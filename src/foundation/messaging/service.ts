@@ -1,0 +1,81 @@
+import {
+  type CustomerAttributes,
+  CioLogLevels,
+  CioRegions,
+  customerMessaging,
+} from '../../platform/customer-messaging';
+import { deviceInfo } from '../../platform/device';
+import { BuildConfig } from '../config/buildConfig';
+import { type CustomerAccount, type CustomerUserDocument, customerIdentitySource } from './identitySource';
+
+export const CustomerIOEvents = {
+  SIGNED_UP: 'signed_up',
+  ANONYMOUS_ACCOUNT_LINKED: 'anonymous_account_linked',
+  ACTIVITY_BREAK_COMPLETED: 'activity_break_completed',
+} as const;
+
+/** The first word of the name; absent when there is no name. */
+export function firstNameOf(user: CustomerUserDocument | null | undefined): string | undefined {
+  const name = user?.name;
+  if (typeof name !== 'string') return undefined;
+  const blank = name.indexOf(' ');
+  return blank === -1 ? name : name.slice(0, blank);
+}
+
+/** Whole seconds since the epoch, the fraction dropped; absent without a valid creation time. */
+export function createdAtSeconds(account: CustomerAccount): number | undefined {
+  const text = account.metadata?.creationTime;
+  if (!text) return undefined;
+  const ms = Date.parse(text);
+  return Number.isNaN(ms) ? undefined : Math.floor(ms / 1000);
+}
+
+export function customerAttributes(
+  account: CustomerAccount,
+  user: CustomerUserDocument | null | undefined,
+  extra: CustomerAttributes = {},
+): CustomerAttributes {
+  const attributes: CustomerAttributes = { email: account.email ?? null };
+  const firstName = firstNameOf(user);
+  if (firstName !== undefined) attributes.first_name = firstName;
+  attributes.app_version = deviceInfo.getVersion();
+  attributes.timezone = deviceInfo.getTimeZone();
+  const createdAt = createdAtSeconds(account);
+  if (createdAt !== undefined) attributes.created_at = createdAt;
+  return { ...attributes, ...extra };
+}
+
+/** The app's only door to the customer-messaging service. Holds no state of its own. */
+// biome-ignore lint/complexity/noStaticOnlyClass: services of static operations are classes here
+export class CustomerIOService {
+  static async init(): Promise<void> {
+    await customerMessaging.initialize({
+      siteId: BuildConfig.CIO_SITE_ID,
+      apiKey: BuildConfig.CIO_API_KEY,
+      region: CioRegions.US,
+      logLevel: CioLogLevels.error,
+      inApp: true,
+    });
+    customerMessaging.setDeviceAttributes({ timezone: deviceInfo.getTimeZone() });
+  }
+
+  static async identify(extraAttributes?: CustomerAttributes): Promise<void> {
+    const identity = customerIdentitySource();
+    const account = identity.currentUser();
+    if (!account) return;
+    const user = await identity.getUser();
+    customerMessaging.identify(account.uid, customerAttributes(account, user, extraAttributes));
+  }
+
+  static trackEvent(name: string, properties: Record<string, unknown> = {}): void {
+    customerMessaging.track(name, properties);
+  }
+
+  static trackScreen(name: string, properties: Record<string, unknown> = {}): void {
+    customerMessaging.screen(name, properties);
+  }
+
+  static logout(): void {
+    customerMessaging.clearIdentify();
+  }
+}
