@@ -1,5 +1,4 @@
 // One reset for every embedded platform service; the test setup calls it before each test.
-
 import { resetAmplitudeForTesting, resetFirebaseAnalyticsForTesting } from './analytics';
 import { resetAuthForTesting } from './auth/testing';
 import { resetCrashReporterForTesting } from './crash-reporter';
