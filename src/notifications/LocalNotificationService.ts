@@ -40,6 +40,9 @@ export interface ScheduledNotification {
   channelKey?: NotificationChannelKey;
   image?: NotificationImage;
   timeoutAfter?: number;
+  /** Carried by callers for the record; not applied. */
+  category?: string;
+  repeats?: boolean;
 }
 
 export const SMALL_ICON = 'ic_small_icon';

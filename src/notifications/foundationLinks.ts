@@ -1,10 +1,10 @@
 // What the notification service takes from the foundation's theme and analytics.
-import { LOG } from '../foundation/logger';
+import { AnalyticsService, Events } from '../foundation/analytics';
 
 export const PRIMARY_COLOR = '#8B69F9';
 
 export const notificationAnalytics = {
   logNotificationsEnabled(): void {
-    LOG.info('Notifications Enabled');
+    AnalyticsService.logEvent(Events.NOTIFICATIONS_ENABLED);
   },
 };
