@@ -1,0 +1,50 @@
+// Builders for schedules in tests; each call gets a fresh v4 id unless one is given.
+import { addDays, startOfDay } from 'date-fns';
+import { v4 as uuidv4 } from 'uuid';
+import type { ActivityEventSchedule, BreakTimerSchedule } from './schedule';
+import type { Time } from './time';
+
+export const at = (hour: number, minute = 0): Time => ({ hour, minute });
+
+export function breakTimer(overrides: Partial<BreakTimerSchedule> = {}): BreakTimerSchedule {
+  return {
+    id: uuidv4(),
+    name: 'Work',
+    type: 'break-timer',
+    enabled: true,
+    days: [1, 2, 3, 4, 5],
+    startTime: at(9),
+    endTime: at(17),
+    repeatInterval: 60,
+    intervalMode: 'rolling',
+    activityInstances: [{ activityId: 'B01' }],
+    activitySelectionMode: 'random',
+    ...overrides,
+  };
+}
+
+export function activityEvent(overrides: Partial<ActivityEventSchedule> = {}): ActivityEventSchedule {
+  return {
+    id: uuidv4(),
+    name: 'Fixed',
+    type: 'activity-event',
+    enabled: true,
+    days: [6],
+    times: [at(10)],
+    activityInstances: [{ activityId: 'B02' }],
+    activitySelectionMode: 'sequence',
+    ...overrides,
+  };
+}
+
+/** Calendar days of the year on which this process's local clock is put forward or back. */
+export function findClockChangeDays(year: number): { forward?: Date; back?: Date } {
+  const found: { forward?: Date; back?: Date } = {};
+  for (let day = new Date(year, 0, 1); day.getFullYear() === year; day = addDays(day, 1)) {
+    const next = startOfDay(addDays(day, 1));
+    const change = day.getTimezoneOffset() - next.getTimezoneOffset();
+    if (change > 0 && !found.forward) found.forward = day;
+    if (change < 0 && !found.back) found.back = day;
+  }
+  return found;
+}
