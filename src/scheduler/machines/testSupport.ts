@@ -1,17 +1,23 @@
 // Shared fixtures of the machine tests.
-import type { AnyActorRef, AnyMachineSnapshot } from 'xstate';
-
-const STORED_INSTANT = /^\d{4}-[01]\d-[0-3]\dT[0-2]\d(:[0-6]\d){2}\.\d{3}Z$/;
+import {
+  type AnyActorRef,
+  type AnyMachineSnapshot,
+  type AnyStateMachine,
+  createActor,
+  type EventObject,
+  setup,
+} from 'xstate';
+import {
+  NOTIFICATION_SCHEDULER_SYSTEM_ID,
+  type NotificationRequest,
+  type NotificationSchedulerContext,
+  notificationSchedulerMachine,
+} from '../notifications';
+import { dateReviver } from '../time';
 
 /** The snapshot as the store would give it back: JSON text with instants revived. */
 export function roundTrip<T>(persisted: T): T {
-  return JSON.parse(JSON.stringify(persisted), (_key, value) => {
-    if (typeof value === 'string' && STORED_INSTANT.test(value)) {
-      const date = new Date(value);
-      if (!Number.isNaN(date.getTime())) return date;
-    }
-    return value;
-  }) as T;
+  return JSON.parse(JSON.stringify(persisted), dateReviver) as T;
 }
 
 /** A local wall-clock instant on 6 May 2024 (a Monday) unless another day is given. */
@@ -32,4 +38,65 @@ export function stateOf(actor: AnyActorRef | undefined): unknown {
 export function childSnapshot(actor: AnyActorRef, id: string): AnyMachineSnapshot | undefined {
   const child = (actor.getSnapshot() as AnyMachineSnapshot).children[id] as AnyActorRef | undefined;
   return child?.getSnapshot() as AnyMachineSnapshot | undefined;
+}
+
+/**
+ * Runs one period machine as the root would: under `childId`, beside the real planner
+ * registered under its system id, so what the child asks to plan can be read back.
+ */
+export function createPeriodHarness<TInput>(logic: AnyStateMachine, childId: string) {
+  return setup({
+    types: { context: {} as { childInput: TInput }, input: {} as TInput },
+    actors: { notificationSchedulerMachine, child: logic },
+  }).createMachine({
+    context: ({ input }) => ({ childInput: input }),
+    invoke: [
+      { id: 'planner', src: 'notificationSchedulerMachine', systemId: NOTIFICATION_SCHEDULER_SYSTEM_ID },
+      { id: childId, src: 'child', input: ({ context }: { context: { childInput: TInput } }) => context.childInput },
+    ],
+  });
+}
+
+/** The requests the planner holds under a key. */
+export function plannedRequests(root: AnyActorRef, key: string): NotificationRequest[] {
+  const planner = root.system.get(NOTIFICATION_SCHEDULER_SYSTEM_ID) as AnyActorRef | undefined;
+  const context = planner?.getSnapshot().context as NotificationSchedulerContext | undefined;
+  return context?.notificationRequests[key] ?? [];
+}
+
+export const times = (requests: readonly NotificationRequest[]) => requests.map((r) => hhmm(new Date(r.date)));
+
+/** A harness actor that can be swapped for one restored from its own stored snapshot. */
+export class HarnessRun<TInput> {
+  actor: AnyActorRef;
+
+  constructor(
+    private readonly harness: ReturnType<typeof createPeriodHarness<TInput>>,
+    private readonly childId: string,
+    private readonly input: TInput,
+  ) {
+    this.actor = createActor(harness, { input }).start();
+  }
+
+  get child(): AnyMachineSnapshot {
+    return childSnapshot(this.actor, this.childId) as AnyMachineSnapshot;
+  }
+
+  send(event: { type: string; [key: string]: unknown }): void {
+    (this.actor.getSnapshot() as AnyMachineSnapshot).children[this.childId]?.send(event as EventObject);
+  }
+
+  /** Stores and restores the whole system; the restored one must look exactly the same. */
+  restart(): void {
+    const stored = roundTrip(this.actor.getPersistedSnapshot());
+    const before = JSON.stringify(stored);
+    this.actor.stop();
+    this.actor = createActor(this.harness, { snapshot: stored, input: this.input }).start();
+    const after = JSON.stringify(this.actor.getPersistedSnapshot());
+    if (after !== before) throw new Error(`Restored snapshot differs:\n${before}\n${after}`);
+  }
+
+  planned(key = 'current'): NotificationRequest[] {
+    return plannedRequests(this.actor, key);
+  }
 }
