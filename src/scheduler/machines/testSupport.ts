@@ -12,7 +12,11 @@ import {
   type NotificationRequest,
   type NotificationSchedulerContext,
   notificationSchedulerMachine,
+  setPlanningSources,
 } from '../notifications';
+import { activityRotationService } from '../rotation';
+import type { Schedule } from '../schedule';
+import { setScheduleSource } from '../scheduleSource';
 import { dateReviver } from '../time';
 
 /** The snapshot as the store would give it back: JSON text with instants revived. */
@@ -97,6 +101,66 @@ export class HarnessRun<TInput> {
   }
 
   planned(key = 'current'): NotificationRequest[] {
+    return plannedRequests(this.actor, key);
+  }
+}
+
+/** Runs the root with the rotation and the planner wired to it, restorable from its snapshot. */
+export class RootRun {
+  actor: AnyActorRef;
+
+  constructor(
+    private readonly machine: AnyStateMachine,
+    input?: unknown,
+  ) {
+    this.actor = createActor(machine, { input }).start();
+    setScheduleSource(() => ({
+      getScheduleById: (id) => this.context.schedules.find((s: Schedule) => s.id === id),
+      forceRescheduleNotification: () => this.actor.send({ type: 'FORCE_RESCHEDULE_NOTIFICATIONS' }),
+    }));
+    setPlanningSources({
+      peekNextActivity: (id) => activityRotationService.peekNextActivity(id),
+      getActivityById: (id) => ({
+        id,
+        name: `Activity ${id}`,
+        coverImage: `/${id}.png`,
+        coverImageFilename: `${id}.png`,
+      }),
+      isStepsActivity: () => false,
+      walkGoalIcons: { steps: '/steps.png', time: '/time.png' },
+    });
+  }
+
+  get snapshot(): AnyMachineSnapshot {
+    return this.actor.getSnapshot() as AnyMachineSnapshot;
+  }
+
+  get context() {
+    return this.snapshot.context;
+  }
+
+  child(id: string): AnyMachineSnapshot | undefined {
+    return childSnapshot(this.actor, id);
+  }
+
+  send(event: { type: string; [key: string]: unknown }): void {
+    this.actor.send(event as EventObject);
+  }
+
+  sendToChild(id: string, event: { type: string; [key: string]: unknown }): void {
+    (this.snapshot.children[id] as AnyActorRef | undefined)?.send(event as EventObject);
+  }
+
+  restart(): void {
+    const stored = roundTrip(this.actor.getPersistedSnapshot());
+    const before = JSON.stringify(stored);
+    this.actor.stop();
+    this.actor = createActor(this.machine, { snapshot: stored }).start();
+    const after = JSON.stringify(this.actor.getPersistedSnapshot());
+    if (after !== before) throw new Error(`Restored snapshot differs:\n${before}\n${after}`);
+  }
+
+  planned(key: string): NotificationRequest[] {
     return plannedRequests(this.actor, key);
   }
 }
