@@ -15,6 +15,7 @@ import { resetDocumentsForTesting } from './documents/testing';
 import { resetServiceEchoForTesting } from './echo';
 import { resetHapticsForTesting } from './haptics';
 import { resetInstallationsForTesting } from './installations';
+import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
 import { notificationsTesting } from './notifications/testing';
 import { resetRemoteConfigForTesting } from './remote-config';
@@ -34,6 +35,7 @@ export function resetAllPlatformsForTesting(): void {
   resetAuthForTesting();
   resetDocumentsForTesting();
   notificationsTesting.reset();
+  resetLiveActivityForTesting();
   resetServiceEchoForTesting();
   resetRemoteConfigForTesting();
   resetInstallationsForTesting();
