@@ -10,6 +10,7 @@ import { resetSecureRandomForTesting } from './device/secureRandom';
 import { resetDeviceLogForTesting } from './device-log';
 import { resetServiceEchoForTesting } from './echo';
 import { resetInstallationsForTesting } from './installations';
+import { resetNavigationForTesting } from './navigation/testing';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetDocumentsForTesting } from './documents/testing';
 import { resetStorageForTesting } from './storage';
@@ -32,4 +33,5 @@ export function resetAllPlatformsForTesting(): void {
   resetCustomerMessagingForTesting();
   resetAuthForTesting();
   resetDocumentsForTesting();
+  resetNavigationForTesting();
 }

@@ -2,10 +2,12 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { resetNavigationServiceForTesting } from '../foundation/navigation/NavigationService';
 import { resetAllPlatformsForTesting } from '../platform/testing';
 
 beforeEach(() => {
   resetAllPlatformsForTesting();
+  resetNavigationServiceForTesting();
 });
 
 afterEach(() => {

@@ -6,6 +6,8 @@ import { getFlavour } from '../device/flavour';
 import { deviceInfo } from '../device/info';
 
 export * from 'react-native-web';
+// the app's window is the phone frame's screen
+export { Dimensions, useWindowDimensions } from '../navigation/phoneScreen';
 
 type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T; web?: T };
 
