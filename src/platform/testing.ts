@@ -1,4 +1,5 @@
 // One reset for every embedded platform service; the test setup calls it before each test.
+
 import { resetAmplitudeForTesting, resetFirebaseAnalyticsForTesting } from './analytics';
 import { resetAuthForTesting } from './auth/testing';
 import { resetCrashReporterForTesting } from './crash-reporter';
@@ -11,6 +12,7 @@ import { resetDeviceLogForTesting } from './device-log';
 import { resetServiceEchoForTesting } from './echo';
 import { resetInstallationsForTesting } from './installations';
 import { resetNavigationForTesting } from './navigation/testing';
+import { notificationsTesting } from './notifications/testing';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetDocumentsForTesting } from './documents/testing';
 import { resetStorageForTesting } from './storage';
@@ -25,6 +27,9 @@ export function resetAllPlatformsForTesting(): void {
   resetStorageForTesting();
   resetDeviceLogForTesting();
   resetCrashReporterForTesting();
+  resetAuthForTesting();
+  resetDocumentsForTesting();
+  notificationsTesting.reset();
   resetServiceEchoForTesting();
   resetRemoteConfigForTesting();
   resetInstallationsForTesting();

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native-web';
+import { startNotificationDelivery } from '../notifications/delivery';
 
 // Mounts the app's root component into the page, as the native host would at launch.
 export function mountApp(name: string, component: ComponentType): void {
@@ -7,4 +8,5 @@ export function mountApp(name: string, component: ComponentType): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('No #root element to mount the app in');
   AppRegistry.runApplication(name, { rootTag });
+  startNotificationDelivery();
 }

@@ -1,0 +1,9 @@
+import { embeddedBackgroundTasks, embeddedNotifications, embeddedPermissions } from './embedded';
+import type { BackgroundTaskModule, NotificationPermissions, NotificationPlatform } from './types';
+
+export { startNotificationDelivery } from './delivery';
+export * from './types';
+
+export const notifications: NotificationPlatform = embeddedNotifications;
+export const notificationPermissions: NotificationPermissions = embeddedPermissions;
+export const backgroundTaskModule: BackgroundTaskModule = embeddedBackgroundTasks;

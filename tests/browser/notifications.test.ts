@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSession, launchApp, screenshot } from './harness';
+
+const START = new Date('2027-01-04T09:00:00.000Z');
+const DUE = START.getTime() + 2 * 60_000;
+
+describe('break notifications in the browser', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ clockAt: START });
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('keeps a notification planned two minutes ahead across a reload and shows it as a banner when due', async () => {
+    const { page } = session;
+    await page.getByTestId('app-root').waitFor();
+    // what the notification layer holds for one planned notification
+    await page.evaluate((due) => {
+      const pending = {
+        notification: {
+          id: 'rscheduler-notif-id_0',
+          title: '🔁 Break Timer due',
+          body: 'Now: Walking (15 minutes)\nTap to start',
+          ios: { attachments: [], interruptionLevel: 'timeSensitive' },
+        },
+        trigger: { type: 'timestamp', timestamp: due, alarmManager: { allowWhileIdle: true } },
+      };
+      localStorage.setItem(
+        'kv:platform-notifications-pending:rscheduler-notif-id_0',
+        JSON.stringify({ t: 's', v: JSON.stringify(pending) }),
+      );
+    }, DUE);
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+
+    await page.clock.runFor(60_000);
+    expect(await page.getByTestId('notification-banner').count()).toBe(0);
+
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+    const now = await page.evaluate(() => Date.now());
+    expect(now).toBeLessThan(DUE);
+    await page.clock.runFor(DUE - now + 1000);
+
+    const banner = page.getByTestId('notification-banner');
+    await banner.waitFor();
+    await expect(banner.textContent()).resolves.toContain('🔁 Break Timer due');
+    await expect(page.getByTestId('notification-banner-message').textContent()).resolves.toBe(
+      'Now: Walking (15 minutes)\nTap to start',
+    );
+    await screenshot(page, 'notification-banner');
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith('kv:platform-notifications-pending:')),
+    );
+    expect(stored).toEqual([]);
+
+    await banner.click();
+    expect(await page.getByTestId('notification-banner').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+});
