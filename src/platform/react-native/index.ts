@@ -3,11 +3,12 @@
 import { Dimensions as WebDimensions, PixelRatio as WebPixelRatio, Platform as WebPlatform } from 'react-native-web';
 import { type AppStateStatus, type AppStateSubscription, appState } from '../device/appState';
 import { getFlavour } from '../device/flavour';
-import { deviceInfo } from '../device/info';
+import { deviceInfo, windowSizeOverride } from '../device/info';
+import { phoneScreenIn } from '../navigation/phoneScreen';
 
 export * from 'react-native-web';
 // the app's window is the phone frame's screen
-export { Dimensions, useWindowDimensions } from '../navigation/phoneScreen';
+export { useWindowDimensions } from '../navigation/phoneScreen';
 
 type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T; web?: T };
 
@@ -57,7 +58,8 @@ export const PixelRatio = {
 type DimensionsName = 'window' | 'screen';
 export const Dimensions = {
   get(_name: DimensionsName) {
-    const { width, height } = deviceInfo.getWindowSize();
+    // in a wide window the app's window is the phone frame's screen, unless a test pretends otherwise
+    const { width, height } = windowSizeOverride() ?? phoneScreenIn(WebDimensions.get('window'));
     return { width, height, scale: deviceInfo.getPixelRatio(), fontScale: WebPixelRatio.getFontScale() };
   },
   addEventListener: WebDimensions.addEventListener.bind(WebDimensions),
