@@ -1,7 +1,12 @@
 // One reset for every embedded platform service; the test setup calls it before each test.
 
 import { resetAmplitudeForTesting, resetFirebaseAnalyticsForTesting } from './analytics';
+import { resetAttributionForTesting } from './attribution';
 import { resetAuthForTesting } from './auth/testing';
+import { resetFunctionsForTesting } from './functions';
+import { resetHealthForTesting } from './health';
+import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
+import { resetSurveysForTesting } from './surveys';
 import { resetCrashReporterForTesting } from './crash-reporter';
 import { resetCustomerMessagingForTesting } from './customer-messaging';
 import { resetAppStateForTesting } from './device/appState';
@@ -39,4 +44,9 @@ export function resetAllPlatformsForTesting(): void {
   resetAuthForTesting();
   resetDocumentsForTesting();
   resetNavigationForTesting();
+  resetSignInProvidersForTesting();
+  resetAttributionForTesting();
+  resetSurveysForTesting();
+  resetFunctionsForTesting();
+  resetHealthForTesting();
 }
