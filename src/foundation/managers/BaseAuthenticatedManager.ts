@@ -7,15 +7,28 @@ export type ManagerCleanup = () => void;
 
 /** The binding of a manager to the sign-in: one `onAuthed` per sign-in, one clean-up per sign-out. */
 export abstract class BaseAuthenticatedManager {
+  static readonly #instances = new Set<BaseAuthenticatedManager>();
   #cleanup: ManagerCleanup | Promise<ManagerCleanup> | undefined;
   /** The clean-up of the last binding while it runs; the next binding waits for it. */
   #cleaning: Promise<void> | undefined;
 
   constructor() {
+    BaseAuthenticatedManager.#instances.add(this);
     AuthManager.store.subscribe((state) => this.#follow(state.authed, state.user));
   }
 
   initialize(): void {}
+
+  /** Test helper: ends every manager's binding at once, as a fresh process has none. */
+  static unbindAllForTesting(): void {
+    for (const m of BaseAuthenticatedManager.#instances) {
+      const cleanup = m.#cleanup;
+      m.#cleanup = undefined;
+      m.#cleaning = undefined;
+      if (typeof cleanup === 'function') cleanup();
+      else void cleanup?.then((fn) => fn()).catch(() => undefined);
+    }
+  }
 
   abstract onAuthed(user: AuthUser | null): ManagerCleanup | Promise<ManagerCleanup>;
 
