@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { AlertHost } from './platform/alert';
 
 export function App() {
   return (
     <View style={styles.frame} testID="app-root">
       <Text style={styles.title}>Tevra</Text>
+      <AlertHost />
     </View>
   );
 }
