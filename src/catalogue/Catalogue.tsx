@@ -55,15 +55,23 @@ function Line({ children }: { children: ReactNode }) {
   );
 }
 
-function Caption({ children }: { children: ReactNode }) {
+function Caption({ text }: { text: string }) {
   return (
     <Text fontSize={11} color="grey3" textAlign="center" numberOfLines={1} style={{ maxWidth: 100 }}>
-      {children}
+      {text}
     </Text>
   );
 }
 
-const tableNames = ['icons', 'ui', 'contentIcons', 'coverImages', 'brand', 'splashScreen'] as const;
+const tables = {
+  icons: images.icons,
+  ui: images.ui,
+  contentIcons: images.contentIcons,
+  coverImages: images.coverImages,
+  brand: images.brand,
+  splashScreen: images.splashScreen,
+} as const;
+const tableNames = Object.keys(tables) as (keyof typeof tables)[];
 
 function ImageTables() {
   return (
@@ -74,7 +82,7 @@ function ImageTables() {
             {name}
           </Text>
           <Line>
-            {Object.entries(images[name] as Record<string, images.ImageSource>).map(([key, source]) => {
+            {Object.entries(tables[name] as Record<string, images.ImageSource>).map(([key, source]) => {
               const wide = name === 'coverImages' || name === 'ui' || name === 'brand' || name === 'splashScreen';
               return (
                 <View key={key} style={{ width: wide ? 104 : 58, alignItems: 'center' }}>
@@ -87,7 +95,7 @@ function ImageTables() {
                   >
                     <Image source={source} width={wide ? 96 : 32} height={wide ? 64 : 32} resizeMode="contain" />
                   </View>
-                  <Caption>{key}</Caption>
+                  <Caption text={key} />
                 </View>
               );
             })}
@@ -220,7 +228,7 @@ export function Catalogue() {
                     borderColor: colors.grey5,
                   }}
                 />
-                <Caption>{key}</Caption>
+                <Caption text={key} />
               </View>
             ))}
           </Line>
@@ -228,7 +236,7 @@ export function Catalogue() {
             {Object.entries(space).map(([key, value]) => (
               <View key={key} style={{ alignItems: 'center' }}>
                 <View style={{ width: Math.max(value, 1), height: 12, backgroundColor: colors.primary }} />
-                <Caption>{`${key} ${value}`}</Caption>
+                <Caption text={`${key} ${value}`} />
               </View>
             ))}
           </Line>
@@ -248,7 +256,7 @@ export function Catalogue() {
               (name) => (
                 <View key={name} style={{ alignItems: 'center', width: 58 }}>
                   <FontAwesome5 name={name} solid size={22} color={colors.grey1} />
-                  <Caption>{name}</Caption>
+                  <Caption text={name} />
                 </View>
               ),
             )}
@@ -258,7 +266,7 @@ export function Catalogue() {
               (name) => (
                 <View key={name} style={{ alignItems: 'center', width: 58 }}>
                   <Feather name={name} size={22} color={colors.grey1} />
-                  <Caption>{name}</Caption>
+                  <Caption text={name} />
                 </View>
               ),
             )}
