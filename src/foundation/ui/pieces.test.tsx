@@ -14,6 +14,7 @@ import {
   RoundedSelectButton,
   Row,
   Text,
+  Tooltip,
 } from './index';
 
 describe('Row', () => {
@@ -235,5 +236,19 @@ describe('BaseBottomSheet', () => {
     fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
     act(() => vi.advanceTimersByTime(400));
     expect(onCloseEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Tooltip', () => {
+  it('opens its text in a bubble and ticks when the finger lifts', () => {
+    render(<Tooltip popover="Breaks you aim for each day." color="grey1" />);
+    expect(screen.queryByText('Breaks you aim for each day.')).toBeNull();
+    const mark = screen.getByTestId('tooltip');
+    fireEvent.mouseDown(mark, { button: 0, buttons: 1 });
+    fireEvent.mouseUp(mark, { button: 0 });
+    fireEvent.click(mark);
+    expect(screen.getByText('Breaks you aim for each day.')).toHaveStyle({ fontSize: '12px', color: '#828282' });
+    expect(hapticCalls()).toContain('virtualKeyRelease');
+    fireEvent.click(screen.getByTestId('tooltip-bubble-backdrop'));
   });
 });
