@@ -44,7 +44,7 @@ function PromptButtonView({ button }: { button: PromptButton }) {
         borderColor: look.border ? resolveColor(look.border) : 'transparent',
         boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
       }}
-      style={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
     >
       <Text font={look.font} fontSize={16} color={look.label} textAlign="center">
         {button.title}
