@@ -1,5 +1,4 @@
 // One reset for every embedded platform service; the test setup calls it before each test.
-
 import { resetAmplitudeForTesting, resetFirebaseAnalyticsForTesting } from './analytics';
 import { resetAuthForTesting } from './auth/testing';
 import { resetCrashReporterForTesting } from './crash-reporter';
@@ -11,6 +10,7 @@ import { resetSecureRandomForTesting } from './device/secureRandom';
 import { resetDeviceLogForTesting } from './device-log';
 import { resetServiceEchoForTesting } from './echo';
 import { resetInstallationsForTesting } from './installations';
+import { resetLiveActivityForTesting } from './live-activity/testing';
 import { notificationsTesting } from './notifications/testing';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetDocumentsForTesting } from './documents/testing';
@@ -29,6 +29,7 @@ export function resetAllPlatformsForTesting(): void {
   resetAuthForTesting();
   resetDocumentsForTesting();
   notificationsTesting.reset();
+  resetLiveActivityForTesting();
   resetServiceEchoForTesting();
   resetRemoteConfigForTesting();
   resetInstallationsForTesting();

@@ -1,0 +1,2 @@
+export { BreakActivityWidgetModule } from './module';
+export type { BreakActivityWidgetModuleInterface, LiveActivityData } from './types';

@@ -1,0 +1,2 @@
+export { liveActivityRecorder, resetLiveActivityForTesting } from './module';
+export type { LiveActivityCall } from './types';
