@@ -1,14 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay';
+import { NavigatorHost } from './platform/navigation';
 
 export function App() {
   return (
-    <View style={styles.frame} testID="app-root">
-      <Text style={styles.title}>Tevra</Text>
+    <View style={styles.fill} testID="app-root">
+      <NavigatorHost launchScreen={SplashScreenOverlay} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1b1d22' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,26 @@
+export { BackButton, type BackButtonProps } from './BackButton';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
+export { LoadingOverlay } from './LoadingOverlay';
+export {
+  type ModalStackOptions,
+  NavigationService,
+  OVERLAY_ID,
+  type OverlayComponentOptions,
+} from './NavigationService';
+export { Overlay } from './Overlay';
+export { registerScreens } from './registerScreens';
+export {
+  AUTH_COMPONENT_ID,
+  AUTH_ROOT_ID,
+  dismissLoadingOverlay,
+  dismissSplashScreen,
+  LOADING_OVERLAY,
+  setTabsRoot,
+  showLoadingOverlay,
+  TABS_ROOT_ID,
+} from './roots';
+export { useScreenId } from './screenContext';
+export { isScreenRegistered, type RouteEntry, type Routes, SCREENS } from './screens';
+export { SplashScreenOverlay } from './SplashScreenOverlay';
+export { type BackOverrideHandlers, useNavigationBackOverride } from './useNavigationBackOverride';
+export { lazyScreen } from '../../platform/navigation';

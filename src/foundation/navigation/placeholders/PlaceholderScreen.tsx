@@ -1,0 +1,37 @@
+// Stand-ins for the screens of features not built yet: each names itself on screen.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { AnyScreenComponent } from '../../../platform/navigation';
+
+export function PlaceholderBody({ name, children }: { name: string; children?: ReactNode }) {
+  return (
+    <View style={styles.body} testID={`placeholder-${name}`}>
+      <Text style={styles.name}>{name}</Text>
+      {children}
+    </View>
+  );
+}
+
+export function placeholderScreen(name: string): AnyScreenComponent {
+  // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per screen name, made once at module load
+  const Placeholder = () => <PlaceholderBody name={name} />;
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+export interface RouteEntry {
+  name: string;
+  component: AnyScreenComponent;
+}
+
+export type Routes = Record<string, RouteEntry>;
+
+/** A screen table of stand-ins, keyed and named by screen name. */
+export function placeholderRoutes(names: readonly string[], special: Record<string, AnyScreenComponent> = {}): Routes {
+  return Object.fromEntries(names.map((name) => [name, { name, component: special[name] ?? placeholderScreen(name) }]));
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  name: { fontSize: 20, fontWeight: '600', color: '#4F4F4F' },
+});

@@ -1,0 +1,103 @@
+// Screen tables of the features still to come. Each feature replaces its table with
+// its own `Routes` when it lands; the names stay.
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { dismissSplashScreen, setTabsRoot } from '../roots';
+import { PlaceholderBody, placeholderRoutes } from './PlaceholderScreen';
+
+function onboardingPlaceholder(name: string) {
+  // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per onboarding flow, made once at module load
+  const Onboarding = () => {
+    useEffect(() => {
+      dismissSplashScreen();
+    }, []);
+    return (
+      <PlaceholderBody name={name}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Finish onboarding"
+          testID="finish-onboarding"
+          onPress={() => {
+            setTabsRoot('Onboarding');
+          }}
+          style={styles.button}
+        >
+          <Text style={styles.buttonLabel}>Finish onboarding</Text>
+        </Pressable>
+      </PlaceholderBody>
+    );
+  };
+  return Onboarding;
+}
+
+function HomeScreenV2({ source }: { source?: string }) {
+  useEffect(() => {
+    dismissSplashScreen();
+  }, []);
+  return (
+    <PlaceholderBody name="HomeScreenV2">{source ? <Text testID="home-source">{source}</Text> : null}</PlaceholderBody>
+  );
+}
+
+export const activeHourRoutes = placeholderRoutes(['ActiveHourStatsScreen', 'ActiveHourSettings']);
+
+export const activityBreakStatsRoutes = placeholderRoutes(['ActivityBreakStatsScreen']);
+
+export const authRoutes = placeholderRoutes(
+  ['ForgotPassword', 'LinkAccount', 'Login', 'SignUp', 'OnboardingV102', 'OnboardingV103', 'PermissionsOverlay'],
+  { OnboardingV102: onboardingPlaceholder('OnboardingV102'), OnboardingV103: onboardingPlaceholder('OnboardingV103') },
+);
+
+export const breakActivityRoutes = placeholderRoutes([
+  'ExerciseGuide',
+  'InstructionModal',
+  'SettingsOverlay',
+  'BreatheGuide',
+  'TimedBreak',
+  'WalkExercise',
+  'WalkPermissions',
+]);
+
+export const breakGoalRoutes = placeholderRoutes(['BreakGoalSettings']);
+
+export const homeRoutes = placeholderRoutes(['HomeScreenV2', 'ActivityBreakOverlay'], { HomeScreenV2 });
+
+export const profileRoutes = placeholderRoutes(['UserProfileSettings', 'ChangeEmail', 'ChangeName', 'Profile']);
+
+export const routineRoutes = placeholderRoutes([
+  'RoutineScreen',
+  'EditActivityScheduleScreen',
+  'EditBreakTimerScheduleScreen',
+  'BrowseActivityScreen',
+  'ListMovePresetsScreen',
+  'ScheduleListScreen',
+]);
+
+export const exploreRoutes = placeholderRoutes([
+  'ExploreScreen',
+  'MoveDetailScreen',
+  'MoveListScreen',
+  'StepsDetailScreen',
+  'BreatheDetailScreen',
+]);
+
+export const settingsRoutes = placeholderRoutes([
+  'SettingsScreen',
+  'HealthSettings',
+  'MoveSettings',
+  'NotificationSoundSettings',
+  'WalkSettings',
+  'ActivityBreakSettings',
+]);
+
+export const completionScreens = placeholderRoutes([
+  'ExerciseCompletionMove',
+  'ExerciseCompletionBreathe',
+  'ExerciseCompletionWalk',
+  'ExerciseCompletionFirstBreak',
+]);
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 24, paddingVertical: 14, borderRadius: 28, backgroundColor: '#4F4F4F' },
+  buttonLabel: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+});

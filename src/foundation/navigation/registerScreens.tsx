@@ -1,0 +1,62 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type AnyScreenComponent, Navigation, type Props } from '../../platform/navigation';
+import { BackButton } from './BackButton';
+import { CloseButton } from './CloseButton';
+import { OVERLAY_HOST } from './NavigationService';
+import { Overlay } from './Overlay';
+import { ScreenIdContext } from './screenContext';
+import { SCREENS } from './screens';
+
+/** The root every registered component is drawn in, so gestures work inside it. */
+function GestureRoot({ children }: { children: ReactNode }) {
+  return <View style={styles.fill}>{children}</View>;
+}
+
+function withProviders(Screen: AnyScreenComponent, name: string): () => (props: Props) => ReactNode {
+  const Component = Screen as unknown as ComponentType<Props>;
+  return () => {
+    // biome-ignore lint/correctness/noComponentHookFactories: the navigator asks for each screen's wrapper once
+    const Wrapped = (props: Props) => (
+      <GestureRoot>
+        <ScreenIdContext.Provider value={typeof props.componentId === 'string' ? props.componentId : undefined}>
+          <Component {...props} />
+        </ScreenIdContext.Provider>
+      </GestureRoot>
+    );
+    Wrapped.displayName = `Screen(${name})`;
+    return Wrapped;
+  };
+}
+
+function withGestureRoot(Button: AnyScreenComponent, name: string): () => (props: Props) => ReactNode {
+  const Component = Button as unknown as ComponentType<Props>;
+  return () => {
+    // biome-ignore lint/correctness/noComponentHookFactories: the navigator asks for each screen's wrapper once
+    const Wrapped = (props: Props) => (
+      <GestureRoot>
+        <Component {...props} />
+      </GestureRoot>
+    );
+    Wrapped.displayName = `Button(${name})`;
+    return Wrapped;
+  };
+}
+
+/** Registers one screen in the providers every screen is drawn in; the bare one carries its options. */
+export function registerScreen(name: string, component: AnyScreenComponent): void {
+  Navigation.registerComponent(name, withProviders(component, name), component);
+}
+
+/** Registers every screen by name, then the overlay host and the top-bar buttons. */
+export function registerScreens(): void {
+  for (const key of Object.keys(SCREENS)) {
+    const entry = SCREENS[key];
+    if (entry) registerScreen(entry.name, entry.component);
+  }
+  Navigation.registerComponent(OVERLAY_HOST, withProviders(Overlay, OVERLAY_HOST), Overlay);
+  Navigation.registerComponent('CloseButton', withGestureRoot(CloseButton, 'CloseButton'));
+  Navigation.registerComponent('BackButton', withGestureRoot(BackButton, 'BackButton'));
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,69 @@
+// The phone's screen navigator, drawn in the page by `NavigatorHost`.
+import { BackHandler } from './hardwareBack';
+import {
+  channels,
+  dismissAllModals,
+  dismissAllOverlays,
+  dismissModal,
+  dismissOverlay,
+  hideLaunchScreen,
+  mergeOptions,
+  pop,
+  push,
+  registerComponent,
+  setDefaultOptions,
+  setRoot,
+  showModal,
+  showOverlay,
+} from './navigator';
+import type {
+  BottomTabSelectedEvent,
+  ComponentDidAppearEvent,
+  ModalDismissedEvent,
+  NavigationButtonPressedEvent,
+  Subscription,
+} from './types';
+
+export const Navigation = {
+  registerComponent,
+  setRoot,
+  push,
+  pop,
+  showModal,
+  dismissModal,
+  dismissAllModals,
+  showOverlay,
+  dismissOverlay,
+  dismissAllOverlays,
+  setDefaultOptions,
+  mergeOptions,
+  events() {
+    return {
+      registerAppLaunchedListener: (listener: () => void): Subscription => channels.appLaunched.subscribe(listener),
+      registerComponentDidAppearListener: (listener: (event: ComponentDidAppearEvent) => void): Subscription =>
+        channels.componentDidAppear.subscribe(listener),
+      registerBottomTabSelectedListener: (listener: (event: BottomTabSelectedEvent) => void): Subscription =>
+        channels.bottomTabSelected.subscribe(listener),
+      registerNavigationButtonPressedListener: (
+        listener: (event: NavigationButtonPressedEvent) => void,
+      ): Subscription => channels.navigationButtonPressed.subscribe(listener),
+      registerModalDismissedListener: (listener: (event: ModalDismissedEvent) => void): Subscription =>
+        channels.modalDismissed.subscribe(listener),
+    };
+  },
+};
+
+/** The launch screen the system shows from process start until the app hides it. */
+export const LaunchScreen = {
+  hide(): Promise<void> {
+    hideLaunchScreen();
+    return Promise.resolve();
+  },
+};
+
+export { BackHandler };
+export { lazyScreen } from './lazyScreen';
+export { BACK_BUTTON_ID } from './navigator';
+export { NavigatorHost } from './NavigatorHost';
+export { PHONE_FRAME } from './phoneScreen';
+export type * from './types';

@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+import { isTestRuntime } from '../runtime';
+
+/** Transition length; tests draw every change at once. */
+export const TRANSITION_MS = isTestRuntime ? 0 : 280;
+
+/**
+ * An animated value that runs from `from` to 0 when the component mounts, unless it was
+ * there from the start (a new root is shown without a slide).
+ */
+export function useEnterAnimation(from: number, animate: boolean): Animated.Value {
+  const value = useRef(new Animated.Value(animate && TRANSITION_MS > 0 ? from : 0)).current;
+  useEffect(() => {
+    if (!animate || TRANSITION_MS === 0) return;
+    Animated.timing(value, {
+      toValue: 0,
+      duration: TRANSITION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [animate, value]);
+  return value;
+}
+
+export function runExit(value: Animated.Value, to: number, done: () => void): void {
+  if (TRANSITION_MS === 0) {
+    done();
+    return;
+  }
+  Animated.timing(value, {
+    toValue: to,
+    duration: TRANSITION_MS,
+    easing: Easing.in(Easing.cubic),
+    useNativeDriver: false,
+  }).start(() => done());
+}

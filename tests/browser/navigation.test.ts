@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSession, launchApp, screenshot } from './harness';
+
+type Automation = {
+  showModal(name: string): Promise<unknown>;
+  showLoadingOverlay(): Promise<unknown>;
+  dismissLoadingOverlay(): Promise<boolean>;
+};
+
+declare global {
+  interface Window {
+    tevraAutomation?: Automation;
+    sawLaunchScreen?: boolean;
+  }
+}
+
+// Notes whether the launch screen was ever drawn, however briefly.
+function watchLaunchScreen() {
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="launch-screen"]')) window.sawLaunchScreen = true;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+describe('navigation in chromium (android flavour)', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ noNavigate: true });
+    await session.page.addInitScript(watchLaunchScreen);
+    await session.page.goto(`${session.baseUrl}?os=android&automation`);
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  const visible = (testId: string) => session.page.getByTestId(testId).waitFor({ state: 'visible' });
+  const gone = (testId: string) => session.page.getByTestId(testId).waitFor({ state: 'detached' });
+
+  it('shows the launch screen, then the onboarding placeholder of the auth root', async () => {
+    await visible('placeholder-OnboardingV102');
+    await gone('launch-screen');
+    expect(await session.page.evaluate(() => window.sawLaunchScreen)).toBe(true);
+  });
+
+  it('brings the three tabs from the onboarding button, each showing its screen', async () => {
+    await session.page.getByTestId('finish-onboarding').click();
+    await visible('placeholder-HomeScreenV2');
+    for (const [tab, screen] of [
+      ['Explore', 'ExploreScreen'],
+      ['Profile', 'Profile'],
+      ['Today', 'HomeScreenV2'],
+    ]) {
+      await session.page.getByTestId(`tab-${tab}`).click();
+      await visible(`placeholder-${screen}`);
+    }
+    const path = await screenshot(session.page, 'tabs-root');
+    expect(path).toContain('tabs-root');
+    const frame = await session.page.getByTestId('phone-frame').boundingBox();
+    expect(frame?.width).toBe(410);
+    expect(Math.round(frame!.x + frame!.width / 2)).toBe(450);
+  });
+
+  it('dismisses a modal over a tab with Escape, the hardware back', async () => {
+    await session.page.getByTestId('tab-Profile').click();
+    await session.page.evaluate(() => window.tevraAutomation!.showModal('WalkExercise'));
+    await visible('placeholder-WalkExercise');
+    await screenshot(session.page, 'modal-open');
+    await session.page.keyboard.press('Escape');
+    await gone('placeholder-WalkExercise');
+    await visible('placeholder-Profile');
+  });
+
+  it('selects the previously selected tab on Escape', async () => {
+    await session.page.getByTestId('tab-Today').click();
+    await session.page.getByTestId('tab-Explore').click();
+    await session.page.keyboard.press('Escape');
+    await visible('placeholder-HomeScreenV2');
+    await session.page.keyboard.press('Escape');
+    await visible('placeholder-Profile');
+  });
+
+  it('covers the screen with the loading overlay until it is dismissed', async () => {
+    await session.page.evaluate(() => window.tevraAutomation!.showLoadingOverlay());
+    await visible('loading-overlay');
+    const overlay = await session.page.getByTestId('loading-overlay').boundingBox();
+    const frame = await session.page.getByTestId('phone-frame').boundingBox();
+    expect(overlay!.width).toBe(frame!.width - 20);
+    expect(overlay!.height).toBe(frame!.height - 20);
+    expect(await session.page.evaluate(() => window.tevraAutomation!.dismissLoadingOverlay())).toBe(true);
+    await gone('loading-overlay');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('navigation in chromium (ios flavour)', () => {
+  it('draws a modal as a page sheet over the tabs inside the phone frame', async () => {
+    const session = await launchApp({ query: '?os=ios&automation' });
+    try {
+      await session.page.getByTestId('finish-onboarding').click();
+      await session.page.getByTestId('placeholder-HomeScreenV2').waitFor();
+      await session.page.evaluate(() => window.tevraAutomation!.showModal('WalkExercise'));
+      await session.page.getByTestId('placeholder-WalkExercise').waitFor();
+      await session.page.waitForTimeout(400);
+      await screenshot(session.page, 'modal-page-sheet');
+      const sheet = await session.page.getByTestId('screen-WalkExercise').boundingBox();
+      const frame = await session.page.getByTestId('phone-frame').boundingBox();
+      // below the bezel and the status bar: a sheet, not a full-screen modal
+      expect(sheet!.y).toBeGreaterThan(frame!.y + 10 + 47);
+      expect(sheet!.width).toBe(390);
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});
