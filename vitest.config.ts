@@ -13,16 +13,18 @@ export default mergeConfig(
       setupFiles: ['./src/test/setup.ts'],
       globals: false,
       testTimeout: 20000,
-      benchmark: { include: ['src/**/*.bench.ts'] },
       projects: [
-        { extends: true, test: { name: 'unit', include: ['src/**/*.test.{ts,tsx}'] } },
+        {
+          extends: true,
+          test: { name: 'unit', include: ['src/**/*.test.{ts,tsx}'], benchmark: { include: ['src/**/*.bench.ts'] } },
+        },
         ...SCHEDULER_ZONES.map((zone) => ({
           extends: true as const,
           test: {
             name: `tz:${zone}`,
             include: ['src/scheduler/*.test.ts'],
             env: { TZ: zone },
-            benchmark: { include: [] },
+            benchmark: { exclude: ['**'] },
           },
         })),
       ],

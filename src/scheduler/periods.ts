@@ -69,12 +69,13 @@ function contributingDays(date: Date, schedule: Schedule): Date[] {
 
 export function listBreakTimerPeriods(date: Date, schedules: readonly Schedule[]): BreakTimerPeriod[] {
   const periods: BreakTimerPeriod[] = [];
+  const dayStart = startOfDay(date).getTime();
   for (const schedule of schedules) {
     if (!schedule.enabled || !isBreakTimerSchedule(schedule)) continue;
     for (const day of contributingDays(date, schedule)) {
       const window = convertTimeToDateInterval(day, schedule.startTime, schedule.endTime);
       const touchesDate =
-        startOfDay(window.startDateTime) <= startOfDay(date) && startOfDay(date) <= startOfDay(window.endDateTime);
+        startOfDay(window.startDateTime).getTime() <= dayStart && dayStart <= startOfDay(window.endDateTime).getTime();
       if (!touchesDate) continue;
       periods.push(breakTimerPeriod(schedule, window.startDateTime, window.endDateTime));
     }
@@ -119,9 +120,13 @@ export function listActivityEventPeriods(date: Date, schedules: readonly Schedul
 
 const byStart = (a: Period, b: Period) => a.startDateTime.getTime() - b.startDateTime.getTime();
 
+function listPeriodsOnDate(date: Date, schedules: readonly Schedule[]): Period[] {
+  return [...listActivityEventPeriods(date, schedules), ...listBreakTimerPeriods(date, schedules)];
+}
+
 /** Activity-event periods first, so they win ties in the stable sort by start. */
 export function getAllPeriodsOnDate(date: Date, schedules: readonly Schedule[]): Period[] {
-  return [...listActivityEventPeriods(date, schedules), ...listBreakTimerPeriods(date, schedules)].sort(byStart);
+  return listPeriodsOnDate(date, schedules).sort(byStart);
 }
 
 export function getCurrentPeriodAtDate(date: Date, schedules: readonly Schedule[]): Period | null {
@@ -135,15 +140,16 @@ export function getFuturePeriodsRelativeToDate(date: Date, schedules: readonly S
   const now = date.getTime();
   const today = getDay(date);
   const collected: Period[] = [];
+  // Per-date order needs no sort here: ties keep list order either way and the result is sorted once.
   for (let weekday = 0; weekday < 7; weekday++) {
     let taken: Period[];
     if (weekday === today) {
-      taken = getAllPeriodsOnDate(date, schedules);
+      taken = listPeriodsOnDate(date, schedules);
       if (taken.some((p) => p.startDateTime.getTime() <= now)) {
-        taken = taken.concat(getAllPeriodsOnDate(addDays(date, 7), schedules));
+        taken = taken.concat(listPeriodsOnDate(addDays(date, 7), schedules));
       }
     } else {
-      taken = getAllPeriodsOnDate(addDays(date, (weekday - today + 7) % 7), schedules);
+      taken = listPeriodsOnDate(addDays(date, (weekday - today + 7) % 7), schedules);
     }
     for (const period of taken) if (period.startDateTime.getTime() > now) collected.push(period);
   }

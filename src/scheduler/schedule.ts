@@ -8,6 +8,8 @@ import {
   timeToMinutes,
 } from './time';
 
+export { DayOfWeek, DayOfWeekName, type Time, TimeSchema } from './time';
+
 export const ACTIVITY_DURATION_MINS = 30;
 export const BREAK_MIN_INTERVAL_MINS = 20;
 export const BREAK_MAX_INTERVAL_MINS = 120;
