@@ -1,23 +1,23 @@
 // One reset for every embedded platform service; the test setup calls it before each test.
+
 import { resetAlertsForTesting } from './alert/store';
 import { resetAmplitudeForTesting, resetFirebaseAnalyticsForTesting } from './analytics';
 import { resetAuthForTesting } from './auth/testing';
 import { resetBrowserForTesting } from './browser';
 import { resetCrashReporterForTesting } from './crash-reporter';
 import { resetCustomerMessagingForTesting } from './customer-messaging';
-import { resetDeviceLogForTesting } from './device-log';
 import { resetAppStateForTesting } from './device/appState';
 import { setFlavourForTesting } from './device/flavour';
 import { resetDeviceInfoForTesting } from './device/info';
 import { resetSecureRandomForTesting } from './device/secureRandom';
+import { resetDeviceLogForTesting } from './device-log';
+import { resetDocumentsForTesting } from './documents/testing';
 import { resetServiceEchoForTesting } from './echo';
 import { resetHapticsForTesting } from './haptics';
 import { resetInstallationsForTesting } from './installations';
+import { resetNavigationForTesting } from './navigation/testing';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { notificationsTesting } from './notifications/testing';
-import { resetRemoteConfigForTesting } from './remote-config';
-import { resetDocumentsForTesting } from './documents/testing';
-import { resetNavigationForTesting } from './navigation/testing';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';
 import { resetStorageForTesting } from './storage';
@@ -42,8 +42,6 @@ export function resetAllPlatformsForTesting(): void {
   resetAmplitudeForTesting();
   resetFirebaseAnalyticsForTesting();
   resetCustomerMessagingForTesting();
-  resetAuthForTesting();
-  resetDocumentsForTesting();
   resetNavigationForTesting();
   resetHapticsForTesting();
   resetSafeAreaForTesting();

@@ -1,6 +1,6 @@
 // `react-native` resolves here: react-native-web with a Platform whose OS is the
 // flavour the app runs as ("ios" or "android"), as it would be on a phone.
-import { Dimensions as WebDimensions, PixelRatio as WebPixelRatio, Platform as WebPlatform } from 'react-native-web';
+import { PixelRatio as WebPixelRatio, Platform as WebPlatform } from 'react-native-web';
 import { type AppStateStatus, type AppStateSubscription, appState } from '../device/appState';
 import { getFlavour } from '../device/flavour';
 import { deviceInfo } from '../device/info';
@@ -54,13 +54,4 @@ export const PixelRatio = {
     const ratio = deviceInfo.getPixelRatio();
     return Math.round(size * ratio) / ratio;
   },
-};
-
-type DimensionsName = 'window' | 'screen';
-export const Dimensions = {
-  get(_name: DimensionsName) {
-    const { width, height } = deviceInfo.getWindowSize();
-    return { width, height, scale: deviceInfo.getPixelRatio(), fontScale: WebPixelRatio.getFontScale() };
-  },
-  addEventListener: WebDimensions.addEventListener.bind(WebDimensions),
 };
