@@ -1,4 +1,5 @@
 import { App } from './App';
+import { LOG } from './foundation/logger';
 import { NavigationService } from './foundation/navigation/NavigationService';
 import { registerScreens } from './foundation/navigation/registerScreens';
 import {
@@ -7,9 +8,8 @@ import {
   setDefaultNavigationOptions,
   showLoadingOverlay,
 } from './foundation/navigation/roots';
-import { LOG } from './foundation/logger';
-import { Navigation } from './platform/navigation';
 import { mountApp } from './platform/host/mount';
+import { Navigation } from './platform/navigation';
 
 // Until the start-up sequence lands, the entry registers the screens and shows the auth root.
 registerScreens();

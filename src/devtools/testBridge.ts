@@ -1,13 +1,14 @@
 // Lets browser tests drive the document layer; installed only when the page is opened with ?tevraTestBridge.
-import { signInForTesting } from '../platform/auth/testing';
-import { documents, Timestamp } from '../platform/documents';
+
 import {
   type ActivitySessionRecord,
   createActivityCompletionRecord,
   getHistoryForMonth,
   getUser,
 } from '../foundation/documents';
-import { NotificationSounds, type NotificationSoundId, notificationSoundUrl } from '../foundation/notificationConfig';
+import { type NotificationSoundId, NotificationSounds, notificationSoundUrl } from '../foundation/notificationConfig';
+import { signInForTesting } from '../platform/auth/testing';
+import { documents, Timestamp } from '../platform/documents';
 
 // Timestamps cross into the test as milliseconds.
 function plain(value: unknown): unknown {

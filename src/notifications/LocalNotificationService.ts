@@ -24,8 +24,8 @@ import {
 } from '../platform/notifications';
 import { asyncStorage } from '../platform/storage';
 import {
-  type NotificationChannelKey,
   NotificationChannelKey as ChannelKey,
+  type NotificationChannelKey,
   type NotificationChannels,
 } from './channels';
 import { notificationAnalytics, PRIMARY_COLOR } from './foundationLinks';

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
 import { AppState, Dimensions, PixelRatio, Platform } from 'react-native';
+import { describe, expect, it } from 'vitest';
 import { setAppStateForTesting, setDeviceInfoForTesting } from './device';
 import { setFlavourForTesting } from './device/flavour';
+
 describe('Platform', () => {
   it.each(['ios', 'android'] as const)('reports the %s flavour', (os) => {
     setFlavourForTesting(os);

@@ -17,6 +17,7 @@ import { resetHapticsForTesting } from './haptics';
 import { resetInstallationsForTesting } from './installations';
 import { resetNavigationForTesting } from './navigation/testing';
 import { resetLiveActivityForTesting } from './live-activity/testing';
+import { resetNavigationForTesting } from './navigation/testing';
 import { notificationsTesting } from './notifications/testing';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';

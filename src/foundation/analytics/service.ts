@@ -1,6 +1,6 @@
+import { Platform } from 'react-native';
 import { amplitude, firebaseAnalytics } from '../../platform/analytics';
 import { deviceInfo } from '../../platform/device';
-import { Platform } from 'react-native';
 import { BuildConfig } from '../config/buildConfig';
 import { LOG } from '../logger';
 import { CustomerIOService } from '../messaging/service';

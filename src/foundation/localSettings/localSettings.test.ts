@@ -7,8 +7,8 @@ import {
   exerciseHistoryStorage,
   featureGuideStorage,
   LOCAL_SETTINGS_KEY,
-  LocalSettingsService as S,
   migrationStorage,
+  LocalSettingsService as S,
   tourStorage,
 } from '.';
 

@@ -1,7 +1,7 @@
 import {
-  type CustomerAttributes,
   CioLogLevels,
   CioRegions,
+  type CustomerAttributes,
   customerMessaging,
 } from '../../platform/customer-messaging';
 import { deviceInfo } from '../../platform/device';

@@ -1,6 +1,6 @@
 // The one way the app shows and closes screens. It keeps its own lists of the modals
 // and overlays it opened, so callers can ask what is open before the navigator answers.
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { type ComponentLayout, type Layout, Navigation, type Options, type Props } from '../../platform/navigation';
 import { LOG } from '../logger';
 

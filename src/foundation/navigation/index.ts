@@ -1,3 +1,4 @@
+export { lazyScreen } from '../../platform/navigation';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { LoadingOverlay } from './LoadingOverlay';
@@ -19,8 +20,7 @@ export {
   showLoadingOverlay,
   TABS_ROOT_ID,
 } from './roots';
+export { SplashScreenOverlay } from './SplashScreenOverlay';
 export { useScreenId } from './screenContext';
 export { isScreenRegistered, type RouteEntry, type Routes, SCREENS } from './screens';
-export { SplashScreenOverlay } from './SplashScreenOverlay';
 export { type BackOverrideHandlers, useNavigationBackOverride } from './useNavigationBackOverride';
-export { lazyScreen } from '../../platform/navigation';

@@ -9,9 +9,9 @@ import {
   pressHardwareBackForTesting,
   pressNavigationButtonForTesting,
 } from '../../platform/navigation/testing';
+import { CloseButton } from './CloseButton';
 import { NavigationService } from './NavigationService';
 import { registerScreen, registerScreens } from './registerScreens';
-import { CloseButton } from './CloseButton';
 import { setDefaultNavigationOptions, setTabsRoot } from './roots';
 import { isScreenRegistered, SCREENS } from './screens';
 import { useNavigationBackOverride } from './useNavigationBackOverride';

@@ -1,4 +1,4 @@
-import { Image as RNImage, type ImageProps as RNImageProps, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, Image as RNImage, type ImageProps as RNImageProps, type StyleProp } from 'react-native';
 import { type ColorValue, resolveColor } from '../theme';
 import {
   type BorderProps,

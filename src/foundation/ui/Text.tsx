@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text as RNText, type TextProps as RNTextProps, type StyleProp, type TextStyle } from 'react-native';
 import { type ColorValue, type FontKey, resolveColor } from '../theme';
 import { faceStyle, points } from './fontStyle';
-import { splitStyleProps, type SpacingProps } from './styleProps';
+import { type SpacingProps, splitStyleProps } from './styleProps';
 
 export interface TextProps extends SpacingProps, Omit<RNTextProps, 'style'> {
   font?: FontKey;

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { fonts, isFontKey, resolveSpace, type FontKey } from '../theme';
+import { type FontKey, fonts, isFontKey, resolveSpace } from '../theme';
 
 export function faceStyle(font: FontKey | string | undefined): TextStyle | undefined {
   if (!isFontKey(font)) return undefined;

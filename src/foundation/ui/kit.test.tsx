@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { fireLayout } from '../../test/layout';
 import { hapticCalls } from '../../platform/haptics';
 import { setSafeAreaInsetsForTesting } from '../../platform/safe-area';
 import { setFlavourForTesting } from '../../platform/testing';
+import { fireLayout } from '../../test/layout';
 import {
   Button,
   Container,
@@ -11,8 +11,8 @@ import {
   SafeAreaView,
   Spacer,
   Text,
-  Toolbar,
   TOUCH_TARGET_SIZE,
+  Toolbar,
   toolbarHeight,
 } from './index';
 

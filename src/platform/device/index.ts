@@ -1,8 +1,8 @@
 export {
   type AppStateListener,
   type AppStateStatus,
-  AppStates,
   type AppStateSubscription,
+  AppStates,
   appState,
   resetAppStateForTesting,
   setAppStateForTesting,

@@ -1,3 +1,5 @@
+import { Dimensions as WebDimensions } from 'react-native-web';
+import { phoneScreenIn } from './phoneFrame';
 // Facts about this installation and the screen it runs on.
 // On a phone these come from the native build and the OS; here from the page.
 export const APP_VERSION = '5.2.0';
@@ -43,8 +45,10 @@ export const deviceInfo = {
   /** The window in layout points. */
   getWindowSize(): WindowSize {
     if (overrides.window) return { ...overrides.window };
-    if (typeof window === 'undefined' || !window.innerWidth) return { ...DEFAULT_WINDOW };
-    return { width: window.innerWidth, height: window.innerHeight };
+    const real = WebDimensions.get('window');
+    if (!real?.width) return { ...DEFAULT_WINDOW };
+    const { width, height } = phoneScreenIn(real);
+    return { width, height };
   },
   /** Physical pixels per layout point. */
   getPixelRatio(): number {

@@ -2,7 +2,7 @@ import { isTestRuntime } from '../runtime';
 import { IndexedDbBackend, MemoryBackend } from './backends';
 import { DocumentEngine, setEngineFactory } from './store';
 
-export { DocumentErrorCodes, type DocumentErrorCode, DocumentStoreError } from './errors';
+export { type DocumentErrorCode, DocumentErrorCodes, DocumentStoreError } from './errors';
 export { documents } from './store';
 export type {
   CollectionReference,

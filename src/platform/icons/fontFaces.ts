@@ -1,7 +1,7 @@
+import feather from '@react-native-vector-icons/feather/fonts/Feather.ttf?url';
 import faBrands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf?url';
 import faRegular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf?url';
 import faSolid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url';
-import feather from '@react-native-vector-icons/feather/fonts/Feather.ttf?url';
 
 export const IconFontFamilies = {
   fa5Solid: 'FontAwesome5Free-Solid',

@@ -1,6 +1,6 @@
+import featherGlyphs from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
 import faGlyphs from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5.json';
 import faMeta from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_meta.json';
-import featherGlyphs from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { ensureIconFonts, IconFontFamilies } from './fontFaces';
 

@@ -18,18 +18,18 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useWindowDimensions } from 'react-native-web';
 import { useStore } from 'zustand';
 import { pressHardwareBack } from './hardwareBack';
 import { runExit, useEnterAnimation } from './motion';
-import { phoneScreenIn } from './phoneScreen';
 import {
   BACK_BUTTON_ID,
   channels,
+  dismissModal,
   emitAppLaunched,
   focusedOf,
   isAndroid,
@@ -39,8 +39,8 @@ import {
   resolveComponent,
   resolveOptions,
   selectTab,
-  dismissModal,
 } from './navigator';
+import { phoneScreenIn } from './phoneScreen';
 import type { BottomTabsNode, ComponentNode, ModalNode, Options, RootNode, StackNode, TopBarButton } from './types';
 
 type Containers = (StackNode | BottomTabsNode)[];

@@ -61,9 +61,9 @@ export const LaunchScreen = {
   },
 };
 
-export { BackHandler };
 export { lazyScreen } from './lazyScreen';
-export { BACK_BUTTON_ID } from './navigator';
 export { NavigatorHost } from './NavigatorHost';
+export { BACK_BUTTON_ID } from './navigator';
 export { PHONE_FRAME } from './phoneScreen';
 export type * from './types';
+export { BackHandler };

@@ -1,32 +1,17 @@
 // In a wide window the app runs inside a phone-sized frame, so the app's idea of the
 // window is the frame's screen, not the browser window.
-import { Dimensions as WebDimensions, useWindowDimensions as useWebWindowDimensions } from 'react-native-web';
+import { useWindowDimensions as useWebWindowDimensions, Dimensions as WebDimensions } from 'react-native-web';
+import { deviceInfo } from '../device/info';
 
-export const PHONE_FRAME = { width: 390, height: 844 } as const;
-const FRAME_MIN_WINDOW_WIDTH = 500;
-
-export interface PhoneScreen {
-  framed: boolean;
-  width: number;
-  height: number;
-}
-
-export function phoneScreenIn(window: { width: number; height: number }): PhoneScreen {
-  if (window.width < FRAME_MIN_WINDOW_WIDTH) return { framed: false, width: window.width, height: window.height };
-  return {
-    framed: true,
-    width: PHONE_FRAME.width,
-    height: Math.min(PHONE_FRAME.height, Math.max(window.height - 32, 480)),
-  };
-}
+export { PHONE_FRAME, type PhoneScreen, phoneScreenIn } from '../device/phoneFrame';
 
 type DimensionName = 'window' | 'screen';
 
 export const Dimensions = {
   get(dimension: DimensionName) {
     const real = WebDimensions.get(dimension);
-    const { width, height } = phoneScreenIn(WebDimensions.get('window'));
-    return { ...real, width, height };
+    const { width, height } = deviceInfo.getWindowSize();
+    return { ...real, width, height, scale: deviceInfo.getPixelRatio() };
   },
   addEventListener: WebDimensions.addEventListener.bind(WebDimensions),
   set: WebDimensions.set.bind(WebDimensions),
@@ -34,6 +19,7 @@ export const Dimensions = {
 
 export function useWindowDimensions() {
   const real = useWebWindowDimensions();
-  const { width, height } = phoneScreenIn(real);
-  return { ...real, width, height };
+  // the hook re-renders on resize; the size itself comes from the device layer
+  const { width, height } = deviceInfo.getWindowSize();
+  return { ...real, width, height, scale: deviceInfo.getPixelRatio() };
 }

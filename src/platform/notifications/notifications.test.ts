@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hideBanner, showBanner } from './banner';
-import { pictureTable, resolvePicture } from './pictures';
 import { backgroundTaskModule, type NotificationEvent, notificationPermissions, notifications } from './index';
+import { pictureTable, resolvePicture } from './pictures';
 import { notificationsTesting as t } from './testing';
 
 const trigger = (timestamp: number) => ({ type: 'timestamp' as const, timestamp });

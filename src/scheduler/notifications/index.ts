@@ -4,8 +4,8 @@ export {
   type NotificationSchedulerEvent,
   notificationSchedulerMachine,
 } from './notificationSchedulerMachine';
-export { createPlanQueue, notificationPlanQueue } from './planQueue';
 export { scheduleNotifications } from './planning';
+export { createPlanQueue, notificationPlanQueue } from './planQueue';
 export { selectNotificationRequests } from './selection';
 export { type PlanningSources, setPlanningSources } from './sources';
 export {
