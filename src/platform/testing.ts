@@ -15,7 +15,6 @@ import { resetDocumentsForTesting } from './documents/testing';
 import { resetServiceEchoForTesting } from './echo';
 import { resetHapticsForTesting } from './haptics';
 import { resetInstallationsForTesting } from './installations';
-import { resetNavigationForTesting } from './navigation/testing';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
 import { notificationsTesting } from './notifications/testing';
