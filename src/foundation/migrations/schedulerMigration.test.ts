@@ -51,7 +51,10 @@ describe('migration 4.7.0 against the scheduler', () => {
       intervalMode: 'rolling',
       activitySelectionMode: 'random',
     });
-    expect(after.find((s) => s.id === fixed.id)).toMatchObject({ intervalMode: 'fixed', activitySelectionMode: 'sequence' });
+    expect(after.find((s) => s.id === fixed.id)).toMatchObject({
+      intervalMode: 'fixed',
+      activitySelectionMode: 'sequence',
+    });
     expect(after.find((s) => s.id === event.id)).toEqual(before.find((s) => s.id === event.id));
     // the scheduler persisted the change, so the next process sees it too
     await launch();
