@@ -36,16 +36,15 @@ function recordingSteps(fail: ReadonlySet<string> = new Set()) {
       initialize: step('AuthManager.initialize'),
       showRootForCurrentState: step('showRootForCurrentState'),
     },
-    showAuthRoot: step('showAuthRoot'),
     checkFirstLaunch: step('checkFirstLaunch'),
   };
-  return { log, steps };
+  return { log, steps, options: { loadSteps: async () => steps, showAuthRoot: step('showAuthRoot') } };
 }
 
 describe('launch sequence', () => {
   it('runs its steps strictly in turn, leaving remote config and messaging running', async () => {
-    const { log, steps } = recordingSteps();
-    const sequence = createLaunchSequence(steps);
+    const { log, options } = recordingSteps();
+    const sequence = createLaunchSequence(options);
     sequence.onAppLaunched();
     await sequence.done;
     expect(log).toEqual([
@@ -76,8 +75,8 @@ describe('launch sequence', () => {
   });
 
   it('logs a failing step and goes on with the next', async () => {
-    const { log, steps } = recordingSteps(new Set(['configureDocumentStore', 'SettingsManager.initialize']));
-    const sequence = createLaunchSequence(steps);
+    const { log, options } = recordingSteps(new Set(['configureDocumentStore', 'SettingsManager.initialize']));
+    const sequence = createLaunchSequence(options);
     sequence.onAppLaunched();
     await sequence.done;
     expect(log).toContain('StatsManager.initialize done');
@@ -90,8 +89,8 @@ describe('launch sequence', () => {
   });
 
   it('shows the auth root when the auth manager cannot start, on this and every later launch event', async () => {
-    const { log, steps } = recordingSteps(new Set(['AuthManager.initialize']));
-    const sequence = createLaunchSequence(steps);
+    const { log, options } = recordingSteps(new Set(['AuthManager.initialize']));
+    const sequence = createLaunchSequence(options);
     sequence.onAppLaunched();
     await sequence.done;
     expect(log.slice(log.indexOf('AuthManager.initialize'))).toEqual([
@@ -108,13 +107,14 @@ describe('launch sequence', () => {
   });
 
   it('runs the one-time start once; a repeated event only shows the root again', async () => {
-    const { log, steps } = recordingSteps();
-    const sequence = createLaunchSequence(steps);
+    const { log, options } = recordingSteps();
+    const sequence = createLaunchSequence(options);
     sequence.onAppLaunched();
     sequence.onAppLaunched();
     await sequence.done;
     expect(log.filter((l) => l === 'startRoutineScheduler')).toHaveLength(1);
-    expect(log.filter((l) => l === 'showRootForCurrentState')).toHaveLength(1);
+    // while the start is still loading, the auth manager's first decision is the root
+    expect(log.filter((l) => l === 'showRootForCurrentState')).toHaveLength(0);
     log.length = 0;
     sequence.onAppLaunched();
     await sequence.done;
@@ -123,8 +123,18 @@ describe('launch sequence', () => {
   });
 
   it('returns from the handler at once', () => {
-    const { log, steps } = recordingSteps();
-    createLaunchSequence(steps).onAppLaunched();
-    expect(log).toEqual(['scheduler after "Bootstrapping application"', 'startRoutineScheduler']);
+    const { log, options } = recordingSteps();
+    createLaunchSequence(options).onAppLaunched();
+    expect(log).toEqual([]);
+    expect(deviceLog.lines().map((l) => l.text)).toEqual(['Bootstrapping application']);
+  });
+
+  it('shows the auth root when the start-up code cannot be loaded', async () => {
+    const { log, options } = recordingSteps();
+    const sequence = createLaunchSequence({ ...options, loadSteps: () => Promise.reject(new Error('offline')) });
+    sequence.onAppLaunched();
+    await sequence.done;
+    expect(log).toEqual(['showAuthRoot', 'showAuthRoot done']);
+    expect(crashReporter.reports.map((r) => (r.error as Error).message)).toEqual(['offline']);
   });
 });

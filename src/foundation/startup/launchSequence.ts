@@ -21,8 +21,14 @@ export interface LaunchSteps {
   /** The user, settings and stats managers, in that order. */
   managers: readonly (LaunchManager & { name: string })[];
   authManager: LaunchAuth;
-  showAuthRoot(): Promise<unknown>;
   checkFirstLaunch(): Promise<unknown>;
+}
+
+export interface LaunchSequenceOptions {
+  /** The steps load with the scheduler, services and managers, apart from the first screen's code. */
+  loadSteps(): Promise<LaunchSteps>;
+  /** The root shown when the auth manager cannot choose one. */
+  showAuthRoot(): Promise<unknown>;
 }
 
 export interface LaunchSequence {
@@ -33,9 +39,10 @@ export interface LaunchSequence {
 }
 
 /** The one-time start-up runs once per process; a later app-launched event only shows a root again. */
-export function createLaunchSequence(steps: LaunchSteps): LaunchSequence {
+export function createLaunchSequence({ loadSteps, showAuthRoot }: LaunchSequenceOptions): LaunchSequence {
   let started = false;
   let authFailed = false;
+  let steps: LaunchSteps | undefined;
   let done: Promise<void> = Promise.resolve();
 
   async function step(name: string, run: () => unknown): Promise<boolean> {
@@ -54,32 +61,43 @@ export function createLaunchSequence(steps: LaunchSteps): LaunchSequence {
   }
 
   async function showAuthRootAfterFailure(): Promise<void> {
-    await step('Showing the auth root', steps.showAuthRoot);
+    await step('Showing the auth root', showAuthRoot);
   }
 
   async function bootstrap(): Promise<void> {
     LOG.info('Bootstrapping application');
-    await step('startRoutineScheduler', steps.startRoutineScheduler);
-    await step('runMigrations', steps.runMigrations);
-    await step('setDefaultNavigationOptions', steps.setDefaultNavigationOptions);
-    await step('Document store settings', steps.configureDocumentStore);
-    startDetached('initRemoteConfig', steps.initRemoteConfig);
-    startDetached('CustomerIOService.init', steps.initCustomerMessaging);
-    await step('Survey configuration', steps.configureSurveys);
-    for (const manager of steps.managers) {
+    let loaded: LaunchSteps;
+    try {
+      loaded = await loadSteps();
+      steps = loaded;
+    } catch (error) {
+      LOG.error('[Startup] Loading the start-up failed:', error);
+      authFailed = true;
+      await showAuthRootAfterFailure();
+      return;
+    }
+    await step('startRoutineScheduler', loaded.startRoutineScheduler);
+    await step('runMigrations', loaded.runMigrations);
+    await step('setDefaultNavigationOptions', loaded.setDefaultNavigationOptions);
+    await step('Document store settings', loaded.configureDocumentStore);
+    startDetached('initRemoteConfig', loaded.initRemoteConfig);
+    startDetached('CustomerIOService.init', loaded.initCustomerMessaging);
+    await step('Survey configuration', loaded.configureSurveys);
+    for (const manager of loaded.managers) {
       await step(`${manager.name}.initialize`, () => manager.initialize());
     }
-    if (!(await step('AuthManager.initialize', () => steps.authManager.initialize()))) {
+    if (!(await step('AuthManager.initialize', () => loaded.authManager.initialize()))) {
       // the auth manager's listener sets the first root; without it the user would face a blank app
       authFailed = true;
       await showAuthRootAfterFailure();
     }
-    await step('First launch check', steps.checkFirstLaunch);
+    await step('First launch check', loaded.checkFirstLaunch);
   }
 
   async function relaunch(): Promise<void> {
     if (authFailed) await showAuthRootAfterFailure();
-    else await step('Showing the root again', steps.authManager.showRootForCurrentState);
+    else if (steps) await step('Showing the root again', steps.authManager.showRootForCurrentState);
+    // else the first start is still loading, and the auth manager will choose the root
   }
 
   return {
