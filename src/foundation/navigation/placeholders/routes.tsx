@@ -2,8 +2,63 @@
 // its own `Routes` when it lands; the names stay.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { LOG } from '../../logger';
 import { dismissSplashScreen, setTabsRoot } from '../roots';
 import { PlaceholderBody, placeholderRoutes } from './PlaceholderScreen';
+
+// The accounts core and the scheduler load with the start-up, apart from these stand-ins.
+async function continueAsGuest(): Promise<void> {
+  try {
+    const { AuthManager } = await import('../../auth');
+    await AuthManager.signInAnonymously();
+    await setTabsRoot('Onboarding');
+  } catch (error) {
+    LOG.error('Could not continue as a guest', error);
+  }
+}
+
+type BreakAnswer = 'start' | 'snooze' | 'timedBreak' | 'skip';
+
+async function answerBreak(answer: BreakAnswer): Promise<void> {
+  try {
+    const [{ routineSchedulerService }, { dismissActivityBreakOverlay }] = await Promise.all([
+      import('../../../scheduler'),
+      import('../../../scheduler/service/overlays'),
+    ]);
+    if (answer === 'start') routineSchedulerService.startPendingBreak();
+    else if (answer === 'snooze') routineSchedulerService.snoozeBreak(10);
+    else if (answer === 'timedBreak') routineSchedulerService.startTimedBreak(5);
+    else routineSchedulerService.skipBreak();
+    await dismissActivityBreakOverlay();
+  } catch (error) {
+    LOG.error('Could not answer the break', error);
+  }
+}
+
+function PlaceholderButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function ActivityBreakOverlay() {
+  return (
+    <PlaceholderBody name="ActivityBreakOverlay">
+      <PlaceholderButton label="Start" testID="break-start" onPress={() => void answerBreak('start')} />
+      <PlaceholderButton label="Snooze" testID="break-snooze" onPress={() => void answerBreak('snooze')} />
+      <PlaceholderButton label="Timed Break" testID="break-timed" onPress={() => void answerBreak('timedBreak')} />
+      <PlaceholderButton label="Skip" testID="break-skip" onPress={() => void answerBreak('skip')} />
+    </PlaceholderBody>
+  );
+}
 
 function onboardingPlaceholder(name: string) {
   // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per onboarding flow, made once at module load
@@ -13,17 +68,18 @@ function onboardingPlaceholder(name: string) {
     }, []);
     return (
       <PlaceholderBody name={name}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Finish onboarding"
+        <PlaceholderButton
+          label="Finish onboarding"
           testID="finish-onboarding"
           onPress={() => {
             setTabsRoot('Onboarding');
           }}
-          style={styles.button}
-        >
-          <Text style={styles.buttonLabel}>Finish onboarding</Text>
-        </Pressable>
+        />
+        <PlaceholderButton
+          label="Continue as guest"
+          testID="continue-as-guest"
+          onPress={() => void continueAsGuest()}
+        />
       </PlaceholderBody>
     );
   };
@@ -60,7 +116,10 @@ export const breakActivityRoutes = placeholderRoutes([
 
 export const breakGoalRoutes = placeholderRoutes(['BreakGoalSettings']);
 
-export const homeRoutes = placeholderRoutes(['HomeScreenV2', 'ActivityBreakOverlay'], { HomeScreenV2 });
+export const homeRoutes = placeholderRoutes(['HomeScreenV2', 'ActivityBreakOverlay'], {
+  HomeScreenV2,
+  ActivityBreakOverlay,
+});
 
 export const profileRoutes = placeholderRoutes(['UserProfileSettings', 'ChangeEmail', 'ChangeName', 'Profile']);
 
