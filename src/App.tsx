@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay';
+import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
 
 export function App() {
   return (
     <View style={styles.fill} testID="app-root">
       <NavigatorHost launchScreen={SplashScreenOverlay} />
+      <AlertHost />
     </View>
   );
 }
