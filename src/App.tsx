@@ -1,11 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay';
+import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
+import { ConsentSheetHost } from './platform/sign-in-providers';
 
 export function App() {
   return (
     <View style={styles.fill} testID="app-root">
       <NavigatorHost launchScreen={SplashScreenOverlay} />
+      <ConsentSheetHost />
+      <AlertHost />
     </View>
   );
 }

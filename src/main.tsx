@@ -1,3 +1,5 @@
+import './platform/fonts';
+import { lazy, Suspense } from 'react';
 import { App } from './App';
 import { LOG } from './foundation/logger';
 import { NavigationService } from './foundation/navigation/NavigationService';
@@ -35,7 +37,20 @@ if (new URLSearchParams(window.location.search).has('automation')) {
   });
 }
 
-mountApp('Tevra', App);
+// `?catalogue` shows the component catalogue in place of the app; it loads on its own so the app never carries it.
+const showCatalogue = new URLSearchParams(window.location.search).has('catalogue');
+const Catalogue = lazy(() => import('./catalogue/Catalogue'));
+
+function Root() {
+  if (!showCatalogue) return <App />;
+  return (
+    <Suspense fallback={null}>
+      <Catalogue />
+    </Suspense>
+  );
+}
+
+mountApp('Tevra', Root);
 
 if (new URLSearchParams(window.location.search).has('tevraTestBridge')) {
   void import('./devtools/testBridge').then((m) => m.installTestBridge());

@@ -2,6 +2,7 @@
 
 import { resetAlertsForTesting } from './alert/store';
 import { resetAmplitudeForTesting, resetFirebaseAnalyticsForTesting } from './analytics';
+import { resetAttributionForTesting } from './attribution';
 import { resetAuthForTesting } from './auth/testing';
 import { resetBrowserForTesting } from './browser';
 import { resetCrashReporterForTesting } from './crash-reporter';
@@ -13,14 +14,18 @@ import { resetSecureRandomForTesting } from './device/secureRandom';
 import { resetDeviceLogForTesting } from './device-log';
 import { resetDocumentsForTesting } from './documents/testing';
 import { resetServiceEchoForTesting } from './echo';
+import { resetFunctionsForTesting } from './functions';
 import { resetHapticsForTesting } from './haptics';
+import { resetHealthForTesting } from './health';
 import { resetInstallationsForTesting } from './installations';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
 import { notificationsTesting } from './notifications/testing';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';
+import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
 import { resetStorageForTesting } from './storage';
+import { resetSurveysForTesting } from './surveys';
 
 export { setFlavourForTesting } from './device/flavour';
 
@@ -47,4 +52,9 @@ export function resetAllPlatformsForTesting(): void {
   resetSafeAreaForTesting();
   resetAlertsForTesting();
   resetBrowserForTesting();
+  resetSignInProvidersForTesting();
+  resetAttributionForTesting();
+  resetSurveysForTesting();
+  resetFunctionsForTesting();
+  resetHealthForTesting();
 }

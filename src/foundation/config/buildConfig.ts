@@ -9,6 +9,7 @@ export const BuildConfigKeys = [
   'GOOGLE_WEB_CLIENT_ID',
   'APPLE_AUTH_ANDROID_CLIENT_ID',
   'APPLE_AUTH_ANDROID_REDIRECT_URI',
+  'SUPPORT_EMAIL',
 ] as const;
 export type BuildConfigKey = (typeof BuildConfigKeys)[number];
 

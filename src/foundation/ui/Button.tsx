@@ -86,7 +86,7 @@ export function Button(props: ButtonProps) {
         accessibilityState={{ disabled: !isEnabled, busy: !!loading }}
         background={rippleColor ? { type: 'RippleAndroid', color: rippleColor } : undefined}
         onPress={handlePress}
-        style={[rest.style as StyleProp<ViewStyle>, { overflow: 'visible' }]}
+        style={[{ flexGrow: 1 }, rest.style as StyleProp<ViewStyle>, { overflow: 'visible' }]}
         enabled={isEnabled}
         disabled={!isEnabled}
       >

@@ -15,3 +15,14 @@ export {
   type ToolbarProps,
   toolbarHeight,
 } from './Toolbar';
+export { BaseBottomSheet, type BaseBottomSheetProps, type BottomSheetHandle } from './BaseBottomSheet';
+export {
+  ButtonWithIcon,
+  MultiSelectIndicator,
+  RoundedSelectButton,
+  SelectButton,
+  SingleSelectIndicator,
+} from './controls';
+export { AnimatedBlurBackdrop, ModalPrompt, type PromptButton, PromptButtonType, Tooltip } from './prompts';
+export { RoundedButton, type RoundedButtonProps } from './RoundedButton';
+export { Header, Row, type RowProps, Section, SelectIndicator, Separator } from './settings';

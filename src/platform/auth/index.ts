@@ -1,18 +1,19 @@
-import { addSessionListener, getSessionUser, setSessionUser } from './session';
-import type { AuthService } from './types';
-
-export type { AuthService, AuthStateListener, AuthUser, AuthUserInfo, AuthUserMetadata } from './types';
-
-export const auth: AuthService = {
-  get currentUser() {
-    return getSessionUser();
-  },
-  onAuthStateChanged(listener) {
-    const stop = addSessionListener(listener);
-    listener(getSessionUser());
-    return stop;
-  },
-  async signOut() {
-    setSessionUser(null);
-  },
-};
+export { AppleAuthProvider, EmailAuthProvider, FacebookAuthProvider, GoogleAuthProvider } from './credentials';
+export { AuthError, type AuthErrorCode, AuthErrorCodes } from './errors';
+export { PASSWORD_HASH_ITERATIONS } from './passwords';
+export { type ProviderIdentity, issueProviderToken } from './providerTokens';
+export { auth, MAX_FAILED_PASSWORDS, MIN_PASSWORD_LENGTH, PASSWORD_LOCK_MS, RECENT_LOGIN_MS } from './service';
+export type {
+  AdditionalUserInfo,
+  AuthCredential,
+  AuthService,
+  AuthStateListener,
+  AuthUser,
+  AuthUserInfo,
+  AuthUserMetadata,
+  EmailCredential,
+  ProviderCredential,
+  ProviderId,
+  UserCredential,
+} from './types';
+export { ProviderIds } from './types';

@@ -16,6 +16,8 @@ export interface CommitHooks {
 export interface DocumentBackend {
   read(path: string): Promise<StoredMap | undefined>;
   commit(paths: readonly string[], plan: CommitPlan, hooks: CommitHooks): Promise<DocumentState>;
+  /** The paths of the stored documents that start with the prefix. */
+  listPaths(prefix: string): Promise<string[]>;
   close(): void;
 }
 
@@ -40,6 +42,10 @@ export class MemoryBackend implements DocumentBackend {
       else this.docs.delete(path);
     }
     return next;
+  }
+
+  async listPaths(prefix: string) {
+    return [...this.docs.keys()].filter((p) => p.startsWith(prefix));
   }
 
   close() {}
@@ -103,6 +109,12 @@ export class IndexedDbBackend implements DocumentBackend {
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw new DocumentStoreError('aborted', 'The write was not stored', { cause: failed.reason });
     return next;
+  }
+
+  async listPaths(prefix: string) {
+    const db = await this.open();
+    const keys = await db.getAllKeys(STORE, IDBKeyRange.bound(prefix, `${prefix}\uffff`));
+    return keys.map(String);
   }
 
   close() {

@@ -141,6 +141,22 @@ export class DocumentEngine {
     }
   }
 
+  /** Server side, past the access rules: deletes the document at `root` and every one under it. */
+  async deleteTree(root: string): Promise<number> {
+    const path = documentPath(root);
+    const paths = (await this.enqueue(() => this.backend.listPaths(path))).filter(
+      (p) => p === path || p.startsWith(`${path}/`),
+    );
+    if (paths.length === 0) return 0;
+    const committed = await this.enqueue(() =>
+      this.backend.commit(paths, (current) => new Map([...current.keys()].map((p) => [p, undefined])), {
+        beforeDurable: () => undefined,
+      }),
+    );
+    for (const p of committed.keys()) this.notify(p, undefined);
+    return paths.length;
+  }
+
   private notify(path: string, doc: StoredMap | undefined): void {
     const set = this.listeners.get(path);
     if (!set) return;

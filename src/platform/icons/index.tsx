@@ -42,7 +42,7 @@ function IconText({
       accessibilityElementsHidden
       importantForAccessibility="no"
       aria-hidden
-      data-icon={name}
+      dataSet={{ icon: name }}
       selectable={false}
       style={[
         { fontFamily: family, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal', lineHeight: size },

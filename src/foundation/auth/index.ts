@@ -1,0 +1,29 @@
+import { currentUser, getUser } from '../documents';
+import { setCustomerIdentitySource } from '../messaging';
+
+export { AuthManager, type AuthManagerState, useAuthManager, useAuthManagerSelector } from './AuthManager';
+export {
+  type AuthenticateOptions,
+  type AuthenticateResult,
+  AuthService,
+  DELETE_ACCOUNT_FUNCTION,
+  handleContinueWithApple,
+  handleContinueWithAppleAndroid,
+  handleContinueWithFacebook,
+  handleContinueWithGoogle,
+  type ProviderFlowResult,
+} from './AuthService';
+export { type AccountSchedulerLinks, registerSchedulerLinks, resetSchedulerLinksForTesting } from './links';
+export { AuthProvider, AuthState, AuthType } from './types';
+
+/** Customer messaging identifies the signed-in account and reads its document through the accounts core. */
+export function installCustomerIdentitySource(): void {
+  setCustomerIdentitySource({
+    currentUser,
+    async getUser() {
+      return (await getUser())?.data() ?? null;
+    },
+  });
+}
+
+installCustomerIdentitySource();

@@ -1,0 +1,129 @@
+import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from '../../platform/safe-area';
+import { colors } from '../theme';
+import { easeIn, easeOut, tween } from './tween';
+
+export interface BottomSheetHandle {
+  /** 0 slides the sheet closed; any other point opens it. */
+  snapTo(index: number): void;
+}
+
+export interface BaseBottomSheetProps {
+  ref?: Ref<BottomSheetHandle>;
+  /** Slide in as soon as the sheet is shown. */
+  displayOnMount?: boolean;
+  /** In points; may change while shown. */
+  height: number;
+  hideHeader?: boolean;
+  renderInner: () => ReactNode;
+  onCloseEnd?: () => void;
+  testID?: string;
+}
+
+const SLIDE_MS = 300;
+const HEADER_HEIGHT = 24;
+
+/** The sheet frame of every bottom sheet, over a dimmed backdrop; a tap on the backdrop closes it. */
+export function BaseBottomSheet({
+  ref,
+  displayOnMount = false,
+  height,
+  hideHeader = false,
+  renderInner,
+  onCloseEnd,
+  testID = 'bottom-sheet',
+}: BaseBottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const progress = useRef(new Animated.Value(0)).current;
+  const [isOpen, setIsOpen] = useState(false);
+  const target = useRef(0);
+  const closeEnd = useRef(onCloseEnd);
+  closeEnd.current = onCloseEnd;
+  const wasOpened = useRef(false);
+  const position = useRef(0);
+  const cancelSlide = useRef<() => void>(() => {});
+  useEffect(() => () => cancelSlide.current(), []);
+
+  const snapTo = useCallback(
+    (index: number) => {
+      const to = index === 0 ? 0 : 1;
+      if (to === target.current) return;
+      target.current = to;
+      if (to === 1) {
+        wasOpened.current = true;
+        setIsOpen(true);
+      }
+      cancelSlide.current();
+      const from = position.current;
+      cancelSlide.current = tween(
+        progress,
+        from,
+        to,
+        SLIDE_MS * Math.abs(to - from),
+        to === 1 ? easeOut : easeIn,
+        () => {
+          if (target.current !== 0 || to !== 0) return;
+          setIsOpen(false);
+          if (wasOpened.current) closeEnd.current?.();
+        },
+        (v) => {
+          position.current = v;
+        },
+      );
+    },
+    [progress],
+  );
+
+  useImperativeHandle(ref, () => ({ snapTo }), [snapTo]);
+
+  useEffect(() => {
+    if (displayOnMount) snapTo(1);
+  }, [displayOnMount, snapTo]);
+
+  const total = height + (hideHeader ? 0 : HEADER_HEIGHT);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [total + insets.bottom, 0] });
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={isOpen ? 'auto' : 'none'} testID={testID}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={`${testID}-backdrop`}
+          onPress={() => snapTo(0)}
+        />
+      </Animated.View>
+      <Animated.View
+        testID={`${testID}-sheet`}
+        style={[
+          styles.sheet,
+          { height: total + insets.bottom, paddingBottom: insets.bottom, transform: [{ translateY }] },
+        ]}
+      >
+        {hideHeader ? null : (
+          <View style={styles.header} testID={`${testID}-header`}>
+            <View style={styles.handle} />
+          </View>
+        )}
+        <View style={{ height }}>{renderInner()}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.grey5 },
+});

@@ -1,0 +1,11 @@
+export { intersection, removeNilFromArray, shuffleArray } from './arrays';
+export { validateEmail } from './email';
+export { openLink } from './openLink';
+export {
+  CENTIMETERS_PER_INCH,
+  convertInchesToCentimeters,
+  convertInchesToFeetInches,
+  convertPoundsToKilograms,
+  KILOGRAMS_PER_POUND,
+} from './units';
+export { useEffectSkipFirst } from './useEffectSkipFirst';

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { auth } from '../auth';
+import { authTesting, signInForTesting } from '../auth/testing';
+import { documents } from '../documents';
+import { FunctionsErrorCodes, functions, USERS_DELETE_FUNCTION } from '.';
+
+describe('the account-deletion function', () => {
+  it("deletes the caller's account and documents only, whatever uid the request names", async () => {
+    signInForTesting({ uid: 'other' });
+    await documents.doc('users/other').set({ name: 'Other' });
+    signInForTesting({ uid: 'me' });
+    await documents.doc('users/me').set({ name: 'Me' });
+    await documents.doc('users/me/history/2024-03').set({ activityBreak: {} });
+    await documents.doc('users/me/importedActivity/2024-03').set({ days: {} });
+    const seen: boolean[] = [];
+    documents.doc('users/me/history/2024-03').onSnapshot((s) => seen.push(s.exists));
+    await new Promise((r) => setTimeout(r, 0));
+
+    const answer = await functions.httpsCallable(USERS_DELETE_FUNCTION)({ uid: 'other' });
+
+    expect(answer.data).toEqual({ success: true });
+    expect(seen).toEqual([true, false]);
+    expect((await documents.doc('users/me').get()).exists).toBe(false);
+    expect((await documents.doc('users/me/importedActivity/2024-03').get()).exists).toBe(false);
+    expect(authTesting.accountCount()).toBe(1);
+    await auth.signOut();
+    signInForTesting({ uid: 'other' });
+    expect((await documents.doc('users/other').get()).data()).toEqual({ name: 'Other' });
+  });
+
+  it('refuses a caller who is not signed in', async () => {
+    await expect(functions.httpsCallable(USERS_DELETE_FUNCTION)()).rejects.toMatchObject({
+      code: FunctionsErrorCodes.UNAUTHENTICATED,
+    });
+  });
+});

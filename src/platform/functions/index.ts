@@ -1,0 +1,98 @@
+// Callable cloud functions. The embedded handlers run as the server would: the caller is the
+// signed-in account of the request, never something the request names.
+import { auth } from '../auth';
+import { deleteAccountRecord } from '../auth/service';
+import { deleteUserDocumentTree } from '../documents/admin';
+import { echoCall } from '../echo';
+
+export const FunctionsErrorCodes = {
+  UNAUTHENTICATED: 'functions/unauthenticated',
+  NOT_FOUND: 'functions/not-found',
+  INTERNAL: 'functions/internal',
+} as const;
+export type FunctionsErrorCode = (typeof FunctionsErrorCodes)[keyof typeof FunctionsErrorCodes];
+
+export class FunctionsError extends Error {
+  readonly code: FunctionsErrorCode;
+  constructor(code: FunctionsErrorCode, message: string) {
+    super(message);
+    this.name = 'FunctionsError';
+    this.code = code;
+  }
+}
+
+export interface CallableContext {
+  /** The uid of the signed-in caller, or none. */
+  uid: string | undefined;
+}
+
+export type CallableHandler = (data: unknown, context: CallableContext) => Promise<unknown>;
+
+export type CallableFunction = (data?: unknown) => Promise<{ data: unknown }>;
+
+export interface FunctionCall {
+  name: string;
+  data: unknown;
+  uid: string | undefined;
+}
+
+const handlers = new Map<string, CallableHandler>();
+const state = {
+  calls: [] as FunctionCall[],
+  scripted: new Map<string, ({ error: Error } | { data: unknown })[]>(),
+};
+
+export const functions = {
+  httpsCallable(name: string): CallableFunction {
+    return async (data) => {
+      const uid = auth.currentUser?.uid;
+      state.calls.push({ name, data, uid });
+      echoCall('Functions', name);
+      const planned = state.scripted.get(name)?.shift();
+      if (planned) {
+        if ('error' in planned) throw planned.error;
+        return { data: planned.data };
+      }
+      const handler = handlers.get(name);
+      if (!handler) throw new FunctionsError(FunctionsErrorCodes.NOT_FOUND, `No function named ${name}`);
+      return { data: await handler(data, { uid }) };
+    };
+  },
+};
+
+/** Adds a server-side handler; later subsystems add theirs the same way. */
+export function registerCallable(name: string, handler: CallableHandler): void {
+  handlers.set(name, handler);
+}
+
+export const USERS_DELETE_FUNCTION = 'https-app-users-delete';
+
+registerCallable(USERS_DELETE_FUNCTION, async (_data, { uid }) => {
+  if (!uid) throw new FunctionsError(FunctionsErrorCodes.UNAUTHENTICATED, 'The caller is not signed in');
+  await deleteUserDocumentTree(uid);
+  deleteAccountRecord(uid);
+  return { success: true };
+});
+
+export const functionsTesting = {
+  get calls(): readonly FunctionCall[] {
+    return state.calls;
+  },
+  /** The function's next call answers this data instead of running. */
+  answerNext(name: string, data: unknown): void {
+    const list = state.scripted.get(name) ?? [];
+    list.push({ data });
+    state.scripted.set(name, list);
+  },
+  /** The function's next call fails with this error. */
+  failNext(name: string, error: Error): void {
+    const list = state.scripted.get(name) ?? [];
+    list.push({ error });
+    state.scripted.set(name, list);
+  },
+};
+
+export function resetFunctionsForTesting(): void {
+  state.calls = [];
+  state.scripted.clear();
+}
