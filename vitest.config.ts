@@ -3,6 +3,14 @@ import base from './vite.config.ts';
 
 // The scheduler's date logic runs again under zones with a clock change and a half-hour offset.
 export const SCHEDULER_ZONES = ['America/New_York', 'Asia/Kolkata', 'Australia/Adelaide'] as const;
+// The machine tests whose windows, snoozes and week are laid out on the local clock.
+const MACHINE_ZONES: readonly string[] = ['America/New_York', 'Asia/Kolkata'];
+const ZONED_MACHINE_TESTS = [
+  'src/scheduler/machines/breakTimerMachine.test.ts',
+  'src/scheduler/machines/activityEventMachine.test.ts',
+  'src/scheduler/machines/routineSchedulerMachine.test.ts',
+  'src/scheduler/machines/week.test.ts',
+];
 
 export default mergeConfig(
   base,
@@ -22,7 +30,7 @@ export default mergeConfig(
           extends: true as const,
           test: {
             name: `tz:${zone}`,
-            include: ['src/scheduler/*.test.ts'],
+            include: ['src/scheduler/*.test.ts', ...(MACHINE_ZONES.includes(zone) ? ZONED_MACHINE_TESTS : [])],
             env: { TZ: zone },
             benchmark: { exclude: ['**'] },
           },

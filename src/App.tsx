@@ -8,8 +8,8 @@ export function App() {
   return (
     <View style={styles.fill} testID="app-root">
       <NavigatorHost launchScreen={SplashScreenOverlay} />
-      <AlertHost />
       <ConsentSheetHost />
+      <AlertHost />
     </View>
   );
 }

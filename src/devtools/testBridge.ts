@@ -8,6 +8,7 @@ import {
   getUser,
 } from '../foundation/documents';
 import { type NotificationSoundId, NotificationSounds, notificationSoundUrl } from '../foundation/notificationConfig';
+import { LocalNotificationService, type ScheduledNotification } from '../notifications';
 import { signInForTesting } from '../platform/auth/testing';
 import { documents, Timestamp } from '../platform/documents';
 import { validateSchedule } from '../scheduler/schedule';
@@ -76,6 +77,10 @@ const bridge = {
   },
   async getUser() {
     return plain((await getUser())?.data());
+  },
+  /** Plans a notification through the app's notification service; the date crosses as milliseconds. */
+  scheduleNotification(input: Omit<ScheduledNotification, 'date'> & { date: number }) {
+    return LocalNotificationService.scheduleNotification({ ...input, date: new Date(input.date) });
   },
   /** Seconds of audio the browser decodes from a notification sound file. */
   async decodeSound(id: NotificationSoundId, os: 'ios' | 'android') {

@@ -16,4 +16,23 @@ describe('service stand-ins in the browser', () => {
       ['debug', '[CustomerMessaging] screen {"name":"S","properties":{}}'],
     ]);
   });
+
+  it('keeps the keys handed to a client out of the log', async () => {
+    setServiceEchoForTesting(true);
+    await amplitude.init({ apiKey: 'amp-secret-1', trackingSessionEvents: true, appVersion: '1', sessionTimeout: 1 });
+    await customerMessaging.initialize({
+      siteId: 'site-1',
+      apiKey: 'cio-secret-2',
+      region: 'US',
+      logLevel: 'error',
+      inApp: true,
+    });
+    const text = deviceLog
+      .lines()
+      .map((l) => l.text)
+      .join('\n');
+    expect(text).not.toMatch(/amp-secret-1|cio-secret-2/);
+    expect(text).toContain('"apiKey":"[redacted]"');
+    expect(text).toContain('"siteId":"site-1"');
+  });
 });

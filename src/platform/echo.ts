@@ -5,10 +5,15 @@ import { isTestRuntime } from './runtime';
 // device log, so a session can be followed; tests read the recorders instead.
 let enabled = !isTestRuntime;
 
+// The log can be exported: keys and secrets handed to a client never reach it.
+const SECRET_FIELD = /api[-_]?key|secret|token|password/i;
+
 function show(value: unknown): string {
   if (typeof value === 'string') return value;
   try {
-    return JSON.stringify(value) ?? String(value);
+    return (
+      JSON.stringify(value, (field, v) => (SECRET_FIELD.test(field) && v != null ? '[redacted]' : v)) ?? String(value)
+    );
   } catch {
     return String(value);
   }

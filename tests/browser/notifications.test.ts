@@ -3,11 +3,12 @@ import { type AppSession, launchApp, screenshot } from './harness';
 
 const START = new Date('2027-01-04T09:00:00.000Z');
 const DUE = START.getTime() + 2 * 60_000;
+const QUERY = '?tevraTestBridge';
 
 describe('break notifications in the browser', () => {
   let session: AppSession;
   beforeAll(async () => {
-    session = await launchApp({ clockAt: START });
+    session = await launchApp({ clockAt: START, query: QUERY });
   });
   afterAll(async () => {
     await session?.close();
@@ -16,22 +17,19 @@ describe('break notifications in the browser', () => {
   it('keeps a notification planned two minutes ahead across a reload and shows it as a banner when due', async () => {
     const { page } = session;
     await page.getByTestId('app-root').waitFor();
-    // what the notification layer holds for one planned notification
-    await page.evaluate((due) => {
-      const pending = {
-        notification: {
+    await page.waitForFunction(() => window.__tevra !== undefined);
+    const id = await page.evaluate(
+      (due) =>
+        window.__tevra!.scheduleNotification({
           id: 'rscheduler-notif-id_0',
           title: '🔁 Break Timer due',
-          body: 'Now: Walking (15 minutes)\nTap to start',
-          ios: { attachments: [{ url: 'walk_time_icon.png' }], interruptionLevel: 'timeSensitive' },
-        },
-        trigger: { type: 'timestamp', timestamp: due, alarmManager: { allowWhileIdle: true } },
-      };
-      localStorage.setItem(
-        'kv:platform-notifications-pending:rscheduler-notif-id_0',
-        JSON.stringify({ t: 's', v: JSON.stringify(pending) }),
-      );
-    }, DUE);
+          message: 'Now: Walking (15 minutes)\nTap to start',
+          date: due,
+          image: 'walk_time_icon.png',
+        }),
+      DUE,
+    );
+    expect(id).toBe('rscheduler-notif-id_0');
     await page.reload();
     await page.getByTestId('app-root').waitFor();
 

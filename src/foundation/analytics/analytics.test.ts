@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { amplitudeTesting, firebaseAnalyticsTesting } from '../../platform/analytics';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { amplitude, amplitudeTesting, firebaseAnalytics, firebaseAnalyticsTesting } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crash-reporter';
 import { customerMessagingTesting } from '../../platform/customer-messaging';
 import { setDeviceInfoForTesting } from '../../platform/device';
@@ -14,6 +14,9 @@ const fb = () => firebaseAnalyticsTesting.calls;
 describe('AnalyticsService', () => {
   beforeEach(() => {
     resetAnalyticsServiceForTesting();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
   });
 
   it('starts Amplitude once, on first use, with the build key, app version and a 20-minute session', () => {
@@ -48,7 +51,10 @@ describe('AnalyticsService', () => {
   });
 
   it('sends an event to Amplitude first, then Firebase, each under its own name', () => {
+    const track = vi.spyOn(amplitude, 'track');
+    const log = vi.spyOn(firebaseAnalytics, 'logEvent');
     AnalyticsService.logEvent(Events.SCHEDULE_SET, { a: 1 });
+    expect(track.mock.invocationCallOrder[0]).toBeLessThan(log.mock.invocationCallOrder[0]);
     AnalyticsService.logEvent(Events.APP_OPENED);
     AnalyticsService.logEvent({});
     expect(amp()).toEqual([

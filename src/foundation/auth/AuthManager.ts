@@ -277,20 +277,22 @@ class AuthManagerImpl {
 
   /** Gives whether the account was deleted. */
   async deleteAccount(): Promise<boolean> {
-    void showLoadingOverlay().catch(() => undefined);
+    // not waited for, but a dismissal waits for it, so a quick answer cannot leave the overlay up
+    const shown = showLoadingOverlay().catch(() => undefined);
+    const dismiss = () => shown.then(() => dismissLoadingOverlay());
     try {
       const success = await AuthService.deleteAccount();
       if (!success) {
-        await dismissLoadingOverlay();
+        await dismiss();
         return false;
       }
       AnalyticsService.logEvent(Events.DELETE_ACCOUNT);
       await this.cleanUpAndSignOut();
       await setAuthRoot();
-      await dismissLoadingOverlay();
+      await dismiss();
       return true;
     } catch (error) {
-      await dismissLoadingOverlay().catch(() => undefined);
+      await dismiss().catch(() => undefined);
       LOG.error('Error deleting account', error);
       throw error;
     }

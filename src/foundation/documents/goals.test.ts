@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { amplitudeTesting } from '../../platform/analytics';
+import { auth } from '../../platform/auth';
 import { signInForTesting, signOutForTesting } from '../../platform/auth/testing';
 import { documents } from '../../platform/documents';
 import { injectDocumentFault } from '../../platform/documents/testing';
@@ -34,6 +35,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   process.env.TZ = originalTz;
 });
@@ -73,6 +75,21 @@ describe('setGoalSettings', () => {
     injectDocumentFault({ failCommits: false });
     expect([await userGoals(), await history()]).toEqual([undefined, undefined]);
     expect(tracked()).toEqual(['Activity Break Goal Set']);
+  });
+
+  it('files the goal under the day and month of one instant when midnight passes during the call', async () => {
+    await useV3(true);
+    // Sunday 31 March, the last millisecond; the clock moves on while the signed-in user is read
+    vi.setSystemTime(new Date('2024-03-31T23:59:59.999+02:00'));
+    const getter = Object.getOwnPropertyDescriptor(auth, 'currentUser')?.get;
+    vi.spyOn(auth, 'currentUser', 'get').mockImplementation(() => {
+      vi.setSystemTime(new Date('2024-04-01T00:00:00.000+02:00'));
+      return getter?.call(auth) ?? null;
+    });
+    await setGoalSettings({ activityBreakByDay: { ...initializeBreakGoalByDay(5), sun: 2 } });
+    const march = await documents.doc<MonthHistoryDocument>('users/u1/history/2024-03').get();
+    expect(march.data()?.activityBreak).toEqual({ '2024-03-31': { goal: 2 } });
+    expect(await history()).toBeUndefined();
   });
 
   it('sends and writes nothing without a signed-in user', async () => {

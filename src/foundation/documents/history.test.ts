@@ -40,6 +40,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   process.env.TZ = originalTz;
 });

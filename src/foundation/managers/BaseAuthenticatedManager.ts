@@ -41,7 +41,17 @@ export abstract class BaseAuthenticatedManager {
     }
     if (authed === AuthState.AUTHENTICATED && this.#cleanup === undefined) {
       const cleaning = this.#cleaning;
-      this.#cleanup = cleaning ? cleaning.then(() => this.onAuthed(user)) : this.onAuthed(user);
+      this.#cleanup = cleaning ? cleaning.then(() => this.#bind(user)) : this.#bind(user);
+    }
+  }
+
+  // A failing start must not break the auth store's update; the binding still counts as made.
+  #bind(user: AuthUser | null): ManagerCleanup | Promise<ManagerCleanup> {
+    try {
+      return this.onAuthed(user);
+    } catch (error) {
+      LOG.error(`[${this.constructor.name}] Failed to start:`, error);
+      return () => undefined;
     }
   }
 

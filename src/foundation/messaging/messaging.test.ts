@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { customerMessagingTesting } from '../../platform/customer-messaging';
 import { setDeviceInfoForTesting } from '../../platform/device';
 import { deviceLog } from '../../platform/device-log';
@@ -12,6 +12,10 @@ import {
 } from '.';
 
 const calls = () => customerMessagingTesting.calls;
+
+afterEach(() => {
+  resetCustomerIdentitySourceForTesting();
+});
 
 function signIn(account: CustomerAccount | null, user?: CustomerUserDocument | null): { reads: number } {
   const counter = { reads: 0 };

@@ -9,6 +9,8 @@ import {
   pressHardwareBackForTesting,
   pressNavigationButtonForTesting,
 } from '../../platform/navigation/testing';
+import { remoteConfig, remoteConfigTesting } from '../../platform/remote-config';
+import { isV3Enabled } from '../config';
 import { CloseButton } from './CloseButton';
 import { NavigationService } from './NavigationService';
 import { registerScreen, registerScreens } from './registerScreens';
@@ -113,9 +115,12 @@ describe('placeholders', () => {
 
 describe('tabs root', () => {
   it.each([
-    ['Onboarding', { source: 'Onboarding' }],
-    [undefined, {}],
-  ])('with source %s shows the home screen first, whatever the v3 flag', async (source, props) => {
+    ['Onboarding', { source: 'Onboarding' }, true],
+    [undefined, {}, false],
+  ])('with source %s shows the home screen first, whatever the v3 flag (%s)', async (source, props, v3) => {
+    remoteConfigTesting.setConsoleValues({ v3 });
+    await remoteConfig.fetchAndActivate();
+    expect(isV3Enabled()).toBe(v3);
     await NavigationService.showModal('WalkExercise');
     await NavigationService.showOverlay('TimedBreak');
     expect(await setTabsRoot(source)).toBe(true);

@@ -102,6 +102,26 @@ describe('routineSchedulerMachine', () => {
     expect(run.child('breakTimerMachine')?.value).toBe('Pending');
   });
 
+  it('keeps an activity-event slot snoozed, with its moved end and reminder, when another schedule is enabled', async () => {
+    const lunch = activityEvent({ days: [1], times: [time(12)] });
+    const sunday = breakTimer({ days: [0], enabled: false });
+    const run = await started(lunch, sunday);
+    await clockTo('12:05:30');
+    expect(run.snapshot.value).toBe('ActivityEventPeriod');
+    run.sendToChild('activityEventMachine', { type: 'SNOOZE', minutes: 10 });
+
+    run.send({ type: 'SCHEDULE_ENABLE', id: sunday.id });
+    await settle();
+    run.restart();
+    const after = run.child('activityEventMachine');
+    expect(after?.value).toBe('Snoozed');
+    expect(after?.context.snoozeUntil).toEqual(at('12:15:30'));
+    expect(after?.context.endDateTime).toEqual(at('12:45:30'));
+    expect(run.planned('current').map((r) => r.date)).toEqual([at('12:15:30')]);
+    await clockTo('12:45:32');
+    expect(run.snapshot.value).toBe('Idle');
+  });
+
   it('stops a running timed break with its end notification when Loading is re-entered', async () => {
     const run = await started(breakTimer(), breakTimer({ days: [0] }));
     await clockTo('09:10:00');

@@ -4,6 +4,8 @@ import { getHistoryForMonth } from '../../foundation/documents';
 import { amplitudeTesting } from '../../platform/analytics';
 import { signInForTesting } from '../../platform/auth/testing';
 import { deviceLog } from '../../platform/device-log';
+import { NotificationSounds } from '../../foundation/notificationConfig';
+import { LocalNotificationService } from '../../notifications';
 import { injectDocumentFault } from '../../platform/documents/testing';
 import { liveActivityRecorder } from '../../platform/live-activity/testing';
 import { notificationsTesting } from '../../platform/notifications/testing';
@@ -30,14 +32,21 @@ describe('timedBreakMachine', () => {
     vi.setSystemTime(at('10:00'));
     signInForTesting({ uid: 'u1' });
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
 
   it('runs to its planned end: notification, live activity, record and analytics', async () => {
+    const scheduled = vi.spyOn(LocalNotificationService, 'scheduleNotification');
     const actor = createActor(timedBreakMachine, { input: { duration: 5 } }).start();
     await settle();
     const planned = pendingEnd();
     expect(planned?.notification).toMatchObject({ title: '⏰ Timed Break Ended', body: 'Back to it!' });
     expect(planned?.trigger.timestamp).toBe(at('10:05').getTime());
+    expect(scheduled).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'timed_break', channelKey: 'timedBreak', sound: NotificationSounds.default }),
+    );
     expect(liveActivityRecorder.calls[0]).toMatchObject({
       name: 'startLiveActivity',
       data: { activity: 'Timed Break', iconName: 'TimeBreakIcon', description: 'Time Remaining', timeRemaining: 300 },

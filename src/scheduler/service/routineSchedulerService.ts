@@ -87,24 +87,42 @@ export class RoutineSchedulerService {
   createRoutineSchedulerActorSystem(): RoutineSchedulerActor {
     const stored = restoreSnapshot();
     try {
-      const inspect = this.createReportObserver();
-      if (!stored) return createActor(routineSchedulerMachine, { systemId: ROOT_SYSTEM_ID, input: undefined, inspect });
-      if (!isResetToLoading(stored)) {
-        const restored = createActor(routineSchedulerMachine, {
-          systemId: ROOT_SYSTEM_ID,
-          snapshot: stored as unknown as RoutineSchedulerSnapshot,
-          input: undefined,
-          inspect,
-        });
-        if (restored.getSnapshot().status !== 'error') return restored;
-        // A stored state the machine cannot take back: keep the schedules, recompute the rest.
-        LOG.error('Failed to restore snapshot:', toError(restored.getSnapshot().error));
-      }
-      return createActor(routineSchedulerMachine, { systemId: ROOT_SYSTEM_ID, input: contextInput(stored), inspect });
+      return this.watchFailures(this.createActorFrom(stored));
     } catch (error) {
       LOG.error('Failed to create routine scheduler actor:', error);
       throw error;
     }
+  }
+
+  private createActorFrom(stored: StoredSnapshot | undefined): RoutineSchedulerActor {
+    const inspect = this.createReportObserver();
+    if (!stored) return createActor(routineSchedulerMachine, { systemId: ROOT_SYSTEM_ID, input: undefined, inspect });
+    if (!isResetToLoading(stored)) {
+      const restored = createActor(routineSchedulerMachine, {
+        systemId: ROOT_SYSTEM_ID,
+        snapshot: stored as unknown as RoutineSchedulerSnapshot,
+        input: undefined,
+        inspect,
+      });
+      if (restored.getSnapshot().status !== 'error') return restored;
+      // A stored state the machine cannot take back: keep the schedules, recompute the rest.
+      LOG.error('Failed to restore snapshot:', toError(restored.getSnapshot().error));
+    }
+    return createActor(routineSchedulerMachine, { systemId: ROOT_SYSTEM_ID, input: contextInput(stored), inspect });
+  }
+
+  // An action that throws fails its actor without a snapshot report; the failure reaches
+  // the root as an error, which is where the rebuild starts.
+  private watchFailures(actor: RoutineSchedulerActor): RoutineSchedulerActor {
+    actor.subscribe({ error: (error) => this.handleSystemFailure(actor.system, error) });
+    return actor;
+  }
+
+  private handleSystemFailure(system: object, error: unknown): void {
+    if (system !== this.routineSchedulerActor.system || this.failedSystems.has(system)) return;
+    this.failedSystems.add(system);
+    LOG.error('[RoutineSchedulerService inspect] Snapshot error:', toError(error));
+    this.resetRoutineScheduler(restoreSnapshot());
   }
 
   startRoutineScheduler(schedules?: Schedule[]): Promise<void> {
@@ -199,20 +217,15 @@ export class RoutineSchedulerService {
     const actorRef = report.actorRef as AnyActorRef;
     // Reports of a system already replaced, or already failed, change nothing.
     if (actorRef.system !== this.routineSchedulerActor.system || this.failedSystems.has(actorRef.system)) return;
+    if ((snapshot as { status: string }).status === 'error') {
+      this.handleSystemFailure(actorRef.system, (snapshot as { error?: unknown }).error);
+      return;
+    }
     // An event that changed nothing (a countdown check before its deadline) is not a change.
     if (this.lastReported.get(actorRef) === snapshot) return;
     this.lastReported.set(actorRef, snapshot);
 
     switch ((snapshot as { status: string }).status) {
-      case 'error': {
-        this.failedSystems.add(actorRef.system);
-        LOG.error(
-          '[RoutineSchedulerService inspect] Snapshot error:',
-          toError((snapshot as { error?: unknown }).error),
-        );
-        this.resetRoutineScheduler(restoreSnapshot());
-        return;
-      }
       case 'active': {
         const root = this.routineSchedulerActor;
         this.syncUIWithMachineState(root.getSnapshot());

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { injectStorageFault } from '../../platform/storage';
 import { activityEvent } from '../testFixtures';
 import { routineSchedulerService as service } from './routineSchedulerService';
 import { restoreSnapshot, SNAPSHOT_KEY, storage } from './snapshot';
@@ -150,6 +151,20 @@ describe('restoring the stored machine system', () => {
     ]);
     await launch();
     expect([rootValue(), breakTimerState()]).toEqual(['BreakTimerPeriod', 'Pending']);
+  });
+
+  it('keeps an upgraded snapshot when saving it fails, and saves at the next change', async () => {
+    const schedule = await storedRunningTimer();
+    editStored((s) => {
+      delete s.context.version;
+    });
+    injectStorageFault({ failWrites: true });
+    await launch();
+    expect(logTexts()).toContainEqual(expect.stringMatching(/^Failed to save restored snapshot:/));
+    expect(service.getAllSchedules()).toEqual([schedule]);
+    injectStorageFault({ failWrites: false });
+    service.skipBreak();
+    expect(storedSnapshot()?.context).toMatchObject({ version: 2, schedules: [schedule] });
   });
 
   it('keeps a schedule whose name has the timestamp form', async () => {

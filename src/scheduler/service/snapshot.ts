@@ -50,6 +50,15 @@ export function clearSnapshot(): void {
   storage.delete(SNAPSHOT_KEY);
 }
 
+// A failed write while restoring keeps what was read: the running system saves again at its next change.
+function saveRestored(snapshot: StoredSnapshot): void {
+  try {
+    saveSnapshotToStorage(snapshot);
+  } catch (error) {
+    LOG.error('Failed to save restored snapshot:', error);
+  }
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -66,7 +75,7 @@ export function upgradeSnapshot(snapshot: StoredSnapshot): StoredSnapshot {
     ...snapshot,
     context: { ...snapshot.context, version: ROUTINE_SCHEDULER_CONTEXT_VERSION, enabled: true },
   };
-  saveSnapshotToStorage(upgraded);
+  saveRestored(upgraded);
   return upgraded;
 }
 
@@ -119,7 +128,7 @@ export function validateUpdateSnapshot(snapshot: StoredSnapshot): StoredSnapshot
     children: {},
     context: { ...context, currentPeriod: undefined, upcomingPeriods: [] },
   };
-  saveSnapshotToStorage(reset);
+  saveRestored(reset);
   return reset;
 }
 

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { LOG } from '../../logger';
 import { dismissSplashScreen, setTabsRoot } from '../roots';
+import { ActivityBreakOverlay, TimedBreak } from './breakPlaceholders';
 import { PlaceholderBody, placeholderRoutes } from './PlaceholderScreen';
 
 // The accounts core and the scheduler load with the start-up, apart from these stand-ins.
@@ -104,15 +105,18 @@ export const authRoutes = placeholderRoutes(
   { OnboardingV102: onboardingPlaceholder('OnboardingV102'), OnboardingV103: onboardingPlaceholder('OnboardingV103') },
 );
 
-export const breakActivityRoutes = placeholderRoutes([
-  'ExerciseGuide',
-  'InstructionModal',
-  'SettingsOverlay',
-  'BreatheGuide',
-  'TimedBreak',
-  'WalkExercise',
-  'WalkPermissions',
-]);
+export const breakActivityRoutes = placeholderRoutes(
+  [
+    'ExerciseGuide',
+    'InstructionModal',
+    'SettingsOverlay',
+    'BreatheGuide',
+    'TimedBreak',
+    'WalkExercise',
+    'WalkPermissions',
+  ],
+  { TimedBreak },
+);
 
 export const breakGoalRoutes = placeholderRoutes(['BreakGoalSettings']);
 
