@@ -4,15 +4,6 @@ import { type AppSession, launchApp, screenshot } from './harness';
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
 
-declare global {
-  interface Window {
-    __tevra?: {
-      setBreakTimer(start: string, end: string, repeatInterval: number): Promise<string>;
-      schedulerState(): Promise<{ schedules: number; breakTimer: unknown; nextBreak?: string }>;
-    };
-  }
-}
-
 describe('the road of a scheduled break, on a fake clock', () => {
   let session: AppSession;
   beforeAll(async () => {
@@ -26,7 +17,8 @@ describe('the road of a scheduled break, on a fake clock', () => {
   const bridge = async () => {
     await session.page.waitForFunction(() => window.__tevra !== undefined);
   };
-  const state = () => session.page.evaluate(() => (window.__tevra as NonNullable<Window['__tevra']>).schedulerState());
+  const state = () =>
+    session.page.evaluate(() => (window.__tevra as NonNullable<typeof window.__tevra>).schedulerState());
   const now = () => session.page.evaluate(() => Date.now());
 
   it('a new user sees the splash, then the auth root, and goes on as a guest to the tabs', async () => {
@@ -46,7 +38,7 @@ describe('the road of a scheduled break, on a fake clock', () => {
       const d = new Date();
       const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
       const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
-      return (window.__tevra as NonNullable<Window['__tevra']>).setBreakTimer(start, end, 20);
+      return (window.__tevra as NonNullable<typeof window.__tevra>).setBreakTimer(start, end, 20);
     });
     const { nextBreak } = await state();
     expect(new Date(nextBreak as string).getTime() - START.getTime()).toBe(20 * MINUTE);

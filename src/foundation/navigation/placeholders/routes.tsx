@@ -2,12 +2,12 @@
 // its own `Routes` when it lands; the names stay.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { lazyScreen } from '../../../platform/navigation';
 import { LOG } from '../../logger';
 import { dismissSplashScreen, setTabsRoot } from '../roots';
-import { ActivityBreakOverlay, TimedBreak } from './breakPlaceholders';
 import { PlaceholderBody, placeholderRoutes } from './PlaceholderScreen';
 
-// The accounts core and the scheduler load with the start-up, apart from these stand-ins.
+// The accounts core and the scheduler load with the start-up, apart from the first screen's code.
 async function continueAsGuest(): Promise<void> {
   try {
     const { AuthManager } = await import('../../auth');
@@ -15,24 +15,6 @@ async function continueAsGuest(): Promise<void> {
     await setTabsRoot('Onboarding');
   } catch (error) {
     LOG.error('Could not continue as a guest', error);
-  }
-}
-
-type BreakAnswer = 'start' | 'snooze' | 'timedBreak' | 'skip';
-
-async function answerBreak(answer: BreakAnswer): Promise<void> {
-  try {
-    const [{ routineSchedulerService }, { dismissActivityBreakOverlay }] = await Promise.all([
-      import('../../../scheduler'),
-      import('../../../scheduler/service/overlays'),
-    ]);
-    if (answer === 'start') routineSchedulerService.startPendingBreak();
-    else if (answer === 'snooze') routineSchedulerService.snoozeBreak(10);
-    else if (answer === 'timedBreak') routineSchedulerService.startTimedBreak(5);
-    else routineSchedulerService.skipBreak();
-    await dismissActivityBreakOverlay();
-  } catch (error) {
-    LOG.error('Could not answer the break', error);
   }
 }
 
@@ -50,16 +32,12 @@ function PlaceholderButton({ label, testID, onPress }: { label: string; testID: 
   );
 }
 
-function ActivityBreakOverlay() {
-  return (
-    <PlaceholderBody name="ActivityBreakOverlay">
-      <PlaceholderButton label="Start" testID="break-start" onPress={() => void answerBreak('start')} />
-      <PlaceholderButton label="Snooze" testID="break-snooze" onPress={() => void answerBreak('snooze')} />
-      <PlaceholderButton label="Timed Break" testID="break-timed" onPress={() => void answerBreak('timedBreak')} />
-      <PlaceholderButton label="Skip" testID="break-skip" onPress={() => void answerBreak('skip')} />
-    </PlaceholderBody>
-  );
-}
+// The break stand-ins carry the scheduler, which loads with the start-up and not before the first screen.
+const loadBreakPlaceholders = () => import('./breakPlaceholders');
+const ActivityBreakOverlay = lazyScreen<{ isStartingActivityEarly?: boolean }>(async () => ({
+  default: (await loadBreakPlaceholders()).ActivityBreakOverlay,
+}));
+const TimedBreak = lazyScreen(async () => ({ default: (await loadBreakPlaceholders()).TimedBreak }));
 
 function onboardingPlaceholder(name: string) {
   // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per onboarding flow, made once at module load
