@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp, screenshot } from './harness';
+import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -7,7 +7,15 @@ const START = new Date(2024, 4, 6, 9, 0, 0);
 describe('the road of a scheduled break, on a fake clock', () => {
   let session: AppSession;
   beforeAll(async () => {
-    session = await launchApp({ clockAt: START, query: '?tevraTestBridge' });
+    session = await launchApp({ clockAt: START, noNavigate: true });
+    // the splash can be gone before the test looks, so the page notes that it was there
+    await session.page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="launch-screen"]'))
+          document.documentElement.dataset.splashSeen = 'yes';
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await gotoApp(session, '?tevraTestBridge');
   });
   afterAll(async () => {
     await session?.close();
@@ -23,8 +31,9 @@ describe('the road of a scheduled break, on a fake clock', () => {
 
   it('a new user sees the splash, then the auth root, and goes on as a guest to the tabs', async () => {
     const { page } = session;
-    await page.getByTestId('launch-screen').waitFor({ state: 'attached' });
     await page.getByTestId('placeholder-OnboardingV102').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dataset.splashSeen)).toBe('yes');
+    expect(await page.getByTestId('launch-screen').count()).toBe(0);
     await page.getByTestId('continue-as-guest').click();
     await page.getByTestId('placeholder-HomeScreenV2').waitFor();
     await page.getByTestId('tab-Today').waitFor();
@@ -60,7 +69,7 @@ describe('the road of a scheduled break, on a fake clock', () => {
     expect((await state()).breakTimer).toBe('Pending');
   });
 
-  it('answers the break through the scheduler; the next one falls due 20 minutes later', async () => {
+  it('answers the break through the scheduler; the next one falls due 20 minutes after a skip', async () => {
     const { page } = session;
     await bridge();
     await page.getByTestId('break-skip').click();
@@ -73,9 +82,13 @@ describe('the road of a scheduled break, on a fake clock', () => {
     expect(gap).toBeLessThanOrEqual(20 * MINUTE);
     await page.clock.fastForward(20 * MINUTE + 2000);
     await overlay().waitFor();
+    // a snoozed break keeps its overlay; Start answers it and the overlay closes
     await page.getByTestId('break-snooze').click();
+    await page.waitForFunction(async () => (await window.__tevra?.schedulerState())?.breakTimer === 'Snoozed');
+    expect(await overlay().count()).toBe(1);
+    await page.getByTestId('break-start').click();
     await overlay().waitFor({ state: 'detached' });
-    expect((await state()).breakTimer).toBe('Snoozed');
+    expect((await state()).breakTimer).toBe('Idle');
   });
 
   it('logged no console error in the whole run', () => {

@@ -4,6 +4,8 @@ import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
 // Monday 4 January 2027, local time of the machine that runs browser and test alike.
 const local = (h: number, m: number, s = 0) => new Date(2027, 0, 4, h, m, s);
 const SNAPSHOT_KEY = 'kv:routine-storage:routineSchedulerMachine';
+// A device that has run its start-up migrations: a migration handing the schedules back would restart the window.
+const MIGRATION_KEY = 'kv:migration-storage:@APP_MIGRATION_VERSION';
 
 const schedule = {
   id: '6f1c2a4e-8d3b-4c7a-9e21-5b0d4f6a7c83',
@@ -56,8 +58,11 @@ describe('a due break in the browser', () => {
     const { page } = session;
     await gotoApp(session);
     await page.evaluate(
-      ([key, text]) => localStorage.setItem(key, JSON.stringify({ t: 's', v: text })),
-      [SNAPSHOT_KEY, JSON.stringify(seeded)],
+      ([key, text, markKey]) => {
+        localStorage.setItem(key, JSON.stringify({ t: 's', v: text }));
+        localStorage.setItem(markKey, JSON.stringify({ t: 's', v: '4.7.0' }));
+      },
+      [SNAPSHOT_KEY, JSON.stringify(seeded), MIGRATION_KEY],
     );
     await page.reload();
     await page.getByTestId('app-root').waitFor();

@@ -9,11 +9,23 @@ import { SettingsManager, StatsManager, UserManager } from '../managers';
 import { CustomerIOService } from '../messaging';
 import { runMigrations } from '../migrations';
 import { setAuthRoot, setDefaultNavigationOptions, setTabsRoot } from '../navigation/roots';
+import { bringUpDueBreak } from './dueBreak';
 import { checkFirstLaunch } from './firstLaunch';
 import type { LaunchSteps } from './launchSequence';
 import { showRootForAuthState } from './rootFromAuthState';
 
-const bringUpDueBreak = () => routineSchedulerService.syncUIWithMachineState();
+/** Runs once the auth manager has shown the first root of the process, whichever it chose. */
+function afterFirstRoot(run: () => unknown): void {
+  if (AuthManager.store.getState().initialized) {
+    void run();
+    return;
+  }
+  const stop = AuthManager.store.subscribe((state) => {
+    if (!state.initialized) return;
+    stop();
+    void run();
+  });
+}
 
 // The accounts core reaches the scheduler only through these links.
 registerSchedulerLinks({
@@ -36,7 +48,11 @@ export const launchSteps: LaunchSteps = {
     { name: 'StatsManager', initialize: () => StatsManager.initialize() },
   ],
   authManager: {
-    initialize: () => AuthManager.initialize(),
+    initialize: () => {
+      // a break that fell due while the app was closed shows over the first root, whoever is signed in
+      afterFirstRoot(bringUpDueBreak);
+      return AuthManager.initialize();
+    },
     showRootForCurrentState: () =>
       showRootForAuthState(AuthManager, {
         setAuthRoot,
