@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { routineSchedulerService as service } from '../../scheduler';
+import { ACTIVITY_BREAK_OVERLAY } from '../../scheduler/service/overlays';
+import { at, breakTimerState, clockTo, launch, workTimer } from '../../scheduler/service/testSupport';
+import { NavigationService } from '../navigation/NavigationService';
+import { registerScreens } from '../navigation/registerScreens';
+import { setAuthRoot } from '../navigation/roots';
+import { bringUpDueBreak, dueBreakHidden } from './dueBreak';
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.setSystemTime(at('08:00'));
+  registerScreens();
+});
+afterEach(() => {
+  service.stopRoutineScheduler();
+  vi.useRealTimers();
+});
+
+describe('bringing up a due break over the first root', () => {
+  it('shows the overlay that the first root closed, although the scheduler asked for it a moment before', async () => {
+    await launch();
+    service.setSchedule(workTimer());
+    await clockTo('09:30:01');
+    await vi.waitFor(() => expect(NavigationService.isModalActive(ACTIVITY_BREAK_OVERLAY)).toBe(true));
+    // a new start: the scheduler reports the due break before any root, then the root closes its overlay
+    await launch();
+    await setAuthRoot();
+    expect(breakTimerState()).toBe('Pending');
+    expect(dueBreakHidden()).toBe(true);
+
+    const done = bringUpDueBreak();
+    await vi.advanceTimersByTimeAsync(2000);
+    await done;
+    expect(NavigationService.isModalActive(ACTIVITY_BREAK_OVERLAY)).toBe(true);
+    expect(dueBreakHidden()).toBe(false);
+  });
+
+  it('asks nothing more when no break is due', async () => {
+    await launch();
+    await setAuthRoot();
+    const sync = vi.spyOn(service, 'syncUIWithMachineState');
+    const done = bringUpDueBreak();
+    await vi.advanceTimersByTimeAsync(2000);
+    await done;
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(NavigationService.isModalActive(ACTIVITY_BREAK_OVERLAY)).toBe(false);
+  });
+});
