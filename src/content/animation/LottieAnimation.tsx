@@ -1,0 +1,64 @@
+import type { AnimationItem } from 'lottie-web';
+import { type ComponentRef, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { LOG } from '../../foundation/logger';
+import type { LottieDocument } from '../types';
+
+export interface LottieAnimationProps {
+  source: LottieDocument;
+  /** 0 to 1 across the document's frames; ignored while `autoPlay` runs. */
+  progress?: number;
+  autoPlay?: boolean;
+  size: number;
+  testID?: string;
+}
+
+// One load of the player, shared by every animation on screen.
+let player: Promise<typeof import('lottie-web')> | undefined;
+const loadPlayer = () => {
+  player ??= import('lottie-web');
+  return player;
+};
+
+/** Shows a vector animation. The player loads on first use so it stays out of the app's first load. */
+export function LottieAnimation({ source, progress = 0, autoPlay = false, size, testID }: LottieAnimationProps) {
+  const host = useRef<ComponentRef<typeof View>>(null);
+  const item = useRef<AnimationItem | null>(null);
+  const progressRef = useRef(progress);
+  progressRef.current = progress;
+
+  useEffect(() => {
+    let cancelled = false;
+    const container = host.current as unknown as HTMLElement | null;
+    loadPlayer()
+      .then(({ default: lottie }) => {
+        if (cancelled || !container) return;
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: autoPlay,
+          autoplay: autoPlay,
+          animationData: source,
+        });
+        item.current = animation;
+        if (!autoPlay) animation.goToAndStop(frameAt(source, progressRef.current), true);
+      })
+      .catch((error: unknown) => LOG.error('[LottieAnimation] Failed to show the animation:', error));
+    return () => {
+      cancelled = true;
+      item.current?.destroy();
+      item.current = null;
+    };
+  }, [source, autoPlay]);
+
+  useEffect(() => {
+    if (!autoPlay) item.current?.goToAndStop(frameAt(source, progress), true);
+  }, [source, progress, autoPlay]);
+
+  return <View ref={host} testID={testID} style={{ width: size, height: size }} />;
+}
+
+export function frameAt(doc: LottieDocument, progress: number): number {
+  const p = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
+  return doc.ip + p * (doc.op - doc.ip);
+}
