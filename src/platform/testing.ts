@@ -2,6 +2,8 @@
 
 import { resetAmplitudeForTesting, resetFirebaseAnalyticsForTesting } from './analytics';
 import { resetAuthForTesting } from './auth/testing';
+import { resetAlertsForTesting } from './alert/store';
+import { resetBrowserForTesting } from './browser';
 import { resetCrashReporterForTesting } from './crash-reporter';
 import { resetCustomerMessagingForTesting } from './customer-messaging';
 import { resetAppStateForTesting } from './device/appState';
@@ -14,6 +16,8 @@ import { resetInstallationsForTesting } from './installations';
 import { notificationsTesting } from './notifications/testing';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetDocumentsForTesting } from './documents/testing';
+import { resetHapticsForTesting } from './haptics';
+import { resetSafeAreaForTesting } from './safe-area';
 import { resetStorageForTesting } from './storage';
 
 export { setFlavourForTesting } from './device/flavour';
@@ -37,4 +41,8 @@ export function resetAllPlatformsForTesting(): void {
   resetCustomerMessagingForTesting();
   resetAuthForTesting();
   resetDocumentsForTesting();
+  resetHapticsForTesting();
+  resetSafeAreaForTesting();
+  resetAlertsForTesting();
+  resetBrowserForTesting();
 }

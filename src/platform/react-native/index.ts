@@ -6,6 +6,8 @@ import { getFlavour } from '../device/flavour';
 import { deviceInfo } from '../device/info';
 
 export * from 'react-native-web';
+// The in-app dialog stands in for the native alert (react-native-web's does nothing).
+export { Alert } from '../alert/store';
 
 type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T; web?: T };
 

@@ -1,0 +1,17 @@
+export { Button, type ButtonProps } from './Button';
+export { Card } from './Card';
+export { Container, type ContainerProps, Spacer, type SpacerProps } from './Container';
+export { CustomActivityIndicator } from './CustomActivityIndicator';
+export { FastImage, Image, type ImageProps } from './Image';
+export { OverflowView, type OverflowViewProps } from './OverflowView';
+export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
+export { StyledSwitch } from './StyledSwitch';
+export { Text, type TextProps } from './Text';
+export {
+  TOOLBAR_HEIGHT,
+  TOUCH_TARGET_SIZE,
+  Toolbar,
+  type ToolbarItem,
+  type ToolbarProps,
+  toolbarHeight,
+} from './Toolbar';
