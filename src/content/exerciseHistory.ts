@@ -28,6 +28,7 @@ export function scoreFromHistory(history: ExerciseHistory, exerciseId: string, n
 }
 
 // Only the activity session configuration writes it, when the user starts a move session.
+// biome-ignore lint/complexity/noStaticOnlyClass: services of static operations are classes here
 export class ExerciseHistoryService {
   static getHistory(): ExerciseHistory {
     try {
