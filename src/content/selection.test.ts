@@ -55,7 +55,7 @@ function preset(overrides: Partial<MoveActivity> = {}): MoveActivity {
   };
 }
 
-const cardio = { type: ['cardio'], targetArea: { mobility: [], strength: [] } } as const;
+const cardio: Partial<MoveExerciseAttributes> = { type: ['cardio'], targetArea: { mobility: [], strength: [] } };
 const strength = (...areas: MoveExerciseAttributes['targetArea']['strength']) => ({
   type: ['strength'] as MoveExerciseAttributes['type'],
   targetArea: { mobility: [], strength: areas },
