@@ -115,13 +115,12 @@ export function getValidExercisesFromMoveActivity(activity: MoveActivity): MoveE
 interface Candidate {
   exercise: MoveExercise;
   cost: number;
-  types: string[];
-  areas: ExerciseTargetArea[];
+  /** Indexes into the type and area trackers, worked out once per call. */
+  typeSlots: number[];
+  areaSlots: number[];
   scoresAreas: boolean;
+  historyFactor: number;
 }
-
-const mean = (values: readonly number[]) =>
-  values.length === 0 ? Number.NEGATIVE_INFINITY : values.reduce((sum, v) => sum + v, 0) / values.length;
 
 /**
  * The history factor h always holds a recent exercise back: s × h for a non-negative sum, and
@@ -144,21 +143,32 @@ export function selectExercises(
   if (!(maxSeconds > 0) || pool.length === 0) return { exercises: chosen, totalDuration: 0 };
 
   const areaCount = expanded.length;
-  const typeTracker = new Map<string, number>(TRACKED_TYPES.map((type) => [type, 0]));
-  const areaTracker = new Map<string, number>(expanded.map((area) => [area, 0]));
-  // Nothing changes inside one call, so the history and clock are read once.
-  const historyFactor = ExerciseHistoryService.createScorer();
+  const areaShare = areaCount === 0 ? 0 : 1 / areaCount;
+  // Tracked types first; any other type an exercise names gets a slot of its own with target 0.
+  const typeNames: string[] = [...TRACKED_TYPES];
+  const areaNames: string[] = [...new Set(expanded)];
+  const slotOf = (names: string[], name: string) => {
+    const at = names.indexOf(name);
+    return at >= 0 ? at : names.push(name) - 1;
+  };
+  // Nothing changes inside one call, so the history and the clock are read once.
+  const scoreOf = ExerciseHistoryService.createScorer();
 
   let candidates: Candidate[] = pool.map((exercise) => {
     const types = getExerciseTypes(exercise);
+    const areas = getExerciseAreas(exercise, expanded);
     return {
       exercise,
       cost: calculateExerciseDuration(exercise, gapSeconds),
-      types,
-      areas: getExerciseAreas(exercise, expanded),
+      typeSlots: types.map((type) => slotOf(typeNames, type)),
+      areaSlots: areas.map((area) => slotOf(areaNames, area)),
       scoresAreas: isMobilityOrStrength(types),
+      historyFactor: scoreOf(exercise.id),
     };
   });
+  const targets = typeNames.map((type) => typeTargets[type as MoveExerciseType] ?? 0);
+  const typeTracker = new Float64Array(typeNames.length);
+  const areaTracker = new Float64Array(areaNames.length);
 
   while (elapsed < maxSeconds && candidates.length > 0) {
     if (chosen.length % REFILL_EVERY === 0) candidates = shuffleArray([...candidates]);
@@ -168,19 +178,25 @@ export function selectExercises(
     let bestScore = Number.NEGATIVE_INFINITY;
     for (const candidate of candidates) {
       if (elapsed + candidate.cost > maxSeconds) continue;
-      const typeMean = mean(
-        candidate.types.map(
-          (type) => (typeTargets[type as MoveExerciseType] ?? 0) - (typeTracker.get(type) ?? 0) / divisor,
-        ),
-      );
-      const areaMean = mean(
-        candidate.areas.map((area) =>
-          areaCount === 0 || !candidate.scoresAreas ? 0 : 1 / areaCount - (areaTracker.get(area) ?? 0) / divisor,
-        ),
-      );
+      const { typeSlots, areaSlots } = candidate;
+
+      let typeMean = Number.NEGATIVE_INFINITY;
+      if (typeSlots.length > 0) {
+        let sum = 0;
+        for (const slot of typeSlots) sum += targets[slot] - typeTracker[slot] / divisor;
+        typeMean = sum / typeSlots.length;
+      }
+      let areaMean = Number.NEGATIVE_INFINITY;
+      if (areaSlots.length > 0) {
+        let sum = 0;
+        if (areaCount > 0 && candidate.scoresAreas) {
+          for (const slot of areaSlots) sum += areaShare - areaTracker[slot] / divisor;
+        }
+        areaMean = sum / areaSlots.length;
+      }
       const base = candidate.scoresAreas ? (typeMean + areaMean) / 2 : typeMean;
       const jitter = Math.random() * JITTER_SPAN - JITTER_SPAN / 2;
-      const score = applyHistoryFactor(base + jitter, historyFactor(candidate.exercise.id));
+      const score = applyHistoryFactor(base + jitter, candidate.historyFactor);
       if (score > bestScore) {
         best = candidate;
         bestScore = score;
@@ -191,12 +207,8 @@ export function selectExercises(
     const picked = best;
     chosen.push(picked.exercise);
     elapsed += picked.cost;
-    for (const type of picked.types) {
-      typeTracker.set(type, (typeTracker.get(type) ?? 0) + picked.cost / picked.types.length);
-    }
-    for (const area of picked.areas) {
-      areaTracker.set(area, (areaTracker.get(area) ?? 0) + picked.cost / picked.areas.length);
-    }
+    for (const slot of picked.typeSlots) typeTracker[slot] += picked.cost / picked.typeSlots.length;
+    for (const slot of picked.areaSlots) areaTracker[slot] += picked.cost / picked.areaSlots.length;
     candidates = candidates.filter((candidate) => candidate !== picked);
   }
 
