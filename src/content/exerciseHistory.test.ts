@@ -39,11 +39,13 @@ describe('ExerciseHistoryService', () => {
     expect(ExerciseHistoryService.getExerciseScore('x')).toBeCloseTo(score, 10);
   });
 
-  it('prunes entries older than 30 days on any update, also an empty one', () => {
+  it('prunes entries older than 30 days or without a stamp on any update, also an empty one', () => {
     store({
       old: { lastUsedTimestamp: NOW - 31 * DAY },
       edge: { lastUsedTimestamp: NOW - 30 * DAY },
       recent: { lastUsedTimestamp: NOW - 29 * DAY },
+      broken: null,
+      unstamped: { lastUsedTimestamp: 'yesterday' },
     });
     ExerciseHistoryService.updateExerciseHistory([]);
     expect(Object.keys(stored()).sort()).toEqual(['edge', 'recent']);

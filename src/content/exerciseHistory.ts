@@ -51,7 +51,9 @@ export class ExerciseHistoryService {
       for (const exercise of exercises) history[exercise.id] = { lastUsedTimestamp: now };
       const cutoff = now - HISTORY_RETENTION_MS;
       for (const id of Object.keys(history)) {
-        if (history[id].lastUsedTimestamp < cutoff) delete history[id];
+        // An entry without a numeric stamp can never score; dropping it keeps it from blocking updates.
+        const stamp: unknown = history[id]?.lastUsedTimestamp;
+        if (typeof stamp !== 'number' || stamp < cutoff) delete history[id];
       }
       exerciseHistoryStorage.set(EXERCISE_HISTORY_KEY, JSON.stringify(history));
     } catch (error) {
