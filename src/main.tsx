@@ -12,12 +12,17 @@ import {
 } from './foundation/navigation/roots';
 import { mountApp } from './platform/host/mount';
 import { Navigation } from './platform/navigation';
+import { routineSchedulerService } from './scheduler';
 
-// Until the start-up sequence lands, the entry registers the screens and shows the auth root.
+// Until the start-up sequence lands, the entry registers the screens, starts the scheduler,
+// shows the auth root and then brings up a due break.
 registerScreens();
+const schedulerStarted = routineSchedulerService.startRoutineScheduler();
 Navigation.events().registerAppLaunchedListener(() => {
-  setDefaultNavigationOptions()
+  schedulerStarted
+    .then(() => setDefaultNavigationOptions())
     .then(() => setAuthRoot())
+    .then(() => routineSchedulerService.syncUIWithMachineState())
     .catch((error: unknown) => LOG.error('Could not set the auth root', error));
 });
 

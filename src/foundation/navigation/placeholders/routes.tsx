@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { dismissSplashScreen, setTabsRoot } from '../roots';
+import { ActivityBreakOverlay, TimedBreak } from './breakPlaceholders';
 import { PlaceholderBody, placeholderRoutes } from './PlaceholderScreen';
 
 function onboardingPlaceholder(name: string) {
@@ -48,19 +49,25 @@ export const authRoutes = placeholderRoutes(
   { OnboardingV102: onboardingPlaceholder('OnboardingV102'), OnboardingV103: onboardingPlaceholder('OnboardingV103') },
 );
 
-export const breakActivityRoutes = placeholderRoutes([
-  'ExerciseGuide',
-  'InstructionModal',
-  'SettingsOverlay',
-  'BreatheGuide',
-  'TimedBreak',
-  'WalkExercise',
-  'WalkPermissions',
-]);
+export const breakActivityRoutes = placeholderRoutes(
+  [
+    'ExerciseGuide',
+    'InstructionModal',
+    'SettingsOverlay',
+    'BreatheGuide',
+    'TimedBreak',
+    'WalkExercise',
+    'WalkPermissions',
+  ],
+  { TimedBreak },
+);
 
 export const breakGoalRoutes = placeholderRoutes(['BreakGoalSettings']);
 
-export const homeRoutes = placeholderRoutes(['HomeScreenV2', 'ActivityBreakOverlay'], { HomeScreenV2 });
+export const homeRoutes = placeholderRoutes(['HomeScreenV2', 'ActivityBreakOverlay'], {
+  HomeScreenV2,
+  ActivityBreakOverlay,
+});
 
 export const profileRoutes = placeholderRoutes(['UserProfileSettings', 'ChangeEmail', 'ChangeName', 'Profile']);
 

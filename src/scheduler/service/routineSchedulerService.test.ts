@@ -1,0 +1,260 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsService, Events } from '../../foundation/analytics';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { registerScreens } from '../../foundation/navigation/registerScreens';
+import { setAppStateForTesting } from '../../platform/device/appState';
+import { injectStorageFault } from '../../platform/storage';
+import { activityRotationService } from '../rotation';
+import { activityEvent, at as time } from '../testFixtures';
+import { dismissActivityBreakOverlay, showActivityBreakOverlay } from './overlays';
+import { routineSchedulerService as service } from './routineSchedulerService';
+import { SNAPSHOT_KEY, storage } from './snapshot';
+import {
+  at,
+  breakTimerContext,
+  breakTimerState,
+  clearLog,
+  clockTo,
+  launch,
+  logTexts,
+  rootValue,
+  settle,
+  storedSnapshot,
+  WALK,
+  workTimer,
+} from './testSupport';
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.setSystemTime(at('08:00'));
+  await launch();
+});
+afterEach(() => {
+  service.stopRoutineScheduler();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const scheduleSetCount = (spy: { mock: { calls: unknown[][] } }) =>
+  spy.mock.calls.filter(([event]) => event === Events.SCHEDULE_SET).length;
+
+async function pendingAt(clock: string) {
+  const schedule = workTimer();
+  service.setSchedule(schedule);
+  await clockTo(clock);
+  return schedule;
+}
+
+describe('rebuilding after a failure', () => {
+  it('sets the stored schedules again in order when an update is refused', async () => {
+    const first = workTimer();
+    const second = activityEvent({ days: [0], times: [time(12)], activityInstances: [{ activityId: WALK }] });
+    service.setSchedule(first);
+    service.setSchedule(second);
+    await settle();
+    const analytics = vi.spyOn(AnalyticsService, 'logEvent');
+    clearLog();
+
+    service.updateSchedule(first.id, { ...first, repeatInterval: 10 });
+    await settle();
+
+    const lines = logTexts();
+    expect(lines).toContainEqual(expect.stringMatching(/^\[RoutineSchedulerService inspect\] Snapshot error:/));
+    expect(lines.indexOf('[RoutineSchedulerService] Reset called')).toBeLessThan(
+      lines.indexOf('[RoutineSchedulerService] Started'),
+    );
+    expect(scheduleSetCount(analytics)).toBe(2);
+    expect(service.getAllSchedules().map((s) => s.id)).toEqual([first.id, second.id]);
+    expect(service.getAllSchedules()[0]).toMatchObject({ repeatInterval: 30 });
+    expect(rootValue()).toBe('Idle');
+  });
+
+  it('keeps a master switch that was off', async () => {
+    service.setSchedule(workTimer());
+    service.disableScheduler();
+    await settle();
+    expect(rootValue()).toBe('Disabled');
+    service.enableSchedule('missing');
+    await settle();
+    expect(logTexts()).toContainEqual(expect.stringMatching(/Snapshot error:.*Missing schedule/));
+    expect([rootValue(), service.isSchedulerEnabled(), service.getAllSchedules().length]).toEqual([
+      'Disabled',
+      false,
+      1,
+    ]);
+  });
+
+  it('keeps the breaks going after a child fails mid-window, re-based on the present minute', async () => {
+    await pendingAt('10:17:42');
+    vi.spyOn(activityRotationService, 'advanceRotation').mockImplementationOnce(() => {
+      throw new Error('rotation store unreadable');
+    });
+    service.completeActivityBreak();
+    await settle();
+    expect(logTexts()).toContainEqual(expect.stringMatching(/Snapshot error:.*rotation store unreadable/));
+    expect(breakTimerState()).toBe('Idle');
+    // the window starts again at 10:17, the next break one interval later
+    expect(breakTimerContext()?.nextBreakDateTime).toEqual(at('10:47'));
+    await clockTo('10:47:01');
+    expect(breakTimerState()).toBe('Pending');
+  });
+
+  it('forgets every schedule on a reset without a snapshot', async () => {
+    service.setSchedule(workTimer());
+    await settle();
+    service.resetRoutineScheduler();
+    await settle();
+    expect([rootValue(), service.getAllSchedules()]).toEqual(['NotSet', []]);
+  });
+});
+
+describe('persisting', () => {
+  it('writes after a handled event and not on a countdown check while nothing changes', async () => {
+    await pendingAt('09:31');
+    const writes = vi.spyOn(storage, 'set');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(writes.mock.calls.filter(([key]) => key === SNAPSHOT_KEY)).toEqual([]);
+    service.snoozeBreak(10);
+    expect(writes.mock.calls.some(([key]) => key === SNAPSHOT_KEY)).toBe(true);
+    expect(storedSnapshot()?.children).toMatchObject({ breakTimerMachine: { snapshot: { value: 'Snoozed' } } });
+  });
+
+  it('logs a failed write, keeps the previous text, and writes again at the next event', async () => {
+    await pendingAt('09:31');
+    const before = storage.getString(SNAPSHOT_KEY);
+    injectStorageFault({ failWrites: true });
+    service.snoozeBreak(10);
+    expect(logTexts()).toContainEqual(expect.stringMatching(/^Failed to persist actor snapshot:/));
+    expect(storage.getString(SNAPSHOT_KEY)).toBe(before);
+    injectStorageFault({ failWrites: false });
+    service.skipBreak();
+    expect(storedSnapshot()?.children).toMatchObject({ breakTimerMachine: { snapshot: { value: 'Idle' } } });
+  });
+});
+
+describe('bringing up the break screens', () => {
+  beforeEach(() => registerScreens());
+
+  it('opens the break overlay on coming to the foreground while snoozed, and clears delivered notifications', async () => {
+    await pendingAt('09:31');
+    service.snoozeBreak(10);
+    await settle();
+    await dismissActivityBreakOverlay();
+    await vi.advanceTimersByTimeAsync(600);
+    const showModal = vi.spyOn(NavigationService, 'showModal');
+    setAppStateForTesting('background');
+    setAppStateForTesting('active');
+    await settle();
+    expect(showModal).toHaveBeenCalledWith('ActivityBreakOverlay', { isStartingActivityEarly: undefined });
+  });
+
+  it('opens the timed break and not the break overlay during a timed break', async () => {
+    await pendingAt('09:31');
+    service.startTimedBreak(5);
+    await settle();
+    await NavigationService.closeOverlayNamed('TimedBreak');
+    await vi.advanceTimersByTimeAsync(600);
+    const showModal = vi.spyOn(NavigationService, 'showModal');
+    const showOverlay = vi.spyOn(NavigationService, 'showOverlay');
+    setAppStateForTesting('background');
+    setAppStateForTesting('active');
+    await settle();
+    expect(showOverlay).toHaveBeenCalledWith('TimedBreak');
+    expect(showModal).not.toHaveBeenCalled();
+  });
+
+  it('shows the break overlay once for calls 200 ms apart, and again 500 ms after the last call', async () => {
+    const showModal = vi.spyOn(NavigationService, 'showModal');
+    const opened = () => showModal.mock.calls.length;
+    const calls: number[] = [];
+    for (const wait of [0, 200, 400]) {
+      await vi.advanceTimersByTimeAsync(wait);
+      void showActivityBreakOverlay();
+      await settle();
+      calls.push(opened());
+    }
+    await dismissActivityBreakOverlay();
+    await vi.advanceTimersByTimeAsync(500);
+    await showActivityBreakOverlay(true);
+    expect([...calls, opened()]).toEqual([1, 1, 1, 2]);
+    expect(showModal).toHaveBeenLastCalledWith('ActivityBreakOverlay', { isStartingActivityEarly: true });
+  });
+
+  it('leaves an open break overlay with its old property', async () => {
+    await showActivityBreakOverlay();
+    await vi.advanceTimersByTimeAsync(600);
+    const showModal = vi.spyOn(NavigationService, 'showModal');
+    await showActivityBreakOverlay(true);
+    expect(showModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers and break operations', () => {
+  it.each([
+    ['10799 s ahead', 10799, true],
+    ['10800 s ahead', 10800, false],
+  ])('may start an activity event early %s', async (_, seconds, expected) => {
+    service.setSchedule(activityEvent({ days: [1], times: [time(12)], activityInstances: [{ activityId: WALK }] }));
+    await clockTo('09:00');
+    vi.setSystemTime(at('12:00').getTime() - seconds * 1000);
+    expect([rootValue(), service.canStartUpcomingActivityEventEarly()]).toEqual(['Idle', expected]);
+  });
+
+  it('may not start early during a break-timer period, and a snoozed break is not due', async () => {
+    await pendingAt('09:31');
+    service.setSchedule(activityEvent({ days: [1], times: [time(18)], activityInstances: [{ activityId: WALK }] }));
+    await clockTo('16:00');
+    expect(rootValue()).toBe('BreakTimerPeriod');
+    expect(service.canStartUpcomingActivityEventEarly()).toBe(false);
+    expect(service.isActivityDue()).toBe(true);
+    service.snoozeBreak(10);
+    expect([breakTimerState(), service.isActivityDue()]).toEqual(['Snoozed', false]);
+  });
+
+  it('sends nothing and logs nothing when no period runs', async () => {
+    service.setSchedule(activityEvent({ days: [1], times: [time(12)], activityInstances: [{ activityId: WALK }] }));
+    await settle();
+    clearLog();
+    const stored = storage.getString(SNAPSHOT_KEY);
+    service.skipBreak();
+    service.snoozeBreak(10);
+    service.startTimedBreak(5);
+    service.endTimedBreak();
+    expect([logTexts(), storage.getString(SNAPSHOT_KEY)]).toEqual([[], stored]);
+  });
+
+  it('does not start a timed break during an activity-event period', async () => {
+    service.setSchedule(activityEvent({ days: [1], times: [time(12)], activityInstances: [{ activityId: WALK }] }));
+    await clockTo('12:00:01');
+    expect(rootValue()).toBe('ActivityEventPeriod');
+    service.startTimedBreak(5);
+    expect(service.getTimedBreakMachineActorRef()).toBeUndefined();
+    expect(service.isActivityDue()).toBe(true);
+  });
+
+  it('ends a running timed break early', async () => {
+    await pendingAt('09:31');
+    service.startTimedBreak(5);
+    expect(service.getTimedBreakMachineActorRef()).toBeDefined();
+    await vi.advanceTimersByTimeAsync(60_000);
+    service.endTimedBreak();
+    expect(breakTimerState()).toBe('Idle');
+    expect(breakTimerContext()?.nextBreakDateTime).toEqual(at('10:02'));
+  });
+
+  it('leaves the stubs without effect', () => {
+    clearLog();
+    service.cancelActivityBreak();
+    service.resetInterval();
+    expect(logTexts()).toEqual(['Not implemented yet', 'Not implemented yet']);
+  });
+
+  it('answers the rotation and the notification service through their seams', async () => {
+    const schedule = await pendingAt('09:00');
+    expect(activityRotationService.peekNextActivity(schedule.id)).toEqual(schedule.activityInstances[0]);
+    const send = vi.spyOn(service.getRootActorRef(), 'send');
+    const { forceRescheduleNotification } = await import('../../notifications/rescheduler');
+    forceRescheduleNotification();
+    expect(send).toHaveBeenCalledWith({ type: 'FORCE_RESCHEDULE_NOTIFICATIONS' });
+  });
+});

@@ -1,0 +1,394 @@
+// The single door to the scheduler's machine system: it owns the running root actor,
+// saves it after every change, rebuilds it when it fails, and turns calls into events.
+import { differenceInSeconds } from 'date-fns';
+import { AppState, type AppStateStatus } from 'react-native';
+import {
+  type Actor,
+  type AnyActorRef,
+  type AnyMachineSnapshot,
+  createActor,
+  type EventObject,
+  type InspectionEvent,
+  type Observer,
+  type SnapshotFrom,
+} from 'xstate';
+import { LOG } from '../../foundation/logger';
+import { LocalNotificationService, registerNotificationRescheduler } from '../../notifications';
+import { migrateLegacyScheduleIfExists } from '../legacyMigration';
+import {
+  ACTIVITY_EVENT_CHILD_ID,
+  BREAK_TIMER_CHILD_ID,
+  type RoutineSchedulerContext,
+  type RoutineSchedulerEvent,
+  routineSchedulerMachine,
+} from '../machines/routineSchedulerMachine';
+import { isActivityEventPeriod } from '../periods';
+import type { Schedule } from '../schedule';
+import { setScheduleSource } from '../scheduleSource';
+import { showActivityBreakOverlay, showTimedBreak } from './overlays';
+import { clearSnapshot, persistActorSnapshot, restoreSnapshot, type StoredSnapshot } from './snapshot';
+
+export const ROOT_SYSTEM_ID = 'rootId';
+export const TIMED_BREAK_CHILD_ID = 'timedBreakMachine';
+const EARLY_START_WINDOW_SECONDS = 10800;
+
+export type RoutineSchedulerActor = Actor<typeof routineSchedulerMachine>;
+export type RoutineSchedulerSnapshot = SnapshotFrom<typeof routineSchedulerMachine>;
+type AppStateSubscription = ReturnType<typeof AppState.addEventListener>;
+
+function toError(value: unknown): Error {
+  if (value instanceof Error) return value;
+  if (value === undefined || value === null) return new Error('Unknown error');
+  return new Error(JSON.stringify(value));
+}
+
+function childOf(snapshot: AnyMachineSnapshot | undefined, id: string): AnyActorRef | undefined {
+  return snapshot?.children[id] as AnyActorRef | undefined;
+}
+
+function snapshotOf(actor: AnyActorRef | undefined): AnyMachineSnapshot | undefined {
+  const snapshot = actor?.getSnapshot() as AnyMachineSnapshot | undefined;
+  return snapshot?.status === 'active' ? snapshot : undefined;
+}
+
+function inState(actor: AnyActorRef | undefined, ...states: string[]): boolean {
+  const snapshot = snapshotOf(actor);
+  return !!snapshot && states.some((state) => snapshot.matches(state));
+}
+
+// Reset to Loading with no child: start it as a new system with that context, so its
+// period sync and planner run again.
+function isResetToLoading(snapshot: StoredSnapshot): boolean {
+  return snapshot.value === 'Loading' && Object.keys(snapshot.children ?? {}).length === 0;
+}
+
+function contextInput(snapshot: StoredSnapshot): Partial<RoutineSchedulerContext> {
+  const { version, schedules, enabled } = snapshot.context;
+  return {
+    version,
+    enabled: enabled !== false,
+    schedules: (schedules ?? []) as Schedule[],
+  };
+}
+
+export class RoutineSchedulerService {
+  appStateSubscription: AppStateSubscription | undefined = undefined;
+  routineSchedulerActor: RoutineSchedulerActor;
+  // Each failed system resets once, however many of its actors report the failure.
+  private failedSystems = new WeakSet<object>();
+  private lastReported = new WeakMap<AnyActorRef, unknown>();
+
+  constructor() {
+    this.routineSchedulerActor = this.createRoutineSchedulerActorSystem();
+  }
+
+  // ---- life cycle
+
+  createRoutineSchedulerActorSystem(): RoutineSchedulerActor {
+    const stored = restoreSnapshot();
+    try {
+      return this.watchFailures(this.createActorFrom(stored));
+    } catch (error) {
+      LOG.error('Failed to create routine scheduler actor:', error);
+      throw error;
+    }
+  }
+
+  private createActorFrom(stored: StoredSnapshot | undefined): RoutineSchedulerActor {
+    const inspect = this.createReportObserver();
+    if (!stored) return createActor(routineSchedulerMachine, { systemId: ROOT_SYSTEM_ID, input: undefined, inspect });
+    if (!isResetToLoading(stored)) {
+      const restored = createActor(routineSchedulerMachine, {
+        systemId: ROOT_SYSTEM_ID,
+        snapshot: stored as unknown as RoutineSchedulerSnapshot,
+        input: undefined,
+        inspect,
+      });
+      if (restored.getSnapshot().status !== 'error') return restored;
+      // A stored state the machine cannot take back: keep the schedules, recompute the rest.
+      LOG.error('Failed to restore snapshot:', toError(restored.getSnapshot().error));
+    }
+    return createActor(routineSchedulerMachine, { systemId: ROOT_SYSTEM_ID, input: contextInput(stored), inspect });
+  }
+
+  // An action that throws fails its actor without a snapshot report; the failure reaches
+  // the root as an error, which is where the rebuild starts.
+  private watchFailures(actor: RoutineSchedulerActor): RoutineSchedulerActor {
+    actor.subscribe({ error: (error) => this.handleSystemFailure(actor.system, error) });
+    return actor;
+  }
+
+  private handleSystemFailure(system: object, error: unknown): void {
+    if (system !== this.routineSchedulerActor.system || this.failedSystems.has(system)) return;
+    this.failedSystems.add(system);
+    LOG.error('[RoutineSchedulerService inspect] Snapshot error:', toError(error));
+    this.resetRoutineScheduler(restoreSnapshot());
+  }
+
+  startRoutineScheduler(schedules?: Schedule[]): Promise<void> {
+    return this.start(schedules, true);
+  }
+
+  stopRoutineScheduler(): void {
+    this.routineSchedulerActor.stop();
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = undefined;
+    LOG.info('RoutineSchedulerService stopped');
+  }
+
+  resetRoutineScheduler(snapshot?: StoredSnapshot): void {
+    this.stopRoutineScheduler();
+    clearSnapshot();
+    this.routineSchedulerActor = this.createRoutineSchedulerActorSystem();
+    // The master switch is kept on a rebuild; log-out has no snapshot and starts enabled.
+    void this.start(snapshot?.context.schedules as Schedule[] | undefined, snapshot?.context.enabled !== false);
+    LOG.info('[RoutineSchedulerService] Reset called');
+  }
+
+  /** The log-out reset: forgets every schedule. */
+  reset(): void {
+    this.resetRoutineScheduler();
+  }
+
+  setupAppStateListener(): void {
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = AppState.addEventListener('change', (state) => this.handleAppStateChange(state));
+  }
+
+  handleAppStateChange(state: AppStateStatus): void {
+    if (state !== 'active') return;
+    this.syncUIWithMachineState(this.getState());
+    LocalNotificationService.removeAllDeliveredNotifications().catch((error: unknown) =>
+      LOG.error('[RoutineSchedulerService] Failed to remove delivered notifications', error),
+    );
+  }
+
+  syncUIWithMachineState(snapshot?: RoutineSchedulerSnapshot): void {
+    const root = (snapshot ?? this.getState()) as AnyMachineSnapshot;
+    const breakTimer = childOf(root, BREAK_TIMER_CHILD_ID);
+    const activityEvent = childOf(root, ACTIVITY_EVENT_CHILD_ID);
+    if (inState(activityEvent, 'Pending', 'Snoozed')) void showActivityBreakOverlay();
+    if (inState(breakTimer, 'Pending', 'Snoozed')) void showActivityBreakOverlay();
+    if (inState(breakTimer, 'TimedBreak')) void showTimedBreak();
+  }
+
+  private async start(schedules: Schedule[] | undefined, enabled: boolean): Promise<void> {
+    const actor = this.routineSchedulerActor;
+    try {
+      const converted = await migrateLegacyScheduleIfExists();
+      // A reset during the wait replaced this system; the newer start owns the new one.
+      if (actor !== this.routineSchedulerActor) return;
+      actor.start();
+      this.setupAppStateListener();
+      LOG.info('[RoutineSchedulerService] Started');
+      if (!enabled) this.disableScheduler();
+      const list = converted?.length ? converted : schedules;
+      if (list?.length) {
+        LOG.info('[RoutineSchedulerService] Setting schedules:', list);
+        for (const schedule of list) this.setSchedule(schedule);
+      }
+    } catch (error) {
+      LOG.error('[RoutineSchedulerService] Failed to start routine scheduler:', error);
+    }
+  }
+
+  private createReportObserver(): Observer<InspectionEvent> {
+    const observer: Observer<InspectionEvent> = {
+      next: (report) => {
+        try {
+          this.handleReport(report);
+        } catch (error) {
+          observer.error?.(error);
+        }
+      },
+      error: (error) => {
+        LOG.error('[RoutineSchedulerService inspect] error in subscription:', toError(error));
+        this.resetRoutineScheduler(restoreSnapshot());
+      },
+      complete: () => LOG.info('[RoutineSchedulerService inspect] completed'),
+    };
+    return observer;
+  }
+
+  private handleReport(report: InspectionEvent): void {
+    if (report.type !== '@xstate.snapshot') return;
+    if (report.event.type === 'xstate.init') return;
+    const { snapshot } = report;
+    const actorRef = report.actorRef as AnyActorRef;
+    // Reports of a system already replaced, or already failed, change nothing.
+    if (actorRef.system !== this.routineSchedulerActor.system || this.failedSystems.has(actorRef.system)) return;
+    if ((snapshot as { status: string }).status === 'error') {
+      this.handleSystemFailure(actorRef.system, (snapshot as { error?: unknown }).error);
+      return;
+    }
+    // An event that changed nothing (a countdown check before its deadline) is not a change.
+    if (this.lastReported.get(actorRef) === snapshot) return;
+    this.lastReported.set(actorRef, snapshot);
+
+    switch ((snapshot as { status: string }).status) {
+      case 'active': {
+        const root = this.routineSchedulerActor;
+        this.syncUIWithMachineState(root.getSnapshot());
+        persistActorSnapshot(root).catch((error: unknown) =>
+          LOG.error('Failed to persist state in routine scheduler:', error),
+        );
+        return;
+      }
+      case 'done':
+        LOG.info('[RoutineSchedulerService] A child machine or invoked service has completed', report.event);
+        return;
+      default:
+        return;
+    }
+  }
+
+  // ---- schedules
+
+  private sendToRoot(event: RoutineSchedulerEvent): void {
+    this.routineSchedulerActor.send(event);
+  }
+
+  getScheduleById(id: string): Schedule | undefined {
+    return this.getAllSchedules().find((schedule) => schedule.id === id);
+  }
+
+  getAllSchedules(): Schedule[] {
+    return this.getState().context.schedules;
+  }
+
+  setSchedule(schedule: Schedule): void {
+    this.sendToRoot({ type: 'SCHEDULE_SET', schedule });
+  }
+
+  updateSchedule(id: string, schedule: Schedule): void {
+    this.sendToRoot({ type: 'SCHEDULE_UPDATE', id, schedule });
+  }
+
+  deleteSchedule(id: string): void {
+    this.sendToRoot({ type: 'SCHEDULE_DELETE', id });
+  }
+
+  enableSchedule(id: string): void {
+    this.sendToRoot({ type: 'SCHEDULE_ENABLE', id });
+  }
+
+  disableSchedule(id: string): void {
+    this.sendToRoot({ type: 'SCHEDULE_DISABLE', id });
+  }
+
+  enableScheduler(): void {
+    this.sendToRoot({ type: 'SYSTEM_ENABLE' });
+  }
+
+  disableScheduler(): void {
+    this.sendToRoot({ type: 'SYSTEM_DISABLE' });
+  }
+
+  forceRescheduleNotification(): void {
+    this.sendToRoot({ type: 'FORCE_RESCHEDULE_NOTIFICATIONS' });
+  }
+
+  completeUpcomingActivityEventEarly(): void {
+    this.sendToRoot({ type: 'COMPLETE_ACTIVITY_EVENT_EARLY' });
+  }
+
+  // ---- breaks
+
+  private periodChild(): AnyActorRef | undefined {
+    if (this.isBreakTimerPeriod()) return this.getBreakTimerMachineActorRef();
+    if (this.isActivityEventPeriod()) return this.getActivityEventMachineActorRef();
+    return undefined;
+  }
+
+  private sendByPeriod(event: EventObject): void {
+    this.periodChild()?.send(event);
+  }
+
+  skipBreak(): void {
+    if (this.isBreakTimerPeriod()) LOG.debug('Skipping Break');
+    else if (this.isActivityEventPeriod()) LOG.debug('Skipping Activity');
+    this.sendByPeriod({ type: 'SKIP' });
+  }
+
+  snoozeBreak(minutes: number): void {
+    this.sendByPeriod({ type: 'SNOOZE', minutes } as EventObject);
+  }
+
+  startPendingBreak(): void {
+    this.sendByPeriod({ type: 'START_ACTIVITY_BREAK' });
+  }
+
+  completeActivityBreak(): void {
+    this.sendByPeriod({ type: 'COMPLETE_ACTIVITY_BREAK' });
+  }
+
+  startTimedBreak(minutes: number): void {
+    this.getBreakTimerMachineActorRef()?.send({ type: 'START_TIMED_BREAK', minutes } as EventObject);
+  }
+
+  endTimedBreak(): void {
+    this.getTimedBreakMachineActorRef()?.send({ type: 'END_TIMED_BREAK' });
+  }
+
+  cancelActivityBreak(): void {
+    LOG.warn('Not implemented yet');
+  }
+
+  resetInterval(): void {
+    LOG.warn('Not implemented yet');
+  }
+
+  // ---- queries
+
+  getRootActorRef(): RoutineSchedulerActor {
+    return this.routineSchedulerActor;
+  }
+
+  getState(): RoutineSchedulerSnapshot {
+    return this.routineSchedulerActor.getSnapshot();
+  }
+
+  getBreakTimerMachineActorRef(): AnyActorRef | undefined {
+    return childOf(this.getState() as AnyMachineSnapshot, BREAK_TIMER_CHILD_ID);
+  }
+
+  getActivityEventMachineActorRef(): AnyActorRef | undefined {
+    return childOf(this.getState() as AnyMachineSnapshot, ACTIVITY_EVENT_CHILD_ID);
+  }
+
+  getTimedBreakMachineActorRef(): AnyActorRef | undefined {
+    return childOf(snapshotOf(this.getBreakTimerMachineActorRef()), TIMED_BREAK_CHILD_ID);
+  }
+
+  isBreakTimerPeriod(): boolean {
+    return this.getState().matches('BreakTimerPeriod');
+  }
+
+  isActivityEventPeriod(): boolean {
+    return this.getState().matches('ActivityEventPeriod');
+  }
+
+  isSchedulerEnabled(): boolean {
+    return this.getState().context.enabled;
+  }
+
+  isActivityDue(): boolean {
+    return (
+      inState(this.getActivityEventMachineActorRef(), 'Pending') ||
+      inState(this.getBreakTimerMachineActorRef(), 'Pending')
+    );
+  }
+
+  canStartUpcomingActivityEventEarly(): boolean {
+    const state = this.getState();
+    const period = state.context.upcomingPeriods.find((p) => !p.isEnded);
+    if (!period || !isActivityEventPeriod(period)) return false;
+    const seconds = Math.trunc(differenceInSeconds(period.startDateTime, new Date()));
+    return state.matches('Idle') && !period.isEnded && seconds < EARLY_START_WINDOW_SECONDS;
+  }
+}
+
+export const routineSchedulerService = new RoutineSchedulerService();
+
+registerNotificationRescheduler(() => routineSchedulerService.forceRescheduleNotification());
+setScheduleSource(() => routineSchedulerService);

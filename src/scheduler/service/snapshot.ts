@@ -1,0 +1,158 @@
+// The stored form of the scheduler's whole machine system, and its checks on the way back in.
+import type { AnyActorRef } from 'xstate';
+import { getActivityById } from '../../content/lookups';
+import { LOG } from '../../foundation/logger';
+import { ROUTINE_SCHEDULER_CONTEXT_VERSION } from '../machines/routineSchedulerMachine';
+import { validateSchedule } from '../schedule';
+import { storage } from '../storage';
+import { dateReviver } from '../time';
+
+export { storage };
+
+export const SNAPSHOT_KEY = 'routineSchedulerMachine';
+
+/** What this system reads of a persisted root snapshot; the engine's other members ride along. */
+export interface StoredSnapshot {
+  value?: unknown;
+  context: StoredContext;
+  children?: Record<string, unknown>;
+  [member: string]: unknown;
+}
+
+export interface StoredContext {
+  version?: number;
+  currentPeriod?: unknown;
+  upcomingPeriods?: unknown[];
+  schedules?: unknown[];
+  enabled?: boolean;
+  [member: string]: unknown;
+}
+
+function saveSnapshotToStorage(snapshot: unknown): void {
+  LOG.info('Saving snapshot to storage');
+  storage.set(SNAPSHOT_KEY, JSON.stringify(snapshot));
+  LOG.info('Snapshot saved');
+}
+
+/** Saves the running root's whole system; a failure is logged and the previous text stays. */
+export async function persistActorSnapshot(actor: AnyActorRef): Promise<void> {
+  try {
+    LOG.debug('Persisting actor snapshot to storage');
+    saveSnapshotToStorage(actor.getPersistedSnapshot());
+    LOG.info('Actor snapshot persisted');
+  } catch (error) {
+    LOG.error('Failed to persist actor snapshot:', error);
+  }
+}
+
+export function clearSnapshot(): void {
+  LOG.info('Clearing snapshot from storage');
+  storage.delete(SNAPSHOT_KEY);
+}
+
+// A failed write while restoring keeps what was read: the running system saves again at its next change.
+function saveRestored(snapshot: StoredSnapshot): void {
+  try {
+    saveSnapshotToStorage(snapshot);
+  } catch (error) {
+    LOG.error('Failed to save restored snapshot:', error);
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function asStoredSnapshot(parsed: unknown): StoredSnapshot {
+  if (!isRecord(parsed) || !isRecord(parsed.context)) throw new Error('Stored snapshot has no context');
+  return parsed as StoredSnapshot;
+}
+
+export function upgradeSnapshot(snapshot: StoredSnapshot): StoredSnapshot {
+  if (snapshot.context.version) return snapshot;
+  LOG.info('Upgrading snapshot from V1 to V2');
+  const upgraded: StoredSnapshot = {
+    ...snapshot,
+    context: { ...snapshot.context, version: ROUTINE_SCHEDULER_CONTEXT_VERSION, enabled: true },
+  };
+  saveRestored(upgraded);
+  return upgraded;
+}
+
+interface Filtered {
+  schedules: unknown[];
+  removed: boolean;
+}
+
+export function filterInvalidActivitiesFromSchedules(schedules: readonly unknown[]): Filtered {
+  let removed = false;
+  const kept = schedules.map((schedule) => {
+    if (!isRecord(schedule) || !Array.isArray(schedule.activityInstances)) return schedule;
+    const activityInstances = schedule.activityInstances.filter((instance: unknown) => {
+      const activityId = isRecord(instance) ? instance.activityId : undefined;
+      if (typeof activityId === 'string' && getActivityById(activityId)) return true;
+      LOG.warn(`Activity with id ${String(activityId)} not found, removing from schedule`);
+      removed = true;
+      return false;
+    });
+    return { ...schedule, activityInstances };
+  });
+  return { schedules: kept, removed };
+}
+
+export function filterInvalidSchedules(schedules: readonly unknown[]): Filtered {
+  const kept = schedules.filter((schedule) => {
+    try {
+      validateSchedule(schedule);
+      return true;
+    } catch (error) {
+      LOG.error('Invalid schedule:', error);
+      return false;
+    }
+  });
+  return { schedules: kept, removed: kept.length !== schedules.length };
+}
+
+/** Drops what the app can no longer run; anything dropped sends the system back to Loading. */
+export function validateUpdateSnapshot(snapshot: StoredSnapshot): StoredSnapshot {
+  const stored = Array.isArray(snapshot.context.schedules) ? snapshot.context.schedules : [];
+  const activities = filterInvalidActivitiesFromSchedules(stored);
+  const valid = filterInvalidSchedules(activities.schedules);
+  const context = { ...snapshot.context, schedules: valid.schedules };
+  if (!activities.removed && !valid.removed) return { ...snapshot, context };
+
+  LOG.warn('Invalid state restored, resetting to loading');
+  const reset: StoredSnapshot = {
+    ...snapshot,
+    value: 'Loading',
+    children: {},
+    context: { ...context, currentPeriod: undefined, upcomingPeriods: [] },
+  };
+  saveRestored(reset);
+  return reset;
+}
+
+/** The snapshot to create the system from, or nothing for a fresh start. Never fails. */
+export function restoreSnapshot(): StoredSnapshot | undefined {
+  LOG.info('Restoring snapshot from storage');
+  try {
+    const text = storage.getString(SNAPSHOT_KEY);
+    if (!text) {
+      LOG.info('No snapshot to restore');
+      return undefined;
+    }
+    const parsed = asStoredSnapshot(JSON.parse(text, dateReviver));
+    const restored = validateUpdateSnapshot(upgradeSnapshot(parsed));
+    LOG.info('Restored snapshot');
+    return restored;
+  } catch (error) {
+    LOG.error('Failed to restore snapshot:', error);
+    try {
+      clearSnapshot();
+    } catch (clearError) {
+      LOG.error('Failed to clear snapshot:', clearError);
+    }
+    LOG.info('Deleted corrupted snapshot');
+    return undefined;
+  }
+}

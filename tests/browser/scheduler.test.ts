@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+
+// Monday 4 January 2027, local time of the machine that runs browser and test alike.
+const local = (h: number, m: number, s = 0) => new Date(2027, 0, 4, h, m, s);
+const SNAPSHOT_KEY = 'kv:routine-storage:routineSchedulerMachine';
+
+const schedule = {
+  id: '6f1c2a4e-8d3b-4c7a-9e21-5b0d4f6a7c83',
+  name: 'Work',
+  type: 'break-timer',
+  enabled: true,
+  days: [1, 2, 3, 4, 5],
+  startTime: { hour: 9, minute: 0 },
+  endTime: { hour: 17, minute: 0 },
+  repeatInterval: 30,
+  intervalMode: 'rolling',
+  activityInstances: [{ activityId: 'recw231jfRfGklRcl' }],
+  activitySelectionMode: 'random',
+};
+
+// The routine as it stands when set before its window: stored, periods still to compute.
+const seeded = {
+  status: 'active',
+  value: 'Loading',
+  children: {},
+  context: { version: 2, enabled: true, schedules: [schedule], upcomingPeriods: [] },
+};
+
+interface Stored {
+  context: { schedules: unknown[] };
+  children: { breakTimerMachine?: { snapshot: { value: string } } };
+}
+
+describe('a due break in the browser', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ clockAt: local(9, 29), noNavigate: true });
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  const stored = () =>
+    session.page.evaluate((key) => {
+      const raw = localStorage.getItem(key);
+      return raw ? (JSON.parse(JSON.parse(raw).v) as Stored) : undefined;
+    }, SNAPSHOT_KEY);
+  const breakState = async () => (await stored())?.children.breakTimerMachine?.snapshot.value;
+  const clockTo = async (h: number, m: number, s: number) => {
+    const now = await session.page.evaluate(() => Date.now());
+    await session.page.clock.runFor(local(h, m, s).getTime() - now);
+  };
+
+  it('shows the break overlay when due, again after a reload, through a snooze, until Start', async () => {
+    const { page } = session;
+    await gotoApp(session);
+    await page.evaluate(
+      ([key, text]) => localStorage.setItem(key, JSON.stringify({ t: 's', v: text })),
+      [SNAPSHOT_KEY, JSON.stringify(seeded)],
+    );
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+    await page.clock.runFor(2000);
+    expect(await breakState()).toBe('Idle');
+    const overlay = page.getByTestId('placeholder-ActivityBreakOverlay');
+    expect(await overlay.count()).toBe(0);
+
+    await clockTo(9, 30, 1);
+    await overlay.waitFor();
+    await screenshot(page, 'activity-break-overlay');
+
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+    await overlay.waitFor();
+    expect((await stored())?.context.schedules).toEqual([schedule]);
+    expect(await breakState()).toBe('Pending');
+
+    await page.getByTestId('break-snooze').click();
+    await page.clock.runFor(1000);
+    expect(await breakState()).toBe('Snoozed');
+    expect(await overlay.count()).toBe(1);
+    await clockTo(9, 39, 59);
+    expect(await breakState()).toBe('Snoozed');
+    await clockTo(9, 40, 1);
+    expect(await breakState()).toBe('Pending');
+
+    await page.getByTestId('break-start').click();
+    await page.clock.runFor(1000);
+    await overlay.waitFor({ state: 'detached' });
+    expect(await breakState()).toBe('Idle');
+    expect(session.errors).toEqual([]);
+  });
+});
