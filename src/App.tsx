@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay';
 import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
-import { ConsentSheetHost } from './platform/sign-in-providers';
+import { ConsentSheetHost } from './platform/sign-in-providers/ConsentSheetHost';
 
 export function App() {
   return (

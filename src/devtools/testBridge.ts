@@ -1,5 +1,6 @@
 // Lets browser tests drive the document layer; installed only when the page is opened with ?tevraTestBridge.
 
+import { v4 as uuidv4 } from 'uuid';
 import {
   type ActivitySessionRecord,
   createActivityCompletionRecord,
@@ -10,6 +11,7 @@ import { type NotificationSoundId, NotificationSounds, notificationSoundUrl } fr
 import { LocalNotificationService, type ScheduledNotification } from '../notifications';
 import { signInForTesting } from '../platform/auth/testing';
 import { documents, Timestamp } from '../platform/documents';
+import { validateSchedule } from '../scheduler/schedule';
 
 // Timestamps cross into the test as milliseconds.
 function plain(value: unknown): unknown {
@@ -27,6 +29,40 @@ export interface RecordInput extends Omit<ActivitySessionRecord, 'startTime' | '
 }
 
 const bridge = {
+  /** Puts a break timer on the device: every `repeatInterval` minutes from `start` to `end` ("HH:MM"), every day. */
+  async setBreakTimer(start: string, end: string, repeatInterval: number) {
+    const { routineSchedulerService } = await import('../scheduler');
+    const time = (text: string) => {
+      const [hour, minute] = text.split(':').map(Number);
+      return { hour, minute };
+    };
+    const id = uuidv4();
+    routineSchedulerService.setSchedule(
+      validateSchedule({
+        id,
+        name: 'Desk',
+        type: 'break-timer',
+        enabled: true,
+        days: [0, 1, 2, 3, 4, 5, 6],
+        startTime: time(start),
+        endTime: time(end),
+        repeatInterval,
+        activityInstances: [{ activityId: 'B01' }],
+      }),
+    );
+    return id;
+  },
+  async schedulerState() {
+    const { routineSchedulerService } = await import('../scheduler');
+    const child = routineSchedulerService.getBreakTimerMachineActorRef()?.getSnapshot() as
+      | { value: unknown; context: { nextBreakDateTime?: Date } }
+      | undefined;
+    return {
+      schedules: routineSchedulerService.getAllSchedules().length,
+      breakTimer: child?.value,
+      nextBreak: child?.context.nextBreakDateTime ? new Date(child.context.nextBreakDateTime).toISOString() : undefined,
+    };
+  },
   signIn(uid: string) {
     return signInForTesting({ uid }).uid;
   },

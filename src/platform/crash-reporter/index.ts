@@ -14,20 +14,41 @@ export interface CrashUserScope {
 export interface CrashReporterOptions {
   environment: string;
   dsn?: string;
+  enabled?: boolean;
+  enableNative?: boolean;
+  attachScreenshot?: boolean;
+  attachStacktrace?: boolean;
+  enableAppStartTracking?: boolean;
+  enableNativeFramesTracking?: boolean;
+  enableStallTracking?: boolean;
+  enableUserInteractionTracing?: boolean;
+  tracesSampleRate?: number;
+  profilesSampleRate?: number;
+  debug?: boolean;
   integrations?: string[];
+  initialScope?: { user: CrashUserScope };
+}
+
+export interface Breadcrumb {
+  category: string;
+  message: string;
+  at: string;
 }
 
 const MAX_REPORTS = 200;
+const MAX_BREADCRUMBS = 100;
 
 const state = {
   options: undefined as CrashReporterOptions | undefined,
   user: null as CrashUserScope | null,
   reports: [] as CrashReport[],
+  breadcrumbs: [] as Breadcrumb[],
 };
 
 export const crashReporter = {
   init(options: CrashReporterOptions): void {
     state.options = { ...options };
+    if (options.initialScope) state.user = { ...options.initialScope.user };
   },
   get options(): CrashReporterOptions | undefined {
     return state.options;
@@ -45,6 +66,13 @@ export const crashReporter = {
   get reports(): readonly CrashReport[] {
     return state.reports;
   },
+  addBreadcrumb(crumb: { category: string; message: string }): void {
+    state.breadcrumbs.push({ ...crumb, at: new Date().toISOString() });
+    if (state.breadcrumbs.length > MAX_BREADCRUMBS) state.breadcrumbs.shift();
+  },
+  get breadcrumbs(): readonly Breadcrumb[] {
+    return state.breadcrumbs;
+  },
 };
 
 /** Test helper. */
@@ -52,4 +80,5 @@ export function resetCrashReporterForTesting(): void {
   state.options = undefined;
   state.user = null;
   state.reports = [];
+  state.breadcrumbs = [];
 }

@@ -29,7 +29,8 @@ async function dueBreak() {
   service.setSchedule(workTimer());
   await act(() => clockTo('09:30:01'));
   await flush();
-  expect(overlayShown()).toBe(true);
+  // the stand-in's code loads on first use
+  await vi.waitFor(() => expect(overlayShown()).toBe(true));
 }
 
 describe('break overlay stand-in', () => {

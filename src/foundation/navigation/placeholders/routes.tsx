@@ -2,9 +2,42 @@
 // its own `Routes` when it lands; the names stay.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { lazyScreen } from '../../../platform/navigation';
+import { LOG } from '../../logger';
 import { dismissSplashScreen, setTabsRoot } from '../roots';
-import { ActivityBreakOverlay, TimedBreak } from './breakPlaceholders';
 import { PlaceholderBody, placeholderRoutes } from './PlaceholderScreen';
+
+// The accounts core and the scheduler load with the start-up, apart from the first screen's code.
+async function continueAsGuest(): Promise<void> {
+  try {
+    const { AuthManager } = await import('../../auth');
+    await AuthManager.signInAnonymously();
+    await setTabsRoot('Onboarding');
+  } catch (error) {
+    LOG.error('Could not continue as a guest', error);
+  }
+}
+
+function PlaceholderButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+// The break stand-ins carry the scheduler, which loads with the start-up and not before the first screen.
+const loadBreakPlaceholders = () => import('./breakPlaceholders');
+const ActivityBreakOverlay = lazyScreen<{ isStartingActivityEarly?: boolean }>(async () => ({
+  default: (await loadBreakPlaceholders()).ActivityBreakOverlay,
+}));
+const TimedBreak = lazyScreen(async () => ({ default: (await loadBreakPlaceholders()).TimedBreak }));
 
 function onboardingPlaceholder(name: string) {
   // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per onboarding flow, made once at module load
@@ -14,17 +47,18 @@ function onboardingPlaceholder(name: string) {
     }, []);
     return (
       <PlaceholderBody name={name}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Finish onboarding"
+        <PlaceholderButton
+          label="Finish onboarding"
           testID="finish-onboarding"
           onPress={() => {
             setTabsRoot('Onboarding');
           }}
-          style={styles.button}
-        >
-          <Text style={styles.buttonLabel}>Finish onboarding</Text>
-        </Pressable>
+        />
+        <PlaceholderButton
+          label="Continue as guest"
+          testID="continue-as-guest"
+          onPress={() => void continueAsGuest()}
+        />
       </PlaceholderBody>
     );
   };

@@ -1,0 +1,59 @@
+import { lazy, Suspense, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../foundation/theme';
+import { Catalogue } from './Catalogue';
+
+// The content page carries the whole exercise catalogue; it loads only when opened.
+const ContentCataloguePage = lazy(() =>
+  import('../content/catalogue/ContentCataloguePage').then((m) => ({ default: m.ContentCataloguePage })),
+);
+
+const PAGES = [
+  { key: 'ui', title: 'UI kit' },
+  { key: 'content', title: 'Content' },
+] as const;
+type PageKey = (typeof PAGES)[number]['key'];
+
+/** The development catalogue: the UI kit and the activity content, one page at a time. */
+export function CatalogueRoot() {
+  const [page, setPage] = useState<PageKey>('ui');
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {PAGES.map((p) => (
+          <Pressable
+            key={p.key}
+            accessibilityRole="tab"
+            accessibilityLabel={`${p.title} page`}
+            accessibilityState={{ selected: page === p.key }}
+            testID={`catalogue-page-${p.key}`}
+            onPress={() => setPage(p.key)}
+            style={[styles.tab, page === p.key && styles.selected]}
+          >
+            <Text style={[styles.tabText, page === p.key && styles.selectedText]}>{p.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill}>
+        {page === 'ui' ? (
+          <Catalogue />
+        ) : (
+          <Suspense fallback={null}>
+            <ContentCataloguePage />
+          </Suspense>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default CatalogueRoot;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.grey6 },
+  tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
+  selected: { borderBottomWidth: 2, borderBottomColor: colors.primary },
+  tabText: { color: colors.grey3, fontWeight: '600' },
+  selectedText: { color: colors.grey0 },
+});

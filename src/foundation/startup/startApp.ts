@@ -1,0 +1,28 @@
+import { Platform, UIManager } from 'react-native';
+import { Navigation } from '../../platform/navigation';
+import { registerScreens } from '../navigation/registerScreens';
+import { setAuthRoot } from '../navigation/roots';
+import { setUpCrashReporter } from './crashReporting';
+import { installLifecycleHandlers } from './handlers';
+import { createLaunchSequence, type LaunchSequence } from './launchSequence';
+
+/** The app's start: everything that runs once when the entry loads, before any screen exists. */
+export function startApp(): LaunchSequence {
+  // the scheduler, services and managers load while the first screen is drawn
+  const loading = import('./launchSteps');
+  // a failed load is reported by the launch sequence when it needs the steps
+  loading.catch(() => undefined);
+  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  setUpCrashReporter();
+  registerScreens();
+  const sequence = createLaunchSequence({
+    loadSteps: () => loading.then((m) => m.launchSteps),
+    showAuthRoot: setAuthRoot,
+  });
+  Navigation.events().registerAppLaunchedListener(() => sequence.onAppLaunched());
+  installLifecycleHandlers({
+    removeAllDeliveredNotifications: () =>
+      loading.then((m) => m.notificationsForHandlers.removeAllDeliveredNotifications()),
+  });
+  return sequence;
+}

@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSession, launchApp, screenshot } from './harness';
+
+const MINUTE = 60_000;
+const START = new Date(2024, 4, 6, 9, 0, 0);
+
+describe('the road of a scheduled break, on a fake clock', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ clockAt: START, query: '?tevraTestBridge' });
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  const overlay = () => session.page.getByTestId('placeholder-ActivityBreakOverlay');
+  const bridge = async () => {
+    await session.page.waitForFunction(() => window.__tevra !== undefined);
+  };
+  const state = () =>
+    session.page.evaluate(() => (window.__tevra as NonNullable<typeof window.__tevra>).schedulerState());
+  const now = () => session.page.evaluate(() => Date.now());
+
+  it('a new user sees the splash, then the auth root, and goes on as a guest to the tabs', async () => {
+    const { page } = session;
+    await page.getByTestId('launch-screen').waitFor({ state: 'attached' });
+    await page.getByTestId('placeholder-OnboardingV102').waitFor();
+    await page.getByTestId('continue-as-guest').click();
+    await page.getByTestId('placeholder-HomeScreenV2').waitFor();
+    await page.getByTestId('tab-Today').waitFor();
+  });
+
+  it('brings the break overlay up when the first break of the routine falls due', async () => {
+    const { page } = session;
+    await bridge();
+    await page.evaluate(() => {
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const d = new Date();
+      const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+      const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
+      return (window.__tevra as NonNullable<typeof window.__tevra>).setBreakTimer(start, end, 20);
+    });
+    const { nextBreak } = await state();
+    expect(new Date(nextBreak as string).getTime() - START.getTime()).toBe(20 * MINUTE);
+    await page.clock.fastForward(19 * MINUTE);
+    await page.waitForTimeout(1500);
+    expect(await overlay().count()).toBe(0);
+    await page.clock.fastForward(MINUTE + 2000);
+    await overlay().waitFor();
+    await screenshot(page, 'road-break-overlay');
+  });
+
+  it('keeps the due break across a reload: the guest is on the auth root, the overlay over it', async () => {
+    const { page } = session;
+    const before = await now();
+    await page.reload();
+    expect(await now()).toBeGreaterThanOrEqual(before);
+    await page.getByTestId('placeholder-OnboardingV102').waitFor();
+    await overlay().waitFor();
+    expect((await state()).breakTimer).toBe('Pending');
+  });
+
+  it('answers the break through the scheduler; the next one falls due 20 minutes later', async () => {
+    const { page } = session;
+    await bridge();
+    await page.getByTestId('break-skip').click();
+    await overlay().waitFor({ state: 'detached' });
+    const skippedAt = await now();
+    const { nextBreak, breakTimer } = await state();
+    expect(breakTimer).toBe('Idle');
+    const gap = new Date(nextBreak as string).getTime() - skippedAt;
+    expect(gap).toBeGreaterThan(19 * MINUTE);
+    expect(gap).toBeLessThanOrEqual(20 * MINUTE);
+    await page.clock.fastForward(20 * MINUTE + 2000);
+    await overlay().waitFor();
+    await page.getByTestId('break-snooze').click();
+    await overlay().waitFor({ state: 'detached' });
+    expect((await state()).breakTimer).toBe('Snoozed');
+  });
+
+  it('logged no console error in the whole run', () => {
+    expect(session.errors).toEqual([]);
+  });
+});
