@@ -8,7 +8,7 @@ import { customerMessagingTesting } from '../../platform/customer-messaging';
 import { deviceLog } from '../../platform/device-log';
 import { documents } from '../../platform/documents';
 import { functionsTesting } from '../../platform/functions';
-import { navigationTree, navigatorCalls } from '../../platform/navigation/testing';
+import { failNavigatorOperation, navigationTree, navigatorCalls } from '../../platform/navigation/testing';
 import { notificationsTesting } from '../../platform/notifications/testing';
 import { facebookTesting, googleSignInTesting, scriptConsent } from '../../platform/sign-in-providers/testing';
 import { asyncStorage } from '../../platform/storage';
@@ -115,6 +115,15 @@ describe('cold start', () => {
     expect(logTexts().some((t) => t.startsWith('Error checking onboarding status:'))).toBe(true);
     expect(roots()).toEqual(['MainNavigation']);
     expect(AuthManager.store.getState().authed).toBe(AuthState.AUTHENTICATED);
+  });
+
+  it('still signs in and binds when the root cannot be shown', async () => {
+    const user = signInForTesting();
+    failNavigatorOperation('setRoot', new Error('navigator busy'));
+    await coldStart();
+    expect(AuthManager.store.getState()).toMatchObject({ authed: AuthState.AUTHENTICATED, initialized: true });
+    expect(probe.events).toEqual([`bind ${user.uid}`]);
+    expect(deviceLog.lines().some((l) => l.level === 'error' && l.text.includes('navigator busy'))).toBe(true);
   });
 
   it('identifies the user with every service', async () => {
