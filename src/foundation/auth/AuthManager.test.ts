@@ -31,6 +31,7 @@ const probe = new Probe();
 
 const links = { clearRotations: vi.fn(), resetRoutineScheduler: vi.fn(), syncUIWithMachineState: vi.fn() };
 let authedSeen: AuthState[] = [];
+let stopWatching: () => void = () => undefined;
 
 beforeEach(() => {
   resetAccountsForTesting();
@@ -39,11 +40,12 @@ beforeEach(() => {
   for (const fn of Object.values(links)) fn.mockReset();
   registerSchedulerLinks(links);
   authedSeen = [AuthManager.store.getState().authed];
-  AuthManager.store.subscribe((s) => {
+  stopWatching = AuthManager.store.subscribe((s) => {
     if (s.authed !== authedSeen.at(-1)) authedSeen.push(s.authed);
   });
 });
 afterEach(() => {
+  stopWatching();
   vi.restoreAllMocks();
 });
 
