@@ -7,11 +7,13 @@ import { crashReporter } from '../../platform/crash-reporter';
 import { customerMessagingTesting } from '../../platform/customer-messaging';
 import { deviceLog } from '../../platform/device-log';
 import { documents } from '../../platform/documents';
+import { documentCommitsForTesting } from '../../platform/documents/testing';
 import { functionsTesting } from '../../platform/functions';
 import { failNavigatorOperation, navigationTree, navigatorCalls } from '../../platform/navigation/testing';
 import { notificationsTesting } from '../../platform/notifications/testing';
 import { facebookTesting, googleSignInTesting, scriptConsent } from '../../platform/sign-in-providers/testing';
 import { asyncStorage } from '../../platform/storage';
+import { textBackend } from '../../platform/storage/backend';
 import { surveysTesting } from '../../platform/surveys';
 import { BaseAuthenticatedManager } from '../managers/BaseAuthenticatedManager';
 import { registerScreens } from '../navigation/registerScreens';
@@ -347,8 +349,8 @@ describe('sign-in operations', () => {
       await AuthManager.signInEmail('ada@example.test', `${password}-${i}`).catch((e) => codes.push(e.code));
     }
     expect(codes.at(-1)).toBe('auth/too-many-requests');
-    const keys = await asyncStorage.getAllKeys();
-    const stored = await Promise.all(keys.map((k) => asyncStorage.getItem(k)));
+    // every store on the device, not only the async one
+    const stored = textBackend.keys().map((k) => [k, textBackend.get(k)]);
     const haystack = JSON.stringify([
       authTesting.dumpRecords(),
       stored,
@@ -359,8 +361,12 @@ describe('sign-in operations', () => {
       functionsTesting.calls,
     ]);
     signInForTesting({ uid: userCredential.user.uid });
-    const doc = JSON.stringify((await documents.doc(`users/${userCredential.user.uid}`).get()).data() ?? {});
-    expect(haystack.includes(password) || doc.includes(password)).toBe(false);
+    const paths = new Set([`users/${userCredential.user.uid}`, ...documentCommitsForTesting().flatMap((c) => c.paths)]);
+    const docs = JSON.stringify(
+      await Promise.all([...paths].map(async (path) => [path, (await documents.doc(path).get()).data()])),
+    );
+    expect(stored.length).toBeGreaterThan(0);
+    expect(haystack.includes(password) || docs.includes(password)).toBe(false);
     expect(haystack).toContain('ada@example.test');
   });
 });
