@@ -7,6 +7,7 @@ import { crashReporter } from '../../platform/crash-reporter';
 import { customerMessagingTesting } from '../../platform/customer-messaging';
 import { deviceLog } from '../../platform/device-log';
 import { documents } from '../../platform/documents';
+import { setServiceEchoForTesting } from '../../platform/echo';
 import { documentCommitsForTesting } from '../../platform/documents/testing';
 import { functionsTesting } from '../../platform/functions';
 import { failNavigatorOperation, navigationTree, navigatorCalls } from '../../platform/navigation/testing';
@@ -340,6 +341,8 @@ describe('sign-in operations', () => {
 
   it('keeps the password out of storage, documents, logs and reports, and blocks repeated wrong ones', async () => {
     const password = 'Zebra-Quartz-917';
+    // the browser's device log also holds an echo of every outside-service call
+    setServiceEchoForTesting(true);
     await coldStart();
     const { userCredential } = await AuthManager.authenticateWith('Email', { email: 'ada@example.test', password });
     await flush();
