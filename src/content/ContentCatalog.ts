@@ -10,6 +10,12 @@ import {
   scenarioRule,
 } from './presetGroups';
 import { StepIncrements, StepsActivities, TimeIncrements } from './steps';
+import {
+  getValidExercisesFromMoveActivity,
+  loadExercisesFromMoveActivity,
+  lowerBodyParts,
+  upperBodyParts,
+} from './selection';
 
 export const ContentCatalog = {
   exercises,
@@ -23,4 +29,8 @@ export const ContentCatalog = {
   TimeIncrements,
   BreatheActivities,
   calculateTotalBreatheTime,
+  getValidExercisesFromMoveActivity,
+  loadExercisesFromMoveActivity,
+  upperBodyParts,
+  lowerBodyParts,
 } as const;

@@ -80,6 +80,8 @@ describe('the component catalogue in chromium', () => {
 
     await page.getByTestId('catalogue-show-alert').click();
     await page.getByTestId('alert-dialog').waitFor();
+    // the dialog fades in; a shot taken at once shows it half transparent
+    await page.waitForTimeout(400);
     await screenshot(page, 'catalogue-alert');
     await page.getByTestId('alert-button-Turn on').click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });

@@ -7,11 +7,14 @@ import { crashReporter } from '../../platform/crash-reporter';
 import { customerMessagingTesting } from '../../platform/customer-messaging';
 import { deviceLog } from '../../platform/device-log';
 import { documents } from '../../platform/documents';
+import { setServiceEchoForTesting } from '../../platform/echo';
+import { documentCommitsForTesting } from '../../platform/documents/testing';
 import { functionsTesting } from '../../platform/functions';
-import { navigationTree, navigatorCalls } from '../../platform/navigation/testing';
+import { failNavigatorOperation, navigationTree, navigatorCalls } from '../../platform/navigation/testing';
 import { notificationsTesting } from '../../platform/notifications/testing';
 import { facebookTesting, googleSignInTesting, scriptConsent } from '../../platform/sign-in-providers/testing';
 import { asyncStorage } from '../../platform/storage';
+import { textBackend } from '../../platform/storage/backend';
 import { surveysTesting } from '../../platform/surveys';
 import { BaseAuthenticatedManager } from '../managers/BaseAuthenticatedManager';
 import { registerScreens } from '../navigation/registerScreens';
@@ -31,6 +34,7 @@ const probe = new Probe();
 
 const links = { clearRotations: vi.fn(), resetRoutineScheduler: vi.fn(), syncUIWithMachineState: vi.fn() };
 let authedSeen: AuthState[] = [];
+let stopWatching: () => void = () => undefined;
 
 beforeEach(() => {
   resetAccountsForTesting();
@@ -39,11 +43,12 @@ beforeEach(() => {
   for (const fn of Object.values(links)) fn.mockReset();
   registerSchedulerLinks(links);
   authedSeen = [AuthManager.store.getState().authed];
-  AuthManager.store.subscribe((s) => {
+  stopWatching = AuthManager.store.subscribe((s) => {
     if (s.authed !== authedSeen.at(-1)) authedSeen.push(s.authed);
   });
 });
 afterEach(() => {
+  stopWatching();
   vi.restoreAllMocks();
 });
 
@@ -115,6 +120,15 @@ describe('cold start', () => {
     expect(logTexts().some((t) => t.startsWith('Error checking onboarding status:'))).toBe(true);
     expect(roots()).toEqual(['MainNavigation']);
     expect(AuthManager.store.getState().authed).toBe(AuthState.AUTHENTICATED);
+  });
+
+  it('still signs in and binds when the root cannot be shown', async () => {
+    const user = signInForTesting();
+    failNavigatorOperation('setRoot', new Error('navigator busy'));
+    await coldStart();
+    expect(AuthManager.store.getState()).toMatchObject({ authed: AuthState.AUTHENTICATED, initialized: true });
+    expect(probe.events).toEqual([`bind ${user.uid}`]);
+    expect(deviceLog.lines().some((l) => l.level === 'error' && l.text.includes('navigator busy'))).toBe(true);
   });
 
   it('identifies the user with every service', async () => {
@@ -327,6 +341,8 @@ describe('sign-in operations', () => {
 
   it('keeps the password out of storage, documents, logs and reports, and blocks repeated wrong ones', async () => {
     const password = 'Zebra-Quartz-917';
+    // the browser's device log also holds an echo of every outside-service call
+    setServiceEchoForTesting(true);
     await coldStart();
     const { userCredential } = await AuthManager.authenticateWith('Email', { email: 'ada@example.test', password });
     await flush();
@@ -336,8 +352,8 @@ describe('sign-in operations', () => {
       await AuthManager.signInEmail('ada@example.test', `${password}-${i}`).catch((e) => codes.push(e.code));
     }
     expect(codes.at(-1)).toBe('auth/too-many-requests');
-    const keys = await asyncStorage.getAllKeys();
-    const stored = await Promise.all(keys.map((k) => asyncStorage.getItem(k)));
+    // every store on the device, not only the async one
+    const stored = textBackend.keys().map((k) => [k, textBackend.get(k)]);
     const haystack = JSON.stringify([
       authTesting.dumpRecords(),
       stored,
@@ -348,8 +364,12 @@ describe('sign-in operations', () => {
       functionsTesting.calls,
     ]);
     signInForTesting({ uid: userCredential.user.uid });
-    const doc = JSON.stringify((await documents.doc(`users/${userCredential.user.uid}`).get()).data() ?? {});
-    expect(haystack.includes(password) || doc.includes(password)).toBe(false);
+    const paths = new Set([`users/${userCredential.user.uid}`, ...documentCommitsForTesting().flatMap((c) => c.paths)]);
+    const docs = JSON.stringify(
+      await Promise.all([...paths].map(async (path) => [path, (await documents.doc(path).get()).data()])),
+    );
+    expect(stored.length).toBeGreaterThan(0);
+    expect(haystack.includes(password) || docs.includes(password)).toBe(false);
     expect(haystack).toContain('ada@example.test');
   });
 });

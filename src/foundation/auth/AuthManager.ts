@@ -86,7 +86,10 @@ class AuthManagerImpl {
 
   private runStep(kind: StepKind, user: AuthUser | null): void {
     const step = kind === 'in' ? this.onUserAuthenticated(user as AuthUser) : this.onUserUnauthenticated();
-    step.catch(() => undefined).then(() => this.settle(kind));
+    step
+      .catch(() => undefined)
+      .then(() => this.settle(kind))
+      .catch((error: unknown) => LOG.error('[AuthManager] Failed to settle the sign-in state:', error));
   }
 
   // A report that came while the step ran wins: the state never ends AUTHENTICATED without a user.
@@ -133,7 +136,12 @@ class AuthManagerImpl {
     } catch (error) {
       LOG.error('Error checking onboarding status:', error);
     }
-    await setTabsRoot();
+    try {
+      await setTabsRoot();
+    } catch (error) {
+      // the sign-in stands without a root; the managers must still bind
+      LOG.error('[AuthManager] Failed to show the root:', error);
+    }
   }
 
   async onUserAuthenticated(user: AuthUser): Promise<void> {

@@ -14,6 +14,8 @@ import { LocalSettingsService } from '../localSettings';
 import { registerScreens } from '../navigation/registerScreens';
 import {
   BaseAuthenticatedManager,
+  createManagerStore,
+  createSelectors,
   SettingsManager,
   StatsManager,
   UserManager,
@@ -94,6 +96,24 @@ describe('manager binding', () => {
     expect(renders).toBe(before);
     await act(() => signIn({ name: 'Ada Lovelace' }));
     expect(result.current).toMatchObject({ name: 'Ada Lovelace' });
+  });
+});
+
+describe('createSelectors', () => {
+  it('gives one view per initial key that refreshes only for its own key', () => {
+    const store = createSelectors(createManagerStore<{ a: number; b: number; c?: number }>({ a: 1, b: 1 }));
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return store.use.a();
+    });
+    const before = renders;
+    act(() => store.setState({ b: 2 }));
+    expect(renders).toBe(before);
+    act(() => store.setState({ a: 5 }));
+    expect(result.current).toBe(5);
+    expect(renders).toBe(before + 1);
+    expect(Object.keys(store.use)).toEqual(['a', 'b']);
   });
 });
 
