@@ -9,6 +9,7 @@ import {
 } from '../foundation/documents';
 import { type NotificationSoundId, NotificationSounds, notificationSoundUrl } from '../foundation/notificationConfig';
 import { LocalNotificationService, type ScheduledNotification } from '../notifications';
+import { auth } from '../platform/auth';
 import { signInForTesting } from '../platform/auth/testing';
 import { documents, Timestamp } from '../platform/documents';
 import { validateSchedule } from '../scheduler/schedule';
@@ -62,6 +63,10 @@ const bridge = {
       breakTimer: child?.value,
       nextBreak: child?.context.nextBreakDateTime ? new Date(child.context.nextBreakDateTime).toISOString() : undefined,
     };
+  },
+  currentUser() {
+    const user = auth.currentUser;
+    return user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
   },
   signIn(uid: string) {
     return signInForTesting({ uid }).uid;
