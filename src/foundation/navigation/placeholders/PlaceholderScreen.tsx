@@ -32,6 +32,7 @@ export function placeholderRoutes(names: readonly string[], special: Record<stri
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  // opaque, so a stand-in shown as an overlay covers the screen below it
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: '#FFFFFF' },
   name: { fontSize: 20, fontWeight: '600', color: '#4F4F4F' },
 });
