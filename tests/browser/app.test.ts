@@ -16,3 +16,25 @@ describe('the app in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe.each([
+  ['a phone-sized window', { width: 390, height: 844 }],
+  ['a desk window', { width: 1200, height: 800 }],
+])('the app in %s', (_name, viewport) => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ viewport });
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('fills the window and its first screen can be pressed', async () => {
+    const { page } = session;
+    await page.getByTestId('continue-as-guest').click({ trial: true, timeout: 5000 });
+    const host = await page.getByTestId('navigator-host').boundingBox();
+    expect(host).toEqual({ x: 0, y: 0, ...viewport });
+    await page.getByTestId('continue-as-guest').click();
+    await page.getByTestId('tab-Today').click({ trial: true, timeout: 5000 });
+  });
+});
