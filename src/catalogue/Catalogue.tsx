@@ -55,9 +55,11 @@ function Line({ children }: { children: ReactNode }) {
   );
 }
 
-function Caption({ text }: { text: string }) {
+const SWATCH_WIDTH = 58;
+
+function Caption({ text, maxWidth = 100 }: { text: string; maxWidth?: number }) {
   return (
-    <Text fontSize={11} color="grey3" textAlign="center" numberOfLines={1} style={{ maxWidth: 100 }}>
+    <Text fontSize={11} color="grey3" textAlign="center" numberOfLines={1} style={{ maxWidth }}>
       {text}
     </Text>
   );
@@ -217,7 +219,7 @@ export function Catalogue() {
         <Group title="Colours">
           <Line>
             {Object.entries(colors).map(([key, value]) => (
-              <View key={key} style={{ width: 58, alignItems: 'center' }}>
+              <View key={key} style={{ width: SWATCH_WIDTH, alignItems: 'center' }} testID={`swatch-${key}`}>
                 <View
                   style={{
                     width: 40,
@@ -228,7 +230,7 @@ export function Catalogue() {
                     borderColor: colors.grey5,
                   }}
                 />
-                <Caption text={key} />
+                <Caption text={key} maxWidth={SWATCH_WIDTH} />
               </View>
             ))}
           </Line>

@@ -4,7 +4,7 @@ import { type AppSession, launchApp } from './harness';
 describe('the catalogue behind ?catalogue', () => {
   let session: AppSession;
   beforeAll(async () => {
-    session = await launchApp({ query: '?catalogue' });
+    session = await launchApp({ query: '?catalogue', viewport: { width: 390, height: 844 } });
   });
   afterAll(async () => {
     await session?.close();
@@ -14,6 +14,16 @@ describe('the catalogue behind ?catalogue', () => {
     const { page } = session;
     await page.getByTestId('catalogue').waitFor();
     expect(await page.getByTestId('navigator-host').count()).toBe(0);
+    // every colour name stays inside its own swatch, so neighbouring names never run into each other
+    const spill = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="swatch-"]')].flatMap((swatch) => {
+        const box = swatch.getBoundingClientRect();
+        const text = swatch.querySelector('[dir]')?.getBoundingClientRect();
+        return text && (text.left < box.left - 0.5 || text.right > box.right + 0.5) ? [swatch.textContent] : [];
+      }),
+    );
+    expect(spill).toEqual([]);
+
     await page.getByTestId('catalogue-page-content').click();
     await page.getByTestId('content-catalogue').waitFor();
     expect(await page.getByTestId('catalogue').count()).toBe(0);
