@@ -34,7 +34,7 @@ export function CatalogueRoot() {
           </Pressable>
         ))}
       </View>
-      <View style={styles.fill}>
+      <View style={styles.page}>
         {page === 'ui' ? (
           <Catalogue />
         ) : (
@@ -51,6 +51,8 @@ export default CatalogueRoot;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // the content page draws only its cards, so the page itself carries the background
+  page: { flex: 1, backgroundColor: colors.grey7 },
   bar: { flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.grey6 },
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
   selected: { borderBottomWidth: 2, borderBottomColor: colors.primary },

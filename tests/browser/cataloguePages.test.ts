@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness';
 
+// The nearest painted background behind a point of the page.
+function backgroundAt({ x, y }: { x: number; y: number }): string {
+  for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+    const colour = getComputedStyle(el).backgroundColor;
+    if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+  }
+  return getComputedStyle(document.body).backgroundColor;
+}
+
 describe('the catalogue behind ?catalogue', () => {
   let session: AppSession;
   beforeAll(async () => {
@@ -27,6 +36,9 @@ describe('the catalogue behind ?catalogue', () => {
     await page.getByTestId('catalogue-page-content').click();
     await page.getByTestId('content-catalogue').waitFor();
     expect(await page.getByTestId('catalogue').count()).toBe(0);
+    // beside the cards the page shows its own background, not the dark page behind the app
+    const body = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(await page.evaluate(backgroundAt, { x: 385, y: 100 })).not.toBe(body);
     expect(session.errors).toEqual([]);
   });
 });
