@@ -8,6 +8,7 @@ import { Navigation } from '../../platform/navigation';
 import { pressBottomTabForTesting } from '../../platform/navigation/testing';
 import { asyncStorage, injectStorageFault } from '../../platform/storage';
 import { AuthState } from '../auth/types';
+import { BuildConfig } from '../config';
 import { createManagerStore } from '../managers/store';
 import { crashReporterOptions, currentUserScope, setUpCrashReporter } from './crashReporting';
 import { checkFirstLaunch, HAS_LAUNCHED_KEY } from './firstLaunch';
@@ -82,8 +83,10 @@ describe('first launch', () => {
 });
 
 describe('crash reporter set-up', () => {
-  it('leaves the user keys out when nobody is signed in', () => {
+  it('takes its environment from the build and leaves the user keys out when nobody is signed in', () => {
     setUpCrashReporter();
+    expect(crashReporter.options?.environment).toBe(BuildConfig.ENV);
+    expect(BuildConfig.ENV).toBeTruthy();
     expect(crashReporter.options?.initialScope).toEqual({ user: {} });
     expect(Object.keys(crashReporter.user ?? {})).toEqual([]);
   });
