@@ -115,6 +115,29 @@ describe('restoring the stored machine system', () => {
     expect(service.getState().context.upcomingPeriods.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['dropping an invalid schedule', true],
+    ['stored in Loading without children', false],
+  ])('starts a snapshot reset to Loading (%s) from the rules, not from a stale carried snooze', async (_, invalid) => {
+    service.setSchedule(workTimer());
+    await clockTo('09:10');
+    expect(breakTimerContext()?.nextBreakDateTime).toEqual(at('09:30'));
+    service.stopRoutineScheduler();
+    editStored((s) => {
+      s.value = 'Loading';
+      (s as unknown as { children: object }).children = {};
+      const period = (s.context as { currentPeriod: Record<string, unknown> }).currentPeriod;
+      period._carried = { state: 'Snoozed', snoozeUntil: at('09:12'), endDateTime: at('17:00') };
+      if (invalid) s.context.schedules.push({ ...workTimer({ days: [0] }), repeatInterval: 10 });
+    });
+    await launch();
+    expect([rootValue(), breakTimerState()]).toEqual(['BreakTimerPeriod', 'Idle']);
+    expect(breakTimerContext()?.snoozeUntil).toBeUndefined();
+    expect(breakTimerContext()?.nextBreakDateTime).toEqual(at('09:30'));
+    await clockTo('09:12:02');
+    expect(breakTimerState()).toBe('Idle');
+  });
+
   it('removes unknown activities, and a schedule left without any', async () => {
     const kept = workTimer({ activityInstances: [{ activityId: MOVE }, { activityId: 'gone' }] });
     const emptied = activityEvent({ activityInstances: [{ activityId: 'lost' }] });
