@@ -221,7 +221,10 @@ describe('restoring the stored machine system', () => {
     expect(breakTimerState()).toBe('TimedBreak');
     service.stopRoutineScheduler();
     vi.setSystemTime(at('09:50'));
+    clearLog();
     await launch();
+    expect(restoreLines().slice(0, 2)).toEqual(['Restoring snapshot from storage', 'Restored snapshot']);
+    expect(breakTimerState()).toBe('TimedBreak');
     await vi.advanceTimersByTimeAsync(1000);
     expect(breakTimerState()).toBe('Idle');
     // rolling: the 5-minute break ended at 09:36, the next one falls 30 minutes later
