@@ -119,6 +119,15 @@ describe('persisting', () => {
     expect(storedSnapshot()?.children).toMatchObject({ breakTimerMachine: { snapshot: { value: 'Snoozed' } } });
   });
 
+  it('does not write for an answer a freshly started break timer cannot take', async () => {
+    await pendingAt('09:10');
+    expect(breakTimerState()).toBe('Idle');
+    const writes = vi.spyOn(storage, 'set');
+    service.skipBreak();
+    service.snoozeBreak(10);
+    expect(writes.mock.calls.filter(([key]) => key === SNAPSHOT_KEY)).toEqual([]);
+  });
+
   it('logs a failed write, keeps the previous text, and writes again at the next event', async () => {
     await pendingAt('09:31');
     const before = storage.getString(SNAPSHOT_KEY);
