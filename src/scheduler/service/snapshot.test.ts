@@ -126,7 +126,7 @@ describe('restoring the stored machine system', () => {
     editStored((s) => {
       s.value = 'Loading';
       (s as unknown as { children: object }).children = {};
-      const period = (s.context as { currentPeriod: Record<string, unknown> }).currentPeriod;
+      const period = (s.context as unknown as { currentPeriod: Record<string, unknown> }).currentPeriod;
       period._carried = { state: 'Snoozed', snoozeUntil: at('09:12'), endDateTime: at('17:00') };
       if (invalid) s.context.schedules.push({ ...workTimer({ days: [0] }), repeatInterval: 10 });
     });
