@@ -138,6 +138,21 @@ describe('restoring the stored machine system', () => {
     expect(breakTimerState()).toBe('Idle');
   });
 
+  it('resets a running system whose schedules are no list to Loading, and settles in NotSet', async () => {
+    await storedRunningTimer();
+    editStored((s) => {
+      (s.context as { schedules: unknown }).schedules = { broken: true };
+    });
+    clearLog();
+    await launch();
+    expect(restoreLines()).toContain('Invalid state restored, resetting to loading');
+    expect([rootValue(), service.getBreakTimerMachineActorRef(), service.getAllSchedules()]).toEqual([
+      'NotSet',
+      undefined,
+      [],
+    ]);
+  });
+
   it('removes unknown activities, and a schedule left without any', async () => {
     const kept = workTimer({ activityInstances: [{ activityId: MOVE }, { activityId: 'gone' }] });
     const emptied = activityEvent({ activityInstances: [{ activityId: 'lost' }] });
