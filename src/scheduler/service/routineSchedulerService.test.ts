@@ -17,6 +17,7 @@ import {
   clockTo,
   launch,
   logTexts,
+  MOVE,
   rootValue,
   settle,
   storedSnapshot,
@@ -256,6 +257,18 @@ describe('answers and break operations', () => {
     service.cancelActivityBreak();
     service.resetInterval();
     expect(logTexts()).toEqual(['Not implemented yet', 'Not implemented yet']);
+  });
+
+  it('names the next activity from the stored rotation after a relaunch', async () => {
+    const schedule = workTimer({
+      activityInstances: [{ activityId: MOVE }, { activityId: WALK }],
+      activitySelectionMode: 'sequence',
+    });
+    service.setSchedule(schedule);
+    await clockTo('09:31');
+    service.completeActivityBreak();
+    await launch();
+    expect(activityRotationService.peekNextActivity(schedule.id)).toEqual({ activityId: WALK });
   });
 
   it('answers the rotation and the notification service through their seams', async () => {

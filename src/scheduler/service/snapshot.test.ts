@@ -30,7 +30,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const NOISE = new Set(['Saving snapshot to storage', 'Snapshot saved', 'RoutineSchedulerService stopped']);
+const NOISE = new Set([
+  'Saving snapshot to storage',
+  'Snapshot saved',
+  'RoutineSchedulerService stopped',
+  'Loaded activity rotations from storage',
+]);
 const restoreLines = () => logTexts().filter((t) => !NOISE.has(t));
 
 /** Runs a work-day timer into its window and leaves the stored text of that moment. */
