@@ -17,6 +17,7 @@ import {
   clockTo,
   launch,
   logTexts,
+  MOVE,
   rootValue,
   settle,
   storedSnapshot,
@@ -117,6 +118,15 @@ describe('persisting', () => {
     service.snoozeBreak(10);
     expect(writes.mock.calls.some(([key]) => key === SNAPSHOT_KEY)).toBe(true);
     expect(storedSnapshot()?.children).toMatchObject({ breakTimerMachine: { snapshot: { value: 'Snoozed' } } });
+  });
+
+  it('does not write for an answer a freshly started break timer cannot take', async () => {
+    await pendingAt('09:10');
+    expect(breakTimerState()).toBe('Idle');
+    const writes = vi.spyOn(storage, 'set');
+    service.skipBreak();
+    service.snoozeBreak(10);
+    expect(writes.mock.calls.filter(([key]) => key === SNAPSHOT_KEY)).toEqual([]);
   });
 
   it('logs a failed write, keeps the previous text, and writes again at the next event', async () => {
@@ -247,6 +257,18 @@ describe('answers and break operations', () => {
     service.cancelActivityBreak();
     service.resetInterval();
     expect(logTexts()).toEqual(['Not implemented yet', 'Not implemented yet']);
+  });
+
+  it('names the next activity from the stored rotation after a relaunch', async () => {
+    const schedule = workTimer({
+      activityInstances: [{ activityId: MOVE }, { activityId: WALK }],
+      activitySelectionMode: 'sequence',
+    });
+    service.setSchedule(schedule);
+    await clockTo('09:31');
+    service.completeActivityBreak();
+    await launch();
+    expect(activityRotationService.peekNextActivity(schedule.id)).toEqual({ activityId: WALK });
   });
 
   it('answers the rotation and the notification service through their seams', async () => {

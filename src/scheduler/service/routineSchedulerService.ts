@@ -212,9 +212,13 @@ export class RoutineSchedulerService {
 
   private handleReport(report: InspectionEvent): void {
     if (report.type !== '@xstate.snapshot') return;
-    if (report.event.type === 'xstate.init') return;
     const { snapshot } = report;
     const actorRef = report.actorRef as AnyActorRef;
+    // The first snapshot is no change, but it is what a later event that changes nothing gives back.
+    if (report.event.type === 'xstate.init') {
+      this.lastReported.set(actorRef, snapshot);
+      return;
+    }
     // Reports of a system already replaced, or already failed, change nothing.
     if (actorRef.system !== this.routineSchedulerActor.system || this.failedSystems.has(actorRef.system)) return;
     if ((snapshot as { status: string }).status === 'error') {

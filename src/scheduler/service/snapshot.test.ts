@@ -30,7 +30,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const NOISE = new Set(['Saving snapshot to storage', 'Snapshot saved', 'RoutineSchedulerService stopped']);
+const NOISE = new Set([
+  'Saving snapshot to storage',
+  'Snapshot saved',
+  'RoutineSchedulerService stopped',
+  'Loaded activity rotations from storage',
+]);
 const restoreLines = () => logTexts().filter((t) => !NOISE.has(t));
 
 /** Runs a work-day timer into its window and leaves the stored text of that moment. */
@@ -113,6 +118,44 @@ describe('restoring the stored machine system', () => {
     await launch();
     expect(rootValue()).toBe('BreakTimerPeriod');
     expect(service.getState().context.upcomingPeriods.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['dropping an invalid schedule', true],
+    ['stored in Loading without children', false],
+  ])('starts a snapshot reset to Loading (%s) from the rules, not from a stale carried snooze', async (_, invalid) => {
+    service.setSchedule(workTimer());
+    await clockTo('09:10');
+    expect(breakTimerContext()?.nextBreakDateTime).toEqual(at('09:30'));
+    service.stopRoutineScheduler();
+    editStored((s) => {
+      s.value = 'Loading';
+      (s as unknown as { children: object }).children = {};
+      const period = (s.context as unknown as { currentPeriod: Record<string, unknown> }).currentPeriod;
+      period._carried = { state: 'Snoozed', snoozeUntil: at('09:12'), endDateTime: at('17:00') };
+      if (invalid) s.context.schedules.push({ ...workTimer({ days: [0] }), repeatInterval: 10 });
+    });
+    await launch();
+    expect([rootValue(), breakTimerState()]).toEqual(['BreakTimerPeriod', 'Idle']);
+    expect(breakTimerContext()?.snoozeUntil).toBeUndefined();
+    expect(breakTimerContext()?.nextBreakDateTime).toEqual(at('09:30'));
+    await clockTo('09:12:02');
+    expect(breakTimerState()).toBe('Idle');
+  });
+
+  it('resets a running system whose schedules are no list to Loading, and settles in NotSet', async () => {
+    await storedRunningTimer();
+    editStored((s) => {
+      (s.context as { schedules: unknown }).schedules = { broken: true };
+    });
+    clearLog();
+    await launch();
+    expect(restoreLines()).toContain('Invalid state restored, resetting to loading');
+    expect([rootValue(), service.getBreakTimerMachineActorRef(), service.getAllSchedules()]).toEqual([
+      'NotSet',
+      undefined,
+      [],
+    ]);
   });
 
   it('removes unknown activities, and a schedule left without any', async () => {
@@ -198,7 +241,10 @@ describe('restoring the stored machine system', () => {
     expect(breakTimerState()).toBe('TimedBreak');
     service.stopRoutineScheduler();
     vi.setSystemTime(at('09:50'));
+    clearLog();
     await launch();
+    expect(restoreLines().slice(0, 2)).toEqual(['Restoring snapshot from storage', 'Restored snapshot']);
+    expect(breakTimerState()).toBe('TimedBreak');
     await vi.advanceTimersByTimeAsync(1000);
     expect(breakTimerState()).toBe('Idle');
     // rolling: the 5-minute break ended at 09:36, the next one falls 30 minutes later

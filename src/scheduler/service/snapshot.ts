@@ -115,11 +115,14 @@ export function filterInvalidSchedules(schedules: readonly unknown[]): Filtered 
 
 /** Drops what the app can no longer run; anything dropped sends the system back to Loading. */
 export function validateUpdateSnapshot(snapshot: StoredSnapshot): StoredSnapshot {
-  const stored = Array.isArray(snapshot.context.schedules) ? snapshot.context.schedules : [];
+  const { schedules } = snapshot.context;
+  // A list of another shape loses every schedule, so the stored states lose their ground too.
+  const malformed = schedules !== undefined && !Array.isArray(schedules);
+  const stored = Array.isArray(schedules) ? schedules : [];
   const activities = filterInvalidActivitiesFromSchedules(stored);
   const valid = filterInvalidSchedules(activities.schedules);
   const context = { ...snapshot.context, schedules: valid.schedules };
-  if (!activities.removed && !valid.removed) return { ...snapshot, context };
+  if (!malformed && !activities.removed && !valid.removed) return { ...snapshot, context };
 
   LOG.warn('Invalid state restored, resetting to loading');
   const reset: StoredSnapshot = {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deviceLog } from '../../../platform/device-log';
 import { NavigatorHost } from '../../../platform/navigation';
+import { failNavigatorOperation } from '../../../platform/navigation/testing';
 import { showActivityBreakOverlay } from '../../../scheduler/service/overlays';
 import { routineSchedulerService as service } from '../../../scheduler/service/routineSchedulerService';
 import { at, breakTimerState, clockTo, launch, workTimer } from '../../../scheduler/service/testSupport';
@@ -89,6 +91,19 @@ describe('timed break stand-in', () => {
     await flush();
     expect(screen.queryByTestId('placeholder-TimedBreak')).toBeNull();
     expect(breakTimerState()).toBe('Idle');
+  });
+
+  it('still closes, and logs, when the tabs cannot be shown', async () => {
+    await dueBreak();
+    await press('break-timed');
+    await flush();
+    failNavigatorOperation('setRoot');
+    await press('timed-break-end');
+    await flush();
+    expect(screen.queryByTestId('placeholder-TimedBreak')).toBeNull();
+    expect(deviceLog.lines().some((l) => l.level === 'error' && l.text.includes('navigator refused setRoot'))).toBe(
+      true,
+    );
   });
 
   it('closes at once when there is no timed break', async () => {

@@ -4,6 +4,7 @@ import { useSelector } from '@xstate/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AnyMachineSnapshot } from 'xstate';
+import { LOG } from '../../logger';
 import { routineSchedulerService } from '../../../scheduler/service/routineSchedulerService';
 import {
   useActivityEventPendingOrSnoozed,
@@ -102,7 +103,8 @@ export function TimedBreak() {
     closed.current = true;
     void (async () => {
       await dismissActivityBreakOverlay();
-      await setTabsRoot();
+      // A refused root must not leave the finished timed break on screen.
+      await setTabsRoot().catch((error: unknown) => LOG.error('Failed to show the tabs after a timed break', error));
       await NavigationService.closeOverlayNamed(TIMED_BREAK_OVERLAY);
     })();
   }, [over]);
