@@ -20,13 +20,16 @@ function CatalogueEntry() {
 }
 
 const query = new URLSearchParams(window.location.search);
+// The browser tests' hooks exist only in the dev server and in builds made for the tests,
+// never in the build a user runs.
+const testHooks = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true';
 
 if (Debug.catalogue) {
   mountApp('Tevra', CatalogueEntry);
 } else {
   startApp();
   // Browser tests drive the navigation through this handle; it exists only when asked for.
-  if (query.has('automation')) {
+  if (testHooks && query.has('automation')) {
     Object.assign(window, {
       tevraAutomation: {
         showModal: (name: string) => NavigationService.showModal(name),
@@ -36,7 +39,7 @@ if (Debug.catalogue) {
     });
   }
   mountApp('Tevra', App);
-  if (query.has('tevraTestBridge')) {
+  if (testHooks && query.has('tevraTestBridge')) {
     void import('./devtools/testBridge').then((m) => m.installTestBridge());
   }
 }

@@ -1,4 +1,5 @@
-// Lets browser tests drive the document layer; installed only when the page is opened with ?tevraTestBridge.
+// Lets browser tests drive the document layer; installed only in builds made for the tests,
+// when the page is opened with ?tevraTestBridge.
 
 import { v4 as uuidv4 } from 'uuid';
 import {

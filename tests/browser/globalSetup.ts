@@ -35,6 +35,9 @@ export default async function setup(project: TestProject) {
   if (!process.env.TEVRA_SKIP_BUILD) {
     const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
       stdio: 'inherit',
+      // the build under test carries the test hooks (?tevraTestBridge, ?automation)
+      // and is a production build, as a user gets it, whatever NODE_ENV the test runner set
+      env: { ...process.env, NODE_ENV: 'production', VITE_TEST_HOOKS: 'true' },
     });
     if (build.status !== 0) throw new Error('vite build failed');
   }
