@@ -1,14 +1,9 @@
-import type { AnyActorRef, AnyMachineSnapshot } from 'xstate';
 import { routineSchedulerService } from '../../scheduler';
 import { ACTIVITY_BREAK_OVERLAY, SHOW_OVERLAY_GATE_MS, TIMED_BREAK_OVERLAY } from '../../scheduler/service/overlays';
+import { inState } from '../../scheduler/service/routineSchedulerService';
 import { NavigationService } from '../navigation/NavigationService';
 
 const RETRIES = 3;
-
-function inState(ref: AnyActorRef | undefined, ...states: string[]): boolean {
-  const snapshot = ref?.getSnapshot() as AnyMachineSnapshot | undefined;
-  return states.some((state) => snapshot?.matches(state) === true);
-}
 
 /** A break is due or a timed break runs, and its screen is not on show. */
 export function dueBreakHidden(): boolean {

@@ -58,11 +58,6 @@ export const deviceInfo = {
   },
 };
 
-/** The window a test pretends to have, if any. */
-export function windowSizeOverride(): WindowSize | undefined {
-  return overrides.window ? { ...overrides.window } : undefined;
-}
-
 /** Test helper: pretend to be another device; values not given keep their defaults. */
 export function setDeviceInfoForTesting(next: DeviceInfoOverrides): void {
   overrides = { ...overrides, ...next };

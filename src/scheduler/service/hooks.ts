@@ -109,13 +109,10 @@ export function useNextAvailablePeriodWithActivityInstance(): {
   const period = current ?? upcomingPeriods.find((p) => !p.isEnded);
 
   useEffect(() => {
-    const refresh = () => {
-      const next = currentPeriod && !currentPeriod.isEnded ? currentPeriod : upcomingPeriods.find((p) => !p.isEnded);
-      setActivityInstance(next ? nextActivityOf(next.scheduleId) : undefined);
-    };
+    const refresh = () => setActivityInstance(period ? nextActivityOf(period.scheduleId) : undefined);
     refresh();
     return activityRotationService.on(ROTATION_CHANGED, refresh);
-  }, [currentPeriod, upcomingPeriods]);
+  }, [period]);
 
   return { period, activityInstance };
 }

@@ -51,7 +51,8 @@ function snapshotOf(actor: AnyActorRef | undefined): AnyMachineSnapshot | undefi
   return snapshot?.status === 'active' ? snapshot : undefined;
 }
 
-function inState(actor: AnyActorRef | undefined, ...states: string[]): boolean {
+/** Whether a running actor is in one of the given states. */
+export function inState(actor: AnyActorRef | undefined, ...states: string[]): boolean {
   const snapshot = snapshotOf(actor);
   return !!snapshot && states.some((state) => snapshot.matches(state));
 }
@@ -143,11 +144,6 @@ export class RoutineSchedulerService {
     // The master switch is kept on a rebuild; log-out has no snapshot and starts enabled.
     void this.start(snapshot?.context.schedules as Schedule[] | undefined, snapshot?.context.enabled !== false);
     LOG.info('[RoutineSchedulerService] Reset called');
-  }
-
-  /** The log-out reset: forgets every schedule. */
-  reset(): void {
-    this.resetRoutineScheduler();
   }
 
   setupAppStateListener(): void {
