@@ -2,13 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay';
 import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
+import { ShareSheetHost } from './platform/share/ShareSheetHost';
 import { ConsentSheetHost } from './platform/sign-in-providers/ConsentSheetHost';
+import { ReviewCardHost } from './platform/store-review/ReviewCardHost';
 
 export function App() {
   return (
     <View style={styles.fill} testID="app-root">
       <NavigatorHost launchScreen={SplashScreenOverlay} />
       <ConsentSheetHost />
+      <ShareSheetHost />
+      <ReviewCardHost />
       <AlertHost />
     </View>
   );

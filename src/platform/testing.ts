@@ -23,8 +23,10 @@ import { resetNavigationForTesting } from './navigation/testing';
 import { notificationsTesting } from './notifications/testing';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';
+import { resetShareForTesting } from './share';
 import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
 import { resetStorageForTesting } from './storage';
+import { resetStoreReviewForTesting } from './store-review';
 import { resetSurveysForTesting } from './surveys';
 
 export { setFlavourForTesting } from './device/flavour';
@@ -57,4 +59,6 @@ export function resetAllPlatformsForTesting(): void {
   resetSurveysForTesting();
   resetFunctionsForTesting();
   resetHealthForTesting();
+  resetStoreReviewForTesting();
+  resetShareForTesting();
 }
