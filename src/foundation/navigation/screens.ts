@@ -1,4 +1,5 @@
 // Every screen of the app by name, merged from each feature's screen table.
+import { Routes as completionRoutes } from '../../lib/components/ExerciseCompletion/routes';
 import { LoadingOverlay } from './LoadingOverlay';
 import type { RouteEntry, Routes } from './placeholders/PlaceholderScreen';
 import {
@@ -7,7 +8,6 @@ import {
   authRoutes,
   breakActivityRoutes,
   breakGoalRoutes,
-  completionScreens,
   exploreRoutes,
   homeRoutes,
   profileRoutes,
@@ -37,7 +37,7 @@ export const SCREENS: Routes = {
   ...settingsRoutes,
   ...splashAndLoadingRoutes,
 };
-Object.assign(SCREENS, completionScreens);
+Object.assign(SCREENS, completionRoutes);
 
 export function isScreenRegistered(name: string): boolean {
   return Object.hasOwn(SCREENS, name) && SCREENS[name]?.name === name;

@@ -11,7 +11,10 @@ import {
   NUDGE_SEND_FUNCTION,
 } from '.';
 
-const call = (name: string, data?: unknown) => functions.httpsCallable(name)(data).then((r) => r.data);
+const call = (name: string, data?: unknown) =>
+  functions
+    .httpsCallable(name)(data)
+    .then((r) => r.data);
 const feedIds = async () => ((await call(NUDGE_FEED_FUNCTION)) as { data: { id: string }[] }).data.map((i) => i.id);
 
 describe('the community nudge functions', () => {

@@ -50,6 +50,11 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
   star: { paddingHorizontal: 4 },
   starText: { fontSize: 28, color: '#F5C25B' },
-  button: { paddingVertical: 12, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DADADA' },
+  button: {
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DADADA',
+  },
   buttonText: { fontFamily: 'SN Pro', fontSize: 17, color: '#8B30FF' },
 });

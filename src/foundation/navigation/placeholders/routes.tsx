@@ -131,13 +131,6 @@ export const settingsRoutes = placeholderRoutes([
   'ActivityBreakSettings',
 ]);
 
-export const completionScreens = placeholderRoutes([
-  'ExerciseCompletionMove',
-  'ExerciseCompletionBreathe',
-  'ExerciseCompletionWalk',
-  'ExerciseCompletionFirstBreak',
-]);
-
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 24, paddingVertical: 14, borderRadius: 28, backgroundColor: '#4F4F4F' },
   buttonLabel: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
