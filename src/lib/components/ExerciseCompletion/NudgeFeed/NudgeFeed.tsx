@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, FlatList, StyleSheet, View } from 'react-native';
 import { LOG } from '../../../../foundation/logger';
-import { colors } from '../../../../foundation/theme';
 import { Text } from '../../../../foundation/ui';
 import { functions, NUDGE_FEED_FUNCTION } from '../../../../platform/functions';
 import { NudgeFeedHeader } from './NudgeFeedHeader';
