@@ -47,10 +47,17 @@ function withGestureRoot(Button: AnyScreenComponent, name: string): () => (props
   };
 }
 
-/** Registers one screen in the providers every screen is drawn in; the bare one carries its options. */
-export function registerScreen(name: ScreenName, component: AnyScreenComponent): void {
+function registerNamed(name: string, component: AnyScreenComponent): void {
   Navigation.registerComponent(name, withProviders(component, name), component);
 }
+
+/** Registers one screen in the providers every screen is drawn in; the bare one carries its options. */
+export function registerScreen(name: ScreenName, component: AnyScreenComponent): void {
+  registerNamed(name, component);
+}
+
+/** Test helper: registers a component under a name no screen of the app has. */
+export const registerScreenForTesting: (name: string, component: AnyScreenComponent) => void = registerNamed;
 
 /** Registers every screen by name, then the overlay host and the top-bar buttons. */
 export function registerScreens(): void {

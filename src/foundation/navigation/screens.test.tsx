@@ -15,7 +15,7 @@ import { remoteConfig, remoteConfigTesting } from '../../platform/remote-config'
 import { isV3Enabled } from '../config';
 import { CloseButton } from './CloseButton';
 import { NavigationService } from './NavigationService';
-import { registerScreen, registerScreens } from './registerScreens';
+import { registerScreen, registerScreenForTesting, registerScreens } from './registerScreens';
 import { setDefaultNavigationOptions, setTabsRoot } from './roots';
 import { isScreenRegistered, mergeScreenTables, SCREENS } from './screens';
 import { screenRoutes } from './screenTable';
@@ -234,18 +234,15 @@ function BackAware({ label, hardware = false }: { label: string; hardware?: bool
 describe('useNavigationBackOverride', () => {
   async function showStack(hardwareOnTop: boolean) {
     pressedBy = [];
-    registerScreen('ChangeName', () => <BackAware label="First" />);
-    registerScreen('ChangeEmail', () => <BackAware label="Second" hardware={hardwareOnTop} />);
+    registerScreenForTesting('First', () => <BackAware label="First" />);
+    registerScreenForTesting('Second', () => <BackAware label="Second" hardware={hardwareOnTop} />);
     render(<NavigatorHost />);
     await act(() =>
       Navigation.setRoot({
         root: {
           stack: {
             id: 'S',
-            children: [
-              { component: { id: 'First', name: 'ChangeName' } },
-              { component: { id: 'Second', name: 'ChangeEmail' } },
-            ],
+            children: [{ component: { id: 'First', name: 'First' } }, { component: { id: 'Second', name: 'Second' } }],
           },
         },
       }),
