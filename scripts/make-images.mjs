@@ -291,11 +291,16 @@ function run() {
     { ground: c.lighter, skin: '#F5D3B8', hair: '#8A6E4B', shirt: c.accent },
     { ground: '#E6F0FD', skin: '#5E3B27', hair: '#111111', shirt: c.primary },
   ];
-  members.forEach((m, i) => member(`community/member_${i + 1}.png`, m));
-  const mouths = ['M10 23c3-3 9-3 12 0', 'M10.5 22c3-1.5 8-1.5 11 0', 'M10.5 21h11', 'M10 20c3 2.5 9 2.5 12 0', 'M9 19c3 5 11 5 14 0'];
-  mouths.forEach((mouth, i) =>
-    ratingFace(`../../src/lib/components/ExerciseCompletion/SelectRating/rating_face_${i + 1}.png`, mouth),
-  );
+  for (const [i, m] of members.entries()) member(`community/member_${i + 1}.png`, m);
+  const mouths = [
+    'M10 23c3-3 9-3 12 0',
+    'M10.5 22c3-1.5 8-1.5 11 0',
+    'M10.5 21h11',
+    'M10 20c3 2.5 9 2.5 12 0',
+    'M9 19c3 5 11 5 14 0',
+  ];
+  for (const [i, mouth] of mouths.entries())
+    ratingFace(`../../src/lib/components/ExerciseCompletion/SelectRating/rating_face_${i + 1}.png`, mouth);
 
   dotted('dotted_bg.png', 390, 300, 16, 1.6, c.grey4);
   dotted('dotted_bg_small.png', 240, 120, 12, 1.3, c.grey4);

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay';
+import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
 import { ShareSheetHost } from './platform/share/ShareSheetHost';
@@ -9,11 +10,13 @@ import { ReviewCardHost } from './platform/store-review/ReviewCardHost';
 export function App() {
   return (
     <View style={styles.fill} testID="app-root">
-      <NavigatorHost launchScreen={SplashScreenOverlay} />
-      <ConsentSheetHost />
-      <ShareSheetHost />
-      <ReviewCardHost />
-      <AlertHost />
+      <ErrorBoundary where="the app">
+        <NavigatorHost launchScreen={SplashScreenOverlay} />
+        <ConsentSheetHost />
+        <ShareSheetHost />
+        <ReviewCardHost />
+        <AlertHost />
+      </ErrorBoundary>
     </View>
   );
 }
