@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay';
 import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
+import { SettingsPageHost } from './platform/permissions/SettingsPageHost';
 import { ConsentSheetHost } from './platform/sign-in-providers/ConsentSheetHost';
 
 export function App() {
@@ -9,6 +10,7 @@ export function App() {
     <View style={styles.fill} testID="app-root">
       <NavigatorHost launchScreen={SplashScreenOverlay} />
       <ConsentSheetHost />
+      <SettingsPageHost />
       <AlertHost />
     </View>
   );

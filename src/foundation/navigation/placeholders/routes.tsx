@@ -39,6 +39,10 @@ const ActivityBreakOverlay = lazyScreen<{ isStartingActivityEarly?: boolean }>(a
 }));
 const TimedBreak = lazyScreen(async () => ({ default: (await loadBreakPlaceholders()).TimedBreak }));
 
+const PermissionsOverlay = lazyScreen(async () => ({
+  default: (await import('../../../modules/auth/screens/PermissionsOverlay/PermissionsOverlay')).PermissionsOverlay,
+}));
+
 function onboardingPlaceholder(name: string) {
   // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per onboarding flow, made once at module load
   const Onboarding = () => {
@@ -80,7 +84,11 @@ export const activityBreakStatsRoutes = placeholderRoutes(['ActivityBreakStatsSc
 
 export const authRoutes = placeholderRoutes(
   ['ForgotPassword', 'LinkAccount', 'Login', 'SignUp', 'OnboardingV102', 'OnboardingV103', 'PermissionsOverlay'],
-  { OnboardingV102: onboardingPlaceholder('OnboardingV102'), OnboardingV103: onboardingPlaceholder('OnboardingV103') },
+  {
+    OnboardingV102: onboardingPlaceholder('OnboardingV102'),
+    OnboardingV103: onboardingPlaceholder('OnboardingV103'),
+    PermissionsOverlay,
+  },
 );
 
 export const breakActivityRoutes = placeholderRoutes(
