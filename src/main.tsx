@@ -6,6 +6,7 @@ import { NavigationService } from './foundation/navigation/NavigationService';
 import { dismissLoadingOverlay, showLoadingOverlay } from './foundation/navigation/roots';
 import { Debug } from './foundation/startup/debug';
 import { startApp } from './foundation/startup/startApp';
+import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { mountApp } from './platform/host/mount';
 
 // The catalogue loads on its own, so the app never carries it.
@@ -13,9 +14,11 @@ const CatalogueRoot = lazy(() => import('./catalogue/CatalogueRoot'));
 
 function CatalogueEntry() {
   return (
-    <Suspense fallback={null}>
-      <CatalogueRoot />
-    </Suspense>
+    <ErrorBoundary where="the catalogue">
+      <Suspense fallback={null}>
+        <CatalogueRoot />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 

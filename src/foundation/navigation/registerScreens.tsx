@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type AnyScreenComponent, Navigation, type Props } from '../../platform/navigation';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';
 import { OVERLAY_HOST } from './NavigationService';
@@ -19,9 +20,11 @@ function withProviders(Screen: AnyScreenComponent, name: string): () => (props: 
     // biome-ignore lint/correctness/noComponentHookFactories: the navigator asks for each screen's wrapper once
     const Wrapped = (props: Props) => (
       <GestureRoot>
-        <ScreenIdContext.Provider value={typeof props.componentId === 'string' ? props.componentId : undefined}>
-          <Component {...props} />
-        </ScreenIdContext.Provider>
+        <ErrorBoundary where={`the screen ${name}`}>
+          <ScreenIdContext.Provider value={typeof props.componentId === 'string' ? props.componentId : undefined}>
+            <Component {...props} />
+          </ScreenIdContext.Provider>
+        </ErrorBoundary>
       </GestureRoot>
     );
     Wrapped.displayName = `Screen(${name})`;
