@@ -3,6 +3,7 @@ import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay
 import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
+import { SettingsPageHost } from './platform/permissions/SettingsPageHost';
 import { ShareSheetHost } from './platform/share/ShareSheetHost';
 import { ConsentSheetHost } from './platform/sign-in-providers/ConsentSheetHost';
 import { ReviewCardHost } from './platform/store-review/ReviewCardHost';
@@ -15,6 +16,7 @@ export function App() {
         <ConsentSheetHost />
         <ShareSheetHost />
         <ReviewCardHost />
+        <SettingsPageHost />
         <AlertHost />
       </ErrorBoundary>
     </View>

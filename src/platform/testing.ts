@@ -21,6 +21,7 @@ import { resetInstallationsForTesting } from './installations';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
 import { notificationsTesting } from './notifications/testing';
+import { resetPermissionsForTesting } from './permissions';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';
 import { resetShareForTesting } from './share';
@@ -61,4 +62,5 @@ export function resetAllPlatformsForTesting(): void {
   resetHealthForTesting();
   resetStoreReviewForTesting();
   resetShareForTesting();
+  resetPermissionsForTesting();
 }
