@@ -4,6 +4,7 @@ import { auth } from '../auth';
 import { deleteAccountRecord } from '../auth/service';
 import { deleteUserDocumentTree } from '../documents/admin';
 import { echoCall } from '../echo';
+import { appendRecord } from '../recording';
 import { isTestRuntime } from '../runtime';
 import {
   NUDGE_COMPLETE_FUNCTION,
@@ -69,7 +70,7 @@ export const functions = {
   httpsCallable(name: string): CallableFunction {
     return async (data) => {
       const uid = auth.currentUser?.uid;
-      state.calls.push({ name, data, uid });
+      appendRecord(state.calls, { name, data, uid });
       echoCall('Functions', name);
       if (state.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, state.latencyMs));
       const planned = state.scripted.get(name)?.shift();

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import { echoCall } from '../echo';
+import { appendRecord } from '../recording';
 import { isTestRuntime } from '../runtime';
 
 // The system share sheet: the browser's own where it has one, else an in-app sheet with
@@ -61,7 +62,7 @@ export const shareSheet = {
           useShareSheetStore.getState().pending?.resolve({ action: ShareActions.dismissed });
           useShareSheetStore.setState({ pending: { content, resolve } });
         });
-    if (result.action === ShareActions.shared) state.shared.push(content);
+    if (result.action === ShareActions.shared) appendRecord(state.shared, content);
     return result;
   },
 };

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import { echoCall } from '../echo';
+import { appendRecord } from '../recording';
 
 // The store's in-app review request. In the browser a "rate this app" card stands for the
 // store's dialog; the user closes it, and what they chose is recorded.
@@ -35,7 +36,7 @@ export const storeReview = {
 /** Closes the card with the user's choice. */
 export function closeReviewCard(outcome: ReviewCardOutcome): void {
   if (!useReviewCardStore.getState().open) return;
-  state.outcomes.push(outcome);
+  appendRecord(state.outcomes, outcome);
   useReviewCardStore.setState({ open: false });
 }
 

@@ -1,4 +1,5 @@
 import { echoCall } from '../echo';
+import { appendRecord } from '../recording';
 
 // The in-app survey service: records what would be sent.
 export type SurveyCall =
@@ -29,7 +30,7 @@ const state = {
 };
 
 function record(call: SurveyCall): void {
-  state.calls.push(call);
+  appendRecord(state.calls, call);
   const { op, ...rest } = call;
   echoCall('Surveys', op, rest);
 }
@@ -65,7 +66,7 @@ export const surveys = {
   },
   present(survey: ReadySurvey): void {
     record({ op: 'present', surveyId: survey.id });
-    state.presented.push(survey);
+    appendRecord(state.presented, survey);
   },
 };
 
