@@ -3,6 +3,7 @@ import './platform/fonts';
 import { lazy, Suspense } from 'react';
 import { App } from './App';
 import { NavigationService } from './foundation/navigation/NavigationService';
+import { isScreenName } from './foundation/navigation/screenNames';
 import { dismissLoadingOverlay, showLoadingOverlay } from './foundation/navigation/roots';
 import { Debug } from './foundation/startup/debug';
 import { startApp } from './foundation/startup/startApp';
@@ -35,7 +36,10 @@ if (Debug.catalogue) {
   if (testHooks && query.has('automation')) {
     Object.assign(window, {
       tevraAutomation: {
-        showModal: (name: string) => NavigationService.showModal(name),
+        showModal: (name: string) =>
+          isScreenName(name)
+            ? NavigationService.showModal(name)
+            : Promise.reject(new Error(`No screen is named "${name}"`)),
         showLoadingOverlay: () => showLoadingOverlay(),
         dismissLoadingOverlay: () => dismissLoadingOverlay(),
       },

@@ -5,7 +5,7 @@ import { crashReporter } from '../../platform/crash-reporter';
 import { deviceLog } from '../../platform/device-log';
 import { appHost } from '../../platform/host/reload';
 import { lazyScreen, Navigation, NavigatorHost } from '../../platform/navigation';
-import { registerScreen } from '../navigation/registerScreens';
+import { registerScreenForTesting } from '../navigation/registerScreens';
 import { ErrorBoundary } from './ErrorBoundary';
 
 const fault = { on: true };
@@ -55,8 +55,8 @@ describe('ErrorBoundary', () => {
       .fn<() => Promise<{ default: () => React.JSX.Element }>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue({ default: () => <Text>lazy body</Text> });
-    registerScreen('Flaky', lazyScreen(loader));
-    registerScreen('Other', () => <Text>other screen</Text>);
+    registerScreenForTesting('Flaky', lazyScreen(loader));
+    registerScreenForTesting('Other', () => <Text>other screen</Text>);
     render(<NavigatorHost />);
     await act(() =>
       Navigation.setRoot({

@@ -12,21 +12,32 @@ export function retryFailedScreenDownloads(): void {
   failedDownloads.clear();
 }
 
+type LazyScreen<P> = ScreenComponent<P> & { preload: () => Promise<Loaded<P>> };
+
 /**
  * A screen whose code loads on first use. The navigator awaits `preload` before it
  * shows the screen, and then reads the loaded component's static options. A screen whose
  * download failed is shown all the same and throws the failure to its error boundary, until
- * `retryFailedScreenDownloads` lets it download again.
+ * `retryFailedScreenDownloads` lets it download again. The screen is the module's default
+ * export, or the export named by `exportName`: `lazyScreen(() => import('./screens/Profile'), 'Profile')`.
  */
-export function lazyScreen<P extends object = Props>(
-  loader: () => Promise<{ default: Loaded<P> }>,
-): ScreenComponent<P> & { preload: () => Promise<Loaded<P>> } {
+export function lazyScreen<P extends object = Props>(loader: () => Promise<{ default: Loaded<P> }>): LazyScreen<P>;
+export function lazyScreen<P extends object, K extends string>(
+  loader: () => Promise<{ [key in K]: Loaded<P> }>,
+  exportName: K,
+): LazyScreen<P>;
+export function lazyScreen<P extends object>(
+  loader: () => Promise<Record<string, Loaded<P>>>,
+  exportName = 'default',
+): LazyScreen<P> {
   let loaded: Loaded<P> | undefined;
   let pending: Promise<Loaded<P>> | undefined;
   const preload = () => {
     pending ??= loader().then(
       (module) => {
-        loaded = module.default;
+        const component = module[exportName];
+        if (!component) throw new Error(`The screen module has no export "${exportName}"`);
+        loaded = component;
         return loaded;
       },
       (error: unknown) => {
@@ -50,5 +61,5 @@ export function lazyScreen<P extends object = Props>(
     get: () => loaded?.options,
     enumerable: true,
   });
-  return Object.assign(LazyScreen, { preload }) as ScreenComponent<P> & { preload: () => Promise<Loaded<P>> };
+  return Object.assign(LazyScreen, { preload }) as LazyScreen<P>;
 }
