@@ -14,3 +14,10 @@ export function formatTimeFromSeconds(seconds: number, _style: DurationStyle = '
     .join(' ');
   return text || '0s';
 }
+
+/** A countdown's remaining milliseconds as "M:SS", seconds rounded up. Called every frame. */
+export function formatTimeFromMsReanimated(ms: number): string {
+  const total = ms > 0 ? Math.ceil(ms / 1000) : 0;
+  const s = total % 60;
+  return `${(total - s) / 60}:${s < 10 ? '0' : ''}${s}`;
+}
