@@ -5,7 +5,6 @@ import {
   activeHourRoutes,
   activityBreakStatsRoutes,
   authRoutes,
-  breakActivityRoutes,
   breakGoalRoutes,
   completionScreens,
   exploreRoutes,
@@ -15,6 +14,7 @@ import {
   settingsRoutes,
 } from './placeholders/routes';
 import { SplashScreenOverlay } from './SplashScreenOverlay';
+import { Routes as breakActivityRoutes } from '../../modules/break-activity/routes';
 
 export type { RouteEntry, Routes };
 

@@ -9,3 +9,4 @@ export {
   KILOGRAMS_PER_POUND,
 } from './units';
 export { useEffectSkipFirst } from './useEffectSkipFirst';
+export { type DurationStyle, formatTimeFromMsReanimated, formatTimeFromSeconds, getMinutesBetweenDates } from './time';

@@ -40,7 +40,7 @@ import {
   resolveOptions,
   selectTab,
 } from './navigator';
-import { phoneScreenIn } from './phoneScreen';
+import { BOTTOM_TABS_HEIGHT, phoneScreenIn } from './phoneScreen';
 import type { BottomTabsNode, ComponentNode, ModalNode, Options, RootNode, StackNode, TopBarButton } from './types';
 
 type Containers = (StackNode | BottomTabsNode)[];
@@ -596,9 +596,9 @@ const styles = StyleSheet.create({
   titleCentred: { position: 'absolute', left: 64, right: 64, textAlign: 'center' },
   edgeSwipe: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 16 },
   tabBar: { flexDirection: 'row' },
-  tabBarAndroid: { height: 56, paddingBottom: 4 },
+  tabBarAndroid: { height: BOTTOM_TABS_HEIGHT.android, paddingBottom: 4 },
   // the home indicator sits under the bar
-  tabBarIos: { height: 49 + 34, paddingBottom: 34 },
+  tabBarIos: { height: BOTTOM_TABS_HEIGHT.ios, paddingBottom: 34 },
   tabBarShadow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d0d0d0' },
   tabBarFloating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

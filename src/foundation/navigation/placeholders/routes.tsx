@@ -37,7 +37,6 @@ const loadBreakPlaceholders = () => import('./breakPlaceholders');
 const ActivityBreakOverlay = lazyScreen<{ isStartingActivityEarly?: boolean }>(async () => ({
   default: (await loadBreakPlaceholders()).ActivityBreakOverlay,
 }));
-const TimedBreak = lazyScreen(async () => ({ default: (await loadBreakPlaceholders()).TimedBreak }));
 
 function onboardingPlaceholder(name: string) {
   // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per onboarding flow, made once at module load
@@ -81,19 +80,6 @@ export const activityBreakStatsRoutes = placeholderRoutes(['ActivityBreakStatsSc
 export const authRoutes = placeholderRoutes(
   ['ForgotPassword', 'LinkAccount', 'Login', 'SignUp', 'OnboardingV102', 'OnboardingV103', 'PermissionsOverlay'],
   { OnboardingV102: onboardingPlaceholder('OnboardingV102'), OnboardingV103: onboardingPlaceholder('OnboardingV103') },
-);
-
-export const breakActivityRoutes = placeholderRoutes(
-  [
-    'ExerciseGuide',
-    'InstructionModal',
-    'SettingsOverlay',
-    'BreatheGuide',
-    'TimedBreak',
-    'WalkExercise',
-    'WalkPermissions',
-  ],
-  { TimedBreak },
 );
 
 export const breakGoalRoutes = placeholderRoutes(['BreakGoalSettings']);
