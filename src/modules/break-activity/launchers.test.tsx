@@ -30,7 +30,7 @@ describe('session launchers', () => {
     ['ios', 'bottomTabs', ['MoveDetailScreen', 'BreatheGuide']],
   ] as const)('on %s open the breathing session as root %s over modals %j', async (os, root, modals) => {
     setFlavourForTesting(os);
-    await act(() => NavigationService.showModal('MoveDetailScreen'));
+    await act(() => NavigationService.showModal('MoveDetailScreen', { presetId: 'x' }));
     await act(() => showBreatheGuideScreen(activity, 2, { isActivityBreak: true }));
     expect([rootName(), modalNames()]).toEqual([root, modals]);
     const player =
@@ -54,7 +54,7 @@ describe('session launchers', () => {
   });
 
   it('leaves only the move session when started from a modal', async () => {
-    await act(() => NavigationService.showModal('MoveDetailScreen'));
+    await act(() => NavigationService.showModal('MoveDetailScreen', { presetId: 'x' }));
     await act(() => showMoveGuideScreen('abc', [exercise], true));
     expect([rootName(), modalNames()]).toEqual(['ExerciseGuide', []]);
     expect(NavigationService.isModalActive('MoveDetailScreen')).toBe(false);

@@ -36,28 +36,18 @@ export async function showMoveGuideScreen(
   );
 }
 
-/** A root on Android, a modal over the current root on iOS. */
-async function showPlayer(name: string, props: Record<string, unknown>): Promise<void> {
-  if (isAndroid()) await NavigationService.setRootComponent(name, props);
-  else await NavigationService.showModal(name, props);
+// The breathing and walk players: a root on Android, a modal over the current root on iOS.
+
+export async function showBreatheGuideScreen(activity: BreatheActivity, sets: number, flags: SessionFlags = {}) {
+  const props = { sets, activity, isActivityBreak: flags.isActivityBreak, isFirstBreak: flags.isFirstBreak };
+  if (isAndroid()) await NavigationService.setRootComponent(BreakActivityScreens.BreatheGuide, props);
+  else await NavigationService.showModal(BreakActivityScreens.BreatheGuide, props);
 }
 
-export function showBreatheGuideScreen(activity: BreatheActivity, sets: number, flags: SessionFlags = {}) {
-  return showPlayer(BreakActivityScreens.BreatheGuide, {
-    sets,
-    activity,
-    isActivityBreak: flags.isActivityBreak,
-    isFirstBreak: flags.isFirstBreak,
-  });
-}
-
-export function showWalkExercise(mode: StepsGoalType, value: number, flags: SessionFlags = {}) {
-  return showPlayer(BreakActivityScreens.WalkExercise, {
-    mode,
-    value,
-    isActivityBreak: flags.isActivityBreak,
-    isFirstBreak: flags.isFirstBreak,
-  });
+export async function showWalkExercise(mode: StepsGoalType, value: number, flags: SessionFlags = {}) {
+  const props = { mode, value, isActivityBreak: flags.isActivityBreak, isFirstBreak: flags.isFirstBreak };
+  if (isAndroid()) await NavigationService.setRootComponent(BreakActivityScreens.WalkExercise, props);
+  else await NavigationService.showModal(BreakActivityScreens.WalkExercise, props);
 }
 
 /** Above the session: an overlay on Android, a modal on iOS. */

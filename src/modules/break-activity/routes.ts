@@ -1,42 +1,19 @@
 // The break sessions' screen table. Every screen loads on first use, so the registry that
 // imports this table keeps the store, the catalogue and the players out of the first script.
-import type { Routes as RouteTable } from '../../foundation/navigation';
-import { placeholderScreen } from '../../foundation/navigation/placeholders/PlaceholderScreen';
+import type { ScreenProps } from '../../foundation/navigation/screenNames';
+import { screenRoutes } from '../../foundation/navigation/screenTable';
 import { lazyScreen } from '../../platform/navigation';
-import { BreakActivityScreens as S } from './screenNames';
 
 const screens = () => import('./screens');
 const players = () => import('./screens/SessionPlaceholders');
+const standIns = () => import('../../foundation/navigation/placeholders/breakPlaceholders');
 
-export const Routes: RouteTable = {
-  [S.ExerciseGuide]: {
-    name: S.ExerciseGuide,
-    component: lazyScreen(async () => ({ default: (await screens()).ExerciseGuide })),
-  },
-  [S.InstructionModal]: {
-    name: S.InstructionModal,
-    component: lazyScreen(async () => ({ default: (await screens()).InstructionModal })),
-  },
-  [S.SettingsOverlay]: {
-    name: S.SettingsOverlay,
-    component: lazyScreen(async () => ({ default: (await screens()).SettingsOverlay })),
-  },
-  [S.BreatheGuide]: {
-    name: S.BreatheGuide,
-    component: lazyScreen(async () => ({ default: (await players()).BreatheGuidePlaceholder })),
-  },
-  [S.TimedBreak]: {
-    name: S.TimedBreak,
-    component: lazyScreen(async () => ({
-      default: (await import('../../foundation/navigation/placeholders/breakPlaceholders')).TimedBreak,
-    })),
-  },
-  [S.WalkExercise]: {
-    name: S.WalkExercise,
-    component: lazyScreen(async () => ({ default: (await players()).WalkExercisePlaceholder })),
-  },
-  [S.WalkPermissions]: {
-    name: S.WalkPermissions,
-    component: lazyScreen(async () => ({ default: placeholderScreen(S.WalkPermissions) })),
-  },
-};
+export const Routes = screenRoutes({
+  ExerciseGuide: lazyScreen<ScreenProps<'ExerciseGuide'>, 'ExerciseGuide'>(screens, 'ExerciseGuide'),
+  InstructionModal: lazyScreen<ScreenProps<'InstructionModal'>, 'InstructionModal'>(screens, 'InstructionModal'),
+  SettingsOverlay: lazyScreen<ScreenProps<'SettingsOverlay'>, 'SettingsOverlay'>(screens, 'SettingsOverlay'),
+  BreatheGuide: lazyScreen<ScreenProps<'BreatheGuide'>, 'BreatheGuidePlaceholder'>(players, 'BreatheGuidePlaceholder'),
+  TimedBreak: lazyScreen<ScreenProps<'TimedBreak'>, 'TimedBreak'>(standIns, 'TimedBreak'),
+  WalkExercise: lazyScreen<ScreenProps<'WalkExercise'>, 'WalkExercisePlaceholder'>(players, 'WalkExercisePlaceholder'),
+  WalkPermissions: lazyScreen<ScreenProps<'WalkPermissions'>, 'WalkPermissions'>(screens, 'WalkPermissions'),
+});

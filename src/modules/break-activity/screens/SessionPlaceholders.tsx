@@ -3,15 +3,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { LOG } from '../../../foundation/logger';
 import { setTabsRoot } from '../../../foundation/navigation';
+import type { ScreenProps } from '../../../foundation/navigation/screenNames';
 import { PlaceholderBody } from '../../../foundation/navigation/placeholders/PlaceholderScreen';
 import { colors } from '../../../foundation/theme';
 import { routineSchedulerService } from '../../../scheduler';
-
-interface SessionProps {
-  isActivityBreak?: boolean;
-  isFirstBreak?: boolean;
-  componentId?: string;
-}
 
 async function finishSession(isActivityBreak: boolean | undefined): Promise<void> {
   if (isActivityBreak) routineSchedulerService.completeActivityBreak();
@@ -48,9 +43,7 @@ function PlayerPlaceholder({
   );
 }
 
-export function ExerciseGuidePlaceholder(
-  props: SessionProps & { activityId: string; exercises: { id: string; name: string }[] },
-) {
+export function ExerciseGuidePlaceholder(props: ScreenProps<'ExerciseGuide'>) {
   return (
     <PlayerPlaceholder name="ExerciseGuide" isActivityBreak={props.isActivityBreak}>
       <Param name="activityId" value={props.activityId} />
@@ -59,7 +52,7 @@ export function ExerciseGuidePlaceholder(
   );
 }
 
-export function BreatheGuidePlaceholder(props: SessionProps & { activity: { name: string }; sets?: number }) {
+export function BreatheGuidePlaceholder(props: ScreenProps<'BreatheGuide'>) {
   return (
     <PlayerPlaceholder name="BreatheGuide" isActivityBreak={props.isActivityBreak}>
       <Param name="activity" value={props.activity.name} />
@@ -68,7 +61,7 @@ export function BreatheGuidePlaceholder(props: SessionProps & { activity: { name
   );
 }
 
-export function WalkExercisePlaceholder(props: SessionProps & { mode: string; value: number }) {
+export function WalkExercisePlaceholder(props: ScreenProps<'WalkExercise'>) {
   return (
     <PlayerPlaceholder name="WalkExercise" isActivityBreak={props.isActivityBreak}>
       <Param name="mode" value={props.mode} />
