@@ -21,6 +21,7 @@ import { resetInstallationsForTesting } from './installations';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
 import { notificationsTesting } from './notifications/testing';
+import { resetPermissionsForTesting } from './permissions';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';
 import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
@@ -57,4 +58,5 @@ export function resetAllPlatformsForTesting(): void {
   resetSurveysForTesting();
   resetFunctionsForTesting();
   resetHealthForTesting();
+  resetPermissionsForTesting();
 }
