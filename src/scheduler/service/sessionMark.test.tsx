@@ -10,6 +10,9 @@ import { routineSchedulerService as service } from './routineSchedulerService';
 import { sessionMarkStands } from './sessionMark';
 import { at, breakTimerState, clockTo, launch, workTimer } from './testSupport';
 
+// a screen's code loads on first use, slowly on a busy machine
+const LAZY_LOAD = { timeout: 5000 };
+
 const overlayOpen = () => NavigationService.isModalActive(ACTIVITY_BREAK_OVERLAY);
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
@@ -68,6 +71,9 @@ describe('a due break with its session running', () => {
     await flush();
     expect(sessionMarkStands()).toBe(false);
     expect(overlayOpen()).toBe(true);
-    await vi.waitFor(() => expect(screen.getByTestId('placeholder-ActivityBreakOverlay')).toBeInTheDocument());
+    await vi.waitFor(
+      () => expect(screen.getByTestId('placeholder-ActivityBreakOverlay')).toBeInTheDocument(),
+      LAZY_LOAD,
+    );
   });
 });

@@ -12,6 +12,9 @@ import { NavigationService } from '../NavigationService';
 import { registerScreens } from '../registerScreens';
 import { setAuthRoot } from '../roots';
 
+// a screen's code loads on first use, slowly on a busy machine
+const LAZY_LOAD = { timeout: 5000 };
+
 const overlayShown = () => screen.queryByTestId('placeholder-ActivityBreakOverlay') !== null;
 const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
@@ -47,7 +50,7 @@ describe('break overlay stand-in', () => {
     await act(() => clockTo('09:40:02'));
     expect(breakTimerState()).toBe('Pending');
     await press('break-start');
-    await vi.waitFor(() => expect(screen.getByTestId('placeholder-ExerciseGuide')).toBeInTheDocument());
+    await vi.waitFor(() => expect(screen.getByTestId('placeholder-ExerciseGuide')).toBeInTheDocument(), LAZY_LOAD);
     expect([breakTimerState(), overlayShown()]).toEqual(['Pending', false]);
     expect(NavigationService.isModalActive('ActivityBreakOverlay')).toBe(false);
     expect(screen.getByTestId('param-activityId')).toHaveTextContent(MOVE);

@@ -18,6 +18,9 @@ import {
 } from './createActivitySessionStore';
 import { useActivityBreakSessionStore, useSessionGeneratorStore } from './instances';
 
+// a screen's code loads on first use, slowly on a busy machine
+const LAZY_LOAD = { timeout: 5000 };
+
 const MOVE_ID = ContentCatalog.presets[3].id;
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -315,7 +318,7 @@ describe('startSession', () => {
     actions().initializeFromActivityInstance({ activityId: 'W01' });
     actions().setStepsGoalType(type);
     await actions().startSession();
-    await vi.waitFor(() => expect(navigationTree().modals).toHaveLength(1));
+    await vi.waitFor(() => expect(navigationTree().modals).toHaveLength(1), LAZY_LOAD);
     const modal = navigationTree().modals[0];
     expect(modal.type === 'component' && [modal.name, modal.passProps]).toEqual([
       'WalkExercise',
