@@ -51,7 +51,8 @@ describe('break overlay stand-in', () => {
     expect(breakTimerState()).toBe('Pending');
     await press('break-start');
     await vi.waitFor(() => expect(screen.getByTestId('placeholder-ExerciseGuide')).toBeInTheDocument(), LAZY_LOAD);
-    expect([breakTimerState(), overlayShown()]).toEqual(['Pending', false]);
+    await vi.waitFor(() => expect(overlayShown()).toBe(false));
+    expect(breakTimerState()).toBe('Pending');
     expect(NavigationService.isModalActive('ActivityBreakOverlay')).toBe(false);
     expect(screen.getByTestId('param-activityId')).toHaveTextContent(MOVE);
     await press('finish-session');
