@@ -39,15 +39,16 @@ export interface AnimatedTextProps extends Omit<TextProps, 'children'> {
 
 export function AnimatedText({ value, ...props }: AnimatedTextProps) {
   const ref = useRef<ComponentRef<typeof Text> | null>(null);
-  useEffect(
-    () =>
-      value.subscribe((text) => {
-        // on the web the text's host is its DOM node
-        const node = ref.current as unknown as HTMLElement | null;
-        if (node) node.textContent = text;
-      }),
-    [value],
-  );
+  useEffect(() => {
+    const write = (text: string) => {
+      // on the web the text's host is its DOM node
+      const node = ref.current as unknown as HTMLElement | null;
+      if (node && node.textContent !== text) node.textContent = text;
+    };
+    // a writer may have run before this effect
+    write(value.current);
+    return value.subscribe(write);
+  }, [value]);
   return (
     <Text {...props} ref={ref}>
       {value.current}

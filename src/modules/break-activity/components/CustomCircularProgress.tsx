@@ -51,6 +51,8 @@ export function CustomCircularProgress({
   const dashOffset = (p: number) => circumference - Math.max(MIN_ARC, p * circumference);
   const p0 = startFraction(duration, totalDuration);
 
+  // A new span, or running again, starts a new run from the fraction the props give.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: p0 and the arc follow from the listed props
   useEffect(() => {
     const draw = (p: number) => {
       arc.current?.setNativeProps({ style: { strokeDashoffset: dashOffset(p) } } as never);
@@ -59,8 +61,6 @@ export function CustomCircularProgress({
     draw(p0);
     if (!isRunning) return;
     return tween(new Animated.Value(p0), p0, 1, p0 >= 1 ? 0 : duration, linear, () => onDone.current?.(), draw);
-    // a new span, or running again, starts a new run from the fraction the props give
-    // biome-ignore lint/correctness/useExhaustiveDependencies: drawing helpers follow size and span
   }, [duration, totalDuration, isRunning, size, strokeWidth, text]);
 
   return (

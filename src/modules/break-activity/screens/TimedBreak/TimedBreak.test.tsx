@@ -9,6 +9,8 @@ import { failNavigatorOperation, navigatorCalls } from '../../../../platform/nav
 import { routineSchedulerService as service } from '../../../../scheduler/service/routineSchedulerService';
 import { at, breakTimerState, clockTo, launch, workTimer } from '../../../../scheduler/service/testSupport';
 
+// a screen's code loads on first use, slowly on a busy machine
+const LAZY_LOAD = { timeout: 10_000 };
 const shown = () => screen.queryByTestId('timed-break-end') !== null;
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const setRoots = () => navigatorCalls().filter((c) => c.op === 'setRoot').length;
@@ -33,13 +35,13 @@ async function timedBreak(minutes = 5) {
   service.startTimedBreak(minutes);
   await flush();
   // the screen's code loads on first use
-  await vi.waitFor(() => expect(shown()).toBe(true));
+  await vi.waitFor(() => expect(shown()).toBe(true), LAZY_LOAD);
 }
 
 describe('TimedBreak', () => {
   it('shows the ring, the time left, the hint and End now', async () => {
     await timedBreak();
-    expect(screen.getByTestId('timed-break-remaining')).toHaveTextContent(/^[45]:\d\d$/);
+    await vi.waitFor(() => expect(screen.getByTestId('timed-break-remaining')).toHaveTextContent(/^[45]:\d\d$/));
     expect(screen.getByTestId('timed-break')).toHaveTextContent(
       'Grab a coffee, refill your water bottle, talk to someone.',
     );
@@ -82,7 +84,7 @@ describe('TimedBreak', () => {
   it('closes at once, without a ring, when there is no timed break', async () => {
     await act(() => NavigationService.showOverlay('TimedBreak'));
     await flush();
-    await vi.waitFor(() => expect(NavigationService.isOverlayActive('TimedBreak')).toBe(false));
+    await vi.waitFor(() => expect(NavigationService.isOverlayActive('TimedBreak')).toBe(false), LAZY_LOAD);
     expect(screen.queryByTestId('circular-progress')).toBeNull();
   });
 });

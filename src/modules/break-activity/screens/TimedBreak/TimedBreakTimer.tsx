@@ -26,6 +26,7 @@ export function TimedBreakTimer({ loading, duration, totalDuration, onEnd, onEnd
   const remaining = useAnimatedTextValue();
   const picture = hp(214);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new times show the content afresh
   useEffect(() => {
     setShown(false);
     if (loading) return;
