@@ -18,6 +18,7 @@ import { resetFunctionsForTesting } from './functions';
 import { resetHapticsForTesting } from './haptics';
 import { resetHealthForTesting } from './health';
 import { resetInstallationsForTesting } from './installations';
+import { resetKeyboardForTesting } from './keyboard';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
 import { notificationsTesting } from './notifications/testing';
@@ -27,6 +28,7 @@ import { resetSafeAreaForTesting } from './safe-area';
 import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
 import { resetStorageForTesting } from './storage';
 import { resetSurveysForTesting } from './surveys';
+import { resetToastForTesting } from './toast';
 
 export { setFlavourForTesting } from './device/flavour';
 
@@ -59,4 +61,6 @@ export function resetAllPlatformsForTesting(): void {
   resetFunctionsForTesting();
   resetHealthForTesting();
   resetPermissionsForTesting();
+  resetKeyboardForTesting();
+  resetToastForTesting();
 }

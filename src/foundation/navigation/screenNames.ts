@@ -2,6 +2,7 @@
 // missing parameter fails the type check wherever a screen is opened, registered or made a root.
 import type { MoveExercise } from '../../content/types';
 import type { PermissionsOverlayProps } from '../../modules/auth/screens/PermissionsOverlay/PermissionsOverlay';
+import type { SignUpProps } from '../../modules/auth/screens/SignUp/SignUp';
 import type { Options, ScreenComponent } from '../../platform/navigation';
 
 /** The names by screen table, in the order the registry merges them. */
@@ -69,11 +70,12 @@ interface ScreenParamList {
   HomeScreenV2: { source?: string };
   InstructionModal: { exercise: MoveExercise };
   LoadingOverlay: { version?: number };
+  Login: { isModal?: boolean };
   MoveDetailScreen: { presetId: string; previewMode?: boolean };
   MoveListScreen: OpenParams;
   PermissionsOverlay: Omit<PermissionsOverlayProps, 'componentId'>;
   SettingsOverlay: { onCloseEnd?: () => void };
-  SignUp: OpenParams;
+  SignUp: Omit<SignUpProps, 'componentId'>;
   WalkExercise: { mode: 'steps' | 'time'; value: number; isActivityBreak?: boolean; isFirstBreak?: boolean };
   WalkPermissions: { onComplete?: () => void };
 }
