@@ -23,10 +23,13 @@ import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
 import { notificationsTesting } from './notifications/testing';
 import { resetPermissionsForTesting } from './permissions';
+import { resetRecordingForTesting } from './recording';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';
+import { resetShareForTesting } from './share';
 import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
 import { resetStorageForTesting } from './storage';
+import { resetStoreReviewForTesting } from './store-review';
 import { resetSurveysForTesting } from './surveys';
 import { resetToastForTesting } from './toast';
 
@@ -50,6 +53,7 @@ export function resetAllPlatformsForTesting(): void {
   resetAmplitudeForTesting();
   resetFirebaseAnalyticsForTesting();
   resetCustomerMessagingForTesting();
+  resetRecordingForTesting();
   resetNavigationForTesting();
   resetHapticsForTesting();
   resetSafeAreaForTesting();
@@ -60,6 +64,8 @@ export function resetAllPlatformsForTesting(): void {
   resetSurveysForTesting();
   resetFunctionsForTesting();
   resetHealthForTesting();
+  resetStoreReviewForTesting();
+  resetShareForTesting();
   resetPermissionsForTesting();
   resetKeyboardForTesting();
   resetToastForTesting();
