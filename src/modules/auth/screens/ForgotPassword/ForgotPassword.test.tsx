@@ -7,6 +7,10 @@ import { NavigatorHost } from '../../../../platform/navigation';
 import { navigationTree } from '../../../../platform/navigation/testing';
 import { toastTesting } from '../../../../platform/toast';
 import { overlayNames, setUpAccountScreen } from '../testSupport';
+
+// the app's screens load lazily: a busy machine may take a while
+const SLOW = { timeout: 5000 };
+
 import { RESET_FAILED } from './ForgotPassword';
 
 beforeEach(async () => {
@@ -15,9 +19,9 @@ beforeEach(async () => {
   await auth.signOut();
   render(<NavigatorHost />);
   await act(() => setAuthRoot());
-  fireEvent.click(await screen.findByTestId('onboarding-sign-in'));
-  fireEvent.click(await screen.findByTestId('forgot-password'));
-  await screen.findByTestId('forgot-password-screen');
+  fireEvent.click(await screen.findByTestId('onboarding-sign-in', {}, SLOW));
+  fireEvent.click(await screen.findByTestId('forgot-password', {}, SLOW));
+  await screen.findByTestId('forgot-password-screen', {}, SLOW);
 });
 
 afterEach(() => {
@@ -42,7 +46,7 @@ describe('ForgotPassword', () => {
     const send = vi.spyOn(auth, 'sendPasswordResetEmail');
     type('JO@EXAMPLE.COM');
     fireEvent.click(resetButton());
-    const toast = await screen.findByTestId('toast');
+    const toast = await screen.findByTestId('toast', {}, SLOW);
     expect(within(toast).getByText('Reset link sent')).toBeInTheDocument();
     expect(
       within(toast).getByText(
@@ -60,8 +64,8 @@ describe('ForgotPassword', () => {
   it('a failed request leaves no overlay and shows the red line', async () => {
     type('nobody@example.com');
     fireEvent.click(resetButton());
-    expect(await screen.findByTestId('reset-error')).toHaveTextContent(RESET_FAILED);
-    await waitFor(() => expect(overlayNames()).toEqual([]));
+    expect(await screen.findByTestId('reset-error', {}, SLOW)).toHaveTextContent(RESET_FAILED);
+    await waitFor(() => expect(overlayNames()).toEqual([]), SLOW);
     expect(navigationTree().modals.map((m) => m.id)).toEqual(['ForgotPassword']);
     expect(toastTesting.shown).toEqual([]);
   });

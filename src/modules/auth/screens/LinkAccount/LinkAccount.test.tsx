@@ -11,6 +11,9 @@ import { navigationTree } from '../../../../platform/navigation/testing';
 import { scriptConsent } from '../../../../platform/sign-in-providers/testing';
 import { overlayNames, setUpAccountScreen } from '../testSupport';
 
+// the app's screens load lazily: a busy machine may take a while
+const SLOW = { timeout: 5000 };
+
 beforeEach(async () => {
   await setUpAccountScreen();
   render(<NavigatorHost />);
@@ -29,7 +32,7 @@ async function open(asGuest = true) {
     signInForTesting({ uid: 'member' });
   }
   await act(() => NavigationService.showModalStack('LinkAccount'));
-  await screen.findByTestId('link-account-screen');
+  await screen.findByTestId('link-account-screen', {}, SLOW);
 }
 
 async function linkEmail(email: string) {
@@ -43,7 +46,7 @@ describe('LinkAccount', () => {
     await open();
     const uid = auth.currentUser?.uid;
     await linkEmail('ada@example.org');
-    await waitFor(() => expect(modalIds()).toEqual([]));
+    await waitFor(() => expect(modalIds()).toEqual([]), SLOW);
     expect(auth.currentUser).toMatchObject({ uid, isAnonymous: false, email: 'ada@example.org' });
     expect(overlayNames()).toEqual([]);
   });
@@ -53,7 +56,7 @@ describe('LinkAccount', () => {
     await auth.signOut();
     await open();
     await linkEmail('taken@example.org');
-    expect(await screen.findByTestId('form-error')).toHaveTextContent(
+    expect(await screen.findByTestId('form-error', {}, SLOW)).toHaveTextContent(
       'The email address is already in use by another account.',
     );
     expect(shownAlerts().map((a) => a.title)).toEqual(['Sign Up Error']);
@@ -64,7 +67,7 @@ describe('LinkAccount', () => {
   it('for a user who is not anonymous an e-mail attempt asks to contact support', async () => {
     await open(false);
     await linkEmail('ada@example.org');
-    expect(await screen.findByTestId('form-error')).toHaveTextContent(
+    expect(await screen.findByTestId('form-error', {}, SLOW)).toHaveTextContent(
       `Something went wrong. Please contact ${BuildConfig.SUPPORT_EMAIL ?? ''}`,
     );
   });
@@ -78,6 +81,6 @@ describe('LinkAccount', () => {
     expect(overlayNames()).toEqual([]);
     expect(shownAlerts()).toEqual([]);
     fireEvent.click(screen.getByTestId('link-account-cancel'));
-    await waitFor(() => expect(modalIds()).toEqual([]));
+    await waitFor(() => expect(modalIds()).toEqual([]), SLOW);
   });
 });

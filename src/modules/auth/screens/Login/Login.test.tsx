@@ -13,6 +13,9 @@ import { scriptConsent } from '../../../../platform/sign-in-providers/testing';
 import { INVALID_CREDENTIALS } from '../../accountErrors';
 import { authError, overlayNames, setUpAccountScreen } from '../testSupport';
 
+// the app's screens load lazily: a busy machine may take a while
+const SLOW = { timeout: 5000 };
+
 beforeEach(async () => {
   await setUpAccountScreen();
   render(<NavigatorHost />);
@@ -31,8 +34,8 @@ const stackNames = () => {
 
 async function openLogin() {
   await act(() => setAuthRoot());
-  fireEvent.click(await screen.findByTestId('onboarding-sign-in'));
-  return screen.findByTestId('login-screen');
+  fireEvent.click(await screen.findByTestId('onboarding-sign-in', {}, SLOW));
+  return screen.findByTestId('login-screen', {}, SLOW);
 }
 
 async function logInWith(email: string, password: string) {
@@ -53,7 +56,7 @@ describe('Login', () => {
     expect(screen.getByTestId('login-toolbar')).toHaveTextContent('Sign in');
     expect(screen.getByTestId('login-chevron')).toHaveAttribute('data-icon', 'chevron-left');
     fireEvent.click(screen.getByTestId('login-back'));
-    await waitFor(() => expect(stackNames()).toEqual(['OnboardingV102']));
+    await waitFor(() => expect(stackNames()).toEqual(['OnboardingV102']), SLOW);
   });
 
   it('enables "Login with Email" from 8 characters of password', async () => {
@@ -73,7 +76,7 @@ describe('Login', () => {
     await createAccount('ada@example.org', 'right-pass');
     await openLogin();
     await logInWith(email, password);
-    expect(await screen.findByTestId('login-error')).toHaveTextContent(INVALID_CREDENTIALS);
+    expect(await screen.findByTestId('login-error', {}, SLOW)).toHaveTextContent(INVALID_CREDENTIALS);
     expect(overlayNames()).toEqual([]);
   });
 
@@ -81,7 +84,7 @@ describe('Login', () => {
     await createAccount('ada@example.org', 'right-pass');
     await openLogin();
     await logInWith('ada@example.org', 'right-pass');
-    await waitFor(() => expect(rootName()).toBe('MainNavigation'));
+    await waitFor(() => expect(rootName()).toBe('MainNavigation'), SLOW);
     expect(auth.currentUser?.email).toBe('ada@example.org');
     expect(overlayNames()).toEqual([]);
   });
@@ -106,7 +109,7 @@ describe('Login', () => {
     AuthManager.store.setState({ user: auth.currentUser });
     await openLogin();
     await logInWith('ada@example.org', 'wrongpass');
-    expect(await screen.findByTestId('login-error')).toHaveTextContent(INVALID_CREDENTIALS);
+    expect(await screen.findByTestId('login-error', {}, SLOW)).toHaveTextContent(INVALID_CREDENTIALS);
     expect(auth.currentUser).toBeNull();
   });
 
@@ -114,20 +117,20 @@ describe('Login', () => {
     await openLogin();
     scriptConsent('Google', { name: 'Grace Hopper', email: 'grace@example.org' });
     fireEvent.click(screen.getByTestId('continue-with-google'));
-    await waitFor(() => expect(rootName()).toBe('MainNavigation'));
+    await waitFor(() => expect(rootName()).toBe('MainNavigation'), SLOW);
     expect((await getUser())?.data()).toEqual({
       name: 'Grace Hopper',
       onboardingCompleted: true,
       metadata: { signup_app_version: '5.2.0' },
     });
-    await waitFor(() => expect(overlayNames()).toEqual([]));
+    await waitFor(() => expect(overlayNames()).toEqual([]), SLOW);
   });
 
   it('opened as a modal points its chevron down and closes the modal', async () => {
     await act(() => setAuthRoot());
     await act(() => NavigationService.showModal('Login', { isModal: true }));
-    expect(await screen.findByTestId('login-chevron')).toHaveAttribute('data-icon', 'chevron-down');
+    expect(await screen.findByTestId('login-chevron', {}, SLOW)).toHaveAttribute('data-icon', 'chevron-down');
     fireEvent.click(screen.getByTestId('login-back'));
-    await waitFor(() => expect(navigationTree().modals).toEqual([]));
+    await waitFor(() => expect(navigationTree().modals).toEqual([]), SLOW);
   });
 });

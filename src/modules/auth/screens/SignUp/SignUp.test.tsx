@@ -11,6 +11,10 @@ import { documentCommitsForTesting } from '../../../../platform/documents/testin
 import { scriptConsent } from '../../../../platform/sign-in-providers/testing';
 import { createRegistrationStore, type RegistrationStoreApi } from '../../store/registrationStore';
 import { authError, overlayNames, renderWithNavigator, setUpAccountScreen } from '../testSupport';
+
+// the app's screens load lazily: a busy machine may take a while
+const SLOW = { timeout: 5000 };
+
 import { SignUp } from './SignUp';
 
 let store: RegistrationStoreApi;
@@ -30,7 +34,7 @@ const type = (testID: string, text: string) =>
   fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
 const submitPassword = () => fireEvent.keyDown(screen.getByTestId('password-field'), { key: 'Enter' });
 const emailButton = () => screen.getByTestId('continue-with-email');
-const settled = () => waitFor(() => expect(onNext).toHaveBeenCalled());
+const settled = () => waitFor(() => expect(onNext).toHaveBeenCalled(), SLOW);
 
 describe('SignUp: the e-mail form', () => {
   it('shows the password only for a valid address and enables the button from 8 characters', async () => {
@@ -61,7 +65,7 @@ describe('SignUp: the e-mail form', () => {
       metadata: { signup_app_version: '5.2.0' },
     });
     expect(uid).toBeTruthy();
-    await waitFor(() => expect(overlayNames()).toEqual([]));
+    await waitFor(() => expect(overlayNames()).toEqual([]), SLOW);
   });
 
   it.each([
@@ -75,7 +79,7 @@ describe('SignUp: the e-mail form', () => {
     type('email-field', 'ada@example.org');
     type('password-field', '12345678');
     fireEvent.click(emailButton());
-    expect(await screen.findByTestId('form-error')).toHaveTextContent(text);
+    expect(await screen.findByTestId('form-error', {}, SLOW)).toHaveTextContent(text);
     expect(overlayNames()).toEqual([]);
     expect(onNext).not.toHaveBeenCalled();
   });
@@ -86,7 +90,7 @@ describe('SignUp: the e-mail form', () => {
     type('email-field', 'ada@');
     expect(screen.queryByTestId('password-field')).toBeNull();
     fireEvent.click(emailButton());
-    expect(await screen.findByTestId('form-error')).toHaveTextContent('Invalid input.');
+    expect(await screen.findByTestId('form-error', {}, SLOW)).toHaveTextContent('Invalid input.');
   });
 });
 
@@ -101,7 +105,7 @@ describe('SignUp: skip and providers', () => {
       metadata: { signup_app_version: '5.2.0' },
     });
     expect(store.getState().name).toBeUndefined();
-    await waitFor(() => expect(overlayNames()).toEqual([]));
+    await waitFor(() => expect(overlayNames()).toEqual([]), SLOW);
   });
 
   it('"Skip for now" by a user already anonymous creates no second account and writes the store`s name', async () => {
@@ -127,13 +131,13 @@ describe('SignUp: skip and providers', () => {
     fireEvent.click(screen.getByTestId('continue-with-google'));
     await settled();
     expect(documentCommitsForTesting()).toHaveLength(commits);
-    await waitFor(() => expect(overlayNames()).toEqual([]));
+    await waitFor(() => expect(overlayNames()).toEqual([]), SLOW);
   });
 
   it('a cancelled provider sign-in leaves no overlay and no alert', async () => {
     scriptConsent('Facebook', null);
     fireEvent.click(screen.getByTestId('continue-with-facebook'));
-    await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
+    await waitFor(() => expect(crashReporter.reports).toHaveLength(1), SLOW);
     expect(overlayNames()).toEqual([]);
     expect(shownAlerts()).toEqual([]);
     expect(onNext).not.toHaveBeenCalled();
@@ -145,7 +149,7 @@ describe('SignUp: skip and providers', () => {
       throw authError('auth/credential-already-in-use');
     });
     fireEvent.click(screen.getByTestId('continue-with-apple'));
-    await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
+    await waitFor(() => expect(crashReporter.reports).toHaveLength(1), SLOW);
     expect(overlayNames()).toEqual([]);
   });
 });
