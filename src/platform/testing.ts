@@ -22,6 +22,7 @@ import { resetSoundForTesting } from './sound';
 import { resetSpeechForTesting } from './speech';
 import { resetHealthForTesting } from './health';
 import { resetInstallationsForTesting } from './installations';
+import { resetKeyboardForTesting } from './keyboard';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
 import { notificationsTesting } from './notifications/testing';
@@ -34,6 +35,7 @@ import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
 import { resetStorageForTesting } from './storage';
 import { resetStoreReviewForTesting } from './store-review';
 import { resetSurveysForTesting } from './surveys';
+import { resetToastForTesting } from './toast';
 
 export { setFlavourForTesting } from './device/flavour';
 
@@ -73,4 +75,6 @@ export function resetAllPlatformsForTesting(): void {
   resetStoreReviewForTesting();
   resetShareForTesting();
   resetPermissionsForTesting();
+  resetKeyboardForTesting();
+  resetToastForTesting();
 }
