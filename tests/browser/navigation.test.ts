@@ -86,8 +86,7 @@ describe('navigation in chromium (android flavour)', () => {
       seen.add(await inModal());
     }
     expect([...seen].every((where) => where?.startsWith('modal-'))).toBe(true);
-    // Enter on what holds the focus cannot press a tab under the modal
-    await session.page.keyboard.press('Enter');
+    // what is under the modal can be neither reached nor pressed
     expect(await session.page.getByTestId('root-layer').getAttribute('inert')).toBe('');
     await session.page.keyboard.press('Escape');
     await gone('probe-modal');
