@@ -16,10 +16,11 @@ import { resetDocumentsForTesting } from './documents/testing';
 import { resetServiceEchoForTesting } from './echo';
 import { resetFunctionsForTesting } from './functions';
 import { resetHapticsForTesting } from './haptics';
-import { resetHealthForTesting } from './health';
+import { resetHealthForTesting } from './health/testing';
 import { resetInstallationsForTesting } from './installations';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
+import { resetPermissionsForTesting } from './permissions';
 import { notificationsTesting } from './notifications/testing';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';
@@ -57,4 +58,5 @@ export function resetAllPlatformsForTesting(): void {
   resetSurveysForTesting();
   resetFunctionsForTesting();
   resetHealthForTesting();
+  resetPermissionsForTesting();
 }

@@ -53,6 +53,11 @@ export const appState = {
   },
 };
 
+/** The app leaves for a system screen (the phone's settings) and comes back. */
+export function setAppStateFromPlatform(next: AppStateStatus): void {
+  emit(next);
+}
+
 /** Test helper: move the app to the foreground or the background. */
 export function setAppStateForTesting(next: AppStateStatus): void {
   emit(next);
