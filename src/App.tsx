@@ -1,19 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay';
+import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
 import { HealthSheetHost } from './platform/health/HealthSheetHost';
 import { PermissionSheetHost } from './platform/permissions/PermissionSheetHost';
+import { SettingsPageHost } from './platform/permissions/SettingsPageHost';
+import { ShareSheetHost } from './platform/share/ShareSheetHost';
 import { ConsentSheetHost } from './platform/sign-in-providers/ConsentSheetHost';
+import { ReviewCardHost } from './platform/store-review/ReviewCardHost';
 
 export function App() {
   return (
     <View style={styles.fill} testID="app-root">
-      <NavigatorHost launchScreen={SplashScreenOverlay} />
-      <ConsentSheetHost />
-      <HealthSheetHost />
-      <PermissionSheetHost />
-      <AlertHost />
+      <ErrorBoundary where="the app">
+        <NavigatorHost launchScreen={SplashScreenOverlay} />
+        <ConsentSheetHost />
+        <HealthSheetHost />
+        <PermissionSheetHost />
+        <ShareSheetHost />
+        <ReviewCardHost />
+        <SettingsPageHost />
+        <AlertHost />
+      </ErrorBoundary>
     </View>
   );
 }

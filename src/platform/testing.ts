@@ -20,12 +20,15 @@ import { resetHealthForTesting } from './health/testing';
 import { resetInstallationsForTesting } from './installations';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
-import { resetPermissionsForTesting } from './permissions';
 import { notificationsTesting } from './notifications/testing';
+import { resetPermissionsForTesting } from './permissions';
+import { resetRecordingForTesting } from './recording';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';
+import { resetShareForTesting } from './share';
 import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
 import { resetStorageForTesting } from './storage';
+import { resetStoreReviewForTesting } from './store-review';
 import { resetSurveysForTesting } from './surveys';
 
 export { setFlavourForTesting } from './device/flavour';
@@ -48,6 +51,7 @@ export function resetAllPlatformsForTesting(): void {
   resetAmplitudeForTesting();
   resetFirebaseAnalyticsForTesting();
   resetCustomerMessagingForTesting();
+  resetRecordingForTesting();
   resetNavigationForTesting();
   resetHapticsForTesting();
   resetSafeAreaForTesting();
@@ -58,5 +62,7 @@ export function resetAllPlatformsForTesting(): void {
   resetSurveysForTesting();
   resetFunctionsForTesting();
   resetHealthForTesting();
+  resetStoreReviewForTesting();
+  resetShareForTesting();
   resetPermissionsForTesting();
 }

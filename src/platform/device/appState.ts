@@ -53,11 +53,6 @@ export const appState = {
   },
 };
 
-/** The app leaves for a system screen (the phone's settings) and comes back. */
-export function setAppStateFromPlatform(next: AppStateStatus): void {
-  emit(next);
-}
-
 /** Test helper: move the app to the foreground or the background. */
 export function setAppStateForTesting(next: AppStateStatus): void {
   emit(next);
@@ -66,4 +61,10 @@ export function setAppStateForTesting(next: AppStateStatus): void {
 export function resetAppStateForTesting(): void {
   listeners.clear();
   current = readPageState();
+}
+
+/** A page of the phone (its settings, a system sheet) closes: the app comes back to the foreground. */
+export function returnToForeground(): void {
+  emit(AppStates.background);
+  emit(AppStates.active);
 }

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PromptRequest } from '../host/promptQueue';
 import { SystemSheet } from '../host/SystemSheet';
+import { WindowLayer } from '../navigation/WindowLayer';
 import { type HealthConsentRequest, healthAppSheet, healthConsent } from './consent';
 
 const HealthPanel = lazy(() => import('./HealthPanel').then((m) => ({ default: m.HealthPanel })));
@@ -24,10 +25,16 @@ function ConsentSheet({ request }: { request: PromptRequest<HealthConsentRequest
     <SystemSheet
       testID="health-consent-sheet"
       title={apple ? 'Health Access' : 'Google Fit'}
-      message={apple ? '"Tevra" would like to update and read your health data:' : 'Tevra wants to access your Google Account:'}
+      message={
+        apple ? '"Tevra" would like to update and read your health data:' : 'Tevra wants to access your Google Account:'
+      }
       buttons={[
         { label: 'Allow', testID: 'health-consent-allow', primary: true, onPress: () => request.answer(true) },
-        { label: apple ? "Don't Allow" : 'Cancel', testID: 'health-consent-deny', onPress: () => request.answer(false) },
+        {
+          label: apple ? "Don't Allow" : 'Cancel',
+          testID: 'health-consent-deny',
+          onPress: () => request.answer(false),
+        },
       ]}
     >
       {request.payload.items.map((item) => (
@@ -43,23 +50,31 @@ export function HealthSheetHost() {
   const [app, setApp] = useState<PromptRequest<undefined, undefined>>();
   useEffect(() => healthConsent.subscribe(setConsent), []);
   useEffect(() => healthAppSheet.subscribe(setApp), []);
-  if (consent) return <ConsentSheet key={consent.id} request={consent} />;
+  if (consent) {
+    return (
+      <WindowLayer onEscape={() => consent.answer(false)}>
+        <ConsentSheet key={consent.id} request={consent} />
+      </WindowLayer>
+    );
+  }
   if (!app) return null;
   return (
-    <View style={styles.app} testID="health-app-sheet">
-      <Suspense fallback={null}>
-        <HealthPanel />
-      </Suspense>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back to Tevra"
-        testID="health-app-back"
-        style={styles.back}
-        onPress={() => app.answer(undefined)}
-      >
-        <Text style={styles.backLabel}>Back to Tevra</Text>
-      </Pressable>
-    </View>
+    <WindowLayer onEscape={() => app.answer(undefined)}>
+      <View style={styles.app} testID="health-app-sheet">
+        <Suspense fallback={null}>
+          <HealthPanel />
+        </Suspense>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back to Tevra"
+          testID="health-app-back"
+          style={styles.back}
+          onPress={() => app.answer(undefined)}
+        >
+          <Text style={styles.backLabel}>Back to Tevra</Text>
+        </Pressable>
+      </View>
+    </WindowLayer>
   );
 }
 

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { getFlavour } from '../device/flavour';
+import { appendRecord } from '../recording';
 import { createChannel } from './emitter';
 import { mergeOptionRecords, staticOptionsOf } from './options';
 import type {
@@ -75,7 +76,7 @@ export function scriptFault(op: NavigatorOperation, error: Error, times: number)
 }
 
 function enter(op: NavigatorOperation, args: unknown[]): void {
-  recordedCalls.push({ op, args });
+  appendRecord(recordedCalls, { op, args });
   const fault = faults.get(op);
   if (!fault) return;
   fault.remaining -= 1;
@@ -188,9 +189,18 @@ function namesIn(layout: Layout): string[] {
   return layout.bottomTabs.children.flatMap((child) => namesIn(child));
 }
 
-/** Lazily loaded screens are fetched before they are shown, so their options are known. */
+/**
+ * Lazily loaded screens are fetched before they are shown, so their options are known. One
+ * whose download fails is shown all the same: its error boundary offers to try again.
+ */
 async function preload(layout: Layout): Promise<void> {
-  await Promise.all(namesIn(layout).map((name) => bareOf(name)?.preload?.()));
+  await Promise.all(
+    namesIn(layout).map((name) =>
+      bareOf(name)
+        ?.preload?.()
+        .catch(() => undefined),
+    ),
+  );
 }
 
 // Finding nodes ------------------------------------------------------------

@@ -1,19 +1,108 @@
-// The phone's runtime permissions beyond notifications. In the browser the system's question is an
-// in-app sheet and the phone's settings an in-app "Settings" sheet; tests set the answers ahead.
-import { setAppStateFromPlatform } from '../device/appState';
+// Runtime permissions beyond notifications. Only iOS has the always-on location permission;
+// on Android it counts as unavailable. Activity recognition (Android) and location while in use
+// (iOS) are asked through an in-app stand-in of the system's question. This device has no location service: the permission is
+// kept here, and the phone's settings page is an in-app sheet whose closing is a return of the
+// app to the foreground.
+import { returnToForeground } from '../device/appState';
 import { getFlavour } from '../device/flavour';
 import { createPromptQueue } from '../host/promptQueue';
 import { browserStorage } from '../runtime';
+
+export const RESULTS = {
+  UNAVAILABLE: 'unavailable',
+  DENIED: 'denied',
+  GRANTED: 'granted',
+  BLOCKED: 'blocked',
+} as const;
+export type PermissionResult = (typeof RESULTS)[keyof typeof RESULTS];
+
+type SheetListener = (open: boolean) => void;
+
+const state = {
+  locationAlways: RESULTS.DENIED as PermissionResult,
+  requestOutcome: RESULTS.GRANTED as PermissionResult,
+  checkFailure: undefined as Error | undefined,
+  settingsOpen: false,
+  openedSettings: 0,
+  requests: 0,
+  sheetListeners: new Set<SheetListener>(),
+};
+
+function current(): PermissionResult {
+  return getFlavour() === 'android' ? RESULTS.UNAVAILABLE : state.locationAlways;
+}
+
+function tellSheet(): void {
+  for (const listener of [...state.sheetListeners]) listener(state.settingsOpen);
+}
+
+export const locationAlwaysPermission = {
+  async check(): Promise<PermissionResult> {
+    if (state.checkFailure) throw state.checkFailure;
+    return current();
+  },
+  /** Asks once; only a permission that can still be asked changes. */
+  async request(): Promise<PermissionResult> {
+    state.requests += 1;
+    if (current() === RESULTS.DENIED) state.locationAlways = state.requestOutcome;
+    return current();
+  },
+  /** Opens this app's page of the phone's settings. */
+  async openSettings(): Promise<void> {
+    state.openedSettings += 1;
+    state.settingsOpen = true;
+    tellSheet();
+  },
+};
+
+/** The in-app settings page: the user picks the location access and closes it. */
+export const settingsPage = {
+  subscribe(listener: SheetListener): () => void {
+    state.sheetListeners.add(listener);
+    listener(state.settingsOpen);
+    return () => {
+      state.sheetListeners.delete(listener);
+    };
+  },
+  get locationAlways(): PermissionResult {
+    return current();
+  },
+  setLocationAlways(granted: boolean): void {
+    state.locationAlways = granted ? RESULTS.GRANTED : RESULTS.BLOCKED;
+  },
+  close(): void {
+    if (!state.settingsOpen) return;
+    state.settingsOpen = false;
+    tellSheet();
+    returnToForeground();
+  },
+};
+
+export const permissionsTesting = {
+  /** The permission now, and what a request turns a "denied" permission into. */
+  setLocationAlways(status: PermissionResult, onRequest: PermissionResult = RESULTS.GRANTED): void {
+    state.locationAlways = status;
+    state.requestOutcome = onRequest;
+  },
+  failCheck(error: Error | undefined): void {
+    state.checkFailure = error;
+  },
+  get requests(): number {
+    return state.requests;
+  },
+  get openedSettings(): number {
+    return state.openedSettings;
+  },
+};
 
 export const PERMISSIONS = {
   ANDROID: { ACTIVITY_RECOGNITION: 'android.permission.ACTIVITY_RECOGNITION' },
   IOS: { LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE' },
 } as const;
-export type Permission = (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID] | (typeof PERMISSIONS.IOS)[keyof typeof PERMISSIONS.IOS];
-
-export const RESULTS = { UNAVAILABLE: 'unavailable', DENIED: 'denied', GRANTED: 'granted', BLOCKED: 'blocked' } as const;
-export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
-type Settable = Exclude<PermissionStatus, 'unavailable'>;
+export type Permission =
+  | (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID]
+  | (typeof PERMISSIONS.IOS)[keyof typeof PERMISSIONS.IOS];
+type Settable = Exclude<PermissionResult, 'unavailable'>;
 
 const ALL: readonly Permission[] = [PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE];
 const STORAGE_KEY = 'tevra:permissions';
@@ -37,15 +126,15 @@ interface Stored {
   refusals: Record<Permission, number>;
 }
 
-function initial(): Stored {
+function initialRuntime(): Stored {
   return {
     status: Object.fromEntries(ALL.map((p) => [p, RESULTS.DENIED])) as Record<Permission, Settable>,
     refusals: Object.fromEntries(ALL.map((p) => [p, 0])) as Record<Permission, number>,
   };
 }
 
-function load(): Stored {
-  const base = initial();
+function loadRuntime(): Stored {
+  const base = initialRuntime();
   try {
     const raw = browserStorage()?.getItem(STORAGE_KEY);
     if (!raw) return base;
@@ -56,76 +145,95 @@ function load(): Stored {
   }
 }
 
-let state = load();
+let runtime = loadRuntime();
 const scripted = new Map<Permission, boolean[]>();
 
-function save(): void {
+function saveRuntime(): void {
   try {
-    browserStorage()?.setItem(STORAGE_KEY, JSON.stringify(state));
+    browserStorage()?.setItem(STORAGE_KEY, JSON.stringify(runtime));
   } catch {
     // kept for this page's life only
   }
 }
 
-function applies(permission: Permission): boolean {
+/** Whether the permission exists on the running flavour. */
+export function appliesHere(permission: Permission): boolean {
   return permission.startsWith(getFlavour() === 'android' ? 'android.' : 'ios.');
 }
 
+/** The system's question: true for "Allow". */
 export const permissionPrompts = createPromptQueue<Permission, boolean>();
 
-export const settingsSheet = createPromptQueue<readonly Permission[], undefined>();
-
 function refuse(permission: Permission): Settable {
-  state.refusals[permission] += 1;
+  runtime.refusals[permission] += 1;
   // iOS asks once; Android asks again once before it stops asking
-  if (getFlavour() === 'ios' || state.refusals[permission] >= 2) return RESULTS.BLOCKED;
+  if (getFlavour() === 'ios' || runtime.refusals[permission] >= 2) return RESULTS.BLOCKED;
   return RESULTS.DENIED;
 }
 
+function settingsClosed(): Promise<void> {
+  return new Promise((resolve) => {
+    let stop: (() => void) | undefined;
+    let done = false;
+    stop = settingsPage.subscribe((open) => {
+      if (open || done) return;
+      done = true;
+      stop?.();
+      resolve();
+    });
+    if (done) stop();
+  });
+}
+
 export const permissions = {
-  async check(permission: Permission): Promise<PermissionStatus> {
-    return applies(permission) ? state.status[permission] : RESULTS.UNAVAILABLE;
+  async check(permission: Permission): Promise<PermissionResult> {
+    return appliesHere(permission) ? runtime.status[permission] : RESULTS.UNAVAILABLE;
   },
-  async request(permission: Permission): Promise<PermissionStatus> {
-    if (!applies(permission)) return RESULTS.UNAVAILABLE;
-    if (state.status[permission] !== RESULTS.DENIED) return state.status[permission];
+  async request(permission: Permission): Promise<PermissionResult> {
+    if (!appliesHere(permission)) return RESULTS.UNAVAILABLE;
+    if (runtime.status[permission] !== RESULTS.DENIED) return runtime.status[permission];
     const planned = scripted.get(permission)?.shift();
     const allowed = planned ?? (await permissionPrompts.request(permission));
-    state.status[permission] = allowed ? RESULTS.GRANTED : refuse(permission);
-    save();
-    return state.status[permission];
+    runtime.status[permission] = allowed ? RESULTS.GRANTED : refuse(permission);
+    saveRuntime();
+    return runtime.status[permission];
   },
-  /** Opens the phone's settings of the app; the app is in the background until the user returns. */
+  /** Opens this app's page of the phone's settings and settles when the user is back in the app. */
   async openSettings(): Promise<void> {
-    setAppStateFromPlatform('background');
-    await settingsSheet.request(ALL.filter(applies));
-    setAppStateFromPlatform('active');
+    await locationAlwaysPermission.openSettings();
+    await settingsClosed();
   },
 };
 
-/** The settings sheet's switch: on grants, off blocks (as turning it off in the phone's settings does). */
+/** The settings page's switch: on grants, off blocks (as turning it off in the phone's settings does). */
 export function setPermissionFromSettings(permission: Permission, granted: boolean): void {
-  state.status[permission] = granted ? RESULTS.GRANTED : RESULTS.BLOCKED;
-  save();
+  runtime.status[permission] = granted ? RESULTS.GRANTED : RESULTS.BLOCKED;
+  saveRuntime();
 }
 
 export function permissionStatusForSettings(permission: Permission): Settable {
-  return state.status[permission];
+  return runtime.status[permission];
 }
 
-export const permissionsTesting = {
+export const runtimePermissionsTesting = {
   set(permission: Permission, status: Settable): void {
-    state.status[permission] = status;
+    runtime.status[permission] = status;
   },
-  /** The next requests are answered with these (true: allow) without a sheet. */
+  /** The next requests are answered with these (true: allow) without the question. */
   scriptAnswers(permission: Permission, ...answers: boolean[]): void {
     scripted.set(permission, [...(scripted.get(permission) ?? []), ...answers]);
   },
 };
 
 export function resetPermissionsForTesting(): void {
-  state = initial();
+  state.locationAlways = RESULTS.DENIED;
+  state.requestOutcome = RESULTS.GRANTED;
+  state.checkFailure = undefined;
+  state.settingsOpen = false;
+  state.openedSettings = 0;
+  state.requests = 0;
+  state.sheetListeners.clear();
+  runtime = initialRuntime();
   scripted.clear();
   permissionPrompts.reset();
-  settingsSheet.reset();
 }

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appState } from '../device';
 import { setFlavourForTesting } from '../testing';
-import { PERMISSIONS, permissions, permissionsTesting } from '.';
+import { PERMISSIONS, permissions, runtimePermissionsTesting as permissionsTesting } from '.';
 import { PermissionSheetHost } from './PermissionSheetHost';
+import { SettingsPageHost } from './SettingsPageHost';
 
 const ACTIVITY = PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION;
 const LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
@@ -32,10 +33,10 @@ describe('runtime permissions', () => {
     expect(await permissions.request(LOCATION)).toBe('blocked');
   });
 
-  it('the settings sheet turns a permission on while the app is in the background', async () => {
+  it('the settings page turns a permission on; closing it brings the app back to the foreground', async () => {
     setFlavourForTesting('android');
     permissionsTesting.set(ACTIVITY, 'blocked');
-    render(<PermissionSheetHost />);
+    render(<SettingsPageHost />);
     const states: string[] = [];
     const sub = appState.addEventListener('change', (s) => states.push(s));
     let done = false;
@@ -46,7 +47,7 @@ describe('runtime permissions', () => {
     });
     fireEvent.click(await screen.findByLabelText('Physical activity'));
     expect(done).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'Back to Tevra' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back to the app' }));
     await act(async () => undefined);
     sub.remove();
     expect(done).toBe(true);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { SystemSheet } from '../host/SystemSheet';
+import { WindowLayer } from '../navigation/WindowLayer';
 import { type ConsentRequest, subscribeConsent } from './consent';
 
 const titles = {
@@ -49,7 +50,11 @@ function ConsentSheet({ request }: { request: ConsentRequest }) {
 export function ConsentSheetHost() {
   const [request, setRequest] = useState<ConsentRequest | undefined>();
   useEffect(() => subscribeConsent(setRequest), []);
-  return request ? <ConsentSheet key={request.id} request={request} /> : null;
+  return request ? (
+    <WindowLayer onEscape={() => request.answer(null)}>
+      <ConsentSheet key={request.id} request={request} />
+    </WindowLayer>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import { documents } from '../../../platform/documents';
 import { HealthSheetHost } from '../../../platform/health/HealthSheetHost';
 import { googleFitRecordingForTesting } from '../../../platform/health/googleFit';
 import { healthTesting } from '../../../platform/health/testing';
-import { PERMISSIONS, permissionsTesting } from '../../../platform/permissions';
+import { PERMISSIONS, runtimePermissionsTesting as permissionsTesting } from '../../../platform/permissions';
 import { setFlavourForTesting } from '../../../platform/testing';
 import { GoogleFitAdapter, HEALTH_STATUS_CHANGED, HealthDataSourceService, HealthKitStatus, HealthService } from '.';
 

@@ -1,3 +1,4 @@
+export { RADAR_PULSE_PERIOD_MS, RadarPulse, type RadarPulseProps } from './components/RadarPulse';
 export {
   ACTIVE_HOUR_SETTINGS_KEY,
   type ActiveHourSettingsData,
