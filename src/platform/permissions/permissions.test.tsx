@@ -23,7 +23,7 @@ describe('runtime permissions', () => {
     setFlavourForTesting('android');
     render(<PermissionSheetHost />);
     const first = permissions.request(ACTIVITY);
-    fireEvent.click(await screen.findByRole('button', { name: "Don't Allow" }));
+    fireEvent.click(await screen.findByTestId('permission-sheet-deny'));
     expect(await first).toBe('denied');
     permissionsTesting.scriptAnswers(ACTIVITY, false);
     expect(await permissions.request(ACTIVITY)).toBe('blocked');
@@ -47,7 +47,7 @@ describe('runtime permissions', () => {
     });
     fireEvent.click(await screen.findByLabelText('Physical activity'));
     expect(done).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'Back to the app' }));
+    fireEvent.click(screen.getByTestId('settings-page-close'));
     await act(async () => undefined);
     sub.remove();
     expect(done).toBe(true);
