@@ -4,6 +4,7 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   View,
   type ViewStyle,
@@ -47,7 +48,7 @@ export function WheelPicker<T>({
   visibleItems = 5,
   style,
 }: WheelPickerProps<T>) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const found = items.findIndex((item) => Object.is(item.value, selectedValue));
   const selected = found < 0 ? 0 : found;
@@ -87,13 +88,13 @@ export function WheelPicker<T>({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => choose(selected + (e.nativeEvent.actionName === 'increment' ? 1 : -1))}
       // the web's keyboard: arrows move one row
-      {...{
+      {...({
         onKeyDown: (e: KeyboardEvent) => {
           if (e.key !== 'ArrowDown' && e.key !== 'ArrowUp') return;
           e.preventDefault();
           choose(selected + (e.key === 'ArrowDown' ? 1 : -1));
         },
-      }}
+      } as object)}
     >
       <View pointerEvents="none" style={[styles.band, { top: pad, height: itemHeight }]} />
       <ScrollView
