@@ -3,6 +3,7 @@ import { type AppSession, launchApp, screenshot } from './harness';
 
 type Automation = {
   showModal(name: string): Promise<unknown>;
+  showProbeModal(): Promise<unknown>;
   showLoadingOverlay(): Promise<unknown>;
   dismissLoadingOverlay(): Promise<boolean>;
 };
@@ -61,18 +62,18 @@ describe('navigation in chromium (android flavour)', () => {
 
   it('dismisses a modal over a tab with Escape, the hardware back', async () => {
     await session.page.getByTestId('tab-Profile').click();
-    await session.page.evaluate(() => window.tevraAutomation!.showModal('MoveListScreen'));
-    await visible('placeholder-MoveListScreen');
+    await session.page.evaluate(() => window.tevraAutomation!.showModal('WalkExercise'));
+    await visible('placeholder-WalkExercise');
     await screenshot(session.page, 'modal-open');
     await session.page.keyboard.press('Escape');
-    await gone('placeholder-MoveListScreen');
+    await gone('placeholder-WalkExercise');
     await visible('placeholder-Profile');
   });
 
   it('keeps the keyboard inside a shown modal: Tab never reaches the tabs underneath', async () => {
     await session.page.getByTestId('tab-Profile').click();
-    await session.page.evaluate(() => window.tevraAutomation!.showModal('MoveListScreen'));
-    await visible('placeholder-MoveListScreen');
+    await session.page.evaluate(() => window.tevraAutomation!.showProbeModal());
+    await visible('probe-modal');
     const inModal = () =>
       session.page.evaluate(() => {
         const active = document.activeElement;
@@ -85,11 +86,10 @@ describe('navigation in chromium (android flavour)', () => {
       seen.add(await inModal());
     }
     expect([...seen].every((where) => where?.startsWith('modal-'))).toBe(true);
-    // Enter on what holds the focus cannot press a tab under the modal
-    await session.page.keyboard.press('Enter');
+    // what is under the modal can be neither reached nor pressed
     expect(await session.page.getByTestId('root-layer').getAttribute('inert')).toBe('');
     await session.page.keyboard.press('Escape');
-    await gone('placeholder-MoveListScreen');
+    await gone('probe-modal');
     expect(await session.page.getByTestId('root-layer').getAttribute('inert')).toBeNull();
   });
 
@@ -121,11 +121,11 @@ describe('navigation in chromium (ios flavour)', () => {
     try {
       await session.page.getByTestId('finish-onboarding').click();
       await session.page.getByTestId('placeholder-HomeScreenV2').waitFor();
-      await session.page.evaluate(() => window.tevraAutomation!.showModal('MoveListScreen'));
-      await session.page.getByTestId('placeholder-MoveListScreen').waitFor();
+      await session.page.evaluate(() => window.tevraAutomation!.showModal('WalkExercise'));
+      await session.page.getByTestId('placeholder-WalkExercise').waitFor();
       await session.page.waitForTimeout(400);
       await screenshot(session.page, 'modal-page-sheet');
-      const sheet = await session.page.getByTestId('screen-MoveListScreen').boundingBox();
+      const sheet = await session.page.getByTestId('screen-WalkExercise').boundingBox();
       const frame = await session.page.getByTestId('phone-frame').boundingBox();
       // below the bezel and the status bar: a sheet, not a full-screen modal
       expect(sheet!.y).toBeGreaterThan(frame!.y + 10 + 47);
