@@ -155,6 +155,7 @@ export function ExerciseView({ exercises, avatar, onLoad, height, ref, ...rest }
     handle.current = value;
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the scene is set up once, when the view is first shown
   useEffect(() => {
     const at = handle.current;
     if (at === undefined) return;
@@ -167,7 +168,6 @@ export function ExerciseView({ exercises, avatar, onLoad, height, ref, ...rest }
       onLoadRef.current();
     });
     return undefined;
-    // set up once, when the view is first shown
   }, []);
 
   const ratio = window.scale;
