@@ -1,6 +1,6 @@
 import type { AnimationItem } from 'lottie-web';
 import { type ComponentRef, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { type Animated, View } from 'react-native';
 import { LOG } from '../../foundation/logger';
 import type { LottieDocument } from '../types';
 
@@ -8,6 +8,8 @@ export interface LottieAnimationProps {
   source: LottieDocument;
   /** 0 to 1 across the document's frames; ignored while `autoPlay` runs. */
   progress?: number;
+  /** Followed frame by frame in place of `progress`, without a render. */
+  progressValue?: Animated.Value;
   autoPlay?: boolean;
   size: number;
   testID?: string;
@@ -21,11 +23,19 @@ const loadPlayer = () => {
 };
 
 /** Shows a vector animation. The player loads on first use so it stays out of the app's first load. */
-export function LottieAnimation({ source, progress = 0, autoPlay = false, size, testID }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  progress = 0,
+  progressValue,
+  autoPlay = false,
+  size,
+  testID,
+}: LottieAnimationProps) {
   const host = useRef<ComponentRef<typeof View>>(null);
   const item = useRef<AnimationItem | null>(null);
   const progressRef = useRef(progress);
-  progressRef.current = progress;
+  // a followed value keeps the last frame it reported
+  if (!progressValue) progressRef.current = progress;
 
   useEffect(() => {
     let cancelled = false;
@@ -52,8 +62,17 @@ export function LottieAnimation({ source, progress = 0, autoPlay = false, size, 
   }, [source, autoPlay]);
 
   useEffect(() => {
-    if (!autoPlay) item.current?.goToAndStop(frameAt(source, progress), true);
-  }, [source, progress, autoPlay]);
+    if (!autoPlay && !progressValue) item.current?.goToAndStop(frameAt(source, progress), true);
+  }, [source, progress, progressValue, autoPlay]);
+
+  useEffect(() => {
+    if (!progressValue || autoPlay) return;
+    const id = progressValue.addListener(({ value }) => {
+      progressRef.current = value;
+      item.current?.goToAndStop(frameAt(source, value), true);
+    });
+    return () => progressValue.removeListener(id);
+  }, [source, progressValue, autoPlay]);
 
   return <View ref={host} testID={testID} style={{ width: size, height: size }} />;
 }
