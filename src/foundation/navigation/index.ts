@@ -23,4 +23,5 @@ export {
 export { SplashScreenOverlay } from './SplashScreenOverlay';
 export { useScreenId } from './screenContext';
 export { isScreenRegistered, type RouteEntry, type Routes, SCREENS } from './screens';
+export { useBottomSheetHandle } from './useBottomSheetHandle';
 export { type BackOverrideHandlers, useNavigationBackOverride } from './useNavigationBackOverride';
