@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay';
+import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
 import { ConsentSheetHost } from './platform/sign-in-providers/ConsentSheetHost';
@@ -7,9 +8,11 @@ import { ConsentSheetHost } from './platform/sign-in-providers/ConsentSheetHost'
 export function App() {
   return (
     <View style={styles.fill} testID="app-root">
-      <NavigatorHost launchScreen={SplashScreenOverlay} />
-      <ConsentSheetHost />
-      <AlertHost />
+      <ErrorBoundary where="the app">
+        <NavigatorHost launchScreen={SplashScreenOverlay} />
+        <ConsentSheetHost />
+        <AlertHost />
+      </ErrorBoundary>
     </View>
   );
 }

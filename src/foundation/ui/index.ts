@@ -2,6 +2,7 @@ export { Button, type ButtonProps } from './Button';
 export { Card } from './Card';
 export { Container, type ContainerProps, Spacer, type SpacerProps } from './Container';
 export { CustomActivityIndicator } from './CustomActivityIndicator';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FastImage, Image, type ImageProps } from './Image';
 export { OverflowView, type OverflowViewProps } from './OverflowView';
 export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
