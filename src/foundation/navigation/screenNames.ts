@@ -1,6 +1,7 @@
 // Every screen name of the app, and the parameters its openers hand it. A misspelt name or a
 // missing parameter fails the type check wherever a screen is opened, registered or made a root.
 import type { MoveExercise } from '../../content/types';
+import type { ActivityEventSchedule, ActivityInstance, BreakTimerSchedule } from '../../scheduler/schedule';
 import type { Options, ScreenComponent } from '../../platform/navigation';
 
 /** The names by screen table, in the order the registry merges them. */
@@ -60,6 +61,8 @@ type OpenParams = Record<string, unknown>;
 interface ScreenParamList {
   ActivityBreakOverlay: { isStartingActivityEarly?: boolean };
   BreatheGuide: OpenParams;
+  EditActivityScheduleScreen: { schedule?: ActivityEventSchedule; activityInstance?: ActivityInstance };
+  EditBreakTimerScheduleScreen: { schedule?: BreakTimerSchedule; activityInstance?: ActivityInstance };
   ExerciseCompletionBreathe: OpenParams;
   ExerciseCompletionFirstBreak: OpenParams;
   ExerciseCompletionMove: OpenParams;
