@@ -3,6 +3,7 @@ import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay
 import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
+import { SettingsPageHost } from './platform/permissions/SettingsPageHost';
 import { ConsentSheetHost } from './platform/sign-in-providers/ConsentSheetHost';
 
 export function App() {
@@ -11,6 +12,7 @@ export function App() {
       <ErrorBoundary where="the app">
         <NavigatorHost launchScreen={SplashScreenOverlay} />
         <ConsentSheetHost />
+        <SettingsPageHost />
         <AlertHost />
       </ErrorBoundary>
     </View>

@@ -21,6 +21,8 @@ import { resetInstallationsForTesting } from './installations';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
 import { notificationsTesting } from './notifications/testing';
+import { resetPermissionsForTesting } from './permissions';
+import { resetRecordingForTesting } from './recording';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';
 import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
@@ -47,6 +49,7 @@ export function resetAllPlatformsForTesting(): void {
   resetAmplitudeForTesting();
   resetFirebaseAnalyticsForTesting();
   resetCustomerMessagingForTesting();
+  resetRecordingForTesting();
   resetNavigationForTesting();
   resetHapticsForTesting();
   resetSafeAreaForTesting();
@@ -57,4 +60,5 @@ export function resetAllPlatformsForTesting(): void {
   resetSurveysForTesting();
   resetFunctionsForTesting();
   resetHealthForTesting();
+  resetPermissionsForTesting();
 }

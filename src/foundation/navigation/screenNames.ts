@@ -1,6 +1,7 @@
 // Every screen name of the app, and the parameters its openers hand it. A misspelt name or a
 // missing parameter fails the type check wherever a screen is opened, registered or made a root.
 import type { MoveExercise } from '../../content/types';
+import type { PermissionsOverlayProps } from '../../modules/auth/screens/PermissionsOverlay/PermissionsOverlay';
 import type { ActivityEventSchedule, ActivityInstance, BreakTimerSchedule } from '../../scheduler/schedule';
 import type { Options, ScreenComponent } from '../../platform/navigation';
 
@@ -73,7 +74,7 @@ interface ScreenParamList {
   LoadingOverlay: { version?: number };
   MoveDetailScreen: { presetId: string; previewMode?: boolean };
   MoveListScreen: OpenParams;
-  PermissionsOverlay: OpenParams;
+  PermissionsOverlay: Omit<PermissionsOverlayProps, 'componentId'>;
   SettingsOverlay: { onCloseEnd?: () => void };
   SignUp: OpenParams;
   WalkExercise: { mode: 'steps' | 'time'; value: number; isActivityBreak?: boolean; isFirstBreak?: boolean };

@@ -1,18 +1,20 @@
 // Every screen of the app by name: each feature's `Routes` table, and a stand-in for every
 // screen whose feature has not landed yet.
+
+import { Routes as authRoutes } from '../../modules/auth/routes';
 import type { AnyScreenComponent } from '../../platform/navigation';
 import { LOG } from '../logger';
 import { LoadingOverlay } from './LoadingOverlay';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import { STAND_INS } from './placeholders/routes';
+import { SplashScreenOverlay } from './SplashScreenOverlay';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 import { type RegisteredScreen, type RouteEntry, type Routes, screenRoutes } from './screenTable';
-import { SplashScreenOverlay } from './SplashScreenOverlay';
 
 export const splashAndLoadingRoutes = screenRoutes({ SplashScreenOverlay, LoadingOverlay });
 
 // Each feature's table, in the registry's order; a feature adds its `Routes` here when it lands.
-const FEATURE_ROUTES: readonly Partial<Routes>[] = [splashAndLoadingRoutes];
+const FEATURE_ROUTES: readonly Partial<Routes>[] = [authRoutes, splashAndLoadingRoutes];
 
 function reportDuplicate(message: string): void {
   if (import.meta.env?.DEV === true || import.meta.env?.MODE === 'test') throw new Error(message);
