@@ -75,6 +75,7 @@ function Pill({ text, purple = false, testID }: { text: string; purple?: boolean
 export function TimeUntilBreakTimerIndicator({ date }: { date: Date }) {
   const [now, setNow] = useState(Date.now);
   const at = date.getTime();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the one-second interval starts again when the start moves
   useEffect(() => {
     setNow(Date.now());
     const id = setInterval(() => setNow(Date.now()), 1000);
