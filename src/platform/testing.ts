@@ -25,8 +25,10 @@ import { resetPermissionsForTesting } from './permissions';
 import { resetRecordingForTesting } from './recording';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';
+import { resetShareForTesting } from './share';
 import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
 import { resetStorageForTesting } from './storage';
+import { resetStoreReviewForTesting } from './store-review';
 import { resetSurveysForTesting } from './surveys';
 
 export { setFlavourForTesting } from './device/flavour';
@@ -60,5 +62,7 @@ export function resetAllPlatformsForTesting(): void {
   resetSurveysForTesting();
   resetFunctionsForTesting();
   resetHealthForTesting();
+  resetStoreReviewForTesting();
+  resetShareForTesting();
   resetPermissionsForTesting();
 }

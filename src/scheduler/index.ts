@@ -15,3 +15,6 @@ export {
   useUpcomingPeriods,
 } from './service/hooks';
 export { RoutineSchedulerService, routineSchedulerService } from './service/routineSchedulerService';
+export { isActivityEventPeriod, isBreakTimerPeriod, type Period } from './periods';
+export { type ActivityInstance, isActivityEventSchedule, isBreakTimerSchedule, type Schedule } from './schedule';
+export { dismissActivityBreakOverlay, showActivityBreakOverlay } from './service/overlays';

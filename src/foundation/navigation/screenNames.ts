@@ -1,6 +1,7 @@
 // Every screen name of the app, and the parameters its openers hand it. A misspelt name or a
 // missing parameter fails the type check wherever a screen is opened, registered or made a root.
-import type { MoveExercise } from '../../content/types';
+import type { BreatheActivity, MoveActivity, MoveExercise } from '../../content/types';
+import type { ExerciseCompletionProps, FirstBreakCompletionProps } from '../../lib/components/ExerciseCompletion/types';
 import type { PermissionsOverlayProps } from '../../modules/auth/screens/PermissionsOverlay/PermissionsOverlay';
 import type { ActivityEventSchedule, ActivityInstance, BreakTimerSchedule } from '../../scheduler/schedule';
 import type { Options, ScreenComponent } from '../../platform/navigation';
@@ -61,14 +62,23 @@ type OpenParams = Record<string, unknown>;
  */
 interface ScreenParamList {
   ActivityBreakOverlay: { isStartingActivityEarly?: boolean };
-  BreatheGuide: OpenParams;
+  BreatheGuide: { activity: BreatheActivity; sets?: number; isActivityBreak?: boolean; isFirstBreak?: boolean };
   EditActivityScheduleScreen: { schedule?: ActivityEventSchedule; activityInstance?: ActivityInstance };
   EditBreakTimerScheduleScreen: { schedule?: BreakTimerSchedule; activityInstance?: ActivityInstance };
-  ExerciseCompletionBreathe: OpenParams;
-  ExerciseCompletionFirstBreak: OpenParams;
-  ExerciseCompletionMove: OpenParams;
-  ExerciseCompletionWalk: OpenParams;
-  ExerciseGuide: OpenParams;
+  ExerciseCompletionBreathe: ExerciseCompletionProps & { breaths: number };
+  ExerciseCompletionFirstBreak: FirstBreakCompletionProps;
+  ExerciseCompletionMove: ExerciseCompletionProps;
+  ExerciseCompletionWalk: ExerciseCompletionProps & { completionStats: string };
+  ExerciseGuide: {
+    activityId: string;
+    exercises: MoveExercise[];
+    activityName?: string;
+    avatar?: 'Male' | 'Female';
+    isActivityBreak?: boolean;
+    isFirstBreak?: boolean;
+    /** The session's own preset, for swaps in a custom one. */
+    activity?: MoveActivity;
+  };
   HomeScreenV2: { source?: string };
   InstructionModal: { exercise: MoveExercise };
   LoadingOverlay: { version?: number };

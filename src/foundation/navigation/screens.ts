@@ -1,7 +1,8 @@
 // Every screen of the app by name: each feature's `Routes` table, and a stand-in for every
 // screen whose feature has not landed yet.
-
+import { Routes as completionRoutes } from '../../lib/components/ExerciseCompletion/routes';
 import { Routes as authRoutes } from '../../modules/auth/routes';
+import { Routes as breakActivityRoutes } from '../../modules/break-activity/routes';
 import type { AnyScreenComponent } from '../../platform/navigation';
 import { LOG } from '../logger';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -14,7 +15,12 @@ import { type RegisteredScreen, type RouteEntry, type Routes, screenRoutes } fro
 export const splashAndLoadingRoutes = screenRoutes({ SplashScreenOverlay, LoadingOverlay });
 
 // Each feature's table, in the registry's order; a feature adds its `Routes` here when it lands.
-const FEATURE_ROUTES: readonly Partial<Routes>[] = [authRoutes, splashAndLoadingRoutes];
+const FEATURE_ROUTES: readonly Partial<Routes>[] = [
+  authRoutes,
+  breakActivityRoutes,
+  splashAndLoadingRoutes,
+  completionRoutes,
+];
 
 function reportDuplicate(message: string): void {
   if (import.meta.env?.DEV === true || import.meta.env?.MODE === 'test') throw new Error(message);

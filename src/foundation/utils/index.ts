@@ -1,5 +1,6 @@
 export { intersection, removeNilFromArray, shuffleArray } from './arrays';
 export { validateEmail } from './email';
+export { formUrlWithEmail } from './formUrl';
 export { openLink } from './openLink';
 export {
   CENTIMETERS_PER_INCH,
@@ -9,3 +10,4 @@ export {
   KILOGRAMS_PER_POUND,
 } from './units';
 export { useEffectSkipFirst } from './useEffectSkipFirst';
+export { type DurationStyle, formatTimeFromMsReanimated, formatTimeFromSeconds, getMinutesBetweenDates } from './time';
