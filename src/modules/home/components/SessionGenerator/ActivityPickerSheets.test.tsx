@@ -5,7 +5,9 @@ import { pressHardwareBackForTesting } from '../../../../platform/navigation/tes
 import { setFlavourForTesting } from '../../../../platform/testing';
 import { routineSchedulerService as scheduler } from '../../../../scheduler';
 import { BREATHE, launch, MOVE, workTimer } from '../../../../scheduler/service/testSupport';
+import { useSessionGeneratorStore } from '../../../break-activity';
 import {
+  BreatheActivityBottomSheet,
   BreatheActivityList,
   PresetPickerBottomSheet,
   ScheduleBreatheActivityListBottomSheet,
@@ -83,6 +85,35 @@ describe('breathing methods', () => {
     expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual(ContentCatalog.BreatheActivities.map((a) => a.name));
     fireEvent.click(rows[1]);
     expect(onSelectActivity).toHaveBeenCalledWith(ContentCatalog.BreatheActivities[1]);
+  });
+});
+
+describe('breathing method sheet', () => {
+  const [first, second] = ContentCatalog.BreatheActivities;
+  const method = () => useSessionGeneratorStore.useStore.getState().breatheConfig.activity.id;
+  beforeEach(() => {
+    act(() => useSessionGeneratorStore.useStore.getState().actions.setBreatheActivity(first));
+  });
+
+  it('sets the home session method and closes', () => {
+    const onClose = vi.fn();
+    render(<BreatheActivityBottomSheet onClose={onClose} />);
+    slide();
+    fireEvent.click(screen.getByTestId(`breathe-method-${second.id}`));
+    expect(method()).toBe(second.id);
+    slide();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes with the Android back button, leaving the method', async () => {
+    setFlavourForTesting('android');
+    const onClose = vi.fn();
+    render(<BreatheActivityBottomSheet onClose={onClose} />);
+    slide();
+    expect(await pressHardwareBackForTesting()).toBe('consumed');
+    slide();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(method()).toBe(first.id);
   });
 });
 

@@ -9,6 +9,7 @@ import { colors, rHeight } from '../../../../foundation/theme';
 import { BaseBottomSheet, Image, Text } from '../../../../foundation/ui';
 import { haptics } from '../../../../platform/haptics';
 import { useSchedule } from '../../../../scheduler';
+import { useSessionGeneratorStore } from '../../../break-activity';
 
 const pickRandom = <T,>(list: readonly T[]): T | undefined =>
   list.length > 0 ? list[Math.floor(Math.random() * list.length)] : undefined;
@@ -167,6 +168,31 @@ export function BreatheActivityList({ onSelectActivity }: { onSelectActivity: (a
         />
       ))}
     </View>
+  );
+}
+
+/** Every breathing method; the choice becomes the home session's method. */
+export function BreatheActivityBottomSheet({ onClose }: { onClose?: () => void }) {
+  const { ref, close } = useBottomSheetHandle();
+  const { setBreatheActivity } = useSessionGeneratorStore.actions();
+  return (
+    <BaseBottomSheet
+      ref={ref}
+      displayOnMount
+      height={500}
+      onCloseEnd={onClose}
+      testID="breathe-sheet"
+      renderInner={() => (
+        <ScrollView contentContainerStyle={styles.content}>
+          <BreatheActivityList
+            onSelectActivity={(activity) => {
+              setBreatheActivity(activity);
+              close();
+            }}
+          />
+        </ScrollView>
+      )}
+    />
   );
 }
 

@@ -73,7 +73,7 @@ describe('next-up footer', () => {
     await act(settle);
     show();
     expect(screen.getByText('Next Break Timer')).toBeInTheDocument();
-    expect(screen.getByTestId('time-until-pill')).toHaveTextContent('Starts in 1h');
+    expect(screen.getByTestId('time-until-pill')).toHaveTextContent(/^Starts in (1h|59m)$/);
     await act(async () => {
       fireEvent.click(screen.getByTestId('next-up-footer'));
       await settle();

@@ -52,7 +52,11 @@ export function StartBreakEarlyBottomSheet({ onStart, onStartTimedBreak, onClose
       renderInner={() => (
         <View style={styles.sheet}>
           <View style={styles.row}>
-            <RoundControl label="Less" sign="−" onPress={() => setMinutes((m) => Math.max(TIMED_BREAK_MIN, m - STEP))} />
+            <RoundControl
+              label="Less"
+              sign="−"
+              onPress={() => setMinutes((m) => Math.max(TIMED_BREAK_MIN, m - STEP))}
+            />
             <Pressable
               testID="timed-break-start"
               accessibilityRole="button"
@@ -70,7 +74,11 @@ export function StartBreakEarlyBottomSheet({ onStart, onStartTimedBreak, onClose
                 {`${minutes} Minutes`}
               </Text>
             </Pressable>
-            <RoundControl label="More" sign="+" onPress={() => setMinutes((m) => Math.min(TIMED_BREAK_MAX, m + STEP))} />
+            <RoundControl
+              label="More"
+              sign="+"
+              onPress={() => setMinutes((m) => Math.min(TIMED_BREAK_MAX, m + STEP))}
+            />
           </View>
           <RoundedButton
             label="Start"
