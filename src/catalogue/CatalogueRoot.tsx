@@ -8,9 +8,15 @@ const ContentCataloguePage = lazy(() =>
   import('../content/catalogue/ContentCataloguePage').then((m) => ({ default: m.ContentCataloguePage })),
 );
 
+// The move filters run a navigator of their own for their sheets.
+const MoveFiltersCataloguePage = lazy(() =>
+  import('./MoveFiltersCataloguePage').then((m) => ({ default: m.MoveFiltersCataloguePage })),
+);
+
 const PAGES = [
   { key: 'ui', title: 'UI kit' },
   { key: 'content', title: 'Content' },
+  { key: 'filters', title: 'Move filters' },
 ] as const;
 type PageKey = (typeof PAGES)[number]['key'];
 
@@ -39,7 +45,7 @@ export function CatalogueRoot() {
           <Catalogue />
         ) : (
           <Suspense fallback={null}>
-            <ContentCataloguePage />
+            {page === 'content' ? <ContentCataloguePage /> : <MoveFiltersCataloguePage />}
           </Suspense>
         )}
       </View>

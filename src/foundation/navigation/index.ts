@@ -10,7 +10,7 @@ export {
   type OverlayComponentOptions,
 } from './NavigationService';
 export { Overlay } from './Overlay';
-export { registerScreens } from './registerScreens';
+export { registerOverlayHost, registerScreens } from './registerScreens';
 export {
   AUTH_COMPONENT_ID,
   AUTH_ROOT_ID,
