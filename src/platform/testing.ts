@@ -13,11 +13,16 @@ import { resetDeviceInfoForTesting } from './device/info';
 import { resetSecureRandomForTesting } from './device/secureRandom';
 import { resetDeviceLogForTesting } from './device-log';
 import { resetDocumentsForTesting } from './documents/testing';
+import { resetExerciseViewForTesting } from './exercise-view';
 import { resetServiceEchoForTesting } from './echo';
 import { resetFunctionsForTesting } from './functions';
 import { resetHapticsForTesting } from './haptics';
+import { resetKeepAwakeForTesting } from './keep-awake';
+import { resetSoundForTesting } from './sound';
+import { resetSpeechForTesting } from './speech';
 import { resetHealthForTesting } from './health';
 import { resetInstallationsForTesting } from './installations';
+import { resetKeyboardForTesting } from './keyboard';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
 import { notificationsTesting } from './notifications/testing';
@@ -30,6 +35,7 @@ import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
 import { resetStorageForTesting } from './storage';
 import { resetStoreReviewForTesting } from './store-review';
 import { resetSurveysForTesting } from './surveys';
+import { resetToastForTesting } from './toast';
 
 export { setFlavourForTesting } from './device/flavour';
 
@@ -54,6 +60,10 @@ export function resetAllPlatformsForTesting(): void {
   resetRecordingForTesting();
   resetNavigationForTesting();
   resetHapticsForTesting();
+  resetKeepAwakeForTesting();
+  resetExerciseViewForTesting();
+  resetSoundForTesting();
+  resetSpeechForTesting();
   resetSafeAreaForTesting();
   resetAlertsForTesting();
   resetBrowserForTesting();
@@ -65,4 +75,6 @@ export function resetAllPlatformsForTesting(): void {
   resetStoreReviewForTesting();
   resetShareForTesting();
   resetPermissionsForTesting();
+  resetKeyboardForTesting();
+  resetToastForTesting();
 }
