@@ -8,6 +8,9 @@ const ContentCataloguePage = lazy(() =>
   import('../content/catalogue/ContentCataloguePage').then((m) => ({ default: m.ContentCataloguePage })),
 );
 
+// The simulated health store's own panel: its history, permission answers and test data.
+const HealthCataloguePage = lazy(() => import('../platform/health/HealthPanel').then((m) => ({ default: m.HealthPanel })));
+
 // The move filters run a navigator of their own for their sheets.
 const MoveFiltersCataloguePage = lazy(() =>
   import('./MoveFiltersCataloguePage').then((m) => ({ default: m.MoveFiltersCataloguePage })),
@@ -15,8 +18,9 @@ const MoveFiltersCataloguePage = lazy(() =>
 
 const PAGES = [
   { key: 'ui', title: 'UI kit' },
-  { key: 'content', title: 'Content' },
-  { key: 'filters', title: 'Move filters' },
+  { key: 'content', title: 'Content', Page: ContentCataloguePage },
+  { key: 'health', title: 'Health', Page: HealthCataloguePage },
+  { key: 'filters', title: 'Move filters', Page: MoveFiltersCataloguePage },
 ] as const;
 type PageKey = (typeof PAGES)[number]['key'];
 
@@ -41,12 +45,14 @@ export function CatalogueRoot() {
         ))}
       </View>
       <View style={styles.page}>
-        {page === 'ui' ? (
-          <Catalogue />
-        ) : (
-          <Suspense fallback={null}>
-            {page === 'content' ? <ContentCataloguePage /> : <MoveFiltersCataloguePage />}
-          </Suspense>
+        {PAGES.map((p) =>
+          p.key !== page ? null : 'Page' in p ? (
+            <Suspense key={p.key} fallback={null}>
+              <p.Page />
+            </Suspense>
+          ) : (
+            <Catalogue key={p.key} />
+          ),
         )}
       </View>
     </View>
