@@ -5,8 +5,8 @@ import { ContentCatalog } from './ContentCatalog';
 import type { MoveExercise } from './types';
 import {
   Difficulty,
-  Equipment,
   Environment,
+  Equipment,
   ExerciseTargetArea,
   MobilityType,
   MoveExerciseType,

@@ -1,5 +1,5 @@
-import { ContentCatalog } from './ContentCatalog';
 import { removeNilFromArray, shuffleArray } from '../foundation/utils/arrays';
+import { ContentCatalog } from './ContentCatalog';
 import type { BreatheActivity, ContentActivity, MoveActivity, MoveExercise, StepsActivity } from './types';
 import { ActivityType } from './vocabulary';
 

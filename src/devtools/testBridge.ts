@@ -54,6 +54,15 @@ const bridge = {
     );
     return id;
   },
+  /** Puts any schedule on the device, validated as the app would. */
+  async setSchedule(schedule: unknown) {
+    const { routineSchedulerService } = await import('../scheduler');
+    routineSchedulerService.setSchedule(validateSchedule(schedule));
+  },
+  async schedules() {
+    const { routineSchedulerService } = await import('../scheduler');
+    return routineSchedulerService.getAllSchedules();
+  },
   async schedulerState() {
     const { routineSchedulerService } = await import('../scheduler');
     const child = routineSchedulerService.getBreakTimerMachineActorRef()?.getSnapshot() as

@@ -20,6 +20,7 @@ import { resetHealthForTesting } from './health';
 import { resetInstallationsForTesting } from './installations';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
+import { setClockFormatForTesting } from './pickers';
 import { notificationsTesting } from './notifications/testing';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';
@@ -57,4 +58,5 @@ export function resetAllPlatformsForTesting(): void {
   resetSurveysForTesting();
   resetFunctionsForTesting();
   resetHealthForTesting();
+  setClockFormatForTesting(undefined);
 }

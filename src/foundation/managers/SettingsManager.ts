@@ -5,8 +5,8 @@ import {
   DEFAULT_BREAK_GOAL,
   type GoalSettings,
   initializeBreakGoalByDay,
-  type UserDocument,
   streamCurrentUser,
+  type UserDocument,
 } from '../documents';
 import { LocalSettingsService } from '../localSettings';
 import { LOG } from '../logger';

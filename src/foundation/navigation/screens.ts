@@ -1,4 +1,7 @@
 // Every screen of the app by name, merged from each feature's screen table.
+
+// the table alone: the feature's face would pull its components into the first load
+import { Routes as routineFeatureRoutes } from '../../routine/routes';
 import { LoadingOverlay } from './LoadingOverlay';
 import type { RouteEntry, Routes } from './placeholders/PlaceholderScreen';
 import {
@@ -33,6 +36,7 @@ export const SCREENS: Routes = {
   ...homeRoutes,
   ...profileRoutes,
   ...routineRoutes,
+  ...routineFeatureRoutes,
   ...exploreRoutes,
   ...settingsRoutes,
   ...splashAndLoadingRoutes,

@@ -14,6 +14,7 @@ import {
 } from 'xstate';
 import { LOG } from '../../foundation/logger';
 import { LocalNotificationService, registerNotificationRescheduler } from '../../notifications';
+import { getConflictingSchedules } from '../conflicts';
 import { migrateLegacyScheduleIfExists } from '../legacyMigration';
 import {
   ACTIVITY_EVENT_CHILD_ID,
@@ -266,6 +267,10 @@ export class RoutineSchedulerService {
 
   deleteSchedule(id: string): void {
     this.sendToRoot({ type: 'SCHEDULE_DELETE', id });
+  }
+
+  getConflictingSchedules(schedule: Schedule, schedules: readonly Schedule[]): string[] {
+    return getConflictingSchedules(schedule, schedules);
   }
 
   enableSchedule(id: string): void {

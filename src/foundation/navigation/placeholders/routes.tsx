@@ -107,7 +107,6 @@ export const profileRoutes = placeholderRoutes(['UserProfileSettings', 'ChangeEm
 
 export const routineRoutes = placeholderRoutes([
   'RoutineScreen',
-  'EditActivityScheduleScreen',
   'EditBreakTimerScheduleScreen',
   'BrowseActivityScreen',
   'ListMovePresetsScreen',
