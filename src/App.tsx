@@ -1,15 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay';
+import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
+import { SettingsPageHost } from './platform/permissions/SettingsPageHost';
 import { ConsentSheetHost } from './platform/sign-in-providers/ConsentSheetHost';
 
 export function App() {
   return (
     <View style={styles.fill} testID="app-root">
-      <NavigatorHost launchScreen={SplashScreenOverlay} />
-      <ConsentSheetHost />
-      <AlertHost />
+      <ErrorBoundary where="the app">
+        <NavigatorHost launchScreen={SplashScreenOverlay} />
+        <ConsentSheetHost />
+        <SettingsPageHost />
+        <AlertHost />
+      </ErrorBoundary>
     </View>
   );
 }

@@ -3,9 +3,11 @@ import './platform/fonts';
 import { lazy, Suspense } from 'react';
 import { App } from './App';
 import { NavigationService } from './foundation/navigation/NavigationService';
+import { isScreenName } from './foundation/navigation/screenNames';
 import { dismissLoadingOverlay, showLoadingOverlay } from './foundation/navigation/roots';
 import { Debug } from './foundation/startup/debug';
 import { startApp } from './foundation/startup/startApp';
+import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { mountApp } from './platform/host/mount';
 
 // The catalogue loads on its own, so the app never carries it.
@@ -13,9 +15,11 @@ const CatalogueRoot = lazy(() => import('./catalogue/CatalogueRoot'));
 
 function CatalogueEntry() {
   return (
-    <Suspense fallback={null}>
-      <CatalogueRoot />
-    </Suspense>
+    <ErrorBoundary where="the catalogue">
+      <Suspense fallback={null}>
+        <CatalogueRoot />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 
@@ -32,7 +36,10 @@ if (Debug.catalogue) {
   if (testHooks && query.has('automation')) {
     Object.assign(window, {
       tevraAutomation: {
-        showModal: (name: string) => NavigationService.showModal(name),
+        showModal: (name: string) =>
+          isScreenName(name)
+            ? NavigationService.showModal(name)
+            : Promise.reject(new Error(`No screen is named "${name}"`)),
         showLoadingOverlay: () => showLoadingOverlay(),
         dismissLoadingOverlay: () => dismissLoadingOverlay(),
       },

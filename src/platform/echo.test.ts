@@ -11,9 +11,19 @@ describe('service stand-ins in the browser', () => {
     await firebaseAnalytics.logScreenView({ screen_class: 'S', screen_name: 'S' });
     customerMessaging.screen('S', {});
     expect(deviceLog.lines().map((l) => [l.level, l.text])).toEqual([
-      ['debug', '[Amplitude] track {"eventName":"Schedule Set","properties":{"a":1}}'],
-      ['debug', '[FirebaseAnalytics] logScreenView {"params":{"screen_class":"S","screen_name":"S"}}'],
-      ['debug', '[CustomerMessaging] screen {"name":"S","properties":{}}'],
+      ['debug', '[Amplitude] track {"eventName":"Schedule Set","properties":["a"]}'],
+      ['debug', '[FirebaseAnalytics] logScreenView {"params":["screen_class","screen_name"]}'],
+      ['debug', '[CustomerMessaging] screen {"name":"S","properties":[]}'],
+    ]);
+  });
+
+  it('names the keys of the maps a call carries, never their values', () => {
+    setServiceEchoForTesting(true);
+    customerMessaging.identify('u1', { email: 'ada@example.org', first_name: 'Ada' });
+    amplitude.identify({ set: { gender: 'female', goals: ['improve_posture'] }, add: {} });
+    expect(deviceLog.lines().map((l) => l.text)).toEqual([
+      '[CustomerMessaging] identify {"userId":"u1","traits":["email","first_name"]}',
+      '[Amplitude] identify {"operation":["set.gender","set.goals"]}',
     ]);
   });
 
@@ -32,7 +42,6 @@ describe('service stand-ins in the browser', () => {
       .map((l) => l.text)
       .join('\n');
     expect(text).not.toMatch(/amp-secret-1|cio-secret-2/);
-    expect(text).toContain('"apiKey":"[redacted]"');
-    expect(text).toContain('"siteId":"site-1"');
+    expect(text).toContain('"options":["apiKey","trackingSessionEvents","appVersion","sessionTimeout"]');
   });
 });

@@ -8,12 +8,28 @@ let enabled = !isTestRuntime;
 // The log can be exported: keys and secrets handed to a client never reach it.
 const SECRET_FIELD = /api[-_]?key|secret|token|password/i;
 
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Error);
+
+const keysOf = (map: Record<string, unknown>): string[] =>
+  Object.entries(map).flatMap(([field, v]) => (isMap(v) ? keysOf(v).map((k) => `${field}.${k}`) : [field]));
+
+// The maps a call carries (event and user properties, user data, attributes, options) may hold
+// personal data: only their keys are shown, never their values.
+function outline(value: unknown): unknown {
+  if (!isMap(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([field, v]) => [
+      field,
+      SECRET_FIELD.test(field) && v != null ? '[redacted]' : isMap(v) ? keysOf(v) : v,
+    ]),
+  );
+}
+
 function show(value: unknown): string {
   if (typeof value === 'string') return value;
   try {
-    return (
-      JSON.stringify(value, (field, v) => (SECRET_FIELD.test(field) && v != null ? '[redacted]' : v)) ?? String(value)
-    );
+    return JSON.stringify(outline(value)) ?? String(value);
   } catch {
     return String(value);
   }

@@ -22,6 +22,7 @@ import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
 import { setClockFormatForTesting } from './pickers';
 import { notificationsTesting } from './notifications/testing';
+import { resetPermissionsForTesting } from './permissions';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';
 import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
@@ -59,4 +60,5 @@ export function resetAllPlatformsForTesting(): void {
   resetFunctionsForTesting();
   resetHealthForTesting();
   setClockFormatForTesting(undefined);
+  resetPermissionsForTesting();
 }

@@ -8,6 +8,8 @@ import { NavigationService } from './NavigationService';
 import { registerScreens } from './registerScreens';
 import { dismissLoadingOverlay, showLoadingOverlay } from './roots';
 
+const walk = { mode: 'steps', value: 1000 } as const;
+
 beforeEach(() => {
   registerScreens();
 });
@@ -16,8 +18,8 @@ const callsOf = (op: string) => navigatorCalls().filter((c) => c.op === op);
 
 describe('open modals', () => {
   it('stays active while a modal shown twice is closed once', async () => {
-    await NavigationService.showModal('WalkExercise');
-    await NavigationService.showModal('WalkExercise');
+    await NavigationService.showModal('WalkExercise', walk);
+    await NavigationService.showModal('WalkExercise', walk);
     expect(await NavigationService.closeModal('WalkExercise')).toBe(true);
     expect(NavigationService.isModalActive('WalkExercise')).toBe(true);
     expect(await NavigationService.closeModal('WalkExercise')).toBe(true);
@@ -25,7 +27,7 @@ describe('open modals', () => {
   });
 
   it('lists a modal from the moment of the call, before the navigator answers', async () => {
-    const shown = NavigationService.showModal('WalkExercise');
+    const shown = NavigationService.showModal('WalkExercise', walk);
     expect(NavigationService.isModalActive('WalkExercise')).toBe(true);
     await shown;
     expect(navigationTree().modals.map((m) => m.id)).toEqual(['WalkExercise']);
@@ -53,7 +55,7 @@ describe('open modals', () => {
   });
 
   it('forgets the id and gives false when the navigator refuses a dismissal', async () => {
-    await NavigationService.showModal('WalkExercise');
+    await NavigationService.showModal('WalkExercise', walk);
     failNavigatorOperation('dismissModal');
     expect(await NavigationService.closeModal('WalkExercise')).toBe(false);
     expect(NavigationService.isModalActive('WalkExercise')).toBe(false);
@@ -69,7 +71,7 @@ describe('open modals', () => {
     ['modals', 'dismissAllModals', () => NavigationService.closeAllModals(), 'Could not close all modals:'],
     ['overlays', 'dismissAllOverlays', () => NavigationService.closeAllOverlays(), 'Could not close all overlays:'],
   ] as const)('empties the %s list and warns when the navigator fails', async (_kind, op, closeAll, warning) => {
-    await NavigationService.showModal('WalkExercise');
+    await NavigationService.showModal('WalkExercise', walk);
     await NavigationService.showOverlay('TimedBreak');
     failNavigatorOperation(op);
     expect(await closeAll()).toBe(false);
@@ -82,7 +84,7 @@ describe('open modals', () => {
   });
 
   it('closes every modal on a new root and leaves the overlays listed', async () => {
-    await NavigationService.showModal('WalkExercise');
+    await NavigationService.showModal('WalkExercise', walk);
     await NavigationService.showOverlay('TimedBreak');
     expect(await NavigationService.setRootComponent('ExerciseGuide', { activityId: 'a' })).toBe(true);
     expect(NavigationService.isModalActive('WalkExercise')).toBe(false);
@@ -104,7 +106,7 @@ describe('open modals', () => {
 describe('overlays', () => {
   it('gives a named overlay a transparent background unless the caller gives a layout', async () => {
     await NavigationService.showOverlay('TimedBreak');
-    await NavigationService.showOverlay('InstructionModal', {}, { layout: { backgroundColor: 'white' } });
+    await NavigationService.showOverlay('SettingsOverlay', {}, { layout: { backgroundColor: 'white' } });
     expect(navigationTree().overlays.map((o) => o.options.layout)).toEqual([
       { componentBackgroundColor: 'transparent' },
       { backgroundColor: 'white' },

@@ -3,12 +3,13 @@
 import { type ComponentType, createElement } from 'react';
 import { type ComponentLayout, type Layout, Navigation, type Options, type Props } from '../../platform/navigation';
 import { LOG } from '../logger';
+import type { OpenArgs, ParamsArg, ScreenName } from './screenNames';
 
 export type ModalStackOptions = Options & { componentId?: string };
 export type OverlayComponentOptions = { componentId?: string };
 
 export const OVERLAY_ID = 'OVERLAY';
-export const OVERLAY_HOST = 'Overlay';
+export const OVERLAY_HOST = 'Overlay' as const;
 
 const openModals: string[] = [];
 const openOverlays: string[] = [];
@@ -31,8 +32,21 @@ async function showListed<T>(list: string[], id: string, show: () => Promise<T>)
   }
 }
 
-function component(name: string, passProps?: Props, options?: Options, id: string = name): ComponentLayout {
+/** A layout of one screen whose id is its name unless another is given. */
+export function screenLayout(
+  name: ScreenName | typeof OVERLAY_HOST,
+  passProps?: Props,
+  options?: Options,
+  id: string = name,
+): ComponentLayout {
   return { component: { id, name, passProps, options } };
+}
+
+const component = screenLayout;
+
+// The typed argument list of an opener, read back as the navigator takes it.
+function unpack<N extends ScreenName>(args: OpenArgs<N>): [Props | undefined, Options | undefined] {
+  return args as unknown as [Props | undefined, Options | undefined];
 }
 
 async function closeListed(list: string[], id: string, dismiss: (id: string) => Promise<unknown>): Promise<boolean> {
@@ -81,12 +95,14 @@ export const NavigationService = {
     return closeAllModals();
   },
 
-  async setRootComponent(name: string, passProps?: Props, options?: Options): Promise<boolean> {
+  async setRootComponent<N extends ScreenName>(name: N, ...args: OpenArgs<N>): Promise<boolean> {
+    const [passProps, options] = unpack(args);
     await Navigation.setRoot({ root: component(name, passProps, options) });
     return closeAllModals();
   },
 
-  push(componentId: string, name: string, passProps?: Props, options?: Options): Promise<string> {
+  push<N extends ScreenName>(componentId: string, name: N, ...args: OpenArgs<N>): Promise<string> {
+    const [passProps, options] = unpack(args);
     return Navigation.push(componentId, component(name, passProps, options));
   },
 
@@ -94,11 +110,16 @@ export const NavigationService = {
     return Navigation.pop(componentId);
   },
 
-  showModal(name: string, passProps?: Props, options?: Options): Promise<string> {
+  showModal<N extends ScreenName>(name: N, ...args: OpenArgs<N>): Promise<string> {
+    const [passProps, options] = unpack(args);
     return showListed(openModals, name, () => Navigation.showModal(component(name, passProps, options)));
   },
 
-  showModalStack(name: string, passProps?: Props, options?: ModalStackOptions): Promise<string> {
+  showModalStack<N extends ScreenName>(
+    name: N,
+    ...args: [...ParamsArg<N>, options?: ModalStackOptions]
+  ): Promise<string> {
+    const [passProps, options] = args as unknown as [Props | undefined, ModalStackOptions | undefined];
     const { componentId, ...rest } = options ?? {};
     const id = componentId ?? name;
     return showListed(openModals, id, () =>
@@ -106,7 +127,8 @@ export const NavigationService = {
     );
   },
 
-  showOverlay(name: string, passProps?: Props, options?: Options): Promise<string> {
+  showOverlay<N extends ScreenName>(name: N, ...args: OpenArgs<N>): Promise<string> {
+    const [passProps, options] = unpack(args);
     // the caller's `layout` replaces the transparent default whole
     const merged: Options = { layout: { componentBackgroundColor: 'transparent' }, ...options };
     return showListed(openOverlays, name, () => Navigation.showOverlay(component(name, passProps, merged)));
@@ -131,10 +153,10 @@ export const NavigationService = {
   },
 
   closeOverlay,
-  closeOverlayNamed: (name: string) => closeOverlay(name),
+  closeOverlayNamed: (name: ScreenName) => closeOverlay(name),
   closeAllOverlays,
   closeModal,
-  closeModalNamed: (name: string) => closeModal(name),
+  closeModalNamed: (name: ScreenName) => closeModal(name),
   closeAllModals,
 
   isOverlayActive(id: string): boolean {

@@ -22,5 +22,14 @@ export {
 } from './roots';
 export { SplashScreenOverlay } from './SplashScreenOverlay';
 export { useScreenId } from './screenContext';
-export { isScreenRegistered, type RouteEntry, type Routes, SCREENS } from './screens';
+export {
+  isScreenName,
+  type ParamsArg,
+  SCREEN_NAMES,
+  type ScreenName,
+  type ScreenParams,
+  type ScreenProps,
+} from './screenNames';
+export { isScreenRegistered, SCREENS } from './screens';
+export { type RegisteredScreen, type RouteEntry, type Routes, screenRoutes } from './screenTable';
 export { type BackOverrideHandlers, useNavigationBackOverride } from './useNavigationBackOverride';

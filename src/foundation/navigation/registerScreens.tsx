@@ -1,11 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type AnyScreenComponent, Navigation, type Props } from '../../platform/navigation';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';
 import { OVERLAY_HOST } from './NavigationService';
 import { Overlay } from './Overlay';
 import { ScreenIdContext } from './screenContext';
+import type { ScreenName } from './screenNames';
 import { SCREENS } from './screens';
 
 /** The root every registered component is drawn in, so gestures work inside it. */
@@ -19,9 +21,11 @@ function withProviders(Screen: AnyScreenComponent, name: string): () => (props: 
     // biome-ignore lint/correctness/noComponentHookFactories: the navigator asks for each screen's wrapper once
     const Wrapped = (props: Props) => (
       <GestureRoot>
-        <ScreenIdContext.Provider value={typeof props.componentId === 'string' ? props.componentId : undefined}>
-          <Component {...props} />
-        </ScreenIdContext.Provider>
+        <ErrorBoundary where={`the screen ${name}`}>
+          <ScreenIdContext.Provider value={typeof props.componentId === 'string' ? props.componentId : undefined}>
+            <Component {...props} />
+          </ScreenIdContext.Provider>
+        </ErrorBoundary>
       </GestureRoot>
     );
     Wrapped.displayName = `Screen(${name})`;
@@ -43,17 +47,21 @@ function withGestureRoot(Button: AnyScreenComponent, name: string): () => (props
   };
 }
 
-/** Registers one screen in the providers every screen is drawn in; the bare one carries its options. */
-export function registerScreen(name: string, component: AnyScreenComponent): void {
+function registerNamed(name: string, component: AnyScreenComponent): void {
   Navigation.registerComponent(name, withProviders(component, name), component);
 }
 
+/** Registers one screen in the providers every screen is drawn in; the bare one carries its options. */
+export function registerScreen(name: ScreenName, component: AnyScreenComponent): void {
+  registerNamed(name, component);
+}
+
+/** Test helper: registers a component under a name no screen of the app has. */
+export const registerScreenForTesting: (name: string, component: AnyScreenComponent) => void = registerNamed;
+
 /** Registers every screen by name, then the overlay host and the top-bar buttons. */
 export function registerScreens(): void {
-  for (const key of Object.keys(SCREENS)) {
-    const entry = SCREENS[key];
-    if (entry) registerScreen(entry.name, entry.component);
-  }
+  for (const entry of Object.values(SCREENS)) registerScreen(entry.name, entry.component);
   Navigation.registerComponent(OVERLAY_HOST, withProviders(Overlay, OVERLAY_HOST), Overlay);
   Navigation.registerComponent('CloseButton', withGestureRoot(CloseButton, 'CloseButton'));
   Navigation.registerComponent('BackButton', withGestureRoot(BackButton, 'BackButton'));

@@ -6,6 +6,8 @@ import { NavigationService } from './NavigationService';
 import { registerScreens } from './registerScreens';
 import { setAuthRoot, setTabsRoot, showLoadingOverlay } from './roots';
 
+const walk = { mode: 'steps', value: 1000 } as const;
+
 beforeEach(() => {
   registerScreens();
 });
@@ -42,7 +44,7 @@ describe('setAuthRoot', () => {
   });
 
   it('leaves no modal and no overlay open', async () => {
-    await NavigationService.showModal('WalkExercise');
+    await NavigationService.showModal('WalkExercise', walk);
     await showLoadingOverlay();
     await setAuthRoot();
     await Promise.resolve();

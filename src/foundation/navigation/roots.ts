@@ -6,14 +6,15 @@ import { icons } from '../images';
 import { LOG } from '../logger';
 import { colors, fonts } from '../theme';
 import { NavigationService } from './NavigationService';
+import type { ScreenName, ScreenParams } from './screenNames';
 
 export const AUTH_ROOT_ID = 'AuthNavigation';
 export const AUTH_COMPONENT_ID = 'Onboarding';
 export const TABS_ROOT_ID = 'MainNavigation';
-export const LOADING_OVERLAY = 'LoadingOverlay';
-export const SPLASH_SCREEN_OVERLAY = 'SplashScreenOverlay';
+export const LOADING_OVERLAY = 'LoadingOverlay' satisfies ScreenName;
+export const SPLASH_SCREEN_OVERLAY = 'SplashScreenOverlay' satisfies ScreenName;
 // No screen is registered as "HomeScreen", so the Today tab shows the current home screen whatever the flag.
-export const TODAY_SCREEN = 'HomeScreenV2';
+export const TODAY_SCREEN = 'HomeScreenV2' satisfies ScreenName;
 
 const ONBOARDING_VERSION_KEY = 'onboarding_version';
 const SECOND_ONBOARDING_VERSION = 103;
@@ -37,7 +38,7 @@ const authRootOptions: Options = {
 };
 
 export function authRootLayout(version: number | undefined): Layout {
-  const name = version === SECOND_ONBOARDING_VERSION ? 'OnboardingV103' : 'OnboardingV102';
+  const name: ScreenName = version === SECOND_ONBOARDING_VERSION ? 'OnboardingV103' : 'OnboardingV102';
   return {
     stack: { id: AUTH_ROOT_ID, options: authRootOptions, children: [{ component: { id: AUTH_COMPONENT_ID, name } }] },
   };
@@ -58,7 +59,13 @@ const tabsRootOptions: Options = {
   bottomTabs: { titleDisplayMode: 'alwaysShow' },
 };
 
-function tab(id: string, title: string, icon: Options['bottomTab'], name: string, passProps?: Record<string, unknown>) {
+function tab<N extends ScreenName>(
+  id: string,
+  title: string,
+  icon: Options['bottomTab'],
+  name: N,
+  passProps?: ScreenParams<N>,
+) {
   return {
     stack: {
       id,

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { BACK_BUTTON_ID, Navigation, NavigatorHost } from '../../platform/navigation';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deviceLog } from '../../platform/device-log';
+import { BACK_BUTTON_ID, lazyScreen, Navigation, NavigatorHost } from '../../platform/navigation';
 import {
   isComponentRegisteredForTesting,
   isLaunchScreenVisible,
@@ -13,10 +15,13 @@ import { remoteConfig, remoteConfigTesting } from '../../platform/remote-config'
 import { isV3Enabled } from '../config';
 import { CloseButton } from './CloseButton';
 import { NavigationService } from './NavigationService';
-import { registerScreen, registerScreens } from './registerScreens';
+import { registerScreen, registerScreenForTesting, registerScreens } from './registerScreens';
 import { setDefaultNavigationOptions, setTabsRoot } from './roots';
-import { isScreenRegistered, SCREENS } from './screens';
+import { isScreenRegistered, mergeScreenTables, SCREENS } from './screens';
+import { screenRoutes } from './screenTable';
 import { useNavigationBackOverride } from './useNavigationBackOverride';
+
+const walk = { mode: 'steps', value: 1000 } as const;
 
 const ALL_SCREENS = [
   'ActiveHourStatsScreen',
@@ -96,6 +101,81 @@ describe('screen registry', () => {
   });
 });
 
+const Home = ({ source }: { source?: string }) => <Text>{`home ${source ?? ''}`}</Text>;
+const OtherHome = () => <Text>other home</Text>;
+const Stand = () => null;
+const homeRoutes = screenRoutes({ HomeScreenV2: Home });
+
+describe('merging the screen tables', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it('puts a feature`s screen in place of its stand-in and a plain stand-in under every other name', () => {
+    const table = mergeScreenTables([homeRoutes], { HomeScreenV2: Stand, Profile: Stand });
+    expect(Object.keys(table).sort()).toEqual([...ALL_SCREENS].sort());
+    expect(table.HomeScreenV2).toEqual({ name: 'HomeScreenV2', component: Home });
+    expect(table.Profile.component).toBe(Stand);
+    render(<>{(table.ChangeName.component as () => ReactNode)()}</>);
+    expect(screen.getByTestId('placeholder-ChangeName')).toHaveTextContent('ChangeName');
+  });
+
+  it('takes the same table twice, or the same screen in two tables, without complaint', () => {
+    const report = vi.fn();
+    mergeScreenTables([homeRoutes, homeRoutes, screenRoutes({ HomeScreenV2: Home })], {}, report);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('throws in tests when two components claim one name', () => {
+    expect(() => mergeScreenTables([homeRoutes, screenRoutes({ HomeScreenV2: OtherHome })])).toThrow(
+      'Screen "HomeScreenV2" is claimed by two different components',
+    );
+  });
+
+  it('in the app logs the clash and keeps the later table', () => {
+    vi.stubEnv('DEV', false);
+    vi.stubEnv('MODE', 'production');
+    const table = mergeScreenTables([homeRoutes, screenRoutes({ HomeScreenV2: OtherHome })]);
+    expect(table.HomeScreenV2.component).toBe(OtherHome);
+    expect(
+      deviceLog.lines().filter((l) => l.level === 'error' && l.text.includes('claimed by two different components')),
+    ).toHaveLength(1);
+  });
+
+  it('reports an entry filed under another name', () => {
+    const report = vi.fn();
+    mergeScreenTables([{ Profile: { name: 'ChangeName', component: OtherHome } } as never], {}, report);
+    expect(report).toHaveBeenCalledWith('Screen table entry "Profile" is named "ChangeName"');
+  });
+
+  it('shows a screen loaded lazily from a named export', async () => {
+    const LazyHome = lazyScreen(async () => ({ Home }), 'Home');
+    registerScreen('HomeScreenV2', LazyHome);
+    render(<NavigatorHost />);
+    await act(() => NavigationService.setRootComponent('HomeScreenV2', { source: 'lazy' }));
+    expect(await screen.findByText('home lazy')).toBeInTheDocument();
+  });
+});
+
+// Checked by the type check, never run: each line must be refused.
+function refusedByTheTypeCheck(): void {
+  // @ts-expect-error a misspelt screen name
+  void NavigationService.showModal('Profle');
+  // @ts-expect-error a required parameter left out
+  void NavigationService.showModal('WalkExercise');
+  // @ts-expect-error parameters for a screen that takes none
+  void NavigationService.push('Profile', 'ChangeName', { name: 'x' });
+  // @ts-expect-error a table entry under a name no screen has
+  screenRoutes({ HomeScreenV3: () => null });
+  // @ts-expect-error a component that needs a parameter its screen does not get
+  screenRoutes({ Profile: ({ user }: { user: string }) => user });
+  // @ts-expect-error a lazy screen from an export the module lacks
+  lazyScreen(async () => ({ Home: () => null }), 'Hmoe');
+  // @ts-expect-error a root of an unknown screen
+  void NavigationService.setRootComponent('RootScreen');
+}
+void refusedByTheTypeCheck;
+
 describe('placeholders', () => {
   it('onboarding hides the launch screen and its button brings the three tabs', async () => {
     render(<NavigatorHost />);
@@ -121,7 +201,7 @@ describe('tabs root', () => {
     remoteConfigTesting.setConsoleValues({ v3 });
     await remoteConfig.fetchAndActivate();
     expect(isV3Enabled()).toBe(v3);
-    await NavigationService.showModal('WalkExercise');
+    await NavigationService.showModal('WalkExercise', walk);
     await NavigationService.showOverlay('TimedBreak');
     expect(await setTabsRoot(source)).toBe(true);
     const root = navigationTree().root;
@@ -154,8 +234,8 @@ function BackAware({ label, hardware = false }: { label: string; hardware?: bool
 describe('useNavigationBackOverride', () => {
   async function showStack(hardwareOnTop: boolean) {
     pressedBy = [];
-    registerScreen('First', () => <BackAware label="First" />);
-    registerScreen('Second', () => <BackAware label="Second" hardware={hardwareOnTop} />);
+    registerScreenForTesting('First', () => <BackAware label="First" />);
+    registerScreenForTesting('Second', () => <BackAware label="Second" hardware={hardwareOnTop} />);
     render(<NavigatorHost />);
     await act(() =>
       Navigation.setRoot({

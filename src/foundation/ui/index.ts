@@ -3,6 +3,7 @@ export { Button, type ButtonProps } from './Button';
 export { Card } from './Card';
 export { Container, type ContainerProps, Spacer, type SpacerProps } from './Container';
 export { CustomActivityIndicator } from './CustomActivityIndicator';
+<<<<<<< HEAD
 export {
   ButtonWithIcon,
   MultiSelectIndicator,
@@ -10,6 +11,9 @@ export {
   SelectButton,
   SingleSelectIndicator,
 } from './controls';
+=======
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+>>>>>>> main
 export { FastImage, Image, type ImageProps } from './Image';
 export { OverflowView, type OverflowViewProps } from './OverflowView';
 export { AnimatedBlurBackdrop, ModalPrompt, type PromptButton, PromptButtonType, Tooltip } from './prompts';

@@ -62,3 +62,9 @@ export function resetAppStateForTesting(): void {
   listeners.clear();
   current = readPageState();
 }
+
+/** A page of the phone (its settings, a system sheet) closes: the app comes back to the foreground. */
+export function returnToForeground(): void {
+  emit(AppStates.background);
+  emit(AppStates.active);
+}

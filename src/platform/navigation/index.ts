@@ -61,7 +61,7 @@ export const LaunchScreen = {
   },
 };
 
-export { lazyScreen } from './lazyScreen';
+export { lazyScreen, retryFailedScreenDownloads } from './lazyScreen';
 export { NavigatorHost } from './NavigatorHost';
 export { BACK_BUTTON_ID } from './navigator';
 export { PHONE_FRAME } from './phoneScreen';

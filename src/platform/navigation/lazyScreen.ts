@@ -3,29 +3,56 @@ import type { Options, Props, ScreenComponent } from './types';
 
 type Loaded<P> = ComponentType<P> & { options?: Options | ((props: P) => Options) };
 
+/** How each screen whose download failed gets ready to download again. */
+const failedDownloads = new Set<() => void>();
+
+/** Lets every screen whose code failed to download try again the next time it is drawn. */
+export function retryFailedScreenDownloads(): void {
+  for (const reset of failedDownloads) reset();
+  failedDownloads.clear();
+}
+
+type LazyScreen<P> = ScreenComponent<P> & { preload: () => Promise<Loaded<P>> };
+
 /**
  * A screen whose code loads on first use. The navigator awaits `preload` before it
- * shows the screen, and then reads the loaded component's static options.
+ * shows the screen, and then reads the loaded component's static options. A screen whose
+ * download failed is shown all the same and throws the failure to its error boundary, until
+ * `retryFailedScreenDownloads` lets it download again. The screen is the module's default
+ * export, or the export named by `exportName`: `lazyScreen(() => import('./screens/Profile'), 'Profile')`.
  */
-export function lazyScreen<P extends object = Props>(
-  loader: () => Promise<{ default: Loaded<P> }>,
-): ScreenComponent<P> & { preload: () => Promise<Loaded<P>> } {
+export function lazyScreen<P extends object = Props>(loader: () => Promise<{ default: Loaded<P> }>): LazyScreen<P>;
+export function lazyScreen<P extends object, K extends string>(
+  loader: () => Promise<{ [key in K]: Loaded<P> }>,
+  exportName: K,
+): LazyScreen<P>;
+export function lazyScreen<P extends object>(
+  loader: () => Promise<Record<string, Loaded<P>>>,
+  exportName = 'default',
+): LazyScreen<P> {
   let loaded: Loaded<P> | undefined;
   let pending: Promise<Loaded<P>> | undefined;
   const preload = () => {
     pending ??= loader().then(
       (module) => {
-        loaded = module.default;
+        const component = module[exportName];
+        if (!component) throw new Error(`The screen module has no export "${exportName}"`);
+        loaded = component;
         return loaded;
       },
       (error: unknown) => {
         pending = undefined; // a failed download may be retried
+        Suspending = lazy(() => Promise.reject(error));
+        failedDownloads.add(() => {
+          Suspending = downloading();
+        });
         throw error;
       },
     );
     return pending;
   };
-  const Suspending = lazy(() => preload().then((component) => ({ default: component })));
+  const downloading = () => lazy(() => preload().then((component) => ({ default: component })));
+  let Suspending = downloading();
   // biome-ignore lint/correctness/noComponentHookFactories: one component per lazily loaded screen, made once at module load
   function LazyScreen(props: P) {
     return loaded ? createElement(loaded, props) : createElement(Suspending, props);
@@ -34,5 +61,5 @@ export function lazyScreen<P extends object = Props>(
     get: () => loaded?.options,
     enumerable: true,
   });
-  return Object.assign(LazyScreen, { preload }) as ScreenComponent<P> & { preload: () => Promise<Loaded<P>> };
+  return Object.assign(LazyScreen, { preload }) as LazyScreen<P>;
 }

@@ -188,9 +188,18 @@ function namesIn(layout: Layout): string[] {
   return layout.bottomTabs.children.flatMap((child) => namesIn(child));
 }
 
-/** Lazily loaded screens are fetched before they are shown, so their options are known. */
+/**
+ * Lazily loaded screens are fetched before they are shown, so their options are known. One
+ * whose download fails is shown all the same: its error boundary offers to try again.
+ */
 async function preload(layout: Layout): Promise<void> {
-  await Promise.all(namesIn(layout).map((name) => bareOf(name)?.preload?.()));
+  await Promise.all(
+    namesIn(layout).map((name) =>
+      bareOf(name)
+        ?.preload?.()
+        .catch(() => undefined),
+    ),
+  );
 }
 
 // Finding nodes ------------------------------------------------------------

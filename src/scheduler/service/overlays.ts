@@ -1,9 +1,10 @@
 // Opening and closing the break overlay and the timed-break screen by name.
 import { LOG } from '../../foundation/logger';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import type { ScreenName } from '../../foundation/navigation/screenNames';
 
-export const ACTIVITY_BREAK_OVERLAY = 'ActivityBreakOverlay';
-export const TIMED_BREAK_OVERLAY = 'TimedBreak';
+export const ACTIVITY_BREAK_OVERLAY = 'ActivityBreakOverlay' satisfies ScreenName;
+export const TIMED_BREAK_OVERLAY = 'TimedBreak' satisfies ScreenName;
 export const SHOW_OVERLAY_GATE_MS = 500;
 
 let lastCallAt: number | undefined;

@@ -19,18 +19,6 @@ export function placeholderScreen(name: string): AnyScreenComponent {
   return Placeholder;
 }
 
-export interface RouteEntry {
-  name: string;
-  component: AnyScreenComponent;
-}
-
-export type Routes = Record<string, RouteEntry>;
-
-/** A screen table of stand-ins, keyed and named by screen name. */
-export function placeholderRoutes(names: readonly string[], special: Record<string, AnyScreenComponent> = {}): Routes {
-  return Object.fromEntries(names.map((name) => [name, { name, component: special[name] ?? placeholderScreen(name) }]));
-}
-
 const styles = StyleSheet.create({
   // opaque, so a stand-in shown as an overlay covers the screen below it
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: '#FFFFFF' },

@@ -1,11 +1,12 @@
-// Screen tables of the features still to come. Each feature replaces its table with
-// its own `Routes` when it lands; the names stay.
+// Stand-ins for screens of features still to come. A feature's `Routes` table replaces them
+// when it lands; the names stay.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { lazyScreen } from '../../../platform/navigation';
+import { type AnyScreenComponent, lazyScreen } from '../../../platform/navigation';
 import { LOG } from '../../logger';
 import { dismissSplashScreen, setTabsRoot } from '../roots';
-import { PlaceholderBody, placeholderRoutes } from './PlaceholderScreen';
+import type { ScreenName } from '../screenNames';
+import { PlaceholderBody } from './PlaceholderScreen';
 
 // The accounts core and the scheduler load with the start-up, apart from the first screen's code.
 async function continueAsGuest(): Promise<void> {
@@ -74,33 +75,14 @@ function HomeScreenV2({ source }: { source?: string }) {
   );
 }
 
-export const activeHourRoutes = placeholderRoutes(['ActiveHourStatsScreen', 'ActiveHourSettings']);
-
-export const activityBreakStatsRoutes = placeholderRoutes(['ActivityBreakStatsScreen']);
-
-export const authRoutes = placeholderRoutes(
-  ['ForgotPassword', 'LinkAccount', 'Login', 'SignUp', 'OnboardingV102', 'OnboardingV103', 'PermissionsOverlay'],
-  { OnboardingV102: onboardingPlaceholder('OnboardingV102'), OnboardingV103: onboardingPlaceholder('OnboardingV103') },
-);
-
-export const breakActivityRoutes = placeholderRoutes(
-  [
-    'ExerciseGuide',
-    'InstructionModal',
-    'SettingsOverlay',
-    'BreatheGuide',
-    'TimedBreak',
-    'WalkExercise',
-    'WalkPermissions',
-  ],
-  { TimedBreak },
-);
-
-export const breakGoalRoutes = placeholderRoutes(['BreakGoalSettings']);
-
-export const homeRoutes = placeholderRoutes(['HomeScreenV2', 'ActivityBreakOverlay'], {
+/** The stand-ins that do more than name themselves; every other screen not built yet gets a plain one. */
+export const STAND_INS = {
+  OnboardingV102: onboardingPlaceholder('OnboardingV102'),
+  OnboardingV103: onboardingPlaceholder('OnboardingV103'),
+  TimedBreak,
   HomeScreenV2,
   ActivityBreakOverlay,
+<<<<<<< HEAD
 });
 
 export const profileRoutes = placeholderRoutes(['UserProfileSettings', 'ChangeEmail', 'ChangeName', 'Profile']);
@@ -136,6 +118,9 @@ export const completionScreens = placeholderRoutes([
   'ExerciseCompletionWalk',
   'ExerciseCompletionFirstBreak',
 ]);
+=======
+} satisfies Partial<Record<ScreenName, AnyScreenComponent>>;
+>>>>>>> main
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 24, paddingVertical: 14, borderRadius: 28, backgroundColor: '#4F4F4F' },

@@ -1,0 +1,145 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+import { APP, isException, layerOf } from './layers';
+
+const ROOT = join(__dirname, '..');
+const SOURCE = /\.(ts|tsx)$/;
+// tests and their helpers are not shipped and may drive any subsystem
+const NOT_SHIPPED = /(\.test\.tsx?|\.bench\.ts|\.d\.ts)$|^src\/test\//;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    return statSync(path).isDirectory() ? filesUnder(path) : SOURCE.test(entry) ? [path] : [];
+  });
+}
+
+interface Import {
+  specifier: string;
+  line: number;
+}
+
+/** The imports that exist at run time: type-only imports and `import('x')` types are left out. */
+function runtimeImports(fileName: string, text: string): Import[] {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
+  const found: Import[] = [];
+  const add = (node: ts.Node, specifier: ts.Expression | undefined) => {
+    if (specifier && ts.isStringLiteral(specifier)) {
+      found.push({ specifier: specifier.text, line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1 });
+    }
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node)) {
+      const clause = node.importClause;
+      const bindings = clause?.namedBindings;
+      const allTypes =
+        clause !== undefined &&
+        (clause.isTypeOnly ||
+          (!clause.name &&
+            bindings !== undefined &&
+            ts.isNamedImports(bindings) &&
+            bindings.elements.length > 0 &&
+            bindings.elements.every((e) => e.isTypeOnly)));
+      if (!allTypes) add(node, node.moduleSpecifier);
+    } else if (ts.isExportDeclaration(node)) {
+      const clause = node.exportClause;
+      const allTypes =
+        node.isTypeOnly ||
+        (clause !== undefined &&
+          ts.isNamedExports(clause) &&
+          clause.elements.length > 0 &&
+          clause.elements.every((e) => e.isTypeOnly));
+      if (!allTypes) add(node, node.moduleSpecifier);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      add(node, node.arguments[0]);
+    } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
+      if (!node.isTypeOnly) add(node, node.moduleReference.expression);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The repository path a relative import lands on; bare package names are not ours. */
+function resolve(fromFile: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = join(dirname(fromFile), specifier.replace(/\?.*$/, ''));
+  const candidates = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')];
+  const hit = candidates.find((path) => existsSync(path) && statSync(path).isFile()) ?? base;
+  return relative(ROOT, hit).split('\\').join('/');
+}
+
+interface Breach {
+  file: string;
+  line: number;
+  specifier: string;
+  rule: string;
+}
+
+function describeLayer(layer: number | undefined): string {
+  if (layer === undefined) return 'no subsystem (place its folder in src/layers.ts)';
+  if (layer === APP) return 'the app entry';
+  return layer === 0 ? 'platform' : `subsystem ${layer}`;
+}
+
+/** Every runtime import of a shipped file that reaches a higher subsystem outside the exceptions. */
+function breaches(files: readonly { path: string; text: string }[]): Breach[] {
+  return files.flatMap(({ path, text }) => {
+    const file = relative(ROOT, path).split('\\').join('/');
+    if (NOT_SHIPPED.test(file)) return [];
+    const from = layerOf(file);
+    if (from === undefined)
+      return [{ file, line: 1, specifier: '', rule: `${file} belongs to ${describeLayer(from)}` }];
+    return runtimeImports(file, text).flatMap(({ specifier, line }) => {
+      const target = resolve(path, specifier);
+      if (target === undefined || !target.startsWith('src/')) return [];
+      const to = layerOf(target);
+      const allowed = to !== undefined && (from === 0 ? to === 0 : to < from || to === from || from === APP);
+      if (allowed || isException(file, target)) return [];
+      return [{ file, line, specifier, rule: `${describeLayer(from)} may not use ${describeLayer(to)} (${target})` }];
+    });
+  });
+}
+
+describe('import rule', () => {
+  it('holds for every shipped file of src/', () => {
+    const files = filesUnder(join(ROOT, 'src')).map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+    expect(files.length).toBeGreaterThan(100);
+    const found = breaches(files).map((b) => `${b.file}:${b.line} imports '${b.specifier}': ${b.rule}`);
+    expect(found, found.join('\n')).toEqual([]);
+  });
+
+  const at = (path: string, text: string) => ({ path: join(ROOT, path), text });
+
+  it.each([
+    ['a subsystem reaching up', at('src/content/x.ts', "import { a } from '../scheduler/schedule';"), 1],
+    ['a lazy import reaching up', at('src/content/x.ts', "const m = () => import('../scheduler/schedule');"), 1],
+    ['a re-export reaching up', at('src/content/x.ts', "export { a } from '../scheduler/schedule';"), 1],
+    ['platform using the foundation', at('src/platform/x/y.ts', "import { LOG } from '../../foundation/logger';"), 1],
+    ['an unplaced folder', at('src/somewhere/x.ts', "import 'react';"), 1],
+    ['a type-only import', at('src/content/x.ts', "import type { Schedule } from '../scheduler/schedule';"), 0],
+    ['type-only names', at('src/content/x.ts', "import { type Schedule } from '../scheduler/schedule';"), 0],
+    ['an import type', at('src/content/x.ts', "let s: import('../scheduler/schedule').Schedule;"), 0],
+    ['a downward import', at('src/scheduler/x.ts', "import { a } from '../content/lookups';"), 0],
+    ['a package', at('src/platform/x/y.ts', "import { z } from 'zod';"), 0],
+    ['a test file', at('src/content/x.test.ts', "import { a } from '../scheduler/schedule';"), 0],
+    ['start-up into the scheduler', at('src/foundation/startup/x.ts', "import '../../scheduler/schedule';"), 0],
+    ['start-up into a feature screen', at('src/foundation/startup/x.ts', "import '../../modules/home/index';"), 1],
+    ['the registry into a feature', at('src/foundation/navigation/screens.ts', "import '../../modules/home';"), 0],
+  ])('%s', (_, file, count) => {
+    expect(breaches([file])).toHaveLength(count);
+  });
+
+  it('names the file, the line, the import and the rule', () => {
+    const [breach] = breaches([at('src/content/x.ts', "\nimport { a } from '../scheduler/schedule';")]);
+    expect(breach).toEqual({
+      file: 'src/content/x.ts',
+      line: 2,
+      specifier: '../scheduler/schedule',
+      rule: 'subsystem 2 may not use subsystem 3 (src/scheduler/schedule.ts)',
+    });
+  });
+});

@@ -1,0 +1,81 @@
+// Which subsystem each folder of `src/` belongs to, and the few places allowed to reach upwards.
+// A folder uses only folders of a lower number at run time; type-only imports may cross.
+// `layers.test.ts` checks every file against this table.
+
+/** The entry and the developer pages: they put the app together and may import anything. */
+export const APP = 99;
+
+/**
+ * Longest matching prefix wins. A new folder must be placed here before its first file lands.
+ * `src/lib/components/common` is shared UI that several features use, so it sits with the UI kit.
+ */
+export const LAYERS: readonly (readonly [prefix: string, subsystem: number])[] = [
+  ['src/platform/', 0],
+  ['src/foundation/', 1],
+  ['src/lib/components/common/', 1],
+  ['src/content/', 2],
+  ['src/scheduler/', 3],
+  ['src/notifications/', 3],
+  ['src/lib/services/health-data-source-service/', 4],
+  ['src/modules/activity-stats/', 4],
+  ['src/modules/break-activity/', 5],
+  ['src/lib/components/ExerciseCompletion/', 5],
+  ['src/modules/home/', 6],
+  ['src/modules/tour/', 6],
+  ['src/modules/break-activity/components/MoveSessionFilters/', 6],
+  ['src/routine/', 7],
+  ['src/explore/', 7],
+  ['src/lib/components/common/SharedMoveSection/', 7],
+  ['src/modules/auth/', 8],
+  ['src/profile/', 9],
+  ['src/settings/', 9],
+  ['src/main.tsx', APP],
+  ['src/App.tsx', APP],
+  ['src/layers.ts', APP],
+  ['src/catalogue/', APP],
+  ['src/devtools/', APP],
+];
+
+/**
+ * The named exceptions: files under `from` may import, at run time, files under any `to`.
+ * The screen registry gathers every feature's screen table (and the stand-ins for those not built);
+ * start-up, the migrations, the managers and sign-out call into the scheduler, the notification
+ * service, the health data source and the active-hour state.
+ */
+export const EXCEPTIONS: readonly { from: string; to: readonly string[]; why: string }[] = [
+  {
+    from: 'src/foundation/navigation/screens.ts',
+    to: ['src/'],
+    why: 'the screen registry gathers the screen tables',
+  },
+  {
+    from: 'src/foundation/navigation/placeholders/',
+    to: ['src/scheduler/', 'src/notifications/'],
+    why: 'stand-ins for screens not built yet answer the break through the scheduler',
+  },
+  ...['src/foundation/startup/', 'src/foundation/migrations/', 'src/foundation/managers/', 'src/foundation/auth/'].map(
+    (from) => ({
+      from,
+      to: [
+        'src/scheduler/',
+        'src/notifications/',
+        'src/lib/services/health-data-source-service/',
+        'src/modules/activity-stats/active-hour/',
+      ],
+      why: 'start-up, the migrations, the managers and sign-out call into subsystems 3 and 4',
+    }),
+  ),
+];
+
+/** The subsystem of a path relative to the repository, or undefined when no folder claims it. */
+export function layerOf(path: string): number | undefined {
+  let best: readonly [string, number] | undefined;
+  for (const entry of LAYERS) {
+    if (path.startsWith(entry[0]) && (!best || entry[0].length > best[0].length)) best = entry;
+  }
+  return best?.[1];
+}
+
+export function isException(from: string, to: string): boolean {
+  return EXCEPTIONS.some((e) => from.startsWith(e.from) && e.to.some((prefix) => to.startsWith(prefix)));
+}

@@ -1,0 +1,121 @@
+// Bottom tabs: one stack per tab, kept alive while another tab is shown, and the tab bar.
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { useDefaults } from './layers';
+import { focusedOf, isAndroid, resolveOptions, selectTab } from './navigator';
+import { StackView } from './StackView';
+import type { BottomTabsNode } from './types';
+
+function TabBar({ tabs }: { tabs: BottomTabsNode }) {
+  useDefaults();
+  const barOptions = resolveOptions(focusedOf(tabs).node, [tabs, tabs.tabs[tabs.selectedIndex]]);
+  if (barOptions.bottomTabs?.visible === false) return null;
+  const mode = barOptions.bottomTabs?.titleDisplayMode ?? 'alwaysShow';
+  return (
+    <View
+      accessibilityRole="tablist"
+      testID={`bottomtabs-${tabs.id}`}
+      style={[
+        styles.tabBar,
+        isAndroid() ? styles.tabBarAndroid : styles.tabBarIos,
+        { backgroundColor: barOptions.bottomTabs?.backgroundColor ?? '#ffffff' },
+        !barOptions.bottomTabs?.hideShadow && styles.tabBarShadow,
+      ]}
+    >
+      {tabs.tabs.map((tab, index) => {
+        const tabOptions = resolveOptions(tab.children[0], [tabs, tab]).bottomTab ?? {};
+        const selected = index === tabs.selectedIndex;
+        const iconColor = selected ? tabOptions.selectedIconColor : tabOptions.iconColor;
+        const textColor = selected ? tabOptions.selectedTextColor : tabOptions.textColor;
+        const showTitle = mode === 'alwaysShow' || (mode === 'showWhenActive' && selected);
+        const insets = tabOptions.iconInsets ?? {};
+        return (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityLabel={tabOptions.text ?? tab.id}
+            accessibilityState={{ selected }}
+            testID={tabOptions.testID ?? `bottomtab-${tabOptions.text ?? index}`}
+            onPress={() => selectTab(tabs.id, index)}
+            style={styles.tab}
+          >
+            {tabOptions.icon ? (
+              <Image
+                source={tabOptions.icon}
+                style={[
+                  styles.tabIcon,
+                  {
+                    tintColor: iconColor ?? (selected ? '#000000' : '#9e9e9e'),
+                    marginTop: insets.top ?? 0,
+                    marginBottom: insets.bottom ?? 0,
+                    marginLeft: insets.left ?? 0,
+                    marginRight: insets.right ?? 0,
+                  },
+                ]}
+              />
+            ) : null}
+            {showTitle && (
+              <Text
+                style={{
+                  fontFamily: tabOptions.fontFamily,
+                  fontSize: tabOptions.fontSize ?? 12,
+                  fontWeight: (tabOptions.fontWeight ?? '500') as TextStyle['fontWeight'],
+                  color: textColor ?? (selected ? '#000000' : '#9e9e9e'),
+                }}
+              >
+                {tabOptions.text}
+              </Text>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function TabsView({ tabs }: { tabs: BottomTabsNode }) {
+  const [attached, setAttached] = useState<Set<number>>(() => new Set([tabs.tabs[tabs.selectedIndex].key]));
+  const attachMode = resolveOptions(focusedOf(tabs).node, [tabs]).bottomTabs?.tabsAttachMode ?? 'together';
+  const selectedKey = tabs.tabs[tabs.selectedIndex].key;
+  useEffect(() => {
+    // the other tabs are created after the first one has been shown
+    setAttached((prev) => {
+      if (attachMode === 'onSwitchToTab') return prev.has(selectedKey) ? prev : new Set([...prev, selectedKey]);
+      return new Set(tabs.tabs.map((t) => t.key));
+    });
+  }, [attachMode, selectedKey, tabs.tabs]);
+  const drawBehind = resolveOptions(focusedOf(tabs).node, [tabs]).bottomTabs?.drawBehind;
+  return (
+    <View style={styles.fill} testID={`tabs-${tabs.id}`}>
+      <View style={styles.fill}>
+        {tabs.tabs.map((tab, index) =>
+          attached.has(tab.key) || index === tabs.selectedIndex ? (
+            <View
+              key={tab.key}
+              style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}
+              aria-hidden={index !== tabs.selectedIndex}
+            >
+              <StackView stack={tab} containers={[tabs]} />
+            </View>
+          ) : null,
+        )}
+      </View>
+      <View style={drawBehind ? styles.tabBarFloating : undefined}>
+        <TabBar tabs={tabs} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
+  tabBar: { flexDirection: 'row' },
+  tabBarAndroid: { height: 56, paddingBottom: 4 },
+  // the home indicator sits under the bar
+  tabBarIos: { height: 49 + 34, paddingBottom: 34 },
+  tabBarShadow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d0d0d0' },
+  tabBarFloating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabIcon: { width: 24, height: 24, marginBottom: 2 },
+});

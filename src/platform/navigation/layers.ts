@@ -1,0 +1,52 @@
+// What the host's views share: the status bar inset, the tree they draw and the
+// bookkeeping that keeps a removed screen drawn while it slides out.
+import { createContext, useEffect, useRef, useState } from 'react';
+import type { Animated } from 'react-native';
+import { useStore } from 'zustand';
+import { runExit } from './motion';
+import { isAndroid, navigatorStore } from './navigator';
+import type { BottomTabsNode, StackNode } from './types';
+
+export type Containers = (StackNode | BottomTabsNode)[];
+
+/** How much of the top of this area the status bar covers (iOS draws screens under it). */
+export const StatusBarInset = createContext(0);
+export const statusBarHeight = () => (isAndroid() ? 28 : 47);
+
+export function useTree() {
+  return useStore(navigatorStore, (s) => s.tree);
+}
+
+/** Subscribes to the default options, so a view redraws when they change. */
+export function useDefaults() {
+  return useStore(navigatorStore, (s) => s.defaultOptions);
+}
+
+/** The value of the latest render, for handlers created once (gesture responders). */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
+
+/** Keeps removed items drawn while they animate out. */
+export function useLeaving<T extends { key: number }>(items: T[]): { leaving: T[]; done: (key: number) => void } {
+  const previous = useRef(items);
+  const [leaving, setLeaving] = useState<T[]>([]);
+  useEffect(() => {
+    const keys = new Set(items.map((i) => i.key));
+    const gone = previous.current.filter((i) => !keys.has(i.key));
+    previous.current = items;
+    if (gone.length) setLeaving((l) => [...l, ...gone]);
+  }, [items]);
+  return { leaving, done: (key) => setLeaving((l) => l.filter((i) => i.key !== key)) };
+}
+
+/** Slides a removed screen out once, then lets its list forget it. */
+export function useExit(offset: Animated.Value, to: number, leaving: (() => void) | undefined): void {
+  const done = useLatest(leaving);
+  const isLeaving = Boolean(leaving);
+  useEffect(() => {
+    if (isLeaving) runExit(offset, to, () => done.current?.());
+  }, [isLeaving, offset, to, done]);
+}

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RESULTS, settingsPage } from '.';
+
+function Choice({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID={`settings-page-location-${label.toLowerCase()}`}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.check}>{selected ? '✓' : ''}</Text>
+    </Pressable>
+  );
+}
+
+/** This app's page of the phone's settings, shown while it is open. */
+export function SettingsPageHost() {
+  const [open, setOpen] = useState(false);
+  const [always, setAlways] = useState(false);
+  useEffect(
+    () =>
+      settingsPage.subscribe((isOpen) => {
+        setOpen(isOpen);
+        setAlways(settingsPage.locationAlways === RESULTS.GRANTED);
+      }),
+    [],
+  );
+  if (!open) return null;
+  const choose = (granted: boolean) => {
+    settingsPage.setLocationAlways(granted);
+    setAlways(granted);
+  };
+  return (
+    <View style={styles.page} testID="settings-page">
+      <Text style={styles.title} accessibilityRole="header">
+        Settings
+      </Text>
+      <Text style={styles.caption}>LOCATION</Text>
+      <View style={styles.group}>
+        <Choice label="Never" selected={!always} onPress={() => choose(false)} />
+        <Choice label="Always" selected={always} onPress={() => choose(true)} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back to the app"
+        testID="settings-page-close"
+        style={styles.close}
+        onPress={() => settingsPage.close()}
+      >
+        <Text style={styles.closeLabel}>Back to the app</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#F2F2F7',
+    padding: 20,
+    paddingTop: 60,
+    zIndex: 1000,
+  },
+  title: { fontSize: 28, fontWeight: '700', color: '#000000', marginBottom: 24 },
+  caption: { fontSize: 13, color: '#6D6D72', marginBottom: 6 },
+  group: { backgroundColor: '#FFFFFF', borderRadius: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
+  rowLabel: { fontSize: 17, color: '#000000' },
+  check: { fontSize: 17, color: '#007AFF' },
+  close: { marginTop: 32, alignSelf: 'center', padding: 12 },
+  closeLabel: { fontSize: 17, color: '#007AFF' },
+});
