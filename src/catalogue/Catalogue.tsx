@@ -1,5 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Alert, ScrollView, View } from 'react-native';
+import { AlertHost } from '../platform/alert';
+import { Feather, FontAwesome5 } from '../platform/icons';
 import * as images from '../foundation/images';
 import { colors, fonts, rHeight, space } from '../foundation/theme';
 import {
@@ -33,8 +35,6 @@ import {
 } from '../foundation/ui';
 import { LoadingIndicator } from '../foundation/ui/LoadingIndicator';
 import { openLink } from '../foundation/utils';
-import { AlertHost } from '../platform/alert';
-import { Feather, FontAwesome5 } from '../platform/icons';
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -9,13 +9,13 @@ import {
   MOST_POPULAR_PRESET_IDS,
   scenarioRule,
 } from './presetGroups';
+import { StepIncrements, StepsActivities, TimeIncrements } from './steps';
 import {
   getValidExercisesFromMoveActivity,
   loadExercisesFromMoveActivity,
   lowerBodyParts,
   upperBodyParts,
 } from './selection';
-import { StepIncrements, StepsActivities, TimeIncrements } from './steps';
 
 export const ContentCatalog = {
   exercises,

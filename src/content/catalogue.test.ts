@@ -5,8 +5,8 @@ import { ContentCatalog } from './ContentCatalog';
 import type { MoveExercise } from './types';
 import {
   Difficulty,
-  Environment,
   Equipment,
+  Environment,
   ExerciseTargetArea,
   MobilityType,
   MoveExerciseType,

@@ -1,5 +1,5 @@
-import { removeNilFromArray, shuffleArray } from '../foundation/utils/arrays';
 import { ContentCatalog } from './ContentCatalog';
+import { removeNilFromArray, shuffleArray } from '../foundation/utils/arrays';
 import type { BreatheActivity, ContentActivity, MoveActivity, MoveExercise, StepsActivity } from './types';
 import { ActivityType } from './vocabulary';
 

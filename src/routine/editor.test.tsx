@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalNotificationService } from '../notifications';
+import { SCREENS } from '../foundation/navigation';
 import { setFlavourForTesting } from '../platform/device/flavour';
 import { navigationTree } from '../platform/navigation/testing';
 import { routineSchedulerService } from '../scheduler';
@@ -158,6 +159,8 @@ describe('saving', () => {
 
   it('shows the permission overlay over the tab when notifications are not granted', async () => {
     vi.mocked(LocalNotificationService.isRequestable).mockResolvedValue(true);
+    // its code is fetched for real, which fake timers do not wait for
+    await SCREENS.PermissionsOverlay.component.preload?.();
     await openWith();
     await press('schedule-save', 400);
     expect(navigationTree().overlays.map((o) => o.name)).toContain('PermissionsOverlay');

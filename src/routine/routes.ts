@@ -1,10 +1,11 @@
-// The routine feature's screens by name; each loads its code on first use.
-import { lazyScreen, type Routes as RouteTable } from '../foundation/navigation';
+// The routine feature's screens by name; each loads its code on first use. The registry imports
+// this file, so it takes its helpers from their own files rather than the navigation index.
+import { screenRoutes } from '../foundation/navigation/screenTable';
+import { lazyScreen } from '../platform/navigation';
 
-const EditActivityScheduleScreen = lazyScreen(async () => ({
-  default: (await import('./screens/EditActivityScheduleScreen')).EditActivityScheduleScreen,
-}));
-
-export const Routes = {
-  EditActivityScheduleScreen: { name: 'EditActivityScheduleScreen', component: EditActivityScheduleScreen },
-} satisfies RouteTable;
+export const Routes = screenRoutes({
+  EditActivityScheduleScreen: lazyScreen(
+    () => import('./screens/EditActivityScheduleScreen'),
+    'EditActivityScheduleScreen',
+  ),
+});

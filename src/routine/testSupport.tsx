@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { NavigationService } from '../foundation/navigation';
+import type { ScreenName } from '../foundation/navigation/screenNames';
 import { registerScreens } from '../foundation/navigation/registerScreens';
 import { deviceLog } from '../platform/device-log';
 import { NavigatorHost } from '../platform/navigation';
@@ -33,9 +34,11 @@ export function endRoutineTest(): void {
   vi.useRealTimers();
 }
 
-export async function openModalStack(name: string, props?: Record<string, unknown>): Promise<void> {
+/** Props are loose here: tests also hand screens what the app would never give them. */
+export async function openModalStack(name: ScreenName, props?: Record<string, unknown>): Promise<void> {
+  const show = NavigationService.showModalStack as (n: ScreenName, p?: object) => Promise<string>;
   await act(async () => {
-    await NavigationService.showModalStack(name, props);
+    await show(name, props);
   });
   await settle(400);
 }

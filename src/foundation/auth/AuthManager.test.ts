@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { amplitudeTesting } from '../../platform/analytics';
 import { attribution, attributionTesting } from '../../platform/attribution';
-import { type AuthUser, auth } from '../../platform/auth';
+import { auth, type AuthUser } from '../../platform/auth';
 import { authTesting, signInForTesting, signOutForTesting } from '../../platform/auth/testing';
 import { crashReporter } from '../../platform/crash-reporter';
 import { customerMessagingTesting } from '../../platform/customer-messaging';
 import { deviceLog } from '../../platform/device-log';
 import { documents } from '../../platform/documents';
-import { documentCommitsForTesting } from '../../platform/documents/testing';
 import { setServiceEchoForTesting } from '../../platform/echo';
+import { documentCommitsForTesting } from '../../platform/documents/testing';
 import { functionsTesting } from '../../platform/functions';
 import { failNavigatorOperation, navigationTree, navigatorCalls } from '../../platform/navigation/testing';
 import { notificationsTesting } from '../../platform/notifications/testing';

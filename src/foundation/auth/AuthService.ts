@@ -1,5 +1,5 @@
-import { Alert, Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
+import { Alert, Platform } from 'react-native';
 import {
   AppleAuthProvider,
   type AuthCredential,

@@ -1,6 +1,6 @@
 import { resetActiveHourSettingsForTesting } from '../../lib/services/health-data-source-service';
-import { SettingsManager, UserManager } from '../managers';
 import { BaseAuthenticatedManager } from '../managers/BaseAuthenticatedManager';
+import { SettingsManager, UserManager } from '../managers';
 import { AuthManager } from './AuthManager';
 import { resetSchedulerLinksForTesting } from './links';
 

@@ -1,5 +1,5 @@
-import type { AuthUser } from '../../platform/auth';
 import { AuthManager } from '../auth/AuthManager';
+import type { AuthUser } from '../../platform/auth';
 import { AuthState } from '../auth/types';
 import { LOG } from '../logger';
 

@@ -5,8 +5,8 @@ import {
   DEFAULT_BREAK_GOAL,
   type GoalSettings,
   initializeBreakGoalByDay,
-  streamCurrentUser,
   type UserDocument,
+  streamCurrentUser,
 } from '../documents';
 import { LocalSettingsService } from '../localSettings';
 import { LOG } from '../logger';

@@ -11,6 +11,8 @@ export {
 } from './SettingsManager';
 export { StatsManager, type StatsManagerState, useStatsManager, useStatsManagerSelector } from './StatsManager';
 export { createManagerStore, createSelectors, type ManagerStore, useWholeStore, type WithSelectors } from './store';
+export { type BreakActivityStats, breakActivityStatsOf, useBreakActivityStats } from './useBreakActivityStats';
+export { type BreakGoal, breakTypeOf, goalOnDate, useBreakGoal, useBreakGoalProgress } from './useBreakGoal';
 export {
   profileOf,
   UserManager,
@@ -19,5 +21,3 @@ export {
   useUserManager,
   useUserManagerSelector,
 } from './UserManager';
-export { type BreakActivityStats, breakActivityStatsOf, useBreakActivityStats } from './useBreakActivityStats';
-export { type BreakGoal, breakTypeOf, goalOnDate, useBreakGoal, useBreakGoalProgress } from './useBreakGoal';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HealthDataSourceService, useActiveHourSettingsStore } from '../../lib/services/health-data-source-service';
+import { useActiveHourSettingsStore, HealthDataSourceService } from '../../lib/services/health-data-source-service';
 import { auth } from '../../platform/auth';
 import { signInForTesting } from '../../platform/auth/testing';
 import { deviceLog } from '../../platform/device-log';

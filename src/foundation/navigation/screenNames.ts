@@ -2,6 +2,7 @@
 // missing parameter fails the type check wherever a screen is opened, registered or made a root.
 import type { MoveExercise } from '../../content/types';
 import type { PermissionsOverlayProps } from '../../modules/auth/screens/PermissionsOverlay/PermissionsOverlay';
+import type { ActivityInstance, ActivityEventSchedule } from '../../scheduler';
 import type { Options, ScreenComponent } from '../../platform/navigation';
 
 /** The names by screen table, in the order the registry merges them. */
@@ -60,7 +61,9 @@ type OpenParams = Record<string, unknown>;
  */
 interface ScreenParamList {
   ActivityBreakOverlay: { isStartingActivityEarly?: boolean };
+  BreatheDetailScreen: { activityId: string; previewMode?: boolean };
   BreatheGuide: OpenParams;
+  EditActivityScheduleScreen: { schedule?: ActivityEventSchedule; activityInstance?: ActivityInstance };
   ExerciseCompletionBreathe: OpenParams;
   ExerciseCompletionFirstBreak: OpenParams;
   ExerciseCompletionMove: OpenParams;

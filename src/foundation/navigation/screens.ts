@@ -1,16 +1,10 @@
-<<<<<<< HEAD
-// Every screen of the app by name, merged from each feature's screen table.
-
-// the table alone: the feature's face would pull its components into the first load
-import { Routes as routineFeatureRoutes } from '../../routine/routes';
-=======
 // Every screen of the app by name: each feature's `Routes` table, and a stand-in for every
 // screen whose feature has not landed yet.
 
 import { Routes as authRoutes } from '../../modules/auth/routes';
+import { Routes as routineRoutes } from '../../routine/routes';
 import type { AnyScreenComponent } from '../../platform/navigation';
 import { LOG } from '../logger';
->>>>>>> main
 import { LoadingOverlay } from './LoadingOverlay';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import { STAND_INS } from './placeholders/routes';
@@ -21,29 +15,8 @@ import { type RegisteredScreen, type RouteEntry, type Routes, screenRoutes } fro
 export const splashAndLoadingRoutes = screenRoutes({ SplashScreenOverlay, LoadingOverlay });
 
 // Each feature's table, in the registry's order; a feature adds its `Routes` here when it lands.
-const FEATURE_ROUTES: readonly Partial<Routes>[] = [authRoutes, splashAndLoadingRoutes];
+const FEATURE_ROUTES: readonly Partial<Routes>[] = [authRoutes, routineRoutes, splashAndLoadingRoutes];
 
-<<<<<<< HEAD
-// On equal keys a later table wins.
-export const SCREENS: Routes = {
-  ...activeHourRoutes,
-  ...activityBreakStatsRoutes,
-  ...authRoutes,
-  ...breakActivityRoutes,
-  ...breakGoalRoutes,
-  ...homeRoutes,
-  ...profileRoutes,
-  ...routineRoutes,
-  ...routineFeatureRoutes,
-  ...exploreRoutes,
-  ...settingsRoutes,
-  ...splashAndLoadingRoutes,
-};
-Object.assign(SCREENS, completionScreens);
-
-export function isScreenRegistered(name: string): boolean {
-  return Object.hasOwn(SCREENS, name) && SCREENS[name]?.name === name;
-=======
 function reportDuplicate(message: string): void {
   if (import.meta.env?.DEV === true || import.meta.env?.MODE === 'test') throw new Error(message);
   LOG.error(message);
@@ -81,5 +54,4 @@ export const SCREENS = mergeScreenTables(FEATURE_ROUTES, STAND_INS);
 
 export function isScreenRegistered(name: string): name is ScreenName {
   return Object.hasOwn(SCREENS, name) && SCREENS[name as ScreenName]?.name === name;
->>>>>>> main
 }

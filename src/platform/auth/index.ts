@@ -1,7 +1,7 @@
 export { AppleAuthProvider, EmailAuthProvider, FacebookAuthProvider, GoogleAuthProvider } from './credentials';
 export { AuthError, type AuthErrorCode, AuthErrorCodes } from './errors';
 export { PASSWORD_HASH_ITERATIONS } from './passwords';
-export { issueProviderToken, type ProviderIdentity } from './providerTokens';
+export { type ProviderIdentity, issueProviderToken } from './providerTokens';
 export { auth, MAX_FAILED_PASSWORDS, MIN_PASSWORD_LENGTH, PASSWORD_LOCK_MS, RECENT_LOGIN_MS } from './service';
 export type {
   AdditionalUserInfo,

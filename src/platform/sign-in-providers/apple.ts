@@ -1,5 +1,5 @@
-import { issueProviderToken } from '../auth';
 import { echoCall } from '../echo';
+import { issueProviderToken } from '../auth';
 import { requestConsent } from './consent';
 import { ProviderError, splitName, subjectOf } from './identity';
 

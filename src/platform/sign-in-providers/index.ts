@@ -3,14 +3,14 @@ export {
   type AppleAndroidConfig,
   type AppleAndroidResponse,
   type AppleRequest,
+  type AppleResponse,
   AppleRequestOperation,
   AppleRequestScope,
-  type AppleResponse,
   appleAuth,
   appleAuthAndroid,
 } from './apple';
+export { type ConsentAnswer, SignInProviderNames, type SignInProviderName } from './consent';
 export { ConsentSheetHost } from './ConsentSheetHost';
-export { type ConsentAnswer, type SignInProviderName, SignInProviderNames } from './consent';
 export {
   AccessToken,
   AppEventParams,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { auth, GoogleAuthProvider } from '../auth';
 import { setFlavourForTesting } from '../testing';
-import { appleAuth, ConsentSheetHost, GoogleSignin, LoginManager } from '.';
+import { ConsentSheetHost, GoogleSignin, LoginManager, appleAuth } from '.';
 import { scriptConsent } from './testing';
 
 describe('provider consent sheets', () => {

@@ -4,14 +4,14 @@ import { useSelector } from '@xstate/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AnyMachineSnapshot } from 'xstate';
+import { LOG } from '../../logger';
+import { routineSchedulerService } from '../../../scheduler/service/routineSchedulerService';
 import {
   useActivityEventPendingOrSnoozed,
   useBreakTimerPendingOrSnoozed,
   useTimedBreakMachineActorRef,
 } from '../../../scheduler/service/hooks';
 import { dismissActivityBreakOverlay, TIMED_BREAK_OVERLAY } from '../../../scheduler/service/overlays';
-import { routineSchedulerService } from '../../../scheduler/service/routineSchedulerService';
-import { LOG } from '../../logger';
 import { NavigationService } from '../NavigationService';
 import { setTabsRoot } from '../roots';
 import { PlaceholderBody } from './PlaceholderScreen';

@@ -82,45 +82,7 @@ export const STAND_INS = {
   TimedBreak,
   HomeScreenV2,
   ActivityBreakOverlay,
-<<<<<<< HEAD
-});
-
-export const profileRoutes = placeholderRoutes(['UserProfileSettings', 'ChangeEmail', 'ChangeName', 'Profile']);
-
-export const routineRoutes = placeholderRoutes([
-  'RoutineScreen',
-  'EditBreakTimerScheduleScreen',
-  'BrowseActivityScreen',
-  'ListMovePresetsScreen',
-  'ScheduleListScreen',
-]);
-
-export const exploreRoutes = placeholderRoutes([
-  'ExploreScreen',
-  'MoveDetailScreen',
-  'MoveListScreen',
-  'StepsDetailScreen',
-  'BreatheDetailScreen',
-]);
-
-export const settingsRoutes = placeholderRoutes([
-  'SettingsScreen',
-  'HealthSettings',
-  'MoveSettings',
-  'NotificationSoundSettings',
-  'WalkSettings',
-  'ActivityBreakSettings',
-]);
-
-export const completionScreens = placeholderRoutes([
-  'ExerciseCompletionMove',
-  'ExerciseCompletionBreathe',
-  'ExerciseCompletionWalk',
-  'ExerciseCompletionFirstBreak',
-]);
-=======
 } satisfies Partial<Record<ScreenName, AnyScreenComponent>>;
->>>>>>> main
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 24, paddingVertical: 14, borderRadius: 28, backgroundColor: '#4F4F4F' },

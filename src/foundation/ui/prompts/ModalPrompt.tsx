@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { resolveColor, resolveSpace, rWidth, type SpaceValue } from '../../theme';
+import { resolveColor, rWidth, type SpaceValue, resolveSpace } from '../../theme';
 import { Button } from '../Button';
 import { Container } from '../Container';
 import { LoadingIndicator } from '../LoadingIndicator';

@@ -1,9 +1,9 @@
+import { FieldValue } from '../../../platform/documents';
+import { HealthKitStatus, healthStore } from '../../../platform/health';
 import { Platform } from 'react-native';
 import { AnalyticsService, Events } from '../../../foundation/analytics';
 import { setUser } from '../../../foundation/documents';
 import { LOG } from '../../../foundation/logger';
-import { FieldValue } from '../../../platform/documents';
-import { HealthKitStatus, healthStore } from '../../../platform/health';
 import { useActiveHourSettingsStore } from './activeHourSettingsStore';
 
 export { HealthKitStatus };
