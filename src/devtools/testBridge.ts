@@ -7,6 +7,7 @@ import {
   createActivityCompletionRecord,
   getHistoryForMonth,
   getUser,
+  setUser,
 } from '../foundation/documents';
 import { type NotificationSoundId, NotificationSounds, notificationSoundUrl } from '../foundation/notificationConfig';
 import { LocalNotificationService, type ScheduledNotification } from '../notifications';
@@ -63,6 +64,12 @@ const bridge = {
     const { routineSchedulerService } = await import('../scheduler');
     return routineSchedulerService.getAllSchedules();
   },
+  /** Opens a screen as a modal stack, for screens whose openers have not landed yet. */
+  async showModalStack(name: string, props?: Record<string, unknown>) {
+    const { NavigationService } = await import('../foundation/navigation');
+    const show = NavigationService.showModalStack as (n: string, p?: object) => Promise<string>;
+    return show(name, props);
+  },
   async schedulerState() {
     const { routineSchedulerService } = await import('../scheduler');
     const child = routineSchedulerService.getBreakTimerMachineActorRef()?.getSnapshot() as
@@ -89,6 +96,10 @@ const bridge = {
   },
   async getHistoryForMonth(iso: string) {
     return plain((await getHistoryForMonth(new Date(iso)))?.data());
+  },
+  /** Merge-writes fields into the signed-in user's document, e.g. to mark onboarding done. */
+  async setUser(fields: Record<string, unknown>) {
+    await setUser(fields);
   },
   async getUser() {
     return plain((await getUser())?.data());

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { icons } from '../../foundation/images';
 import { NavigationService, useNavigationBackOverride } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
+import { colors, space } from '../../foundation/theme';
 import { Button, Header, RoundedButton, Row, Section, Text } from '../../foundation/ui';
 import type { Schedule } from '../../scheduler';
 import type { useScheduling } from '../hooks/useScheduling';
@@ -101,8 +101,8 @@ export function ScheduleEditorFrame<S extends Schedule>({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grey6 },
   body: { paddingBottom: 0 },
-  list: { marginHorizontal: 16 },
-  delete: { marginHorizontal: 16, marginTop: 24, borderRadius: 15, backgroundColor: colors.white, overflow: 'hidden' },
+  list: { marginHorizontal: space.L },
+  delete: { marginHorizontal: space.L, marginTop: 24, borderRadius: 15, backgroundColor: colors.white, overflow: 'hidden' },
   deleteInner: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   trash: { width: 18, height: 18, marginRight: 8, tintColor: colors.red },
   foot: { height: 100 },
