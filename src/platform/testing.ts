@@ -23,6 +23,7 @@ import { resetNavigationForTesting } from './navigation/testing';
 import { setClockFormatForTesting } from './pickers';
 import { notificationsTesting } from './notifications/testing';
 import { resetPermissionsForTesting } from './permissions';
+import { resetRecordingForTesting } from './recording';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';
 import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
@@ -49,6 +50,7 @@ export function resetAllPlatformsForTesting(): void {
   resetAmplitudeForTesting();
   resetFirebaseAnalyticsForTesting();
   resetCustomerMessagingForTesting();
+  resetRecordingForTesting();
   resetNavigationForTesting();
   resetHapticsForTesting();
   resetSafeAreaForTesting();

@@ -4,21 +4,33 @@ import {
   Pressable,
   type StyleProp,
   TouchableHighlight,
+  type TouchableHighlightProps,
   View,
   type ViewStyle,
 } from 'react-native';
 import { haptics } from '../../platform/haptics';
 import { CustomActivityIndicator } from './CustomActivityIndicator';
 
-export interface ButtonProps {
+/** What the rectangular form hands its pressable, whichever component `buttonComponent` names. */
+export interface ButtonPressableProps extends Omit<TouchableHighlightProps, 'style' | 'children' | 'onPress'> {
+  onPress: (event: GestureResponderEvent) => void;
+  style: StyleProp<ViewStyle>;
+  enabled: boolean;
+  disabled: boolean;
+  background?: { type: 'RippleAndroid'; color: string };
+  children: ReactNode;
+}
+
+interface OwnButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
   haptic?: boolean;
   loading?: boolean;
   enabled?: boolean;
   borderless?: boolean;
   /** The pressable to use in place of the platform's rectangular one. */
-  buttonComponent?: ComponentType<Record<string, unknown>>;
+  buttonComponent?: ComponentType<ButtonPressableProps>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The box inside the pressable that holds the content. */
   style?: StyleProp<ViewStyle>;
   underlayColor?: string;
   rippleColor?: string;
@@ -26,8 +38,11 @@ export interface ButtonProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: 'button' | 'link' | 'tab' | 'switch' | 'radio' | 'checkbox' | 'menuitem';
-  [prop: string]: unknown;
 }
+
+/** The kit's own properties; the rectangular form passes any further ones on to its pressable. */
+export type ButtonProps = OwnButtonProps &
+  Omit<TouchableHighlightProps, keyof OwnButtonProps | 'disabled' | 'accessibilityState'>;
 
 function pressHandler(haptic: boolean | undefined, onPress: ButtonProps['onPress']) {
   return (event: GestureResponderEvent) => {
@@ -35,6 +50,9 @@ function pressHandler(haptic: boolean | undefined, onPress: ButtonProps['onPress
     onPress?.(event);
   };
 }
+
+// The caller's `style` belongs to the content box; the pressable only fills the container.
+const pressableStyle: StyleProp<ViewStyle> = [{ flexGrow: 1 }, { overflow: 'visible' }];
 
 export function Button(props: ButtonProps) {
   const {
@@ -75,7 +93,7 @@ export function Button(props: ButtonProps) {
     );
   }
 
-  const Pressable_ = (buttonComponent ?? TouchableHighlight) as ComponentType<Record<string, unknown>>;
+  const Pressable_: ComponentType<ButtonPressableProps> = buttonComponent ?? TouchableHighlight;
   return (
     <View style={[{ overflow: 'hidden' }, containerStyle]}>
       <Pressable_
@@ -86,7 +104,7 @@ export function Button(props: ButtonProps) {
         accessibilityState={{ disabled: !isEnabled, busy: !!loading }}
         background={rippleColor ? { type: 'RippleAndroid', color: rippleColor } : undefined}
         onPress={handlePress}
-        style={[{ flexGrow: 1 }, rest.style as StyleProp<ViewStyle>, { overflow: 'visible' }]}
+        style={pressableStyle}
         enabled={isEnabled}
         disabled={!isEnabled}
       >

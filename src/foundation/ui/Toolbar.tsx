@@ -35,7 +35,7 @@ function ItemButton({ item, side }: { item: ToolbarItem; side: 'left' | 'right' 
   return (
     <Button
       onPress={() => item.onPress?.()}
-      buttonComponent={TouchableHighlight as never}
+      buttonComponent={TouchableHighlight}
       underlayColor="transparent"
       accessibilityLabel={item.accessibilityLabel ?? (side === 'left' ? 'Back' : 'More')}
       testID={item.testID ?? `toolbar-${side}-item`}

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { StyleSheet, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { hapticCalls } from '../../platform/haptics';
 import { setSafeAreaInsetsForTesting } from '../../platform/safe-area';
 import { setFlavourForTesting } from '../../platform/testing';
 import { fireLayout } from '../../test/layout';
+import type { ButtonPressableProps } from './Button';
 import {
   Button,
   Container,
@@ -70,6 +72,12 @@ describe('Text', () => {
   });
 });
 
+const seen: ButtonPressableProps[] = [];
+function Probe(props: ButtonPressableProps) {
+  seen.push(props);
+  return <View testID="probe">{props.children}</View>;
+}
+
 describe('Button', () => {
   it.each([false, true])('while loading (borderless %s) shows only the spinner and ignores presses', (borderless) => {
     const onPress = vi.fn();
@@ -110,7 +118,29 @@ describe('Button', () => {
     expect(onPress.mock.calls[0][0]).toBeDefined();
     expect(order).toEqual(['press after selection']);
   });
+
+  it('hands further properties to its pressable and the caller`s style to the content box only', () => {
+    seen.length = 0;
+    render(
+      <Button testID="b" buttonComponent={Probe} delayLongPress={700} style={{ padding: 7 }} accessibilityLabel="Go">
+        <Text>Label</Text>
+      </Button>,
+    );
+    const props = seen.at(-1)!;
+    expect(props.delayLongPress).toBe(700);
+    expect(StyleSheet.flatten(props.style)).toEqual({ flexGrow: 1, overflow: 'visible' });
+    expect(getComputedStyle(screen.getByText('Label').parentElement!).padding).toBe('7px');
+  });
 });
+
+// Checked by the type check, never run.
+function refusedByTheTypeCheck() {
+  // @ts-expect-error a misspelt property
+  void (<Button onPres={() => undefined} />);
+  // @ts-expect-error a pressable that cannot take the button's properties
+  void (<Button buttonComponent={({ count }: { count: number }) => <Text>{count}</Text>} />);
+}
+void refusedByTheTypeCheck;
 
 describe('Toolbar', () => {
   it.each(['ios', 'android'] as const)('is an empty bar of the toolbar height on %s', (os) => {

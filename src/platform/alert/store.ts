@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { appendRecord } from '../recording';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -40,7 +41,7 @@ export const Alert = {
       buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
       options,
     };
-    history.push(entry);
+    appendRecord(history, entry);
     useAlertStore.setState((s) => ({ queue: [...s.queue, entry] }));
   },
 };

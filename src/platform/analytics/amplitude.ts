@@ -1,4 +1,5 @@
 import { echoCall } from '../echo';
+import { appendRecord } from '../recording';
 import type { AmplitudeClient, AmplitudeInitOptions, EventProperties, IdentifyOperation } from './types';
 
 export type AmplitudeCall =
@@ -16,7 +17,7 @@ const state = {
 };
 
 function record(call: AmplitudeCall): void {
-  state.calls.push(call);
+  appendRecord(state.calls, call);
   const { op, ...rest } = call;
   echoCall('Amplitude', op, rest);
 }

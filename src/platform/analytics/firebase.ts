@@ -1,4 +1,5 @@
 import { echoCall } from '../echo';
+import { appendRecord } from '../recording';
 import type { EventProperties, FirebaseAnalyticsClient, ScreenViewParams } from './types';
 
 export type FirebaseAnalyticsCall =
@@ -15,7 +16,7 @@ const state = {
 };
 
 function record(call: FirebaseAnalyticsCall): void {
-  state.calls.push(call);
+  appendRecord(state.calls, call);
   const { op, ...rest } = call;
   echoCall('FirebaseAnalytics', op, rest);
 }

@@ -1,4 +1,5 @@
 import { echoCall } from '../echo';
+import { appendRecord } from '../recording';
 
 // The attribution and deep-link service: records what would be sent.
 export const BranchStandardEvents = { COMPLETE_REGISTRATION: 'COMPLETE_REGISTRATION' } as const;
@@ -18,7 +19,7 @@ const state = {
 };
 
 function record(call: AttributionCall): void {
-  state.calls.push(call);
+  appendRecord(state.calls, call);
   const { op, ...rest } = call;
   echoCall('Attribution', op, rest);
 }

@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { appendRecord } from '../recording';
 import { AuthError, AuthErrorCodes } from './errors';
 import { hashPassword, randomToken, verifyPassword } from './passwords';
 import { type ProviderIdentity, verifyProviderCredential } from './providerTokens';
@@ -320,7 +321,7 @@ export const auth: AuthService = {
     network();
     const normal = checkEmail(email);
     if (!accountByEmail(normal)) throw new AuthError(AuthErrorCodes.USER_NOT_FOUND);
-    sentPasswordResetMails.push({ email: normal, at: new Date().toISOString() });
+    appendRecord(sentPasswordResetMails, { email: normal, at: new Date().toISOString() });
   },
 
   async updateEmail(user, email) {

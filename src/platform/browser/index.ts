@@ -1,3 +1,4 @@
+import { appendRecord } from '../recording';
 import { isTestRuntime } from '../runtime';
 
 export interface InAppBrowserOptions {
@@ -52,7 +53,7 @@ export const InAppBrowser = {
   async open(url: string, options?: InAppBrowserOptions): Promise<{ type: 'success' | 'cancel' | 'dismiss' }> {
     if (state.openFault) throw state.openFault;
     const href = checkOpenableAddress(url);
-    state.opened.push({ via: 'inAppBrowser', url: href, options });
+    appendRecord(state.opened, { via: 'inAppBrowser', url: href, options });
     openTab(href);
     return { type: 'success' };
   },
@@ -62,7 +63,7 @@ export const InAppBrowser = {
 export const systemOpener = {
   async openURL(url: string): Promise<void> {
     const href = checkOpenableAddress(url);
-    state.opened.push({ via: 'systemOpener', url: href });
+    appendRecord(state.opened, { via: 'systemOpener', url: href });
     openTab(href);
   },
 };

@@ -1,4 +1,5 @@
 import { echoCall } from '../echo';
+import { appendRecord } from '../recording';
 
 export const CioRegions = { US: 'US', EU: 'EU' } as const;
 export type CioRegion = (typeof CioRegions)[keyof typeof CioRegions];
@@ -42,7 +43,7 @@ const state = {
 };
 
 function record(call: CustomerMessagingCall): void {
-  state.calls.push(call);
+  appendRecord(state.calls, call);
   const { op, ...rest } = call;
   echoCall('CustomerMessaging', op, rest);
 }

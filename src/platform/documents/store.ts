@@ -1,4 +1,5 @@
 import { auth } from '../auth';
+import { appendRecord } from '../recording';
 import type { DocumentBackend, DocumentState } from './backends';
 import { DocumentStoreError } from './errors';
 import {
@@ -130,10 +131,10 @@ export class DocumentEngine {
         ),
       );
     } catch (e) {
-      this.commits.push({ paths, ok: false });
+      appendRecord(this.commits, { paths, ok: false });
       throw e;
     }
-    this.commits.push({ paths, ok: true });
+    appendRecord(this.commits, { paths, ok: true });
     for (const [path, doc] of committed) {
       const old = before.get(path);
       const changed = old === undefined || doc === undefined ? old !== doc : !storedEqual(old, doc);

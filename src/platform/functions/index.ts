@@ -4,6 +4,7 @@ import { auth } from '../auth';
 import { deleteAccountRecord } from '../auth/service';
 import { deleteUserDocumentTree } from '../documents/admin';
 import { echoCall } from '../echo';
+import { appendRecord } from '../recording';
 
 export const FunctionsErrorCodes = {
   UNAUTHENTICATED: 'functions/unauthenticated',
@@ -46,7 +47,7 @@ export const functions = {
   httpsCallable(name: string): CallableFunction {
     return async (data) => {
       const uid = auth.currentUser?.uid;
-      state.calls.push({ name, data, uid });
+      appendRecord(state.calls, { name, data, uid });
       echoCall('Functions', name);
       const planned = state.scripted.get(name)?.shift();
       if (planned) {

@@ -1,3 +1,4 @@
+import { appendRecord } from '../recording';
 import { isTestRuntime } from '../runtime';
 
 export const HapticTypes = {
@@ -32,7 +33,7 @@ const calls: { type: HapticType; options?: HapticOptions }[] = [];
 
 export const haptics = {
   trigger(type: HapticType, options?: HapticOptions): void {
-    calls.push({ type, options });
+    appendRecord(calls, { type, options });
     if (isTestRuntime || typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
     try {
       navigator.vibrate(VIBRATION_MS[type]);

@@ -1,3 +1,4 @@
+import { appendRecord } from '../recording';
 import type { BreakActivityWidgetModuleInterface, LiveActivityCall, LiveActivityData } from './types';
 
 // No lock-screen widget exists in the browser: the module keeps the activity it would
@@ -10,7 +11,7 @@ const state = {
 const MAX_CALLS = 500;
 
 function record(call: Omit<LiveActivityCall, 'at'>): void {
-  state.calls.push({ ...call, data: call.data ? { ...call.data } : undefined, at: Date.now() });
+  appendRecord(state.calls, { ...call, data: call.data ? { ...call.data } : undefined, at: Date.now() });
   if (state.calls.length > MAX_CALLS) state.calls.shift();
 }
 

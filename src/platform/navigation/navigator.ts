@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { getFlavour } from '../device/flavour';
+import { appendRecord } from '../recording';
 import { createChannel } from './emitter';
 import { mergeOptionRecords, staticOptionsOf } from './options';
 import type {
@@ -75,7 +76,7 @@ export function scriptFault(op: NavigatorOperation, error: Error, times: number)
 }
 
 function enter(op: NavigatorOperation, args: unknown[]): void {
-  recordedCalls.push({ op, args });
+  appendRecord(recordedCalls, { op, args });
   const fault = faults.get(op);
   if (!fault) return;
   fault.remaining -= 1;

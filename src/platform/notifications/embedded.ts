@@ -1,6 +1,8 @@
 // The embedded notification facility. Channels and pending notifications are kept in a
 // key-value store (localStorage in the browser, memory in tests), so a reload loses none;
 // delivery is driven by the clock through `deliverDue`.
+
+import { appendRecord } from '../recording';
 import { isTestRuntime } from '../runtime';
 import { createKeyValueStore } from '../storage';
 import {
@@ -124,7 +126,7 @@ function delay(ms: number): Promise<void> {
 
 /** Every asynchronous operation passes here: logged, delayed and failed as tests script. */
 async function call<T>(op: OperationName, args: unknown[], run: () => T | Promise<T>): Promise<T> {
-  state.calls.push({ op, args });
+  appendRecord(state.calls, { op, args });
   const wait = state.latency.get(op) ?? state.latency.get('*') ?? 0;
   if (wait > 0) await delay(wait);
   const fault = state.faults.get(op);
@@ -304,11 +306,11 @@ export const embeddedNotifications: NotificationPlatform = {
     call('getDisplayedNotifications', [], () => [...state.displayed.values()].map((d) => structuredClone(d))),
 
   onBackgroundEvent(handler) {
-    state.calls.push({ op: 'onBackgroundEvent', args: [handler] });
+    appendRecord(state.calls, { op: 'onBackgroundEvent', args: [handler] });
     state.backgroundHandler = handler;
   },
   onForegroundEvent(handler) {
-    state.calls.push({ op: 'onForegroundEvent', args: [handler] });
+    appendRecord(state.calls, { op: 'onForegroundEvent', args: [handler] });
     state.foregroundHandlers.add(handler);
     return () => {
       state.foregroundHandlers.delete(handler);
@@ -323,12 +325,12 @@ export const embeddedNotifications: NotificationPlatform = {
     })),
   openAlarmPermissionSettings: () =>
     call('openAlarmPermissionSettings', [], () => {
-      state.openedPages.push('exact-alarm');
+      appendRecord(state.openedPages, 'exact-alarm');
     }),
   isBatteryOptimizationEnabled: () => call('isBatteryOptimizationEnabled', [], () => state.batteryOptimizationEnabled),
   openBatteryOptimizationSettings: () =>
     call('openBatteryOptimizationSettings', [], () => {
-      state.openedPages.push('battery-optimization');
+      appendRecord(state.openedPages, 'battery-optimization');
     }),
 };
 
@@ -351,7 +353,7 @@ export const embeddedPermissions: NotificationPermissions = {
     }),
   openSettings: () =>
     call('openSettings', [], () => {
-      state.openedPages.push('app-settings');
+      appendRecord(state.openedPages, 'app-settings');
     }),
 };
 

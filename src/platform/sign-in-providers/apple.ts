@@ -1,5 +1,6 @@
-import { echoCall } from '../echo';
 import { issueProviderToken } from '../auth';
+import { echoCall } from '../echo';
+import { appendRecord } from '../recording';
 import { requestConsent } from './consent';
 import { ProviderError, splitName, subjectOf } from './identity';
 
@@ -36,7 +37,7 @@ export const appleAuth = {
   Operation: AppleRequestOperation,
   Scope: AppleRequestScope,
   async performRequest(request: AppleRequest): Promise<AppleResponse> {
-    calls.push({ op: 'performRequest', args: { ...request } });
+    appendRecord(calls, { op: 'performRequest', args: { ...request } });
     echoCall('SignInWithApple', 'performRequest', request.requestedOperation);
     const who = await consent();
     const { first, last } = splitName(who.name);
@@ -79,11 +80,11 @@ export const appleAuthAndroid = {
   ResponseType: { ALL: 'code id_token', CODE: 'code', ID_TOKEN: 'id_token' },
   Scope: { ALL: 'name email', EMAIL: 'email', NAME: 'name' },
   configure(config: AppleAndroidConfig): void {
-    calls.push({ op: 'configure', args: { ...config } });
+    appendRecord(calls, { op: 'configure', args: { ...config } });
     androidConfig = { ...config };
   },
   async signIn(): Promise<AppleAndroidResponse> {
-    calls.push({ op: 'signIn', args: undefined });
+    appendRecord(calls, { op: 'signIn', args: undefined });
     const config = androidConfig;
     if (!config) throw new ProviderError('E_NOT_CONFIGURED', 'Sign in with Apple was not configured');
     const who = await consent();

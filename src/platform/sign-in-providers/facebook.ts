@@ -1,5 +1,6 @@
 import { issueProviderToken } from '../auth';
 import { echoCall } from '../echo';
+import { appendRecord } from '../recording';
 import { requestConsent } from './consent';
 import { subjectOf } from './identity';
 
@@ -29,7 +30,7 @@ const state = {
 };
 
 function record(call: FacebookCall): void {
-  state.calls.push(call);
+  appendRecord(state.calls, call);
   const { op, ...rest } = call;
   echoCall('Facebook', op, rest);
 }

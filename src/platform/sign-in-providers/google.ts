@@ -1,6 +1,7 @@
 import { issueProviderToken } from '../auth';
 import { getFlavour } from '../device/flavour';
 import { echoCall } from '../echo';
+import { appendRecord } from '../recording';
 import { browserStorage } from '../runtime';
 import { requestConsent } from './consent';
 import { ProviderError, splitName, subjectOf } from './identity';
@@ -40,7 +41,7 @@ const state = {
 };
 
 function record(call: GoogleSignInCall): void {
-  state.calls.push(call);
+  appendRecord(state.calls, call);
   echoCall('GoogleSignIn', call.op);
 }
 

@@ -1,4 +1,5 @@
 import { echoCall } from '../echo';
+import { appendRecord } from '../recording';
 
 // The in-app survey service: records what would be sent.
 export type SurveyCall =
@@ -14,7 +15,7 @@ const state = {
 };
 
 function record(call: SurveyCall): void {
-  state.calls.push(call);
+  appendRecord(state.calls, call);
   const { op, ...rest } = call;
   echoCall('Surveys', op, rest);
 }

@@ -29,7 +29,7 @@ function PromptButtonView({ button }: { button: PromptButton }) {
   return (
     <Button
       haptic
-      buttonComponent={Pressable as never}
+      buttonComponent={Pressable}
       onPress={() => button.onPress()}
       accessibilityLabel={button.title}
       testID={`prompt-button-${button.title}`}
