@@ -89,7 +89,6 @@ export function ScheduleEditorFrame<S extends Schedule>({
           enabled={isValid}
           testID="schedule-save"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !isValid }}
           containerStyle={{ backgroundColor: isValid ? colors.grey1 : colors.grey5 }}
           onPress={editMode ? updateSchedule : createSchedule}
         />
