@@ -132,6 +132,21 @@ function avatar(file, fill) {
   render(file, svg(96, 96, body), 288);
 }
 
+// Sample community members for the embedded nudge feed: a head and shoulders with hair, on a tinted disc.
+function member(file, { ground, skin, hair, shirt }) {
+  const body = `<circle cx="48" cy="48" r="48" fill="${ground}"/>
+    <path d="M14 86c5-17 18-25 34-25s29 8 34 25a48 48 0 0 1-68 0z" fill="${shirt}"/>
+    <circle cx="48" cy="40" r="17" fill="${skin}"/>
+    <path d="M30 40c0-13 8-21 18-21s18 8 18 21c-4-7-10-10-18-10s-14 3-18 10z" fill="${hair}"/>`;
+  render(file, svg(96, 96, body), 288);
+}
+
+// The faces of the completion page's rating row: grey line faces, tinted by the row.
+function ratingFace(file, mouth, brows = '') {
+  const body = `<g fill="none" stroke="${c.grey1}" stroke-width="2" stroke-linecap="round"><circle cx="16" cy="16" r="13"/>${brows}<path d="${mouth}"/></g><circle cx="11.5" cy="13" r="1.6" fill="${c.grey1}"/><circle cx="20.5" cy="13" r="1.6" fill="${c.grey1}"/>`;
+  render(file, svg(32, 32, body), 96);
+}
+
 function run() {
   const icons = {
     'trash_icon.png': 'trash',
@@ -268,6 +283,24 @@ function run() {
   scene('model_male_preview.png', 'standingIcon', { hill: c.sky, sky: c.grey6, w: 200, h: 260 });
   scene('model_female_preview.png', 'standingIcon', { hill: c.primary, sky: c.grey6, w: 200, h: 260 });
   avatar('profile_pic.png', c.primary);
+  const members = [
+    { ground: '#E3F6EB', skin: '#F1C7A5', hair: '#3B2A20', shirt: c.success },
+    { ground: '#E6F0FD', skin: '#8D5A3B', hair: '#1E1A18', shirt: c.sky },
+    { ground: '#FDEDE8', skin: '#E8B58F', hair: '#C8692F', shirt: c.warm },
+    { ground: '#FDF3DD', skin: '#C68A5E', hair: '#2B2B2B', shirt: c.sun },
+    { ground: c.lighter, skin: '#F5D3B8', hair: '#8A6E4B', shirt: c.accent },
+    { ground: '#E6F0FD', skin: '#5E3B27', hair: '#111111', shirt: c.primary },
+  ];
+  for (const [i, m] of members.entries()) member(`community/member_${i + 1}.png`, m);
+  const mouths = [
+    'M10 23c3-3 9-3 12 0',
+    'M10.5 22c3-1.5 8-1.5 11 0',
+    'M10.5 21h11',
+    'M10 20c3 2.5 9 2.5 12 0',
+    'M9 19c3 5 11 5 14 0',
+  ];
+  for (const [i, mouth] of mouths.entries())
+    ratingFace(`../../src/lib/components/ExerciseCompletion/SelectRating/rating_face_${i + 1}.png`, mouth);
 
   dotted('dotted_bg.png', 390, 300, 16, 1.6, c.grey4);
   dotted('dotted_bg_small.png', 240, 120, 12, 1.3, c.grey4);

@@ -4,7 +4,9 @@ import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
 import { SettingsPageHost } from './platform/permissions/SettingsPageHost';
+import { ShareSheetHost } from './platform/share/ShareSheetHost';
 import { ConsentSheetHost } from './platform/sign-in-providers/ConsentSheetHost';
+import { ReviewCardHost } from './platform/store-review/ReviewCardHost';
 
 export function App() {
   return (
@@ -12,6 +14,8 @@ export function App() {
       <ErrorBoundary where="the app">
         <NavigatorHost launchScreen={SplashScreenOverlay} />
         <ConsentSheetHost />
+        <ShareSheetHost />
+        <ReviewCardHost />
         <SettingsPageHost />
         <AlertHost />
       </ErrorBoundary>

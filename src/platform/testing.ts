@@ -26,8 +26,10 @@ import { resetPermissionsForTesting } from './permissions';
 import { resetRecordingForTesting } from './recording';
 import { resetRemoteConfigForTesting } from './remote-config';
 import { resetSafeAreaForTesting } from './safe-area';
+import { resetShareForTesting } from './share';
 import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
 import { resetStorageForTesting } from './storage';
+import { resetStoreReviewForTesting } from './store-review';
 import { resetSurveysForTesting } from './surveys';
 
 export { setFlavourForTesting } from './device/flavour';
@@ -62,5 +64,7 @@ export function resetAllPlatformsForTesting(): void {
   resetFunctionsForTesting();
   resetHealthForTesting();
   setClockFormatForTesting(undefined);
+  resetStoreReviewForTesting();
+  resetShareForTesting();
   resetPermissionsForTesting();
 }

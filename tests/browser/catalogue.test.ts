@@ -75,6 +75,14 @@ describe('the component catalogue in chromium', () => {
     await page.getByText('Schedule conflict').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'catalogue-sheet');
+    // opened from far down the scrolled catalogue, the sheet still sits at the bottom of the window
+    const viewport = page.viewportSize();
+    const sheet = await page.getByTestId('bottom-sheet-sheet').boundingBox();
+    const scrolled = await page
+      .getByTestId('catalogue')
+      .evaluate((el) => window.scrollY + el.scrollTop + (el.firstElementChild?.scrollTop ?? 0));
+    expect(scrolled).toBeGreaterThan(0);
+    expect(Math.round(sheet!.y + sheet!.height)).toBe(viewport!.height);
     await page.getByTestId('catalogue-sheet-done').click();
     await page.getByText('Schedule conflict').waitFor({ state: 'detached' });
 

@@ -69,6 +69,30 @@ describe('navigation in chromium (android flavour)', () => {
     await visible('placeholder-Profile');
   });
 
+  it('keeps the keyboard inside a shown modal: Tab never reaches the tabs underneath', async () => {
+    await session.page.getByTestId('tab-Profile').click();
+    await session.page.evaluate(() => window.tevraAutomation!.showModal('WalkExercise'));
+    await visible('placeholder-WalkExercise');
+    const inModal = () =>
+      session.page.evaluate(() => {
+        const active = document.activeElement;
+        return active?.closest('[data-testid^="modal-"]')?.getAttribute('data-testid') ?? active?.tagName;
+      });
+    expect(await inModal()).toMatch(/^modal-/);
+    const seen = new Set<string | undefined>();
+    for (let i = 0; i < 12; i++) {
+      await session.page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
+      seen.add(await inModal());
+    }
+    expect([...seen].every((where) => where?.startsWith('modal-'))).toBe(true);
+    // Enter on what holds the focus cannot press a tab under the modal
+    await session.page.keyboard.press('Enter');
+    expect(await session.page.getByTestId('root-layer').getAttribute('inert')).toBe('');
+    await session.page.keyboard.press('Escape');
+    await gone('placeholder-WalkExercise');
+    expect(await session.page.getByTestId('root-layer').getAttribute('inert')).toBeNull();
+  });
+
   it('selects the previously selected tab on Escape', async () => {
     await session.page.getByTestId('tab-Today').click();
     await session.page.getByTestId('tab-Explore').click();

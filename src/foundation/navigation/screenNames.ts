@@ -1,6 +1,7 @@
 // Every screen name of the app, and the parameters its openers hand it. A misspelt name or a
 // missing parameter fails the type check wherever a screen is opened, registered or made a root.
 import type { MoveExercise } from '../../content/types';
+import type { ExerciseCompletionProps, FirstBreakCompletionProps } from '../../lib/components/ExerciseCompletion/types';
 import type { PermissionsOverlayProps } from '../../modules/auth/screens/PermissionsOverlay/PermissionsOverlay';
 import type { ActivityInstance, ActivityEventSchedule } from '../../scheduler';
 import type { Options, ScreenComponent } from '../../platform/navigation';
@@ -64,10 +65,10 @@ interface ScreenParamList {
   BreatheDetailScreen: { activityId: string; previewMode?: boolean };
   BreatheGuide: OpenParams;
   EditActivityScheduleScreen: { schedule?: ActivityEventSchedule; activityInstance?: ActivityInstance };
-  ExerciseCompletionBreathe: OpenParams;
-  ExerciseCompletionFirstBreak: OpenParams;
-  ExerciseCompletionMove: OpenParams;
-  ExerciseCompletionWalk: OpenParams;
+  ExerciseCompletionBreathe: ExerciseCompletionProps & { breaths: number };
+  ExerciseCompletionFirstBreak: FirstBreakCompletionProps;
+  ExerciseCompletionMove: ExerciseCompletionProps;
+  ExerciseCompletionWalk: ExerciseCompletionProps & { completionStats: string };
   ExerciseGuide: OpenParams;
   HomeScreenV2: { source?: string };
   InstructionModal: { exercise: MoveExercise };

@@ -1,6 +1,6 @@
 // Every screen of the app by name: each feature's `Routes` table, and a stand-in for every
 // screen whose feature has not landed yet.
-
+import { Routes as completionRoutes } from '../../lib/components/ExerciseCompletion/routes';
 import { Routes as authRoutes } from '../../modules/auth/routes';
 import { Routes as routineRoutes } from '../../routine/routes';
 import type { AnyScreenComponent } from '../../platform/navigation';
@@ -15,7 +15,12 @@ import { type RegisteredScreen, type RouteEntry, type Routes, screenRoutes } fro
 export const splashAndLoadingRoutes = screenRoutes({ SplashScreenOverlay, LoadingOverlay });
 
 // Each feature's table, in the registry's order; a feature adds its `Routes` here when it lands.
-const FEATURE_ROUTES: readonly Partial<Routes>[] = [authRoutes, routineRoutes, splashAndLoadingRoutes];
+const FEATURE_ROUTES: readonly Partial<Routes>[] = [
+  authRoutes,
+  routineRoutes,
+  splashAndLoadingRoutes,
+  completionRoutes,
+];
 
 function reportDuplicate(message: string): void {
   if (import.meta.env?.DEV === true || import.meta.env?.MODE === 'test') throw new Error(message);

@@ -1,5 +1,6 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { WindowLayer } from '../../platform/navigation';
 import { useSafeAreaInsets } from '../../platform/safe-area';
 import { colors } from '../theme';
 import { easeIn, easeOut, tween } from './tween';
@@ -24,7 +25,10 @@ export interface BaseBottomSheetProps {
 const SLIDE_MS = 300;
 const HEADER_HEIGHT = 24;
 
-/** The sheet frame of every bottom sheet, over a dimmed backdrop; a tap on the backdrop closes it. */
+/**
+ * The sheet frame of every bottom sheet, over a dimmed backdrop in the window's layer; a tap on
+ * the backdrop closes it.
+ */
 export function BaseBottomSheet({
   ref,
   displayOnMount = false,
@@ -84,31 +88,33 @@ export function BaseBottomSheet({
   const total = height + (hideHeader ? 0 : HEADER_HEIGHT);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [total + insets.bottom, 0] });
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={isOpen ? 'auto' : 'none'} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={`${testID}-backdrop`}
-          onPress={() => snapTo(0)}
-        />
-      </Animated.View>
-      <Animated.View
-        testID={`${testID}-sheet`}
-        style={[
-          styles.sheet,
-          { height: total + insets.bottom, paddingBottom: insets.bottom, transform: [{ translateY }] },
-        ]}
-      >
-        {hideHeader ? null : (
-          <View style={styles.header} testID={`${testID}-header`}>
-            <View style={styles.handle} />
-          </View>
-        )}
-        <View style={{ height }}>{renderInner()}</View>
-      </Animated.View>
-    </View>
+    <WindowLayer active={isOpen} onEscape={() => snapTo(0)}>
+      <View style={StyleSheet.absoluteFill} pointerEvents={isOpen ? 'auto' : 'none'} testID={testID}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={`${testID}-backdrop`}
+            onPress={() => snapTo(0)}
+          />
+        </Animated.View>
+        <Animated.View
+          testID={`${testID}-sheet`}
+          style={[
+            styles.sheet,
+            { height: total + insets.bottom, paddingBottom: insets.bottom, transform: [{ translateY }] },
+          ]}
+        >
+          {hideHeader ? null : (
+            <View style={styles.header} testID={`${testID}-header`}>
+              <View style={styles.handle} />
+            </View>
+          )}
+          <View style={{ height }}>{renderInner()}</View>
+        </Animated.View>
+      </View>
+    </WindowLayer>
   );
 }
 

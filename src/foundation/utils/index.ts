@@ -1,6 +1,7 @@
 export { intersection, removeNilFromArray, shuffleArray } from './arrays';
 export { validateEmail } from './email';
 export { formatSelectedDays, formatTime, formatTwelveHours } from './format';
+export { formUrlWithEmail } from './formUrl';
 export { openLink } from './openLink';
 export {
   CENTIMETERS_PER_INCH,
@@ -10,3 +11,4 @@ export {
   KILOGRAMS_PER_POUND,
 } from './units';
 export { useEffectSkipFirst } from './useEffectSkipFirst';
+export { type DurationStyle, formatTimeFromSeconds } from './time';

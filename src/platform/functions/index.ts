@@ -5,6 +5,25 @@ import { deleteAccountRecord } from '../auth/service';
 import { deleteUserDocumentTree } from '../documents/admin';
 import { echoCall } from '../echo';
 import { appendRecord } from '../recording';
+import { isTestRuntime } from '../runtime';
+import {
+  NUDGE_COMPLETE_FUNCTION,
+  NUDGE_FEED_FUNCTION,
+  NUDGE_SEND_FUNCTION,
+  nudgeComplete,
+  nudgeFeed,
+  nudgeSend,
+  resetNudgesForTesting,
+} from './nudge';
+
+export {
+  COMMUNITY_MEMBERS,
+  NUDGE_COMPLETE_FUNCTION,
+  NUDGE_FEED_FUNCTION,
+  NUDGE_REPEAT_MS,
+  NUDGE_SEND_FUNCTION,
+  type NudgeFeedItem,
+} from './nudge';
 
 export const FunctionsErrorCodes = {
   UNAUTHENTICATED: 'functions/unauthenticated',
@@ -37,8 +56,12 @@ export interface FunctionCall {
   uid: string | undefined;
 }
 
+// A call to a server takes a while; tests run without it unless they ask.
+const DEFAULT_LATENCY_MS = isTestRuntime ? 0 : 350;
+
 const handlers = new Map<string, CallableHandler>();
 const state = {
+  latencyMs: DEFAULT_LATENCY_MS,
   calls: [] as FunctionCall[],
   scripted: new Map<string, ({ error: Error } | { data: unknown })[]>(),
 };
@@ -49,6 +72,7 @@ export const functions = {
       const uid = auth.currentUser?.uid;
       appendRecord(state.calls, { name, data, uid });
       echoCall('Functions', name);
+      if (state.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, state.latencyMs));
       const planned = state.scripted.get(name)?.shift();
       if (planned) {
         if ('error' in planned) throw planned.error;
@@ -75,7 +99,24 @@ registerCallable(USERS_DELETE_FUNCTION, async (_data, { uid }) => {
   return { success: true };
 });
 
+// The nudge calls answer only a signed-in caller.
+function signedIn(handler: CallableHandler): CallableHandler {
+  return (data, context) => {
+    if (!context.uid)
+      return Promise.reject(new FunctionsError(FunctionsErrorCodes.UNAUTHENTICATED, 'The caller is not signed in'));
+    return handler(data, context);
+  };
+}
+
+registerCallable(NUDGE_FEED_FUNCTION, signedIn(nudgeFeed));
+registerCallable(NUDGE_SEND_FUNCTION, signedIn(nudgeSend));
+registerCallable(NUDGE_COMPLETE_FUNCTION, signedIn(nudgeComplete));
+
 export const functionsTesting = {
+  /** Every later call waits this long before it answers. */
+  setLatency(ms: number): void {
+    state.latencyMs = ms;
+  },
   get calls(): readonly FunctionCall[] {
     return state.calls;
   },
@@ -96,4 +137,6 @@ export const functionsTesting = {
 export function resetFunctionsForTesting(): void {
   state.calls = [];
   state.scripted.clear();
+  state.latencyMs = DEFAULT_LATENCY_MS;
+  resetNudgesForTesting();
 }

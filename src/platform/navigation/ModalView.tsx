@@ -2,6 +2,7 @@
 // behind visible and can be dragged down by their grabber to dismiss.
 import { useContext, useMemo } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { useFocusLayer } from './focusLayers';
 import { StatusBarInset, useExit, useLatest } from './layers';
 import { useEnterAnimation } from './motion';
 import { dismissModal, focusedOf, isAndroid, resolveOptions } from './navigator';
@@ -20,7 +21,9 @@ function presentationOf(modal: ModalNode): NonNullable<Options['modalPresentatio
   return style;
 }
 
-export function ModalView({ modal, leaving }: { modal: ModalNode; leaving?: () => void }) {
+export function ModalView(props: { modal: ModalNode; rank: number | undefined; leaving?: () => void }) {
+  const { modal, rank, leaving } = props;
+  const layer = useFocusLayer(rank);
   const style = presentationOf(modal);
   const sheet = style === 'pageSheet' || style === 'formSheet';
   const transparent = style === 'overCurrentContext' || style === 'overFullScreen';
@@ -46,7 +49,12 @@ export function ModalView({ modal, leaving }: { modal: ModalNode; leaving?: () =
     [offset, latest],
   );
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={leaving ? 'none' : 'box-none'} testID={`modal-${modal.id}`}>
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={leaving ? 'none' : 'box-none'}
+      testID={`modal-${modal.id}`}
+    >
       {sheet && <View style={[StyleSheet.absoluteFill, styles.sheetBackdrop]} />}
       <Animated.View
         style={[

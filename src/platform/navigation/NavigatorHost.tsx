@@ -5,6 +5,7 @@ import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useWindowDimensions } from 'react-native-web';
 import { useStore } from 'zustand';
+import { LayerRank, useFocusLayer } from './focusLayers';
 import { pressHardwareBack } from './hardwareBack';
 import { StatusBarInset, statusBarHeight, useDefaults, useLeaving, useTree } from './layers';
 import { ModalView } from './ModalView';
@@ -13,6 +14,7 @@ import { OverlayView } from './OverlayView';
 import { phoneScreenIn } from './phoneScreen';
 import { RootView } from './RootView';
 import type { Options } from './types';
+import { WindowLayerHost } from './WindowLayer';
 
 function StatusBar({ options, over }: { options: Options; over: boolean }) {
   const light = options.statusBar?.style === 'light';
@@ -33,6 +35,16 @@ function StatusBar({ options, over }: { options: Options; over: boolean }) {
   );
 }
 
+/** The root's layer; it leaves the focus alone at start and only takes it back from closed layers. */
+function RootLayer({ children }: { children: ReactNode }) {
+  const layer = useFocusLayer(LayerRank.root, false);
+  return (
+    <View ref={layer} style={StyleSheet.absoluteFill} testID="root-layer">
+      {children}
+    </View>
+  );
+}
+
 function PhoneScreen({ launchScreen: Launch }: { launchScreen?: ComponentType }) {
   const tree = useTree();
   useDefaults();
@@ -47,22 +59,25 @@ function PhoneScreen({ launchScreen: Launch }: { launchScreen?: ComponentType })
       {!over && <StatusBar options={options} over={false} />}
       <StatusBarInset.Provider value={over ? statusBarHeight() : 0}>
         <View style={styles.fill}>
-          {tree.root && <RootView key={tree.root.key} root={tree.root} />}
+          <RootLayer>{tree.root && <RootView key={tree.root.key} root={tree.root} />}</RootLayer>
           {/* one list, so a modal keeps its instance while it slides out */}
           {[...tree.modals, ...modalsLeaving.leaving].map((modal) => {
-            const gone = !tree.modals.includes(modal);
+            const index = tree.modals.indexOf(modal);
+            const gone = index < 0;
             return (
               <ModalView
                 key={modal.key}
                 modal={modal}
+                rank={gone ? undefined : LayerRank.modal(index)}
                 leaving={gone ? () => modalsLeaving.done(modal.key) : undefined}
               />
             );
           })}
         </View>
-        {tree.overlays.map((node) => (
-          <OverlayView key={node.key} node={node} />
+        {tree.overlays.map((node, index) => (
+          <OverlayView key={node.key} node={node} rank={LayerRank.overlay(index)} />
         ))}
+        <WindowLayerHost />
       </StatusBarInset.Provider>
       {over && <StatusBar options={options} over />}
       {launchVisible && (

@@ -1,4 +1,5 @@
 // Test helpers: reset the navigator, script failures, read the tree and the calls made.
+import { resetFocusLayersForTesting } from './focusLayers';
 import { pressHardwareBack, resetHardwareBack } from './hardwareBack';
 import {
   navigatorStore,
@@ -12,6 +13,7 @@ import type { NavigationTree, NavigatorOperation, Options } from './types';
 
 export function resetNavigationForTesting(): void {
   resetNavigator();
+  resetFocusLayersForTesting();
   resetHardwareBack();
 }
 

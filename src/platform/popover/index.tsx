@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { windowLayerOrigin } from '../navigation/WindowLayer';
 import { Modal, Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 export interface Measurable {
@@ -42,9 +43,11 @@ export function Popover({
 
   useEffect(() => {
     if (!isVisible) return;
-    from?.current?.measureInWindow((x: number, y: number, width: number, height: number) =>
-      setAnchor({ x, y, width, height }),
-    );
+    // the bubble is placed in the window's layer, which starts where the phone's screen does
+    from?.current?.measureInWindow((x: number, y: number, width: number, height: number) => {
+      const origin = windowLayerOrigin();
+      setAnchor({ x: x - origin.x, y: y - origin.y, width, height });
+    });
   }, [isVisible, from]);
 
   const a = anchor ?? { x: window.width / 2, y: window.height / 2, width: 0, height: 0 };

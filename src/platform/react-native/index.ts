@@ -8,6 +8,8 @@ import { deviceInfo } from '../device/info';
 export * from 'react-native-web';
 // The in-app dialog stands in for the native alert (react-native-web's does nothing).
 export { Alert } from '../alert/store';
+// the phone's modal window draws in the window's layer of the phone frame, holding the focus
+export { Modal, type ModalProps } from '../navigation/Modal';
 // the app's window is the phone frame's screen
 export { Dimensions, useWindowDimensions } from '../navigation/phoneScreen';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { WindowLayer } from '../navigation/WindowLayer';
 import { type ConsentRequest, subscribeConsent } from './consent';
 
 const titles = {
@@ -64,7 +65,11 @@ function ConsentSheet({ request }: { request: ConsentRequest }) {
 export function ConsentSheetHost() {
   const [request, setRequest] = useState<ConsentRequest | undefined>();
   useEffect(() => subscribeConsent(setRequest), []);
-  return request ? <ConsentSheet key={request.id} request={request} /> : null;
+  return request ? (
+    <WindowLayer onEscape={() => request.answer(null)}>
+      <ConsentSheet key={request.id} request={request} />
+    </WindowLayer>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -6,12 +6,27 @@ export type SurveyCall =
   | { op: 'configure'; environmentId: string | undefined }
   | { op: 'setUserIdentifier'; id: string }
   | { op: 'setEmailAddress'; email: string }
-  | { op: 'logout' };
+  | { op: 'logout' }
+  | { op: 'track'; event: string }
+  | { op: 'present'; surveyId: string };
+
+/** A survey the service has ready for the event just tracked. */
+export interface ReadySurvey {
+  id: string;
+  event: string;
+}
+
+export type SurveyTrackResult = { status: 'none' } | { status: 'ready'; survey: ReadySurvey };
+
+/** How the service answers a tracked event: nothing ready (at once), a ready survey, or never. */
+export type TrackAnswer = 'none' | 'ready' | 'never';
 
 const state = {
   calls: [] as SurveyCall[],
   userId: undefined as string | undefined,
   email: undefined as string | undefined,
+  answer: 'none' as TrackAnswer,
+  presented: [] as ReadySurvey[],
 };
 
 function record(call: SurveyCall): void {
@@ -37,6 +52,22 @@ export const surveys = {
     state.userId = undefined;
     state.email = undefined;
   },
+  /** Tracks an event; answers whether a survey is ready for it. */
+  track(event: string): Promise<SurveyTrackResult> {
+    record({ op: 'track', event });
+    switch (state.answer) {
+      case 'never':
+        return new Promise(() => {});
+      case 'ready':
+        return Promise.resolve({ status: 'ready', survey: { id: `survey-${event}`, event } });
+      default:
+        return Promise.resolve({ status: 'none' });
+    }
+  },
+  present(survey: ReadySurvey): void {
+    record({ op: 'present', surveyId: survey.id });
+    appendRecord(state.presented, survey);
+  },
 };
 
 export const surveysTesting = {
@@ -49,10 +80,19 @@ export const surveysTesting = {
   get email(): string | undefined {
     return state.email;
   },
+  get presented(): readonly ReadySurvey[] {
+    return state.presented;
+  },
+  /** How every later `track` answers. */
+  answerTracks(answer: TrackAnswer): void {
+    state.answer = answer;
+  },
 };
 
 export function resetSurveysForTesting(): void {
   state.calls = [];
   state.userId = undefined;
   state.email = undefined;
+  state.answer = 'none';
+  state.presented = [];
 }
