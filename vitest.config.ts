@@ -21,6 +21,8 @@ export default mergeConfig(
       setupFiles: ['./src/test/setup.ts'],
       globals: false,
       testTimeout: 20000,
+      // Several checkouts share one machine outside CI; a few workers each keep it responsive.
+      maxWorkers: process.env.CI ? undefined : 3,
       projects: [
         {
           extends: true,

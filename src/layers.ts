@@ -50,8 +50,8 @@ export const EXCEPTIONS: readonly { from: string; to: readonly string[]; why: st
   },
   {
     from: 'src/foundation/navigation/placeholders/',
-    to: ['src/scheduler/', 'src/notifications/'],
-    why: 'stand-ins for screens not built yet answer the break through the scheduler',
+    to: ['src/scheduler/', 'src/notifications/', 'src/modules/break-activity/index.ts'],
+    why: 'stand-ins for screens not built yet answer the break through the scheduler and start its session',
   },
   ...['src/foundation/startup/', 'src/foundation/migrations/', 'src/foundation/managers/', 'src/foundation/auth/'].map(
     (from) => ({

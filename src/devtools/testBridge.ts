@@ -14,7 +14,7 @@ import { LocalNotificationService, type ScheduledNotification } from '../notific
 import { auth } from '../platform/auth';
 import { signInForTesting } from '../platform/auth/testing';
 import { documents, Timestamp } from '../platform/documents';
-import { validateSchedule } from '../scheduler/schedule';
+import { type ActivityInstance, validateSchedule } from '../scheduler/schedule';
 
 // Timestamps cross into the test as milliseconds.
 function plain(value: unknown): unknown {
@@ -33,7 +33,12 @@ export interface RecordInput extends Omit<ActivitySessionRecord, 'startTime' | '
 
 const bridge = {
   /** Puts a break timer on the device: every `repeatInterval` minutes from `start` to `end` ("HH:MM"), every day. */
-  async setBreakTimer(start: string, end: string, repeatInterval: number) {
+  async setBreakTimer(
+    start: string,
+    end: string,
+    repeatInterval: number,
+    activityInstances: ActivityInstance[] = [{ activityId: 'B01' }],
+  ) {
     const { routineSchedulerService } = await import('../scheduler');
     const time = (text: string) => {
       const [hour, minute] = text.split(':').map(Number);
@@ -50,7 +55,7 @@ const bridge = {
         startTime: time(start),
         endTime: time(end),
         repeatInterval,
-        activityInstances: [{ activityId: 'B01' }],
+        activityInstances,
       }),
     );
     return id;

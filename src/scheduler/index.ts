@@ -36,3 +36,5 @@ export {
   useUpcomingPeriods,
 } from './service/hooks';
 export { RoutineSchedulerService, routineSchedulerService } from './service/routineSchedulerService';
+export { isActivityEventPeriod, isBreakTimerPeriod, type Period } from './periods';
+export { dismissActivityBreakOverlay, showActivityBreakOverlay } from './service/overlays';

@@ -82,12 +82,16 @@ describe('the road of a scheduled break, on a fake clock', () => {
     expect(gap).toBeLessThanOrEqual(20 * MINUTE);
     await page.clock.fastForward(20 * MINUTE + 2000);
     await overlay().waitFor();
-    // a snoozed break keeps its overlay; Start answers it and the overlay closes
+    // a snoozed break keeps its overlay; Start opens its session, whose end answers the break
     await page.getByTestId('break-snooze').click();
     await page.waitForFunction(async () => (await window.__tevra?.schedulerState())?.breakTimer === 'Snoozed');
     expect(await overlay().count()).toBe(1);
     await page.getByTestId('break-start').click();
+    await page.getByTestId('placeholder-BreatheGuide').waitFor();
+    expect((await state()).breakTimer).toBe('Snoozed');
+    await page.getByTestId('finish-session').click();
     await overlay().waitFor({ state: 'detached' });
+    await page.getByTestId('tab-Today').waitFor();
     expect((await state()).breakTimer).toBe('Idle');
   });
 

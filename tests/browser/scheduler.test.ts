@@ -54,7 +54,7 @@ describe('a due break in the browser', () => {
     await session.page.clock.runFor(local(h, m, s).getTime() - now);
   };
 
-  it('shows the break overlay when due, again after a reload, through a snooze, until Start', async () => {
+  it('shows the break overlay when due, again after a reload, through a snooze, until the started session ends', async () => {
     const { page } = session;
     await gotoApp(session);
     await page.evaluate(
@@ -91,9 +91,14 @@ describe('a due break in the browser', () => {
     expect(await breakState()).toBe('Pending');
 
     await page.getByTestId('break-start').click();
-    await page.clock.runFor(1000);
+    await page.getByTestId('placeholder-ExerciseGuide').waitFor();
     await overlay.waitFor({ state: 'detached' });
+    expect(await breakState()).toBe('Pending');
+    await page.getByTestId('finish-session').click();
+    await page.getByTestId('tab-Today').waitFor();
+    await page.clock.runFor(1000);
     expect(await breakState()).toBe('Idle');
+    expect(await overlay.count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 });

@@ -86,7 +86,7 @@ describe('open modals', () => {
   it('closes every modal on a new root and leaves the overlays listed', async () => {
     await NavigationService.showModal('WalkExercise', walk);
     await NavigationService.showOverlay('TimedBreak');
-    expect(await NavigationService.setRootComponent('ExerciseGuide', { activityId: 'a' })).toBe(true);
+    expect(await NavigationService.setRootComponent('ExerciseGuide', { activityId: 'a', exercises: [] })).toBe(true);
     expect(NavigationService.isModalActive('WalkExercise')).toBe(false);
     expect(NavigationService.isOverlayActive('TimedBreak')).toBe(true);
     expect(navigationTree().modals).toEqual([]);
@@ -99,7 +99,9 @@ describe('open modals', () => {
 
   it('passes a refused root to the caller', async () => {
     const fault = failNavigatorOperation('setRoot');
-    await expect(NavigationService.setRootComponent('ExerciseGuide')).rejects.toBe(fault);
+    await expect(NavigationService.setRootComponent('ExerciseGuide', { activityId: 'a', exercises: [] })).rejects.toBe(
+      fault,
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 export { lazyScreen } from '../../platform/navigation';
+export { fetchBottomTabsHeight, getBottomTabsHeight } from './bottomTabsHeight';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { LoadingOverlay } from './LoadingOverlay';

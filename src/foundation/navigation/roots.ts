@@ -89,9 +89,19 @@ export function tabsRootLayout(source?: string): Layout {
   };
 }
 
+const tabsRootListeners = new Set<() => void>();
+
+/** Called after every tabs root has been set; returns the unsubscribe. */
+export function onTabsRootSet(listener: () => void): () => void {
+  tabsRootListeners.add(listener);
+  return () => tabsRootListeners.delete(listener);
+}
+
 export async function setTabsRoot(source?: string): Promise<boolean> {
   LOG.info('Setting Tabs Root');
-  return NavigationService.setRoot(tabsRootLayout(source));
+  const result = await NavigationService.setRoot(tabsRootLayout(source));
+  for (const listener of tabsRootListeners) listener();
+  return result;
 }
 
 export const defaultNavigationOptions: Options = {

@@ -1,6 +1,6 @@
 // Every screen name of the app, and the parameters its openers hand it. A misspelt name or a
 // missing parameter fails the type check wherever a screen is opened, registered or made a root.
-import type { MoveExercise } from '../../content/types';
+import type { BreatheActivity, MoveActivity, MoveExercise } from '../../content/types';
 import type { ExerciseCompletionProps, FirstBreakCompletionProps } from '../../lib/components/ExerciseCompletion/types';
 import type { PermissionsOverlayProps } from '../../modules/auth/screens/PermissionsOverlay/PermissionsOverlay';
 import type { ActivityInstance, ActivityEventSchedule } from '../../scheduler';
@@ -63,13 +63,22 @@ type OpenParams = Record<string, unknown>;
 interface ScreenParamList {
   ActivityBreakOverlay: { isStartingActivityEarly?: boolean };
   BreatheDetailScreen: { activityId: string; previewMode?: boolean };
-  BreatheGuide: OpenParams;
+  BreatheGuide: { activity: BreatheActivity; sets?: number; isActivityBreak?: boolean; isFirstBreak?: boolean };
   EditActivityScheduleScreen: { schedule?: ActivityEventSchedule; activityInstance?: ActivityInstance };
   ExerciseCompletionBreathe: ExerciseCompletionProps & { breaths: number };
   ExerciseCompletionFirstBreak: FirstBreakCompletionProps;
   ExerciseCompletionMove: ExerciseCompletionProps;
   ExerciseCompletionWalk: ExerciseCompletionProps & { completionStats: string };
-  ExerciseGuide: OpenParams;
+  ExerciseGuide: {
+    activityId: string;
+    exercises: MoveExercise[];
+    activityName?: string;
+    avatar?: 'Male' | 'Female';
+    isActivityBreak?: boolean;
+    isFirstBreak?: boolean;
+    /** The session's own preset, for swaps in a custom one. */
+    activity?: MoveActivity;
+  };
   HomeScreenV2: { source?: string };
   InstructionModal: { exercise: MoveExercise };
   LoadingOverlay: { version?: number };

@@ -2,6 +2,7 @@
 // screen whose feature has not landed yet.
 import { Routes as completionRoutes } from '../../lib/components/ExerciseCompletion/routes';
 import { Routes as authRoutes } from '../../modules/auth/routes';
+import { Routes as breakActivityRoutes } from '../../modules/break-activity/routes';
 import { Routes as routineRoutes } from '../../routine/routes';
 import type { AnyScreenComponent } from '../../platform/navigation';
 import { LOG } from '../logger';
@@ -17,6 +18,7 @@ export const splashAndLoadingRoutes = screenRoutes({ SplashScreenOverlay, Loadin
 // Each feature's table, in the registry's order; a feature adds its `Routes` here when it lands.
 const FEATURE_ROUTES: readonly Partial<Routes>[] = [
   authRoutes,
+  breakActivityRoutes,
   routineRoutes,
   splashAndLoadingRoutes,
   completionRoutes,

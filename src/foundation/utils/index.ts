@@ -11,4 +11,4 @@ export {
   KILOGRAMS_PER_POUND,
 } from './units';
 export { useEffectSkipFirst } from './useEffectSkipFirst';
-export { type DurationStyle, formatTimeFromSeconds } from './time';
+export { type DurationStyle, formatTimeFromMsReanimated, formatTimeFromSeconds, getMinutesBetweenDates } from './time';

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useDefaults } from './layers';
 import { focusedOf, isAndroid, resolveOptions, selectTab } from './navigator';
+import { BOTTOM_TABS_HEIGHT } from './phoneScreen';
 import { StackView } from './StackView';
 import type { BottomTabsNode } from './types';
 
@@ -111,9 +112,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
   tabBar: { flexDirection: 'row' },
-  tabBarAndroid: { height: 56, paddingBottom: 4 },
+  tabBarAndroid: { height: BOTTOM_TABS_HEIGHT.android, paddingBottom: 4 },
   // the home indicator sits under the bar
-  tabBarIos: { height: 49 + 34, paddingBottom: 34 },
+  tabBarIos: { height: BOTTOM_TABS_HEIGHT.ios, paddingBottom: 34 },
   tabBarShadow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d0d0d0' },
   tabBarFloating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

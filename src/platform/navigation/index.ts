@@ -7,6 +7,7 @@ import {
   dismissModal,
   dismissOverlay,
   hideLaunchScreen,
+  isAndroid,
   mergeOptions,
   pop,
   push,
@@ -16,6 +17,7 @@ import {
   showModal,
   showOverlay,
 } from './navigator';
+import { BOTTOM_TABS_HEIGHT } from './phoneScreen';
 import type {
   BottomTabSelectedEvent,
   ComponentDidAppearEvent,
@@ -37,6 +39,10 @@ export const Navigation = {
   dismissAllOverlays,
   setDefaultOptions,
   mergeOptions,
+  /** The navigator's bar sizes, in points. */
+  constants(): Promise<{ bottomTabsHeight: number }> {
+    return Promise.resolve({ bottomTabsHeight: BOTTOM_TABS_HEIGHT[isAndroid() ? 'android' : 'ios'] });
+  },
   events() {
     return {
       registerAppLaunchedListener: (listener: () => void): Subscription => channels.appLaunched.subscribe(listener),

@@ -5,6 +5,9 @@ import { deviceInfo } from '../device/info';
 
 export { PHONE_FRAME, type PhoneScreen, phoneScreenIn } from '../device/phoneFrame';
 
+/** Points the bottom tab bar takes, the iOS home indicator's strip included. */
+export const BOTTOM_TABS_HEIGHT = { android: 56, ios: 49 + 34 } as const;
+
 type DimensionName = 'window' | 'screen';
 
 export const Dimensions = {

@@ -2,10 +2,19 @@
 // banners (loaded on first use, so they cost nothing at start) and, where the user allowed
 // it, system notifications of the browser.
 import { isTestRuntime } from '../runtime';
-import { deliverDue, dismissNotification, pressNotification, setNotificationPresenter } from './embedded';
+import {
+  deliverDue,
+  dismissNotification,
+  nextDeliveryAt,
+  pressNotification,
+  setNotificationPresenter,
+  setPlannedListener,
+} from './embedded';
 import type { HeldNotification } from './types';
 
-const TICK_MS = 1000;
+// A machine that slept through a timer wakes it late, so the loop never sleeps longer than this.
+export const MAX_DELIVERY_SLEEP_MS = 30_000;
+const WAKE_EVENTS = ['focus', 'pageshow'] as const;
 
 type BannerModule = typeof import('./banner');
 
@@ -56,23 +65,41 @@ export function startNotificationDelivery(): () => void {
   if (stop) return stop;
   if (isTestRuntime || typeof window === 'undefined') return () => undefined;
   setNotificationPresenter(browserPresenter);
-  const tick = () => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Sleeps until the next due notification rather than looking every second.
+  const arm = () => {
+    clearTimeout(timer);
+    let at: number | undefined;
+    try {
+      at = nextDeliveryAt();
+    } catch {
+      at = undefined; // storage unavailable: look again after the longest sleep
+    }
+    const wait =
+      at === undefined ? MAX_DELIVERY_SLEEP_MS : Math.min(Math.max(at - Date.now(), 0), MAX_DELIVERY_SLEEP_MS);
+    timer = setTimeout(look, wait);
+  };
+  const look = () => {
     try {
       deliverDue(Date.now());
     } catch {
-      // storage unavailable: try again on the next tick
+      // storage unavailable: try again at the next wake
     }
+    arm();
   };
   const onVisible = () => {
-    if (document.visibilityState === 'visible') tick();
+    if (document.visibilityState === 'visible') look();
   };
   // what fell due while the app was closed is shown as soon as it opens
-  tick();
-  const timer = setInterval(tick, TICK_MS);
+  look();
+  setPlannedListener(arm);
   document.addEventListener('visibilitychange', onVisible);
+  for (const name of WAKE_EVENTS) window.addEventListener(name, look);
   stop = () => {
-    clearInterval(timer);
+    clearTimeout(timer);
+    setPlannedListener(undefined);
     document.removeEventListener('visibilitychange', onVisible);
+    for (const name of WAKE_EVENTS) window.removeEventListener(name, look);
     setNotificationPresenter(undefined);
     stop = undefined;
   };

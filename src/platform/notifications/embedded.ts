@@ -79,6 +79,7 @@ function freshState() {
 
 let state = freshState();
 let presenter: NotificationPresenter | undefined;
+let onPlanned: (() => void) | undefined;
 
 const store = () => createKeyValueStore(STORE_ID);
 const pendingStore = () => createKeyValueStore(PENDING_STORE_ID);
@@ -111,6 +112,7 @@ function saveChannels(): void {
 function storePending(p: PendingNotification): void {
   pendingStore().set(p.notification.id, JSON.stringify(p));
   state.pending.set(p.notification.id, p);
+  onPlanned?.();
 }
 
 function unstorePending(id: string): boolean {
@@ -195,8 +197,23 @@ export function nextDueAt(): number | undefined {
   return min;
 }
 
+/** The next instant delivery has work: a pending notification falls due or a shown one times out. */
+export function nextDeliveryAt(): number | undefined {
+  let min = nextDueAt();
+  for (const { notification, shownAt } of state.displayed.values()) {
+    const timeout = notification.android?.timeoutAfter;
+    if (timeout !== undefined && (min === undefined || shownAt + timeout < min)) min = shownAt + timeout;
+  }
+  return min;
+}
+
 export function setNotificationPresenter(next: NotificationPresenter | undefined): void {
   presenter = next;
+}
+
+/** Told whenever a notification is planned, so a sleeping driver can wake sooner. */
+export function setPlannedListener(listener: (() => void) | undefined): void {
+  onPlanned = listener;
 }
 
 /** A press on a shown notification (a banner, or a test): the foreground press event, then it is gone. */

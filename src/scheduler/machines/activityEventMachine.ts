@@ -1,11 +1,11 @@
-import { addMinutes, isBefore } from 'date-fns';
-import { type AnyActorRef, assign, sendTo, setup } from 'xstate';
+import { addMinutes } from 'date-fns';
+import { assign, sendTo, setup } from 'xstate';
 import { LOG } from '../../foundation/logger';
-import { NOTIFICATION_SCHEDULER_SYSTEM_ID, type NotificationSchedulerEvent, NotificationType } from '../notifications';
+import { type NotificationSchedulerEvent, NotificationType } from '../notifications';
 import type { ActivityEventPeriod, Period } from '../periods';
 import { advanceActivityRotation } from './advanceActivityRotation';
-import { SNOOZE_OVERLAP_MESSAGE } from './breakTimerMachine';
 import type { CarriedPeriodState } from './carriedState';
+import { canSnooze, countdown, planner, snoozeMinutes, snoozeRefusal } from './periodPieces';
 import { timerInterval } from './timerInterval';
 
 export interface ActivityEventInput extends ActivityEventPeriod {
@@ -24,12 +24,6 @@ export type ActivityEventEvent =
   | { type: 'COMPLETE_ACTIVITY_BREAK' }
   | { type: 'PERIOD_TIMER_COMPLETE' }
   | { type: 'SNOOZE_TIMER_COMPLETE' };
-
-function planner(system: { get(id: string): AnyActorRef | undefined }): AnyActorRef {
-  const ref = system.get(NOTIFICATION_SCHEDULER_SYSTEM_ID);
-  if (!ref) throw new Error('Notification scheduler is not running');
-  return ref;
-}
 
 export const activityEventMachine = setup({
   types: {
@@ -68,18 +62,13 @@ export const activityEventMachine = setup({
       ({ system }) => planner(system),
       (): NotificationSchedulerEvent => ({ type: 'CLEAR_NOTIFICATIONS', keys: ['current'] }),
     ),
-    showSnoozeError: ({ context }) =>
-      LOG.error(`[ActivityEvent Machine]: ${SNOOZE_OVERLAP_MESSAGE}`, new Error(SNOOZE_OVERLAP_MESSAGE), context),
+    showSnoozeError: snoozeRefusal('ActivityEvent Machine'),
     markPeriodEnded: assign({ isEnded: true }),
     advanceActivityRotation,
     forgetCarriedState: assign({ _carried: undefined }),
   },
   guards: {
-    canSnooze: ({ context }, params: { minutes: number }) => {
-      // Without a next period there is nothing a snooze could run into.
-      if (!context._upcomingPeriod) return true;
-      return isBefore(addMinutes(new Date(), context.duration + params.minutes), context._upcomingPeriod.startDateTime);
-    },
+    canSnooze,
     resumesSnoozed: ({ context }) => context._carried?.state === 'Snoozed' && Boolean(context._carried.snoozeUntil),
   },
 }).createMachine({
@@ -97,23 +86,13 @@ export const activityEventMachine = setup({
         { guard: 'resumesSnoozed', target: 'Snoozed', actions: ['forgetCarriedState', 'scheduleSnoozeNotification'] },
         { guard: ({ context }) => context._carried !== undefined, actions: 'forgetCarriedState' },
       ],
-      invoke: {
-        id: 'periodTimerInterval',
-        src: 'timerInterval',
-        input: ({ context }) => ({
-          endDateTime: context.endDateTime,
-          completionEvent: { type: 'PERIOD_TIMER_COMPLETE' },
-        }),
-      },
+      invoke: countdown('periodTimerInterval', 'endDateTime', 'PERIOD_TIMER_COMPLETE'),
       on: {
         SNOOZE: [
           {
-            guard: { type: 'canSnooze', params: ({ event }) => ({ minutes: event.minutes }) },
+            guard: { type: 'canSnooze', params: snoozeMinutes },
             target: 'Snoozed',
-            actions: [
-              { type: 'setSnooze', params: ({ event }) => ({ minutes: event.minutes }) },
-              'scheduleSnoozeNotification',
-            ],
+            actions: [{ type: 'setSnooze', params: snoozeMinutes }, 'scheduleSnoozeNotification'],
           },
           { actions: 'showSnoozeError' },
         ],
@@ -127,14 +106,7 @@ export const activityEventMachine = setup({
     },
     Snoozed: {
       // The snooze's end is held in context, so a restored countdown still ends it on time.
-      invoke: {
-        id: 'snoozeTimerInterval',
-        src: 'timerInterval',
-        input: ({ context }) => ({
-          endDateTime: context.snoozeUntil,
-          completionEvent: { type: 'SNOOZE_TIMER_COMPLETE' },
-        }),
-      },
+      invoke: countdown('snoozeTimerInterval', 'snoozeUntil', 'SNOOZE_TIMER_COMPLETE'),
       on: {
         START_ACTIVITY_BREAK: { actions: 'cancelSnoozeNotification' },
         SNOOZE_TIMER_COMPLETE: { target: 'Pending' },

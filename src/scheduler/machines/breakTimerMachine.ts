@@ -1,12 +1,13 @@
 import { addMinutes, format, isAfter, isBefore } from 'date-fns';
-import { type AnyActorRef, assign, sendTo, setup } from 'xstate';
+import { assign, sendTo, setup } from 'xstate';
 import { LOG } from '../../foundation/logger';
-import { NOTIFICATION_SCHEDULER_SYSTEM_ID, type NotificationSchedulerEvent } from '../notifications';
+import type { NotificationSchedulerEvent } from '../notifications';
 import type { BreakTimerPeriod, Period } from '../periods';
 import type { IntervalMode } from '../schedule';
 import { advanceActivityRotation } from './advanceActivityRotation';
 import type { CarriedPeriodState } from './carriedState';
 import { calculateBreakTimerNotificationTimes, truncateInWindow } from './notificationTimes';
+import { canSnooze, countdown, planner, snoozeMinutes, snoozeRefusal } from './periodPieces';
 import { stopTimedBreakFromOutside, type TimedBreakOutput, timedBreakMachine } from './timedBreakMachine';
 import { timerInterval } from './timerInterval';
 
@@ -30,7 +31,7 @@ export type BreakTimerEvent =
   | { type: 'BREAK_TIMER_COMPLETE' }
   | { type: 'SNOOZE_TIMER_COMPLETE' };
 
-export const SNOOZE_OVERLAP_MESSAGE = 'Cannot snooze break. Snoozing would cause overlap with the next period starting';
+export { SNOOZE_OVERLAP_MESSAGE } from './periodPieces';
 
 /** "rolling": one interval after the base; "fixed": the first grid instant strictly after it. */
 export function calculateNextBreakDateTime(
@@ -52,12 +53,6 @@ interface NotificationsFrom {
 }
 
 const TIMED_BREAK_DONE = 'xstate.done.actor.timedBreakMachine';
-
-function planner(system: { get(id: string): AnyActorRef | undefined }): AnyActorRef {
-  const ref = system.get(NOTIFICATION_SCHEDULER_SYSTEM_ID);
-  if (!ref) throw new Error('Notification scheduler is not running');
-  return ref;
-}
 
 export const breakTimerMachine = setup({
   types: {
@@ -103,8 +98,7 @@ export const breakTimerMachine = setup({
         endDateTime: reachesEnd ? addMinutes(snoozeUntil, context.duration) : context.endDateTime,
       };
     }),
-    showSnoozeError: ({ context }) =>
-      LOG.error(`[BreakTimer Machine]: ${SNOOZE_OVERLAP_MESSAGE}`, new Error(SNOOZE_OVERLAP_MESSAGE), context),
+    showSnoozeError: snoozeRefusal('BreakTimer Machine'),
     markPeriodEnded: assign({ isEnded: true }),
     advanceActivityRotation,
     forgetCarriedState: assign({ _carried: undefined }),
@@ -116,11 +110,7 @@ export const breakTimerMachine = setup({
   guards: {
     isEnding: ({ context }) =>
       Boolean(context.nextBreakDateTime) && !isBefore(context.nextBreakDateTime, context.endDateTime),
-    canSnooze: ({ context }, params: { minutes: number }) => {
-      // Without a next period there is nothing a snooze could run into.
-      if (!context._upcomingPeriod) return true;
-      return isBefore(addMinutes(new Date(), context.duration + params.minutes), context._upcomingPeriod.startDateTime);
-    },
+    canSnooze,
     resumesIn: ({ context }, params: { state: CarriedPeriodState['state'] }) =>
       context._carried?.state === params.state,
   },
@@ -205,22 +195,8 @@ export const breakTimerMachine = setup({
         { guard: 'isEnding', target: 'Ended' },
       ],
       invoke: [
-        {
-          id: 'periodTimerInterval',
-          src: 'timerInterval',
-          input: ({ context }) => ({
-            endDateTime: context.endDateTime,
-            completionEvent: { type: 'PERIOD_TIMER_COMPLETE' },
-          }),
-        },
-        {
-          id: 'breakTimerInterval',
-          src: 'timerInterval',
-          input: ({ context }) => ({
-            endDateTime: context.nextBreakDateTime,
-            completionEvent: { type: 'BREAK_TIMER_COMPLETE' },
-          }),
-        },
+        countdown('periodTimerInterval', 'endDateTime', 'PERIOD_TIMER_COMPLETE'),
+        countdown('breakTimerInterval', 'nextBreakDateTime', 'BREAK_TIMER_COMPLETE'),
       ],
       on: {
         PERIOD_TIMER_COMPLETE: { target: 'Ended' },
@@ -228,21 +204,14 @@ export const breakTimerMachine = setup({
       },
     },
     Pending: {
-      invoke: {
-        id: 'periodTimerInterval',
-        src: 'timerInterval',
-        input: ({ context }) => ({
-          endDateTime: context.endDateTime,
-          completionEvent: { type: 'PERIOD_TIMER_COMPLETE' },
-        }),
-      },
+      invoke: countdown('periodTimerInterval', 'endDateTime', 'PERIOD_TIMER_COMPLETE'),
       on: {
         SNOOZE: [
           {
-            guard: { type: 'canSnooze', params: ({ event }) => ({ minutes: event.minutes }) },
+            guard: { type: 'canSnooze', params: snoozeMinutes },
             target: 'Snoozed',
             actions: [
-              { type: 'setSnooze', params: ({ event }) => ({ minutes: event.minutes }) },
+              { type: 'setSnooze', params: snoozeMinutes },
               { type: 'truncateDueTime', params: { field: 'snoozeUntil' } },
               { type: 'sendNotifications', params: { field: 'snoozeUntil' } },
             ],
@@ -254,14 +223,7 @@ export const breakTimerMachine = setup({
       },
     },
     Snoozed: {
-      invoke: {
-        id: 'snoozeTimerInterval',
-        src: 'timerInterval',
-        input: ({ context }) => ({
-          endDateTime: context.snoozeUntil,
-          completionEvent: { type: 'SNOOZE_TIMER_COMPLETE' },
-        }),
-      },
+      invoke: countdown('snoozeTimerInterval', 'snoozeUntil', 'SNOOZE_TIMER_COMPLETE'),
       on: {
         SNOOZE_TIMER_COMPLETE: { target: 'Pending' },
         SKIP: { target: 'Idle', actions: { type: 'setUpcomingBreakTime', params: {} } },

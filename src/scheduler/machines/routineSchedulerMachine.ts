@@ -20,6 +20,7 @@ import { activityEventMachine } from './activityEventMachine';
 import { breakTimerMachine } from './breakTimerMachine';
 import { carriedStateOf } from './carriedState';
 import { calculateUpcomingNotificationTimes } from './notificationTimes';
+import { planner } from './periodPieces';
 import { type RootPeriod, type SyncOutput, syncLatestPeriods } from './syncLatestPeriods';
 import { stopTimedBreakFromOutside } from './timedBreakMachine';
 import { timerInterval } from './timerInterval';
@@ -50,12 +51,6 @@ export type RoutineSchedulerEvent =
   | { type: 'TIMER_COMPLETED' };
 
 const RESET_EVENTS = new Set(['SCHEDULE_SET', 'SCHEDULE_UPDATE', 'SYSTEM_ENABLE']);
-
-function planner(system: { get(id: string): AnyActorRef | undefined }): AnyActorRef {
-  const ref = system.get(NOTIFICATION_SCHEDULER_SYSTEM_ID);
-  if (!ref) throw new Error('Notification scheduler is not running');
-  return ref;
-}
 
 function disableConflicting(candidate: Schedule, schedules: Schedule[]): Schedule[] {
   const conflicting = new Set(getConflictingSchedules(candidate, schedules));

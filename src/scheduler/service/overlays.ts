@@ -2,6 +2,7 @@
 import { LOG } from '../../foundation/logger';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import type { ScreenName } from '../../foundation/navigation/screenNames';
+import { sessionMarkStands } from './sessionMark';
 
 export const ACTIVITY_BREAK_OVERLAY = 'ActivityBreakOverlay' satisfies ScreenName;
 export const TIMED_BREAK_OVERLAY = 'TimedBreak' satisfies ScreenName;
@@ -20,6 +21,8 @@ async function openActivityBreakOverlay(isStartingActivityEarly?: boolean): Prom
  * a burst runs, and every call (run or dropped) holds the gate shut for another 500 ms.
  */
 export async function showActivityBreakOverlay(isStartingActivityEarly?: boolean): Promise<void> {
+  // refused before the gate, so the call after the session is not dropped
+  if (sessionMarkStands()) return;
   const now = Date.now();
   const gated = lastCallAt !== undefined && now - lastCallAt < SHOW_OVERLAY_GATE_MS;
   lastCallAt = now;

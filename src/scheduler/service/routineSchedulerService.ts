@@ -13,6 +13,7 @@ import {
   type SnapshotFrom,
 } from 'xstate';
 import { LOG } from '../../foundation/logger';
+import { onTabsRootSet } from '../../foundation/navigation/roots';
 import { LocalNotificationService, registerNotificationRescheduler } from '../../notifications';
 import { getConflictingSchedules } from '../conflicts';
 import { migrateLegacyScheduleIfExists } from '../legacyMigration';
@@ -27,6 +28,7 @@ import { isActivityEventPeriod } from '../periods';
 import type { Schedule } from '../schedule';
 import { setScheduleSource } from '../scheduleSource';
 import { showActivityBreakOverlay, showTimedBreak } from './overlays';
+import { markSessionBreak, refreshSessionMark, releaseSessionMark } from './sessionMark';
 import { clearSnapshot, persistActorSnapshot, restoreSnapshot, type StoredSnapshot } from './snapshot';
 
 export const ROOT_SYSTEM_ID = 'rootId';
@@ -71,6 +73,25 @@ function contextInput(snapshot: StoredSnapshot): Partial<RoutineSchedulerContext
     enabled: enabled !== false,
     schedules: (schedules ?? []) as Schedule[],
   };
+}
+
+const time = (value: unknown) => (value ? new Date(value as Date).getTime() : '');
+
+/** Which break is due now: its period and due time; none while no break is pending or snoozed. */
+function dueBreakKey(root: AnyMachineSnapshot): string | undefined {
+  const period = root.context.currentPeriod as { scheduleId?: string; startDateTime?: Date } | null | undefined;
+  for (const id of [BREAK_TIMER_CHILD_ID, ACTIVITY_EVENT_CHILD_ID]) {
+    const child = childOf(root, id);
+    if (!inState(child, 'Pending', 'Snoozed')) continue;
+    const context = snapshotOf(child)?.context as { nextBreakDateTime?: Date; startDateTime?: Date };
+    return [
+      id,
+      period?.scheduleId,
+      time(period?.startDateTime),
+      time(context.nextBreakDateTime ?? context.startDateTime),
+    ].join('|');
+  }
+  return undefined;
 }
 
 export class RoutineSchedulerService {
@@ -162,6 +183,7 @@ export class RoutineSchedulerService {
 
   syncUIWithMachineState(snapshot?: RoutineSchedulerSnapshot): void {
     const root = (snapshot ?? this.getState()) as AnyMachineSnapshot;
+    refreshSessionMark(dueBreakKey(root));
     const breakTimer = childOf(root, BREAK_TIMER_CHILD_ID);
     const activityEvent = childOf(root, ACTIVITY_EVENT_CHILD_ID);
     if (inState(activityEvent, 'Pending', 'Snoozed')) void showActivityBreakOverlay();
@@ -319,6 +341,16 @@ export class RoutineSchedulerService {
     this.sendByPeriod({ type: 'SNOOZE', minutes } as EventObject);
   }
 
+  /** Keeps the due break's overlay away while the session started for it runs. */
+  markDueBreakInSession(): void {
+    markSessionBreak(dueBreakKey(this.getState() as AnyMachineSnapshot));
+  }
+
+  /** A player left without completing its break: the break's overlay may come back at once. */
+  releaseSessionMark(): void {
+    if (releaseSessionMark()) this.syncUIWithMachineState();
+  }
+
   startPendingBreak(): void {
     this.sendByPeriod({ type: 'START_ACTIVITY_BREAK' });
   }
@@ -394,6 +426,8 @@ export class RoutineSchedulerService {
 }
 
 export const routineSchedulerService = new RoutineSchedulerService();
+
+onTabsRootSet(() => routineSchedulerService.releaseSessionMark());
 
 registerNotificationRescheduler(() => routineSchedulerService.forceRescheduleNotification());
 setScheduleSource(() => routineSchedulerService);

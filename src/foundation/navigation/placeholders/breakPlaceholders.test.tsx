@@ -5,10 +5,15 @@ import { NavigatorHost } from '../../../platform/navigation';
 import { failNavigatorOperation } from '../../../platform/navigation/testing';
 import { showActivityBreakOverlay } from '../../../scheduler/service/overlays';
 import { routineSchedulerService as service } from '../../../scheduler/service/routineSchedulerService';
-import { at, breakTimerState, clockTo, launch, workTimer } from '../../../scheduler/service/testSupport';
+import { at, breakTimerState, clockTo, launch, MOVE, workTimer } from '../../../scheduler/service/testSupport';
+import { ContentCatalog } from '../../../content/ContentCatalog';
+import { NO_EXERCISES_ERROR } from '../../../modules/break-activity';
 import { NavigationService } from '../NavigationService';
 import { registerScreens } from '../registerScreens';
 import { setAuthRoot } from '../roots';
+
+// a screen's code loads on first use, slowly on a busy machine
+const LAZY_LOAD = { timeout: 5000 };
 
 const overlayShown = () => screen.queryByTestId('placeholder-ActivityBreakOverlay') !== null;
 const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
@@ -23,6 +28,7 @@ beforeEach(async () => {
   await launch();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   service.stopRoutineScheduler();
   vi.useRealTimers();
 });
@@ -36,7 +42,7 @@ async function dueBreak() {
 }
 
 describe('break overlay stand-in', () => {
-  it('stays through a snooze and closes itself once Start answers the break', async () => {
+  it('stays through a snooze; Start opens the due session, whose end answers the break', async () => {
     await dueBreak();
     await press('break-snooze');
     await flush();
@@ -44,9 +50,25 @@ describe('break overlay stand-in', () => {
     await act(() => clockTo('09:40:02'));
     expect(breakTimerState()).toBe('Pending');
     await press('break-start');
-    await flush();
-    expect([breakTimerState(), overlayShown()]).toEqual(['Idle', false]);
+    await vi.waitFor(() => expect(screen.getByTestId('placeholder-ExerciseGuide')).toBeInTheDocument(), LAZY_LOAD);
+    await vi.waitFor(() => expect(overlayShown()).toBe(false));
+    expect(breakTimerState()).toBe('Pending');
     expect(NavigationService.isModalActive('ActivityBreakOverlay')).toBe(false);
+    expect(screen.getByTestId('param-activityId')).toHaveTextContent(MOVE);
+    await press('finish-session');
+    await flush();
+    expect(breakTimerState()).toBe('Idle');
+    expect(screen.getByTestId('tab-Today')).toBeInTheDocument();
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('logs a start it cannot make and keeps the break due', async () => {
+    await dueBreak();
+    vi.spyOn(ContentCatalog, 'loadExercisesFromMoveActivity').mockReturnValue({ exercises: [], totalDuration: 0 });
+    await press('break-start');
+    await flush();
+    expect(breakTimerState()).toBe('Pending');
+    expect(deviceLog.lines().some((l) => l.level === 'error' && l.text.includes(NO_EXERCISES_ERROR))).toBe(true);
   });
 
   it('closes itself on Skip', async () => {

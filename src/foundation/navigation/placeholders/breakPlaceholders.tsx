@@ -6,7 +6,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AnyMachineSnapshot } from 'xstate';
 import { LOG } from '../../logger';
 import { routineSchedulerService } from '../../../scheduler/service/routineSchedulerService';
+import type { ActivityInstance } from '../../../scheduler/schedule';
+import { useActivityBreakSessionStore } from '../../../modules/break-activity';
+import { useSettingsManager } from '../../managers';
 import {
+  useNextAvailablePeriodWithActivityInstance,
   useActivityEventPendingOrSnoozed,
   useBreakTimerPendingOrSnoozed,
   useTimedBreakMachineActorRef,
@@ -34,6 +38,21 @@ function Action({ label, testID, onPress }: { label: string; testID: string; onP
   );
 }
 
+async function startDueSession(
+  instance: ActivityInstance | undefined,
+  defaultMinutes: number,
+  isStartingActivityEarly: boolean,
+): Promise<void> {
+  try {
+    if (!instance) throw new Error('No activity is due');
+    const { actions } = useActivityBreakSessionStore.useStore.getState();
+    actions.initializeFromActivityInstance(instance, defaultMinutes);
+    await actions.startSession(isStartingActivityEarly);
+  } catch (error) {
+    LOG.error('Failed to start the break session', error);
+  }
+}
+
 export function ActivityBreakOverlay({ isStartingActivityEarly }: { isStartingActivityEarly?: boolean }) {
   const breakTimerDue = useBreakTimerPendingOrSnoozed();
   const activityEventDue = useActivityEventPendingOrSnoozed();
@@ -50,11 +69,11 @@ export function ActivityBreakOverlay({ isStartingActivityEarly }: { isStartingAc
     if (!visible) void dismissActivityBreakOverlay();
   }, [visible]);
 
+  const { activityInstance } = useNextAvailablePeriodWithActivityInstance();
+  const { moveDuration } = useSettingsManager().moveSettings;
   const start = () => {
-    // No session player yet: starting the break stands for having finished it.
-    routineSchedulerService.startPendingBreak();
-    routineSchedulerService.completeActivityBreak();
     setEarlyWindowOpen(false);
+    void startDueSession(activityInstance, moveDuration, isStartingActivityEarly === true);
   };
 
   return (

@@ -38,7 +38,6 @@ const loadBreakPlaceholders = () => import('./breakPlaceholders');
 const ActivityBreakOverlay = lazyScreen<{ isStartingActivityEarly?: boolean }>(async () => ({
   default: (await loadBreakPlaceholders()).ActivityBreakOverlay,
 }));
-const TimedBreak = lazyScreen(async () => ({ default: (await loadBreakPlaceholders()).TimedBreak }));
 
 function onboardingPlaceholder(name: string) {
   // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per onboarding flow, made once at module load
@@ -79,7 +78,6 @@ function HomeScreenV2({ source }: { source?: string }) {
 export const STAND_INS = {
   OnboardingV102: onboardingPlaceholder('OnboardingV102'),
   OnboardingV103: onboardingPlaceholder('OnboardingV103'),
-  TimedBreak,
   HomeScreenV2,
   ActivityBreakOverlay,
 } satisfies Partial<Record<ScreenName, AnyScreenComponent>>;

@@ -1,0 +1,45 @@
+// What the break sessions take from the routine scheduler, checked at the owner's own exports.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  dismissActivityBreakOverlay,
+  isActivityEventPeriod,
+  isActivityEventSchedule,
+  isBreakTimerPeriod,
+  isBreakTimerSchedule,
+  routineSchedulerService as service,
+  showActivityBreakOverlay,
+} from '../../../scheduler';
+import { activityEvent, breakTimer } from '../../../scheduler/testFixtures';
+import { at, launch } from '../../../scheduler/service/testSupport';
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.setSystemTime(at('08:00'));
+  await launch();
+});
+afterEach(() => {
+  service.stopRoutineScheduler();
+  vi.useRealTimers();
+});
+
+describe('the scheduler as the break sessions use it', () => {
+  it('tells the kinds of period and schedule apart', () => {
+    expect([
+      isBreakTimerPeriod({ type: 'break_timer_period' }),
+      isActivityEventPeriod({ type: 'break_timer_period' }),
+    ]).toEqual([true, false]);
+    expect([isActivityEventSchedule(activityEvent()), isBreakTimerSchedule(activityEvent())]).toEqual([true, false]);
+    expect(isBreakTimerSchedule(breakTimer())).toBe(true);
+    expect([typeof showActivityBreakOverlay, typeof dismissActivityBreakOverlay]).toEqual(['function', 'function']);
+  });
+
+  it.each([
+    [10_799, true],
+    [10_800, false],
+  ])('lets an activity event start early %s s ahead: %s', async (seconds, expected) => {
+    service.setSchedule(activityEvent({ days: [1], times: [{ hour: 12, minute: 0 }] }));
+    await vi.advanceTimersByTimeAsync(0);
+    vi.setSystemTime(at('12:00').getTime() - seconds * 1000);
+    expect(service.canStartUpcomingActivityEventEarly()).toBe(expected);
+  });
+});

@@ -1,0 +1,28 @@
+// The break sessions' face: the screen table, the launchers and the two session stores.
+export {
+  dismissTimedBreak,
+  exerciseGuideOptions,
+  type SessionFlags,
+  showBreatheGuideScreen,
+  showInstructionModal,
+  showMoveGuideScreen,
+  showWalkExercise,
+} from './launchers';
+export { Routes } from './routes';
+export { BreakActivityScreens } from './screenNames';
+export {
+  type ActivitySessionStore,
+  createActivitySessionStore,
+  createActivitySessionStoreSelectors,
+  NO_EXERCISES_ERROR,
+} from './store/createActivitySessionStore';
+export { useActivityBreakSessionStore, useSessionGeneratorStore } from './store/instances';
+export type {
+  ActivitySessionActions,
+  ActivitySessionState,
+  BreatheSessionConfig,
+  MoveFilters,
+  MoveSessionConfig,
+  StepsGoalType,
+  StepsSessionConfig,
+} from './store/types';

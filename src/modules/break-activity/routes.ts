@@ -1,0 +1,19 @@
+// The break sessions' screen table. Every screen loads on first use, so the registry that
+// imports this table keeps the store, the catalogue and the players out of the first script.
+import type { ScreenProps } from '../../foundation/navigation/screenNames';
+import { screenRoutes } from '../../foundation/navigation/screenTable';
+import { lazyScreen } from '../../platform/navigation';
+
+const screens = () => import('./screens');
+const players = () => import('./screens/SessionPlaceholders');
+const standIns = () => import('../../foundation/navigation/placeholders/breakPlaceholders');
+
+export const Routes = screenRoutes({
+  ExerciseGuide: lazyScreen<ScreenProps<'ExerciseGuide'>, 'ExerciseGuide'>(screens, 'ExerciseGuide'),
+  InstructionModal: lazyScreen<ScreenProps<'InstructionModal'>, 'InstructionModal'>(screens, 'InstructionModal'),
+  SettingsOverlay: lazyScreen<ScreenProps<'SettingsOverlay'>, 'SettingsOverlay'>(screens, 'SettingsOverlay'),
+  BreatheGuide: lazyScreen<ScreenProps<'BreatheGuide'>, 'BreatheGuidePlaceholder'>(players, 'BreatheGuidePlaceholder'),
+  TimedBreak: lazyScreen<ScreenProps<'TimedBreak'>, 'TimedBreak'>(standIns, 'TimedBreak'),
+  WalkExercise: lazyScreen<ScreenProps<'WalkExercise'>, 'WalkExercisePlaceholder'>(players, 'WalkExercisePlaceholder'),
+  WalkPermissions: lazyScreen<ScreenProps<'WalkPermissions'>, 'WalkPermissions'>(screens, 'WalkPermissions'),
+});

@@ -1,0 +1,169 @@
+// The next session's configuration and the actions that load, edit and start it. Two
+// instances live for the whole process: the home screen's card and the break overlay's.
+import { create } from 'zustand';
+import { ContentCatalog } from '../../../content/ContentCatalog';
+import { ExerciseHistoryService } from '../../../content/exerciseHistory';
+import { getActivityById, getActivityType, getRandomMoveExerciseFromList } from '../../../content/lookups';
+import type { BreatheActivity, MoveActivity, StepsActivity } from '../../../content/types';
+import { ActivityType } from '../../../content/vocabulary';
+import { Settings } from '../../../foundation/config';
+import { LOG } from '../../../foundation/logger';
+import { NavigationService } from '../../../foundation/navigation';
+import { routineSchedulerService } from '../../../scheduler';
+import { ExerciseNotFoundAlert } from '../components/ExerciseNotFoundAlert';
+import { showBreatheGuideScreen, showMoveGuideScreen, showWalkExercise } from '../launchers';
+import {
+  buildCustomPreset,
+  calculateMaxSessionDuration,
+  calculateMoveExercises,
+  defaultMoveFilters,
+  isCardioOrBalanceOnly,
+  presetHasEnoughExercises,
+} from './moveFilters';
+import type { ActivitySessionActions, ActivitySessionState, MoveFilters } from './types';
+
+export const NO_EXERCISES_ERROR = 'No exercises in move config. This should not happen.';
+
+type SessionData = Omit<ActivitySessionState, 'actions'>;
+
+function initialData(): SessionData {
+  return {
+    selectedActivityType: ActivityType.Move,
+    moveConfig: { activity: ContentCatalog.presets[0], maxSessionDuration: Settings.moveDurationMax, exercises: [] },
+    breatheConfig: { activity: ContentCatalog.BreatheActivities[0], sets: 1 },
+    stepsConfig: {
+      activity: ContentCatalog.StepsActivities[0],
+      selectedGoalType: 'steps',
+      stepGoal: 300,
+      timeGoal: 15,
+    },
+  };
+}
+
+/** The alert is shown beside the store update; the refused change keeps the state. */
+function validateMovePresetOptions(activity: MoveActivity): boolean {
+  if (presetHasEnoughExercises(activity)) return true;
+  NavigationService.showOverlayComponent(ExerciseNotFoundAlert).catch((error: unknown) =>
+    LOG.error('Failed to show the no-exercises alert', error),
+  );
+  return false;
+}
+
+function setCustomMovePreset(state: ActivitySessionState, changes: Partial<MoveFilters>): ActivitySessionState {
+  const activity = buildCustomPreset(state.moveConfig.activity, changes);
+  LOG.debug(`Setting custom move preset ${JSON.stringify(activity, null, 2)}`);
+  if (!validateMovePresetOptions(activity)) return state;
+  const maxSessionDuration = calculateMaxSessionDuration(activity);
+  return { ...state, moveConfig: { ...state.moveConfig, activity, maxSessionDuration } };
+}
+
+export function createActivitySessionStore() {
+  return create<ActivitySessionState>()((set, get) => {
+    const changeFilters = (changes: Partial<MoveFilters>) => set((state) => setCustomMovePreset(state, changes));
+
+    const actions: ActivitySessionActions = {
+      initializeFromActivityInstance({ activityId, sessionConfig }, defaultMinutes = Settings.moveDurationDefault) {
+        const activity = getActivityById(activityId);
+        if (!activity) throw new Error(`Activity not found: ${activityId}`);
+        const next = initialData();
+        next.selectedActivityType = getActivityType(activity);
+        if (next.selectedActivityType === ActivityType.Move) {
+          const move = activity as MoveActivity;
+          const minutes = sessionConfig?.duration ?? defaultMinutes;
+          next.moveConfig = { ...next.moveConfig, activity: move, exercises: calculateMoveExercises(move, minutes) };
+        } else if (next.selectedActivityType === ActivityType.Breathe) {
+          next.breatheConfig = { activity: activity as BreatheActivity, sets: sessionConfig?.sets ?? 1 };
+        } else if (next.selectedActivityType === ActivityType.Steps) {
+          const type = sessionConfig?.stepsGoalType;
+          const value = sessionConfig?.stepsGoalValue;
+          next.stepsConfig = {
+            activity: activity as StepsActivity,
+            selectedGoalType: type ?? 'steps',
+            stepGoal: type === 'steps' && value !== undefined ? value : 300,
+            timeGoal: type === 'time' && value !== undefined ? value : 15,
+          };
+        }
+        set(next);
+      },
+      setSelectedActivityType: (selectedActivityType) => set({ selectedActivityType }),
+      setMoveEquipment: (equipment) => changeFilters({ equipment }),
+      setMoveEnvironment: (environment) => changeFilters({ environment }),
+      setMoveDifficulty: (difficulty) => changeFilters({ difficulty }),
+      setMoveStance: (stance) => changeFilters({ stance }),
+      setMoveTargetArea: (targetArea) => changeFilters({ targetArea }),
+      setMoveExerciseType(exerciseTypes, style, mobilityType) {
+        if (isCardioOrBalanceOnly(exerciseTypes)) changeFilters({ ...defaultMoveFilters(), exerciseTypes });
+        else changeFilters({ exerciseTypes, style, mobilityType });
+      },
+      setMoveActivity(activity, minutes) {
+        const exercises = calculateMoveExercises(activity, minutes);
+        set((state) => ({ moveConfig: { ...state.moveConfig, activity, exercises } }));
+      },
+      swapMoveExercise(exerciseId) {
+        const { moveConfig } = get();
+        const index = moveConfig.exercises.findIndex((exercise) => exercise.id === exerciseId);
+        if (index < 0) throw new Error('This should not happen');
+        const valid = ContentCatalog.getValidExercisesFromMoveActivity(moveConfig.activity).map((e) => e.id);
+        const drawn = getRandomMoveExerciseFromList(
+          valid,
+          moveConfig.exercises.map((e) => e.id),
+        );
+        if (!drawn) return;
+        const exercises = moveConfig.exercises.with(index, drawn);
+        set({ moveConfig: { ...moveConfig, exercises } });
+      },
+      clearMoveFilters: () => changeFilters(defaultMoveFilters()),
+      setBreatheActivity: (activity) => set((state) => ({ breatheConfig: { ...state.breatheConfig, activity } })),
+      setBreatheSets: (sets) => set((state) => ({ breatheConfig: { ...state.breatheConfig, sets } })),
+      setStepsGoalType: (selectedGoalType) =>
+        set((state) => ({ stepsConfig: { ...state.stepsConfig, selectedGoalType } })),
+      setStepsTimeGoal: (timeGoal) => set((state) => ({ stepsConfig: { ...state.stepsConfig, timeGoal } })),
+      setStepsStepGoal: (stepGoal) => set((state) => ({ stepsConfig: { ...state.stepsConfig, stepGoal } })),
+      async startSession(completeEarly = false) {
+        const { selectedActivityType, moveConfig, breatheConfig, stepsConfig } = get();
+        // A session that could never run must not start the break or complete an event early.
+        if (selectedActivityType === ActivityType.Move && moveConfig.exercises.length === 0) {
+          throw new Error(NO_EXERCISES_ERROR);
+        }
+        routineSchedulerService.markDueBreakInSession();
+        routineSchedulerService.startPendingBreak();
+        if (completeEarly) routineSchedulerService.completeUpcomingActivityEventEarly();
+        let launched: Promise<void>;
+        if (selectedActivityType === ActivityType.Move) {
+          ExerciseHistoryService.updateExerciseHistory(moveConfig.exercises);
+          launched = showMoveGuideScreen(moveConfig.activity.id, moveConfig.exercises, true, moveConfig.activity);
+        } else if (selectedActivityType === ActivityType.Breathe) {
+          launched = showBreatheGuideScreen(breatheConfig.activity, breatheConfig.sets, { isActivityBreak: true });
+        } else if (stepsConfig.selectedGoalType === 'steps') {
+          launched = showWalkExercise('steps', stepsConfig.stepGoal, { isActivityBreak: true });
+        } else {
+          launched = showWalkExercise('time', stepsConfig.timeGoal, { isActivityBreak: true });
+        }
+        // Not awaited: the session start settles once the player has been asked for.
+        launched.catch((error: unknown) => LOG.error('Failed to open the session player', error));
+      },
+    };
+
+    return { ...initialData(), actions };
+  });
+}
+
+export type ActivitySessionStore = ReturnType<typeof createActivitySessionStore>;
+
+/** One hook per slice: a caller re-renders only when its slice changes. */
+export function createActivitySessionStoreSelectors(store: ActivitySessionStore) {
+  return {
+    selectedActivity: () =>
+      store((s) => {
+        if (s.selectedActivityType === ActivityType.Move) return s.moveConfig.activity;
+        if (s.selectedActivityType === ActivityType.Breathe) return s.breatheConfig.activity;
+        if (s.selectedActivityType === ActivityType.Steps) return s.stepsConfig.activity;
+        return null;
+      }),
+    selectedActivityType: () => store((s) => s.selectedActivityType),
+    moveSessionConfig: () => store((s) => s.moveConfig),
+    breatheSessionConfig: () => store((s) => s.breatheConfig),
+    stepsSessionConfig: () => store((s) => s.stepsConfig),
+    actions: () => store((s) => s.actions),
+  };
+}

@@ -1,0 +1,69 @@
+// The move filters' defaults, the custom preset built from a filter change, and the selections
+// that check and size a preset.
+import { ContentCatalog } from '../../../content/ContentCatalog';
+import type { MoveActivity, MoveExercise } from '../../../content/types';
+import { Settings } from '../../../foundation/config';
+import { contentIcons } from '../../../foundation/images';
+import { SettingsManager } from '../../../foundation/managers';
+import type { MoveFilters } from './types';
+
+export const CUSTOM_PRESET_ID = 'custom';
+const PRESET_CHECK_SECONDS = Settings.moveDurationMax * 60;
+// A preset must fill the shortest session, less one gap's worth of slack.
+const PRESET_MIN_SECONDS = Settings.moveDurationMin * 60 - 10;
+
+export function defaultMoveFilters(): MoveFilters {
+  return {
+    exerciseTypes: {},
+    style: undefined,
+    mobilityType: ['static-stretches', 'dynamic-stretches'],
+    targetArea: ['full-body'],
+    stance: 'any',
+    difficulty: 'any',
+    equipment: ['any'],
+    environment: 'any',
+  };
+}
+
+export function buildCustomPreset(from: MoveActivity, changes: Partial<MoveFilters>): MoveActivity {
+  return {
+    ...from,
+    ...changes,
+    id: CUSTOM_PRESET_ID,
+    name: 'Custom',
+    shortDescription: '',
+    longDescription: '',
+    coverImage: contentIcons.customActivityPreset,
+  };
+}
+
+/** The gap between exercises: the user's intro length at the moment of the selection. */
+const gapSeconds = () => SettingsManager.store.getState().moveSettings.introDuration;
+
+const select = (activity: MoveActivity, seconds: number) =>
+  ContentCatalog.loadExercisesFromMoveActivity(activity, seconds, gapSeconds());
+
+export function calculateMoveExercises(activity: MoveActivity, minutes: number): MoveExercise[] {
+  return select(activity, minutes * 60).exercises;
+}
+
+/** Whether a 7-minute selection of the preset fills at least the shortest session. */
+export function presetHasEnoughExercises(activity: MoveActivity): boolean {
+  return select(activity, PRESET_CHECK_SECONDS).totalDuration >= PRESET_MIN_SECONDS;
+}
+
+export function calculateMaxSessionDuration(activity: MoveActivity): number {
+  return Math.ceil(select(activity, PRESET_CHECK_SECONDS).totalDuration / 60);
+}
+
+const chosenTypes = (weights: MoveFilters['exerciseTypes']) =>
+  Object.entries(weights)
+    .filter(([, weight]) => (weight ?? 0) > 0)
+    .map(([type]) => type)
+    .sort();
+
+/** Cardio, balance, or exactly those two: the other filters do not apply to such a choice. */
+export function isCardioOrBalanceOnly(weights: MoveFilters['exerciseTypes']): boolean {
+  const chosen = chosenTypes(weights).join(',');
+  return chosen === 'cardio' || chosen === 'balance' || chosen === 'balance,cardio';
+}
