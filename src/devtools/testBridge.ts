@@ -90,6 +90,12 @@ const bridge = {
     const user = auth.currentUser;
     return user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
   },
+  /** An e-mail account made through the account service, signed out again. */
+  async createAccount(email: string, password: string) {
+    const { user } = await auth.createUserWithEmailAndPassword(email, password);
+    await auth.signOut();
+    return user.uid;
+  },
   signIn(uid: string) {
     return signInForTesting({ uid }).uid;
   },

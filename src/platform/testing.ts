@@ -18,6 +18,7 @@ import { resetFunctionsForTesting } from './functions';
 import { resetHapticsForTesting } from './haptics';
 import { resetHealthForTesting } from './health';
 import { resetInstallationsForTesting } from './installations';
+import { resetKeyboardForTesting } from './keyboard';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
 import { setClockFormatForTesting } from './pickers';
@@ -31,6 +32,7 @@ import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
 import { resetStorageForTesting } from './storage';
 import { resetStoreReviewForTesting } from './store-review';
 import { resetSurveysForTesting } from './surveys';
+import { resetToastForTesting } from './toast';
 
 export { setFlavourForTesting } from './device/flavour';
 
@@ -67,4 +69,6 @@ export function resetAllPlatformsForTesting(): void {
   resetStoreReviewForTesting();
   resetShareForTesting();
   resetPermissionsForTesting();
+  resetKeyboardForTesting();
+  resetToastForTesting();
 }

@@ -4,7 +4,7 @@ import { failNavigatorOperation, navigationTree } from '../../platform/navigatio
 import { remoteConfig, remoteConfigTesting } from '../../platform/remote-config';
 import { NavigationService } from './NavigationService';
 import { registerScreens } from './registerScreens';
-import { setAuthRoot, setTabsRoot, showLoadingOverlay } from './roots';
+import { dismissLoadingOverlay, setAuthRoot, setTabsRoot, showLoadingOverlay } from './roots';
 
 const walk = { mode: 'steps', value: 1000 } as const;
 
@@ -60,5 +60,19 @@ describe('setAuthRoot', () => {
   ])('%s passes a refused root to its caller', async (_name, setRoot) => {
     const fault = failNavigatorOperation('setRoot');
     await expect(setRoot()).rejects.toBe(fault);
+  });
+});
+
+describe('loading overlay', () => {
+  it('a dismissal sent while the show is under way takes effect once the overlay is drawn', async () => {
+    await setTabsRoot();
+    const shown = showLoadingOverlay();
+    const dismissed = dismissLoadingOverlay();
+    await Promise.all([shown, dismissed]);
+    expect(await dismissed).toBe(true);
+    expect(navigationTree().overlays).toEqual([]);
+    // and a later show still works
+    await showLoadingOverlay();
+    expect(navigationTree().overlays.map((o) => o.name)).toEqual(['LoadingOverlay']);
   });
 });

@@ -142,11 +142,22 @@ export function setDefaultNavigationOptions(): Promise<void> {
   return Navigation.setDefaultOptions(defaultNavigationOptions);
 }
 
+// A dismissal that arrives while the show is still under way waits for it: dismissed before it
+// is drawn, the overlay would be drawn afterwards and stay, blocking every touch.
+let loadingShown: Promise<unknown> | undefined;
+
 export function showLoadingOverlay(opaque?: boolean): Promise<string> {
-  return NavigationService.showOverlay(LOADING_OVERLAY, { version: opaque ? 2 : 1 });
+  const shown = NavigationService.showOverlay(LOADING_OVERLAY, { version: opaque ? 2 : 1 });
+  loadingShown = shown;
+  const settle = () => {
+    if (loadingShown === shown) loadingShown = undefined;
+  };
+  shown.then(settle, settle);
+  return shown;
 }
 
-export function dismissLoadingOverlay(): Promise<boolean> {
+export async function dismissLoadingOverlay(): Promise<boolean> {
+  if (loadingShown) await loadingShown.catch(() => undefined);
   return NavigationService.closeOverlayNamed(LOADING_OVERLAY);
 }
 

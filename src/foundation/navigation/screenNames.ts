@@ -3,7 +3,8 @@
 import type { BreatheActivity, MoveActivity, MoveExercise } from '../../content/types';
 import type { ExerciseCompletionProps, FirstBreakCompletionProps } from '../../lib/components/ExerciseCompletion/types';
 import type { PermissionsOverlayProps } from '../../modules/auth/screens/PermissionsOverlay/PermissionsOverlay';
-import type { ActivityInstance, ActivityEventSchedule } from '../../scheduler';
+import type { SignUpProps } from '../../modules/auth/screens/SignUp/SignUp';
+import type { ActivityEventSchedule, ActivityInstance } from '../../scheduler';
 import type { Options, ScreenComponent } from '../../platform/navigation';
 
 /** The names by screen table, in the order the registry merges them. */
@@ -82,11 +83,12 @@ interface ScreenParamList {
   HomeScreenV2: { source?: string };
   InstructionModal: { exercise: MoveExercise };
   LoadingOverlay: { version?: number };
+  Login: { isModal?: boolean };
   MoveDetailScreen: { presetId: string; previewMode?: boolean };
   MoveListScreen: OpenParams;
   PermissionsOverlay: Omit<PermissionsOverlayProps, 'componentId'>;
   SettingsOverlay: { onCloseEnd?: () => void };
-  SignUp: OpenParams;
+  SignUp: Omit<SignUpProps, 'componentId'>;
   WalkExercise: { mode: 'steps' | 'time'; value: number; isActivityBreak?: boolean; isFirstBreak?: boolean };
   WalkPermissions: { onComplete?: () => void };
 }

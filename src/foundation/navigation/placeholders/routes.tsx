@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { type AnyScreenComponent, lazyScreen } from '../../../platform/navigation';
 import { LOG } from '../../logger';
-import { dismissSplashScreen, setTabsRoot } from '../roots';
+import { NavigationService } from '../NavigationService';
+import { AUTH_COMPONENT_ID, dismissSplashScreen, setTabsRoot } from '../roots';
 import type { ScreenName } from '../screenNames';
 import { PlaceholderBody } from './PlaceholderScreen';
 
@@ -58,6 +59,11 @@ function onboardingPlaceholder(name: string) {
           label="Continue as guest"
           testID="continue-as-guest"
           onPress={() => void continueAsGuest()}
+        />
+        <PlaceholderButton
+          label="Sign in"
+          testID="onboarding-sign-in"
+          onPress={() => void NavigationService.push(AUTH_COMPONENT_ID, 'Login')}
         />
       </PlaceholderBody>
     );

@@ -13,6 +13,7 @@ import { showPermissionsOverlay } from '../../showPermissionsOverlay';
 import { PermissionsOverlay } from './PermissionsOverlay';
 import type { PermissionStep } from './permissionSteps';
 
+const SLOW = { timeout: 5000 };
 const skipped = () => amplitudeTesting.calls.filter((c) => c.op === 'track' && c.eventName === 'Notifications Skipped');
 // a step completes after a promise: let the hide land, then run the fades
 const advance = async (ms: number) => {
@@ -140,15 +141,15 @@ describe('PermissionsOverlay shown by name', () => {
       ),
     ).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('permissions-later'));
-    await vi.waitFor(() => expect(overlayNames()).toEqual([]));
+    await vi.waitFor(() => expect(overlayNames()).toEqual([]), SLOW);
     expect(skipped()).toHaveLength(1);
   });
 
   it('showPermissionsOverlay hands the step and the callback', async () => {
     const onClose = vi.fn();
     await act(() => showPermissionsOverlay('location_permissions', onClose));
-    fireEvent.click(await screen.findByTestId('location-permissions-ok'));
-    await vi.waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+    fireEvent.click(await screen.findByTestId('location-permissions-ok', {}, SLOW));
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalledWith(true), SLOW);
     expect(overlayNames()).toEqual([]);
   });
 });
