@@ -8,9 +8,12 @@ const ContentCataloguePage = lazy(() =>
   import('../content/catalogue/ContentCataloguePage').then((m) => ({ default: m.ContentCataloguePage })),
 );
 
+const OnboardingCataloguePage = lazy(() => import('./OnboardingCataloguePage'));
+
 const PAGES = [
   { key: 'ui', title: 'UI kit' },
   { key: 'content', title: 'Content' },
+  { key: 'onboarding', title: 'Onboarding' },
 ] as const;
 type PageKey = (typeof PAGES)[number]['key'];
 
@@ -39,7 +42,7 @@ export function CatalogueRoot() {
           <Catalogue />
         ) : (
           <Suspense fallback={null}>
-            <ContentCataloguePage />
+            {page === 'content' ? <ContentCataloguePage /> : <OnboardingCataloguePage />}
           </Suspense>
         )}
       </View>

@@ -1,9 +1,9 @@
-import { FieldValue } from '../../../platform/documents';
-import { HealthKitStatus, healthStore } from '../../../platform/health';
 import { Platform } from 'react-native';
 import { AnalyticsService, Events } from '../../../foundation/analytics';
 import { setUser } from '../../../foundation/documents';
 import { LOG } from '../../../foundation/logger';
+import { FieldValue } from '../../../platform/documents';
+import { HealthKitStatus, healthStore } from '../../../platform/health';
 import { useActiveHourSettingsStore } from './activeHourSettingsStore';
 
 export { HealthKitStatus };
@@ -33,6 +33,13 @@ export class HealthDataSourceService {
 
   static async isEnabled(): Promise<boolean> {
     return (await healthStore.status()) === HealthKitStatus.ENABLED;
+  }
+
+  /** Whether access can still be asked: Google Fit not authorised, or Apple Health not determined or off. */
+  static async isRequestable(): Promise<boolean> {
+    const status = await healthStore.status();
+    if (Platform.OS === 'android') return status !== HealthKitStatus.ENABLED;
+    return status === HealthKitStatus.NOT_DETERMINED || status === HealthKitStatus.DISABLED;
   }
 
   static registerHealthStatusChangedListener(
