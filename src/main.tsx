@@ -1,14 +1,18 @@
 import './foundation/startup/installSecureRandom';
 import './platform/fonts';
 import { lazy, Suspense } from 'react';
+import { useStore } from 'zustand';
 import { App } from './App';
 import { NavigationService } from './foundation/navigation/NavigationService';
 import { isScreenName } from './foundation/navigation/screenNames';
 import { dismissLoadingOverlay, showLoadingOverlay } from './foundation/navigation/roots';
 import { Debug } from './foundation/startup/debug';
+import { OpenElsewhere } from './foundation/startup/OpenElsewhere';
 import { startApp } from './foundation/startup/startApp';
+import { showProbeModal } from './devtools/probeModal';
 import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
-import { mountApp } from './platform/host/mount';
+import { mountApp, startNotificationDelivery } from './platform/host/mount';
+import { appInstanceStore, claimAppInstance, takeOverAppInstance } from './platform/host/singleInstance';
 
 // The catalogue loads on its own, so the app never carries it.
 const CatalogueRoot = lazy(() => import('./catalogue/CatalogueRoot'));
@@ -28,9 +32,7 @@ const query = new URLSearchParams(window.location.search);
 // never in the build a user runs.
 const testHooks = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true';
 
-if (Debug.catalogue) {
-  mountApp('Tevra', CatalogueEntry);
-} else {
+function launch() {
   startApp();
   // Browser tests drive the navigation through this handle; it exists only when asked for.
   if (testHooks && query.has('automation')) {
@@ -40,13 +42,33 @@ if (Debug.catalogue) {
           isScreenName(name)
             ? NavigationService.showModal(name)
             : Promise.reject(new Error(`No screen is named "${name}"`)),
+        // A modal whose buttons only count their presses, for tests of focus and keys.
+        showProbeModal: () => showProbeModal(),
         showLoadingOverlay: () => showLoadingOverlay(),
         dismissLoadingOverlay: () => dismissLoadingOverlay(),
       },
     });
   }
-  mountApp('Tevra', App);
   if (testHooks && query.has('tevraTestBridge')) {
     void import('./devtools/testBridge').then((m) => m.installTestBridge());
   }
+}
+
+const moveHere = () =>
+  takeOverAppInstance(() => {
+    launch();
+    startNotificationDelivery();
+  });
+
+/** The app in the window that runs it; elsewhere, the offer to move it here. */
+function AppRoot() {
+  const state = useStore(appInstanceStore, (s) => s.state);
+  if (state === 'active') return <App />;
+  return state === 'elsewhere' ? <OpenElsewhere onUseHere={moveHere} /> : null;
+}
+
+if (Debug.catalogue) {
+  mountApp('Tevra', CatalogueEntry);
+} else {
+  void claimAppInstance(launch).then((active) => mountApp('Tevra', AppRoot, { deliverNotifications: active }));
 }

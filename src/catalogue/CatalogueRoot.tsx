@@ -8,12 +8,16 @@ const ContentCataloguePage = lazy(() =>
   import('../content/catalogue/ContentCataloguePage').then((m) => ({ default: m.ContentCataloguePage })),
 );
 
+// The simulated health store's own panel: its history, permission answers and test data.
+const HealthCataloguePage = lazy(() => import('../platform/health/HealthPanel').then((m) => ({ default: m.HealthPanel })));
+
 const OnboardingCataloguePage = lazy(() => import('./OnboardingCataloguePage'));
 
 const PAGES = [
   { key: 'ui', title: 'UI kit' },
-  { key: 'content', title: 'Content' },
-  { key: 'onboarding', title: 'Onboarding' },
+  { key: 'content', title: 'Content', Page: ContentCataloguePage },
+  { key: 'health', title: 'Health', Page: HealthCataloguePage },
+  { key: 'onboarding', title: 'Onboarding', Page: OnboardingCataloguePage },
 ] as const;
 type PageKey = (typeof PAGES)[number]['key'];
 
@@ -38,12 +42,14 @@ export function CatalogueRoot() {
         ))}
       </View>
       <View style={styles.page}>
-        {page === 'ui' ? (
-          <Catalogue />
-        ) : (
-          <Suspense fallback={null}>
-            {page === 'content' ? <ContentCataloguePage /> : <OnboardingCataloguePage />}
-          </Suspense>
+        {PAGES.map((p) =>
+          p.key !== page ? null : 'Page' in p ? (
+            <Suspense key={p.key} fallback={null}>
+              <p.Page />
+            </Suspense>
+          ) : (
+            <Catalogue key={p.key} />
+          ),
         )}
       </View>
     </View>

@@ -1,4 +1,5 @@
 import { bench, describe } from 'vitest';
+import { median } from '../test/bench';
 import { ContentCatalog } from './ContentCatalog';
 import { ExerciseHistoryService } from './exerciseHistory';
 import { loadExercisesFromMoveActivity } from './selection';
@@ -11,11 +12,6 @@ const widest = ContentCatalog.presets.reduce((best, activity) =>
 );
 ExerciseHistoryService.updateExerciseHistory(ContentCatalog.exercises.filter((_e, i) => i % 2 === 0));
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 // The table shows means and upper percentiles; the median is written out beside it.
 describe('loadExercisesFromMoveActivity', () => {

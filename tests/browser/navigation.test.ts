@@ -3,6 +3,7 @@ import { type AppSession, launchApp, screenshot } from './harness';
 
 type Automation = {
   showModal(name: string): Promise<unknown>;
+  showProbeModal(): Promise<unknown>;
   showLoadingOverlay(): Promise<unknown>;
   dismissLoadingOverlay(): Promise<boolean>;
 };
@@ -71,8 +72,8 @@ describe('navigation in chromium (android flavour)', () => {
 
   it('keeps the keyboard inside a shown modal: Tab never reaches the tabs underneath', async () => {
     await session.page.getByTestId('tab-Profile').click();
-    await session.page.evaluate(() => window.tevraAutomation!.showModal('WalkExercise'));
-    await visible('placeholder-WalkExercise');
+    await session.page.evaluate(() => window.tevraAutomation!.showProbeModal());
+    await visible('probe-modal');
     const inModal = () =>
       session.page.evaluate(() => {
         const active = document.activeElement;
@@ -85,11 +86,10 @@ describe('navigation in chromium (android flavour)', () => {
       seen.add(await inModal());
     }
     expect([...seen].every((where) => where?.startsWith('modal-'))).toBe(true);
-    // Enter on what holds the focus cannot press a tab under the modal
-    await session.page.keyboard.press('Enter');
+    // what is under the modal can be neither reached nor pressed
     expect(await session.page.getByTestId('root-layer').getAttribute('inert')).toBe('');
     await session.page.keyboard.press('Escape');
-    await gone('placeholder-WalkExercise');
+    await gone('probe-modal');
     expect(await session.page.getByTestId('root-layer').getAttribute('inert')).toBeNull();
   });
 

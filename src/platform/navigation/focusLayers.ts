@@ -95,7 +95,8 @@ export function useFocusLayer(rank: number | undefined, takeFocus = true): Layer
       });
     };
   }, [id, rank]);
-  const top = useStore(layerStore, (s) => topOf(s.ranks) === id);
+  // counts itself from the first render, before its registration reaches the store
+  const top = useStore(layerStore, (s) => topOf(rank === undefined ? s.ranks : { ...s.ranks, [id]: rank }) === id);
   useLayoutEffect(() => {
     const layer = ref.current as unknown as HTMLElement | null;
     if (!layer) return;

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { type ImageSourcePropType, Platform } from 'react-native';
-import { onboardingImages, ui } from '../../../../../foundation/images';
+import { ui } from '../../../../../foundation/images';
 import { LOG } from '../../../../../foundation/logger';
 import { deviceWidth, rFontSize, rHeight } from '../../../../../foundation/theme';
 import { Container, Image, Text } from '../../../../../foundation/ui';
@@ -81,12 +81,12 @@ export function NotificationPermissionStep(props: PermissionPageProps) {
 
 const HEALTH = {
   ios: {
-    picture: onboardingImages.apple_health_sync,
+    picture: ui.appleHealthSync,
     title: 'Allow access to Health',
     text: 'Syncing with Apple Health lets you combine all your activity data sources including Tevra, and allows us to provide you real-time insight on your sedentary habits.',
   },
   android: {
-    picture: onboardingImages.google_fit_sync,
+    picture: ui.googleFitSync,
     title: 'Allow access to Google Fit',
     text: 'Syncing with Google Fit lets you combine all your activity data sources including Tevra, and allows us to provide you real-time insight on your sedentary habits.',
   },

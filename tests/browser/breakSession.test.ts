@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+
+const MINUTE = 60_000;
+const START = new Date(2024, 4, 6, 9, 0, 0);
+
+describe.each(['ios', 'android'] as const)('a due breathing break started from its overlay on %s', (os) => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ clockAt: START, noNavigate: true, viewport: { width: 390, height: 844 } });
+    await gotoApp(session, `?tevraTestBridge&os=${os}`);
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  const overlay = () => session.page.getByTestId('placeholder-ActivityBreakOverlay');
+  const state = () =>
+    session.page.evaluate(() => (window.__tevra as NonNullable<typeof window.__tevra>).schedulerState());
+  const setPageHidden = (hidden: boolean) =>
+    session.page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (value ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+
+  it('opens the breathing player with the due instance when Start is pressed', async () => {
+    const { page } = session;
+    await page.getByTestId('continue-as-guest').click();
+    await page.getByTestId('tab-Today').waitFor();
+    await page.waitForFunction(() => window.__tevra !== undefined);
+    await page.evaluate(() => {
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const d = new Date();
+      const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+      const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
+      return (window.__tevra as NonNullable<typeof window.__tevra>).setBreakTimer(start, end, 20, [
+        { activityId: 'B01', sessionConfig: { sets: 2 } },
+      ]);
+    });
+    await page.clock.fastForward(20 * MINUTE + 2000);
+    await overlay().waitFor();
+    await screenshot(page, `break-session-${os}-overlay`);
+
+    await page.getByTestId('break-start').click();
+    const player = page.getByTestId('placeholder-BreatheGuide');
+    await player.waitFor();
+    expect(await page.getByTestId('param-activity').textContent()).toBe('activity: Relax & Unwind');
+    expect(await page.getByTestId('param-sets').textContent()).toBe('sets: 2');
+    expect(await page.getByTestId('param-isActivityBreak').textContent()).toBe('isActivityBreak: true');
+    if (os === 'android') {
+      // the player is the root: the overlay and the tabs are gone
+      await overlay().waitFor({ state: 'detached' });
+      expect(await page.getByTestId('tab-Today').count()).toBe(0);
+    } else {
+      // a modal over the overlay, which stays over the tabs
+      expect(await overlay().count()).toBe(1);
+      expect(await page.getByTestId('tab-Today').count()).toBe(1);
+    }
+    expect((await state()).breakTimer).toBe('Pending');
+    await screenshot(page, `break-session-${os}-player`);
+  });
+
+  it('brings no overlay over the player when the page is hidden and shown again', async () => {
+    const { page } = session;
+    await setPageHidden(true);
+    await page.clock.runFor(2000);
+    await setPageHidden(false);
+    await page.clock.runFor(2000);
+    expect(await overlay().count()).toBe(os === 'ios' ? 1 : 0);
+    // nothing covers the player: its button takes a press
+    await page.getByTestId('finish-session').click({ trial: true, timeout: 2000 });
+    await screenshot(page, `break-session-${os}-after-return`);
+  });
+
+  it('finishes the session into an idle break timer, the tabs and the next break 20 minutes on', async () => {
+    const { page } = session;
+    const finishedAt = await page.evaluate(() => Date.now());
+    await page.getByTestId('finish-session').click();
+    await page.getByTestId('tab-Today').waitFor();
+    await overlay().waitFor({ state: 'detached' });
+    const { breakTimer, nextBreak } = await state();
+    expect(breakTimer).toBe('Idle');
+    const gap = new Date(nextBreak as string).getTime() - finishedAt;
+    expect(gap).toBeGreaterThan(19 * MINUTE);
+    expect(gap).toBeLessThanOrEqual(20 * MINUTE);
+    expect(await page.getByTestId('placeholder-BreatheGuide').count()).toBe(0);
+    await screenshot(page, `break-session-${os}-done`);
+  });
+
+  it('logged no console error', () => {
+    expect(session.errors).toEqual([]);
+  });
+});
