@@ -12,6 +12,8 @@ export interface LottieAnimationProps {
   progressValue?: Animated.Value;
   autoPlay?: boolean;
   size: number;
+  /** Plays once from this frame to the document's end, when set; `autoPlay` and `progress` are then ignored. */
+  playOnceFrom?: number;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function LottieAnimation({
   progressValue,
   autoPlay = false,
   size,
+  playOnceFrom,
   testID,
 }: LottieAnimationProps) {
   const host = useRef<ComponentRef<typeof View>>(null);
@@ -43,15 +46,17 @@ export function LottieAnimation({
     loadPlayer()
       .then(({ default: lottie }) => {
         if (cancelled || !container) return;
+        const once = playOnceFrom !== undefined;
         const animation = lottie.loadAnimation({
           container,
           renderer: 'svg',
-          loop: autoPlay,
-          autoplay: autoPlay,
+          loop: autoPlay && !once,
+          autoplay: autoPlay && !once,
           animationData: source,
         });
         item.current = animation;
-        if (!autoPlay) animation.goToAndStop(frameAt(source, progressRef.current), true);
+        if (once) animation.playSegments([playOnceFrom, source.op], true);
+        else if (!autoPlay) animation.goToAndStop(frameAt(source, progressRef.current), true);
       })
       .catch((error: unknown) => LOG.error('[LottieAnimation] Failed to show the animation:', error));
     return () => {
@@ -59,20 +64,21 @@ export function LottieAnimation({
       item.current?.destroy();
       item.current = null;
     };
-  }, [source, autoPlay]);
+  }, [source, autoPlay, playOnceFrom]);
 
   useEffect(() => {
-    if (!autoPlay && !progressValue) item.current?.goToAndStop(frameAt(source, progress), true);
-  }, [source, progress, progressValue, autoPlay]);
+    if (!autoPlay && !progressValue && playOnceFrom === undefined)
+      item.current?.goToAndStop(frameAt(source, progress), true);
+  }, [source, progress, progressValue, autoPlay, playOnceFrom]);
 
   useEffect(() => {
-    if (!progressValue || autoPlay) return;
+    if (!progressValue || autoPlay || playOnceFrom !== undefined) return;
     const id = progressValue.addListener(({ value }) => {
       progressRef.current = value;
       item.current?.goToAndStop(frameAt(source, value), true);
     });
     return () => progressValue.removeListener(id);
-  }, [source, progressValue, autoPlay]);
+  }, [source, progressValue, autoPlay, playOnceFrom]);
 
   return <View ref={host} testID={testID} style={{ width: size, height: size }} />;
 }
