@@ -4,6 +4,7 @@ import { NavigationService, setTabsRoot, TABS_ROOT_ID } from '../foundation/navi
 import { LocalNotificationService } from '../notifications';
 import { setFlavourForTesting } from '../platform/device/flavour';
 import { navigationTree } from '../platform/navigation/testing';
+import { slideForTesting } from '../platform/slider';
 import { routineSchedulerService } from '../scheduler';
 import { activityEvent, at, breakTimer } from '../scheduler/testFixtures';
 import { TimePicker } from './components/TimePicker';
@@ -39,7 +40,7 @@ const setTime = async (row: string, hhmm: string) => {
 };
 const setIntervalOnAndroid = async (minutes: number) => {
   await press('break-timer-every');
-  fireEvent.change(screen.getByTestId('interval-slider-input'), { target: { value: String(minutes) } });
+  act(() => slideForTesting('interval-slider', minutes));
   await settle();
   await press('interval-set-custom');
 };
@@ -103,16 +104,16 @@ describe('the break-timer editor', () => {
     await press('interval-set-custom');
     expect(text('break-timer-every')).toBe('Every60 minutes');
     await press('break-timer-every');
-    fireEvent.change(screen.getByTestId('interval-slider-input'), { target: { value: '65' } });
+    act(() => slideForTesting('interval-slider', 65, { release: false }));
     await settle();
     expect(text('interval-value')).toBe('65 mins');
     // the slider snaps to steps of 5 within 20 and 120
     for (const [typed, shown] of [
-      ['7', '20 mins'],
-      ['500', '120 mins'],
-      ['63', '65 mins'],
+      [7, '20 mins'],
+      [500, '120 mins'],
+      [63, '65 mins'],
     ] as const) {
-      fireEvent.change(screen.getByTestId('interval-slider-input'), { target: { value: typed } });
+      act(() => slideForTesting('interval-slider', typed, { release: false }));
       await settle();
       expect(text('interval-value')).toBe(shown);
     }

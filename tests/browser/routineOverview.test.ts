@@ -53,13 +53,9 @@ describe.each(['ios', 'android'])('the routine overview on %s', (os) => {
     await page.getByTestId('break-timer-every').click();
     await settle();
     await screenshot(page, `routine-interval-sheet-${os}`);
-    if (os === 'android') {
-      await page.getByTestId('interval-slider-input').fill('30');
-    } else {
-      const wheel = page.getByTestId('interval-wheel');
-      await wheel.focus();
-      for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowUp');
-    }
+    // from 60 down six steps of 5, by the keys a keyboard user would press
+    await page.getByTestId(os === 'android' ? 'interval-slider' : 'interval-wheel').focus();
+    for (let i = 0; i < 6; i++) await page.keyboard.press(os === 'android' ? 'ArrowLeft' : 'ArrowUp');
     await settle();
     await page.getByTestId('interval-set-custom').click();
     await settle();
