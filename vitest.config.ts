@@ -12,6 +12,9 @@ const ZONED_MACHINE_TESTS = [
   'src/scheduler/machines/week.test.ts',
 ];
 
+// The active-hour tests whose keys and days depend on the zone.
+export const ACTIVE_HOUR_ZONES = ['Europe/Berlin', 'Asia/Kolkata'] as const;
+
 export default mergeConfig(
   base,
   defineConfig({
@@ -26,13 +29,27 @@ export default mergeConfig(
       projects: [
         {
           extends: true,
-          test: { name: 'unit', include: ['src/**/*.test.{ts,tsx}'], benchmark: { include: ['src/**/*.bench.ts'] } },
+          test: {
+            name: 'unit',
+            include: ['src/**/*.test.{ts,tsx}'],
+            exclude: ['src/**/*.zoned.test.{ts,tsx}', 'node_modules/**'],
+            benchmark: { include: ['src/**/*.bench.ts'] },
+          },
         },
         ...SCHEDULER_ZONES.map((zone) => ({
           extends: true as const,
           test: {
             name: `tz:${zone}`,
             include: ['src/scheduler/*.test.ts', ...(MACHINE_ZONES.includes(zone) ? ZONED_MACHINE_TESTS : [])],
+            env: { TZ: zone },
+            benchmark: { exclude: ['**'] },
+          },
+        })),
+        ...ACTIVE_HOUR_ZONES.map((zone) => ({
+          extends: true as const,
+          test: {
+            name: `tz:${zone}:active-hour`,
+            include: ['src/modules/activity-stats/**/*.zoned.test.{ts,tsx}'],
             env: { TZ: zone },
             benchmark: { exclude: ['**'] },
           },

@@ -15,6 +15,7 @@ const c = {
   grey1: '#333333',
   grey3: '#828282',
   grey4: '#BDBDBD',
+  grey5: '#E0E0E0',
   grey6: '#F2F2F2',
   grey7: '#FBFBFB',
   white: '#FFFFFF',
@@ -83,6 +84,27 @@ function scene(file, name, { sky = c.lighter, hill = c.primary, sun = c.sun, w =
     glyph(name, { color: hill, x: w / 2 - r * 0.6, y: h * 0.48 - r * 0.6, size: r * 1.2, width: 1.6 }),
   ].join('');
   render(file, svg(w, h, body), w * 2);
+}
+
+// The app's tile, two sync arrows and the health store's tile, on transparent ground.
+function healthSync(file, storeFill, storeGlyph, storeColor) {
+  const tile = (x, fill, name, color, stroke = 'none') =>
+    `<rect x="${x}" y="4" width="72" height="72" rx="18" fill="${fill}" stroke="${stroke}" stroke-width="2"/>${glyph(name, { color, x: x + 16, y: 20, size: 40, width: 2.2 })}`;
+  const arrows = `<g fill="none" stroke="${c.grey3}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M104 30h36l-8-8"/><path d="M140 50h-36l8 8"/></g>`;
+  render(file, svg(244, 80, tile(4, c.primary, 'move', c.white) + arrows + tile(168, storeFill, storeGlyph, storeColor, c.grey5)), 732);
+}
+
+// A phone screen with the Health app's row of apps, Tevra's row highlighted.
+function healthKitHighlight(file) {
+  const rows = [0, 1, 2]
+    .map((i) => {
+      const y = 58 + i * 34;
+      const on = i === 1;
+      return `<rect x="22" y="${y}" width="116" height="26" rx="8" fill="${on ? c.lighter : c.grey6}" stroke="${on ? c.primary : 'none'}" stroke-width="2"/><circle cx="36" cy="${y + 13}" r="7" fill="${on ? c.primary : c.grey4}"/><rect x="50" y="${y + 9}" width="${on ? 50 : 40}" height="8" rx="4" fill="${on ? c.primary : c.grey4}"/>`;
+    })
+    .join('');
+  const body = `<rect x="10" y="4" width="140" height="172" rx="22" fill="${c.white}" stroke="${c.grey4}" stroke-width="3"/>${glyph('cardio', { color: c.red, x: 66, y: 18, size: 28, width: 2.2 })}${rows}`;
+  render(file, svg(160, 180, body), 480);
 }
 
 function dotted(file, w, h, step, r, color) {
@@ -258,6 +280,7 @@ function run() {
     'home_icon.png': ['homeContent', c.warm],
     'suitcase_icon.png': ['suitcase', c.grey3],
     'moon_icon.png': ['moon', c.accent],
+    'sun_icon.png': ['sun', c.sun],
     'sunrise_icon.png': ['sunrise', c.sun],
     'custom_silver.png': ['custom', '#A7ADB5'],
   };
@@ -279,6 +302,9 @@ function run() {
   scene('first_break_cover_bg.png', 'star', { hill: c.accent });
   scene('cheering_cup_boy.png', 'coffeeCup', { hill: c.warm, sky: '#FDEDE8' });
   scene('app_health_sync.png', 'repeat', { hill: c.success, sky: '#E3F6EB' });
+  healthSync('apple_health_sync.png', c.white, 'cardio', c.red);
+  healthSync('google_fit_sync.png', c.white, 'footprint', c.success);
+  healthKitHighlight('health_kit_highlight.png');
   scene('smiling_balloons.png', 'skipFace1', { hill: c.primary, sky: '#FDF3DD' });
   scene('model_male_preview.png', 'standingIcon', { hill: c.sky, sky: c.grey6, w: 200, h: 260 });
   scene('model_female_preview.png', 'standingIcon', { hill: c.primary, sky: c.grey6, w: 200, h: 260 });

@@ -3,6 +3,8 @@ import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay
 import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
+import { HealthSheetHost } from './platform/health/HealthSheetHost';
+import { PermissionSheetHost } from './platform/permissions/PermissionSheetHost';
 import { SettingsPageHost } from './platform/permissions/SettingsPageHost';
 import { ShareSheetHost } from './platform/share/ShareSheetHost';
 import { ConsentSheetHost } from './platform/sign-in-providers/ConsentSheetHost';
@@ -14,6 +16,8 @@ export function App() {
       <ErrorBoundary where="the app">
         <NavigatorHost launchScreen={SplashScreenOverlay} />
         <ConsentSheetHost />
+        <HealthSheetHost />
+        <PermissionSheetHost />
         <ShareSheetHost />
         <ReviewCardHost />
         <SettingsPageHost />

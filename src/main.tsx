@@ -9,6 +9,7 @@ import { dismissLoadingOverlay, showLoadingOverlay } from './foundation/navigati
 import { Debug } from './foundation/startup/debug';
 import { OpenElsewhere } from './foundation/startup/OpenElsewhere';
 import { startApp } from './foundation/startup/startApp';
+import { showProbeModal } from './devtools/probeModal';
 import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { mountApp, startNotificationDelivery } from './platform/host/mount';
 import { appInstanceStore, claimAppInstance, takeOverAppInstance } from './platform/host/singleInstance';
@@ -41,6 +42,8 @@ function launch() {
           isScreenName(name)
             ? NavigationService.showModal(name)
             : Promise.reject(new Error(`No screen is named "${name}"`)),
+        // A modal whose buttons only count their presses, for tests of focus and keys.
+        showProbeModal: () => showProbeModal(),
         showLoadingOverlay: () => showLoadingOverlay(),
         dismissLoadingOverlay: () => dismissLoadingOverlay(),
       },

@@ -8,9 +8,13 @@ const ContentCataloguePage = lazy(() =>
   import('../content/catalogue/ContentCataloguePage').then((m) => ({ default: m.ContentCataloguePage })),
 );
 
+// The simulated health store's own panel: its history, permission answers and test data.
+const HealthCataloguePage = lazy(() => import('../platform/health/HealthPanel').then((m) => ({ default: m.HealthPanel })));
+
 const PAGES = [
   { key: 'ui', title: 'UI kit' },
-  { key: 'content', title: 'Content' },
+  { key: 'content', title: 'Content', Page: ContentCataloguePage },
+  { key: 'health', title: 'Health', Page: HealthCataloguePage },
 ] as const;
 type PageKey = (typeof PAGES)[number]['key'];
 
@@ -35,12 +39,14 @@ export function CatalogueRoot() {
         ))}
       </View>
       <View style={styles.page}>
-        {page === 'ui' ? (
-          <Catalogue />
-        ) : (
-          <Suspense fallback={null}>
-            <ContentCataloguePage />
-          </Suspense>
+        {PAGES.map((p) =>
+          p.key !== page ? null : 'Page' in p ? (
+            <Suspense key={p.key} fallback={null}>
+              <p.Page />
+            </Suspense>
+          ) : (
+            <Catalogue key={p.key} />
+          ),
         )}
       </View>
     </View>

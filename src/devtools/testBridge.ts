@@ -7,11 +7,13 @@ import {
   createActivityCompletionRecord,
   getHistoryForMonth,
   getUser,
+  setUser,
 } from '../foundation/documents';
 import { type NotificationSoundId, NotificationSounds, notificationSoundUrl } from '../foundation/notificationConfig';
 import { LocalNotificationService, type ScheduledNotification } from '../notifications';
 import { auth } from '../platform/auth';
 import { signInForTesting } from '../platform/auth/testing';
+import { deviceInfo } from '../platform/device';
 import { documents, Timestamp } from '../platform/documents';
 import { type ActivityInstance, validateSchedule } from '../scheduler/schedule';
 
@@ -30,7 +32,45 @@ export interface RecordInput extends Omit<ActivitySessionRecord, 'startTime' | '
   endTime: string;
 }
 
+let healthConnection: Promise<boolean> | undefined;
+
 const bridge = {
+  /** Starts authorising the health store; the consent sheet waits for the test's answer. */
+  async startHealthAuthorization() {
+    const { HealthDataSourceService } = await import('../lib/services/health-data-source-service');
+    healthConnection = HealthDataSourceService.authorize();
+  },
+  async healthAuthorizationResult() {
+    if (!healthConnection) throw new Error('No health authorisation was started');
+    return healthConnection;
+  },
+  async healthSync() {
+    const { sync } = await import('../modules/activity-stats/active-hour');
+    await sync();
+  },
+  async saveMoveSession(startIso: string, endIso: string) {
+    const { HealthDataSourceService } = await import('../lib/services/health-data-source-service');
+    const start = new Date(startIso);
+    const end = new Date(endIso);
+    return HealthDataSourceService.saveMoveSession(20, (end.getTime() - start.getTime()) / 1000, start, end);
+  },
+  async importedActivity(month: string) {
+    const uid = auth.currentUser?.uid;
+    if (!uid) return undefined;
+    return plain((await documents.doc(`users/${uid}/importedActivity/${month}`).get()).data());
+  },
+  async activeHourSettings() {
+    const { ActiveHourSettingsStore } = await import('../modules/activity-stats/active-hour');
+    await new Promise<void>((resolve) => {
+      if (ActiveHourSettingsStore.persist.hasHydrated()) resolve();
+      else ActiveHourSettingsStore.persist.onFinishHydration(() => resolve());
+    });
+    const { startHour, endHour, steps, isConnected, signal } = ActiveHourSettingsStore.getState();
+    return { startHour, endHour, steps, isConnected, signal };
+  },
+  deviceInfo() {
+    return { id: deviceInfo.getUniqueId(), name: deviceInfo.getDeviceName() };
+  },
   /** Puts a break timer on the device: every `repeatInterval` minutes from `start` to `end` ("HH:MM"), every day. */
   async setBreakTimer(
     start: string,
@@ -91,6 +131,10 @@ const bridge = {
   },
   async getHistoryForMonth(iso: string) {
     return plain((await getHistoryForMonth(new Date(iso)))?.data());
+  },
+  /** Merge-writes into the signed-in user's document (onboarding writes it first in the app). */
+  async setUser(data: Record<string, unknown>) {
+    await setUser(data);
   },
   async getUser() {
     return plain((await getUser())?.data());

@@ -20,7 +20,7 @@ import { resetHapticsForTesting } from './haptics';
 import { resetKeepAwakeForTesting } from './keep-awake';
 import { resetSoundForTesting } from './sound';
 import { resetSpeechForTesting } from './speech';
-import { resetHealthForTesting } from './health';
+import { resetHealthForTesting } from './health/testing';
 import { resetInstallationsForTesting } from './installations';
 import { resetKeyboardForTesting } from './keyboard';
 import { resetLiveActivityForTesting } from './live-activity/testing';

@@ -3,6 +3,7 @@ import { type AppSession, launchApp, screenshot } from './harness';
 
 type Automation = {
   showModal(name: string): Promise<unknown>;
+  showProbeModal(): Promise<unknown>;
   showLoadingOverlay(): Promise<unknown>;
   dismissLoadingOverlay(): Promise<boolean>;
 };
@@ -71,8 +72,8 @@ describe('navigation in chromium (android flavour)', () => {
 
   it('keeps the keyboard inside a shown modal: Tab never reaches the tabs underneath', async () => {
     await session.page.getByTestId('tab-Profile').click();
-    await session.page.evaluate(() => window.tevraAutomation!.showModal('WalkExercise'));
-    await visible('placeholder-WalkExercise');
+    await session.page.evaluate(() => window.tevraAutomation!.showProbeModal());
+    await visible('probe-modal');
     const inModal = () =>
       session.page.evaluate(() => {
         const active = document.activeElement;
@@ -88,7 +89,7 @@ describe('navigation in chromium (android flavour)', () => {
     // what is under the modal can be neither reached nor pressed
     expect(await session.page.getByTestId('root-layer').getAttribute('inert')).toBe('');
     await session.page.keyboard.press('Escape');
-    await gone('placeholder-WalkExercise');
+    await gone('probe-modal');
     expect(await session.page.getByTestId('root-layer').getAttribute('inert')).toBeNull();
   });
 

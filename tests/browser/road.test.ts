@@ -90,6 +90,10 @@ describe('the road of a scheduled break, on a fake clock', () => {
     await page.getByTestId('placeholder-BreatheGuide').waitFor();
     expect((await state()).breakTimer).toBe('Snoozed');
     await page.getByTestId('finish-session').click();
+    // the player's completion page; the first break of this version asks for a store review
+    await page.getByTestId('completion-page').waitFor();
+    await page.getByTestId('review-not-now').click();
+    await page.getByTestId('done-button').click();
     await overlay().waitFor({ state: 'detached' });
     await page.getByTestId('tab-Today').waitFor();
     expect((await state()).breakTimer).toBe('Idle');

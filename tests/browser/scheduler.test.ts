@@ -95,6 +95,10 @@ describe('a due break in the browser', () => {
     await overlay.waitFor({ state: 'detached' });
     expect(await breakState()).toBe('Pending');
     await page.getByTestId('finish-session').click();
+    // the player's completion page; the first break of this version asks for a store review
+    await page.getByTestId('completion-page').waitFor();
+    await page.getByTestId('review-not-now').click();
+    await page.getByTestId('done-button').click();
     await page.getByTestId('tab-Today').waitFor();
     await page.clock.runFor(1000);
     expect(await breakState()).toBe('Idle');

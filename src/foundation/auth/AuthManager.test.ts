@@ -16,6 +16,7 @@ import { facebookTesting, googleSignInTesting, scriptConsent } from '../../platf
 import { asyncStorage } from '../../platform/storage';
 import { textBackend } from '../../platform/storage/backend';
 import { surveysTesting } from '../../platform/surveys';
+import { ActiveHourSettingsStore } from '../../modules/activity-stats/active-hour';
 import { BaseAuthenticatedManager } from '../managers/BaseAuthenticatedManager';
 import { registerScreens } from '../navigation/registerScreens';
 import { AuthManager, AuthState, AuthType, registerSchedulerLinks } from '.';
@@ -198,6 +199,7 @@ describe('logout', () => {
       await coldStart();
       if (google) googleSignInTesting.signInAccount('Ada', 'ada@example.test');
       await asyncStorage.setItem('@localSettings/state', '{}');
+      ActiveHourSettingsStore.getState().set({ steps: 900, signal: 3 });
       navigatorCalls().length;
       const callsBefore = navigatorCalls().length;
 
@@ -224,6 +226,7 @@ describe('logout', () => {
       expect(lines.includes('Google Signin logged out')).toBe(google);
       expect(googleSignInTesting.calls.filter((c) => c.op === 'signOut').map((c) => c.op)).toEqual(googleOps);
       // the twelve clean-ups
+      expect(ActiveHourSettingsStore.getState()).toMatchObject({ steps: 250, signal: 0 });
       expect(await asyncStorage.getItem('@localSettings/state')).toBeNull();
       expect(notificationsTesting.calls('cancelAllNotifications').length).toBe(1);
       expect(customerMessagingTesting.calls.at(-1)?.op).toBe('clearIdentify');

@@ -1,4 +1,4 @@
-import { HealthDataSourceService } from '../../lib/services/health-data-source-service';
+import { cleanupOnLogout } from '../../modules/activity-stats/active-hour';
 import { LocalNotificationService } from '../../notifications';
 import { attribution, BranchStandardEvents } from '../../platform/attribution';
 import type { AuthUser } from '../../platform/auth';
@@ -41,7 +41,7 @@ async function executeAndLogError(operation: () => Promise<unknown>, message: st
 
 // The clean-up of one account's services at sign-out, in start order.
 const CLEANUP_STEPS: readonly [string, () => unknown][] = [
-  ['active-hour clean-up', () => HealthDataSourceService.cleanupOnLogout()],
+  ['active-hour clean-up', () => cleanupOnLogout()],
   ['local settings reset', () => LocalSettingsService.reset()],
   ['notification cancel', () => LocalNotificationService.cancelAllNotifications()],
   ['customer messaging log-out', () => CustomerIOService.logout()],

@@ -1,4 +1,4 @@
-import { resetActiveHourSettingsForTesting } from '../../lib/services/health-data-source-service';
+import { resetActiveHourSettingsForTesting } from '../../modules/activity-stats/active-hour';
 import { BaseAuthenticatedManager } from '../managers/BaseAuthenticatedManager';
 import { SettingsManager, UserManager } from '../managers';
 import { AuthManager } from './AuthManager';

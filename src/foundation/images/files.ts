@@ -106,6 +106,9 @@ export const uiFiles = {
   firstBreakBg: 'first_break_cover_bg.png',
   cheeringCupBoy: 'cheering_cup_boy.png',
   appHealthSync: 'app_health_sync.png',
+  appleHealthSync: 'apple_health_sync.png',
+  googleFitSync: 'google_fit_sync.png',
+  healthKitHighlight: 'health_kit_highlight.png',
   smilingBalloons: 'smiling_balloons.png',
   modelPreviewMale: 'model_male_preview.png',
   modelPreviewFemale: 'model_female_preview.png',
@@ -141,6 +144,7 @@ export const contentIconFiles = {
   home: 'content-icons/home_icon.png',
   suitcase: 'content-icons/suitcase_icon.png',
   moon: 'content-icons/moon_icon.png',
+  sun: 'content-icons/sun_icon.png',
   sunrise: 'content-icons/sunrise_icon.png',
   customActivityPreset: 'content-icons/custom_silver.png',
 } as const;

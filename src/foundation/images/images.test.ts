@@ -21,10 +21,10 @@ import {
 const tables = [
   ['icons', iconFiles, icons, 81],
   ['coverImages', coverImageFiles, coverImages, 4],
-  ['ui', uiFiles, ui, 21],
+  ['ui', uiFiles, ui, 24],
   ['brand', brandFiles, brand, 1],
   ['splashScreen', splashScreenFiles, splashScreen, 1],
-  ['contentIcons', contentIconFiles, contentIcons, 20],
+  ['contentIcons', contentIconFiles, contentIcons, 21],
 ] as const;
 
 describe('image tables', () => {

@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useActiveHourSettingsStore, HealthDataSourceService } from '../../lib/services/health-data-source-service';
+import { HealthDataSourceService, HealthService } from '../../lib/services/health-data-source-service';
 import { auth } from '../../platform/auth';
 import { signInForTesting } from '../../platform/auth/testing';
-import { deviceLog } from '../../platform/device-log';
 import { documents, Timestamp } from '../../platform/documents';
-import { HealthKitStatus, healthTesting } from '../../platform/health';
+import { healthTesting } from '../../platform/health/testing';
 import { remoteConfig, remoteConfigTesting } from '../../platform/remote-config';
 import { AuthManager, registerSchedulerLinks } from '../auth';
 import { resetAccountsForTesting } from '../auth/testing';
@@ -194,19 +193,27 @@ describe('UserManager', () => {
   });
 
   it('copies the body profile once per process in the user units, and in pounds and inches on a status change', async () => {
-    healthTesting.install({ profile: { biologicalSex: 'Female', weightPounds: 154.32, heightInches: 65 } });
+    healthTesting.setApple({ write: 2, read: true });
+    healthTesting.setBody({
+      biologicalSex: 'female',
+      weights: [{ value: 154.32, date: '2024-01-01T00:00:00.000Z' }],
+      heights: [{ value: 65, date: '2024-01-01T00:00:00.000Z' }],
+    });
+    await LocalSettingsService.setIntegrationStatus('appleHealth', true);
     const user = await signIn({ weight: { value: 80, unit: 'kg' }, height: { value: 170, unit: 'cm' } });
     await flush();
     const doc = async () =>
       (await documents.doc(`users/${user.uid}`).get()).data() as Record<string, { value: number; unit: string }>;
     expect((await doc()).weight.value).toBeCloseTo(70, 0);
     expect((await doc()).height).toEqual({ value: 165.1, unit: 'cm' });
-    healthTesting.setStatus(HealthKitStatus.ENABLED);
+    // switch off, then on again through authorising: the status changes to enabled
+    await LocalSettingsService.setIntegrationStatus('appleHealth', false);
+    expect(await HealthDataSourceService.authorize()).toBe(true);
     await flush();
     expect((await doc()).weight).toEqual({ value: 154.32, unit: 'lbs' });
     await auth.signOut();
     await flush();
-    expect(healthTesting.listenerCount).toBe(0);
+    expect(HealthService.listenerCount).toBe(0);
     expect(UserManager.syncedBodyProfile).toBe(true);
   });
 });
@@ -280,33 +287,5 @@ describe('StatsManager and the goal views', () => {
       .set({ activityBreak: { '2024-04-01': { completed: [] } } });
     await flush();
     expect(Object.keys(StatsManager.store.getState().history?.activityBreak ?? {})).toContain('2024-04-01');
-  });
-});
-
-describe('health clean-up on logout', () => {
-  it.each([
-    [false, undefined, 0],
-    [true, undefined, 1],
-    [true, new Error('health store busy'), 0],
-  ])('connected %s, failure %s: resets the active-hour store in any case', async (connected, failure, disconnects) => {
-    healthTesting.install();
-    if (failure) healthTesting.failDisconnect(failure);
-    useActiveHourSettingsStore.setState({
-      isConnected: connected,
-      signal: 4,
-      settings: { startHour: 6, endHour: 10, steps: 900 },
-    });
-    const run = HealthDataSourceService.cleanupOnLogout();
-    if (failure) await expect(run).rejects.toBe(failure);
-    else await run;
-    expect(useActiveHourSettingsStore.getState()).toMatchObject({
-      isConnected: undefined,
-      signal: 0,
-      settings: { startHour: 9, endHour: 17, steps: 250 },
-    });
-    expect(healthTesting.disconnects).toBe(disconnects);
-    const lines = deviceLog.lines().map((l) => l.text);
-    expect(lines[0]).toBe('Cleaning up on logout');
-    expect(lines.includes('Disconnecting from health service')).toBe(connected);
   });
 });

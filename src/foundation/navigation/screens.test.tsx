@@ -116,7 +116,7 @@ describe('merging the screen tables', () => {
     expect(Object.keys(table).sort()).toEqual([...ALL_SCREENS].sort());
     expect(table.HomeScreenV2).toEqual({ name: 'HomeScreenV2', component: Home });
     expect(table.Profile.component).toBe(Stand);
-    render(<>{(table.ChangeName.component as () => ReactNode)()}</>);
+    render((table.ChangeName.component as () => ReactNode)());
     expect(screen.getByTestId('placeholder-ChangeName')).toHaveTextContent('ChangeName');
   });
 

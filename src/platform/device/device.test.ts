@@ -47,3 +47,14 @@ describe('device info', () => {
     ]);
   });
 });
+
+describe('device identity', () => {
+  it('keeps one unique id per profile, which a test may set', () => {
+    const id = deviceInfo.getUniqueId();
+    expect(id).toMatch(/^[0-9A-F-]{36}$/);
+    expect(deviceInfo.getUniqueId()).toBe(id);
+    setDeviceInfoForTesting({ uniqueId: 'abcdefgh-1234' });
+    expect(deviceInfo.getUniqueId()).toBe('abcdefgh-1234');
+    expect(deviceInfo.getBundleId()).toBe('app.tevra.mobile');
+  });
+});

@@ -1,4 +1,7 @@
 import { Dimensions as WebDimensions } from 'react-native-web';
+import nativeConfig from '../../../config/build-config.json';
+import { browserStorage } from '../runtime';
+import { getFlavour } from './flavour';
 import { phoneScreenIn } from './phoneFrame';
 // Facts about this installation and the screen it runs on.
 // On a phone these come from the native build and the OS; here from the page.
@@ -16,6 +19,64 @@ export interface DeviceInfoOverrides {
   timeZone?: string;
   window?: WindowSize;
   pixelRatio?: number;
+  uniqueId?: string;
+  deviceName?: string;
+  bundleId?: string;
+  /** A small phone of the iPhone SE line. */
+  isIPhoneSE?: boolean;
+  /** A screen with a notch or an island (iPhone X and later). */
+  hasNotch?: boolean;
+}
+
+const UNIQUE_ID_KEY = 'tevra:device-id';
+const DEFAULT_BUNDLE_ID = 'app.tevra.mobile';
+let memoryUniqueId: string | undefined;
+
+function newUniqueId(): string {
+  return globalThis.crypto.randomUUID().toUpperCase();
+}
+
+// Kept per browser profile, as a phone keeps its vendor id for the app.
+function storedUniqueId(): string {
+  const storage = browserStorage();
+  try {
+    const stored = storage?.getItem(UNIQUE_ID_KEY);
+    if (stored) return stored;
+    if (storage) {
+      const id = newUniqueId();
+      storage.setItem(UNIQUE_ID_KEY, id);
+      return id;
+    }
+  } catch {
+    // storage unavailable: an id for this page's life
+  }
+  memoryUniqueId ??= newUniqueId();
+  return memoryUniqueId;
+}
+
+function browserName(): string {
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  const browser = /Edg\//.test(agent)
+    ? 'Edge'
+    : /Chrom(e|ium)\//.test(agent)
+      ? 'Chromium'
+      : /Firefox\//.test(agent)
+        ? 'Firefox'
+        : /Safari\//.test(agent)
+          ? 'Safari'
+          : 'Browser';
+  const os = /Android/.test(agent)
+    ? 'Android'
+    : /iPhone|iPad/.test(agent)
+      ? 'iOS'
+      : /Mac OS X/.test(agent)
+        ? 'macOS'
+        : /Windows/.test(agent)
+          ? 'Windows'
+          : /Linux/.test(agent)
+            ? 'Linux'
+            : undefined;
+  return os ? `${browser} on ${os}` : browser;
 }
 
 const DEFAULT_WINDOW: WindowSize = { width: 390, height: 862 };
@@ -56,6 +117,25 @@ export const deviceInfo = {
     if (typeof window === 'undefined') return 1;
     return window.devicePixelRatio || 1;
   },
+  /** An id unique to this installation. */
+  getUniqueId(): string {
+    return overrides.uniqueId ?? storedUniqueId();
+  },
+  /** The name the user gave the device; here the browser it runs in. */
+  getDeviceName(): string {
+    return overrides.deviceName ?? browserName();
+  },
+  /** The app's bundle (iOS) or package (Android) id, from the build configuration. */
+  getBundleId(): string {
+    const configured = (nativeConfig as Record<string, unknown>).BUNDLE_ID;
+    return overrides.bundleId ?? (typeof configured === 'string' && configured ? configured : DEFAULT_BUNDLE_ID);
+  },
+  isIPhoneSE(): boolean {
+    return overrides.isIPhoneSE ?? false;
+  },
+  hasNotch(): boolean {
+    return overrides.hasNotch ?? getFlavour() === 'ios';
+  },
 };
 
 /** Test helper: pretend to be another device; values not given keep their defaults. */
@@ -65,4 +145,5 @@ export function setDeviceInfoForTesting(next: DeviceInfoOverrides): void {
 
 export function resetDeviceInfoForTesting(): void {
   overrides = {};
+  memoryUniqueId = undefined;
 }

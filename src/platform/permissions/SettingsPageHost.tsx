@@ -1,6 +1,36 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RESULTS, settingsPage } from '.';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  appliesHere,
+  type Permission,
+  PERMISSIONS,
+  PermissionTexts,
+  permissionStatusForSettings,
+  RESULTS,
+  setPermissionFromSettings,
+  settingsPage,
+} from '.';
+
+const RUNTIME: readonly Permission[] = [PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE];
+
+function RuntimeSwitch({ permission }: { permission: Permission }) {
+  const [on, setOn] = useState(() => permissionStatusForSettings(permission) === RESULTS.GRANTED);
+  const label = PermissionTexts[permission].setting;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Switch
+        accessibilityLabel={label}
+        testID={`settings-page-${permission}`}
+        value={on}
+        onValueChange={(next) => {
+          setPermissionFromSettings(permission, next);
+          setOn(next);
+        }}
+      />
+    </View>
+  );
+}
 
 function Choice({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
@@ -45,6 +75,12 @@ export function SettingsPageHost() {
         <Choice label="Never" selected={!always} onPress={() => choose(false)} />
         <Choice label="Always" selected={always} onPress={() => choose(true)} />
       </View>
+      <Text style={[styles.caption, styles.spaced]}>PERMISSIONS</Text>
+      <View style={styles.group}>
+        {RUNTIME.filter(appliesHere).map((p) => (
+          <RuntimeSwitch key={p} permission={p} />
+        ))}
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back to the app"
@@ -72,6 +108,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 28, fontWeight: '700', color: '#000000', marginBottom: 24 },
   caption: { fontSize: 13, color: '#6D6D72', marginBottom: 6 },
+  spaced: { marginTop: 24 },
   group: { backgroundColor: '#FFFFFF', borderRadius: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
   rowLabel: { fontSize: 17, color: '#000000' },

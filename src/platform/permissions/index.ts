@@ -1,9 +1,12 @@
 // Runtime permissions beyond notifications. Only iOS has the always-on location permission;
-// on Android it counts as unavailable. This device has no location service: the permission is
+// on Android it counts as unavailable. Activity recognition (Android) and location while in use
+// (iOS) are asked through an in-app stand-in of the system's question. This device has no location service: the permission is
 // kept here, and the phone's settings page is an in-app sheet whose closing is a return of the
 // app to the foreground.
 import { returnToForeground } from '../device/appState';
 import { getFlavour } from '../device/flavour';
+import { createPromptQueue } from '../host/promptQueue';
+import { browserStorage } from '../runtime';
 
 export const RESULTS = {
   UNAVAILABLE: 'unavailable',
@@ -92,6 +95,136 @@ export const permissionsTesting = {
   },
 };
 
+export const PERMISSIONS = {
+  ANDROID: { ACTIVITY_RECOGNITION: 'android.permission.ACTIVITY_RECOGNITION' },
+  IOS: { LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE' },
+} as const;
+export type Permission =
+  | (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID]
+  | (typeof PERMISSIONS.IOS)[keyof typeof PERMISSIONS.IOS];
+type Settable = Exclude<PermissionResult, 'unavailable'>;
+
+const ALL: readonly Permission[] = [PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE];
+const STORAGE_KEY = 'tevra:permissions';
+
+export const PermissionTexts: Record<Permission, { title: string; message: string; setting: string }> = {
+  'android.permission.ACTIVITY_RECOGNITION': {
+    title: 'Allow Tevra to access your physical activity?',
+    message: 'Tevra counts your steps and recognises your activities.',
+    setting: 'Physical activity',
+  },
+  'ios.permission.LOCATION_WHEN_IN_USE': {
+    title: 'Allow "Tevra" to use your location?',
+    message: 'Tevra measures the distance of your walks.',
+    setting: 'Location while using the app',
+  },
+};
+
+interface Stored {
+  status: Record<Permission, Settable>;
+  /** Android blocks a permission the user has refused twice. */
+  refusals: Record<Permission, number>;
+}
+
+function initialRuntime(): Stored {
+  return {
+    status: Object.fromEntries(ALL.map((p) => [p, RESULTS.DENIED])) as Record<Permission, Settable>,
+    refusals: Object.fromEntries(ALL.map((p) => [p, 0])) as Record<Permission, number>,
+  };
+}
+
+function loadRuntime(): Stored {
+  const base = initialRuntime();
+  try {
+    const raw = browserStorage()?.getItem(STORAGE_KEY);
+    if (!raw) return base;
+    const parsed = JSON.parse(raw) as Partial<Stored>;
+    return { status: { ...base.status, ...parsed.status }, refusals: { ...base.refusals, ...parsed.refusals } };
+  } catch {
+    return base;
+  }
+}
+
+let runtime = loadRuntime();
+const scripted = new Map<Permission, boolean[]>();
+
+function saveRuntime(): void {
+  try {
+    browserStorage()?.setItem(STORAGE_KEY, JSON.stringify(runtime));
+  } catch {
+    // kept for this page's life only
+  }
+}
+
+/** Whether the permission exists on the running flavour. */
+export function appliesHere(permission: Permission): boolean {
+  return permission.startsWith(getFlavour() === 'android' ? 'android.' : 'ios.');
+}
+
+/** The system's question: true for "Allow". */
+export const permissionPrompts = createPromptQueue<Permission, boolean>();
+
+function refuse(permission: Permission): Settable {
+  runtime.refusals[permission] += 1;
+  // iOS asks once; Android asks again once before it stops asking
+  if (getFlavour() === 'ios' || runtime.refusals[permission] >= 2) return RESULTS.BLOCKED;
+  return RESULTS.DENIED;
+}
+
+function settingsClosed(): Promise<void> {
+  return new Promise((resolve) => {
+    let stop: (() => void) | undefined;
+    let done = false;
+    stop = settingsPage.subscribe((open) => {
+      if (open || done) return;
+      done = true;
+      stop?.();
+      resolve();
+    });
+    if (done) stop();
+  });
+}
+
+export const permissions = {
+  async check(permission: Permission): Promise<PermissionResult> {
+    return appliesHere(permission) ? runtime.status[permission] : RESULTS.UNAVAILABLE;
+  },
+  async request(permission: Permission): Promise<PermissionResult> {
+    if (!appliesHere(permission)) return RESULTS.UNAVAILABLE;
+    if (runtime.status[permission] !== RESULTS.DENIED) return runtime.status[permission];
+    const planned = scripted.get(permission)?.shift();
+    const allowed = planned ?? (await permissionPrompts.request(permission));
+    runtime.status[permission] = allowed ? RESULTS.GRANTED : refuse(permission);
+    saveRuntime();
+    return runtime.status[permission];
+  },
+  /** Opens this app's page of the phone's settings and settles when the user is back in the app. */
+  async openSettings(): Promise<void> {
+    await locationAlwaysPermission.openSettings();
+    await settingsClosed();
+  },
+};
+
+/** The settings page's switch: on grants, off blocks (as turning it off in the phone's settings does). */
+export function setPermissionFromSettings(permission: Permission, granted: boolean): void {
+  runtime.status[permission] = granted ? RESULTS.GRANTED : RESULTS.BLOCKED;
+  saveRuntime();
+}
+
+export function permissionStatusForSettings(permission: Permission): Settable {
+  return runtime.status[permission];
+}
+
+export const runtimePermissionsTesting = {
+  set(permission: Permission, status: Settable): void {
+    runtime.status[permission] = status;
+  },
+  /** The next requests are answered with these (true: allow) without the question. */
+  scriptAnswers(permission: Permission, ...answers: boolean[]): void {
+    scripted.set(permission, [...(scripted.get(permission) ?? []), ...answers]);
+  },
+};
+
 export function resetPermissionsForTesting(): void {
   state.locationAlways = RESULTS.DENIED;
   state.requestOutcome = RESULTS.GRANTED;
@@ -100,4 +233,7 @@ export function resetPermissionsForTesting(): void {
   state.openedSettings = 0;
   state.requests = 0;
   state.sheetListeners.clear();
+  runtime = initialRuntime();
+  scripted.clear();
+  permissionPrompts.reset();
 }

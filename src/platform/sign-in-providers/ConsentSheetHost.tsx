@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
+import { SystemSheet } from '../host/SystemSheet';
 import { WindowLayer } from '../navigation/WindowLayer';
 import { type ConsentRequest, subscribeConsent } from './consent';
 
@@ -15,49 +16,33 @@ function ConsentSheet({ request }: { request: ConsentRequest }) {
   const who = name.trim() || email.trim();
   const label = who ? `Continue as ${who}` : 'Continue';
   return (
-    <View style={styles.backdrop} testID="consent-sheet">
-      <View style={styles.sheet}>
-        <Text style={styles.title} accessibilityRole="header">
-          {titles[request.provider]}
-        </Text>
-        <TextInput
-          style={styles.input}
-          placeholder="Name"
-          value={name}
-          onChangeText={setName}
-          testID="consent-sheet-name"
-          accessibilityLabel="Name"
-        />
-        <TextInput
-          style={styles.input}
-          placeholder="E-mail"
-          value={email}
-          onChangeText={setEmail}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          testID="consent-sheet-email"
-          accessibilityLabel="E-mail"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID="consent-sheet-continue"
-          style={[styles.button, styles.primary]}
-          onPress={() => request.answer({ name, email })}
-        >
-          <Text style={styles.primaryLabel}>{label}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          testID="consent-sheet-cancel"
-          style={styles.button}
-          onPress={() => request.answer(null)}
-        >
-          <Text style={styles.cancelLabel}>Cancel</Text>
-        </Pressable>
-      </View>
-    </View>
+    <SystemSheet
+      testID="consent-sheet"
+      title={titles[request.provider]}
+      buttons={[
+        { label, testID: 'consent-sheet-continue', primary: true, onPress: () => request.answer({ name, email }) },
+        { label: 'Cancel', testID: 'consent-sheet-cancel', onPress: () => request.answer(null) },
+      ]}
+    >
+      <TextInput
+        style={styles.input}
+        placeholder="Name"
+        value={name}
+        onChangeText={setName}
+        testID="consent-sheet-name"
+        accessibilityLabel="Name"
+      />
+      <TextInput
+        style={styles.input}
+        placeholder="E-mail"
+        value={email}
+        onChangeText={setEmail}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        testID="consent-sheet-email"
+        accessibilityLabel="E-mail"
+      />
+    </SystemSheet>
   );
 }
 
@@ -73,21 +58,5 @@ export function ConsentSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    zIndex: 1000,
-  },
-  sheet: { backgroundColor: '#ffffff', padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16, gap: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: '#1b1d22' },
   input: { borderWidth: 1, borderColor: '#c9ccd1', borderRadius: 8, padding: 12, fontSize: 16 },
-  button: { alignItems: 'center', paddingVertical: 14, borderRadius: 28 },
-  primary: { backgroundColor: '#1b1d22' },
-  primaryLabel: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-  cancelLabel: { color: '#1b1d22', fontSize: 16 },
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceLog } from '../../../platform/device-log';
 import { NavigatorHost } from '../../../platform/navigation';
-import { failNavigatorOperation } from '../../../platform/navigation/testing';
 import { showActivityBreakOverlay } from '../../../scheduler/service/overlays';
 import { routineSchedulerService as service } from '../../../scheduler/service/routineSchedulerService';
 import { at, breakTimerState, clockTo, launch, MOVE, workTimer } from '../../../scheduler/service/testSupport';
@@ -42,7 +41,7 @@ async function dueBreak() {
 }
 
 describe('break overlay stand-in', () => {
-  it('stays through a snooze; Start opens the due session, whose end answers the break', async () => {
+  it('stays through a snooze; Start opens the due session, whose completion page answers the break', async () => {
     await dueBreak();
     await press('break-snooze');
     await flush();
@@ -56,6 +55,9 @@ describe('break overlay stand-in', () => {
     expect(NavigationService.isModalActive('ActivityBreakOverlay')).toBe(false);
     expect(screen.getByTestId('param-activityId')).toHaveTextContent(MOVE);
     await press('finish-session');
+    await vi.waitFor(() => expect(screen.getByTestId('completion-page')).toBeInTheDocument(), LAZY_LOAD);
+    expect(breakTimerState()).toBe('Pending');
+    await press('done-button');
     await flush();
     expect(breakTimerState()).toBe('Idle');
     expect(screen.getByTestId('tab-Today')).toBeInTheDocument();
@@ -87,51 +89,5 @@ describe('break overlay stand-in', () => {
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     await flush();
     expect(overlayShown()).toBe(false);
-  });
-});
-
-describe('timed break stand-in', () => {
-  it('takes over from the overlay, counts down, and on End now shows the tabs and closes', async () => {
-    await dueBreak();
-    await press('break-timed');
-    await flush();
-    expect(overlayShown()).toBe(false);
-    expect(screen.getByTestId('timed-break-countdown')).toHaveTextContent('5:00');
-    await act(() => vi.advanceTimersByTimeAsync(61_000));
-    expect(screen.getByTestId('timed-break-countdown')).toHaveTextContent('3:59');
-    await press('timed-break-end');
-    await flush();
-    expect(breakTimerState()).toBe('Idle');
-    expect(screen.queryByTestId('placeholder-TimedBreak')).toBeNull();
-    expect(screen.getByTestId('tab-Today')).toBeInTheDocument();
-  });
-
-  it('closes when its countdown ends', async () => {
-    await dueBreak();
-    await press('break-timed');
-    await act(() => vi.advanceTimersByTimeAsync(5 * 60_000 + 1000));
-    await flush();
-    expect(screen.queryByTestId('placeholder-TimedBreak')).toBeNull();
-    expect(breakTimerState()).toBe('Idle');
-  });
-
-  it('still closes, and logs, when the tabs cannot be shown', async () => {
-    await dueBreak();
-    await press('break-timed');
-    await flush();
-    failNavigatorOperation('setRoot');
-    await press('timed-break-end');
-    await flush();
-    expect(screen.queryByTestId('placeholder-TimedBreak')).toBeNull();
-    expect(deviceLog.lines().some((l) => l.level === 'error' && l.text.includes('navigator refused setRoot'))).toBe(
-      true,
-    );
-  });
-
-  it('closes at once when there is no timed break', async () => {
-    await act(() => NavigationService.showOverlay('TimedBreak'));
-    await flush();
-    expect(screen.queryByTestId('placeholder-TimedBreak')).toBeNull();
-    expect(NavigationService.isOverlayActive('TimedBreak')).toBe(false);
   });
 });

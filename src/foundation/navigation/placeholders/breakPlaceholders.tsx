@@ -1,9 +1,7 @@
-// Stand-ins for the break overlay and the timed-break screen: small, but they answer the
-// break through the scheduler and close themselves, since nothing else closes them.
-import { useSelector } from '@xstate/react';
-import { useEffect, useRef, useState } from 'react';
+// Stand-in for the break overlay: small, but it answers the break through the scheduler and
+// closes itself, since nothing else closes it.
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AnyMachineSnapshot } from 'xstate';
 import { LOG } from '../../logger';
 import { routineSchedulerService } from '../../../scheduler/service/routineSchedulerService';
 import type { ActivityInstance } from '../../../scheduler/schedule';
@@ -13,11 +11,8 @@ import {
   useNextAvailablePeriodWithActivityInstance,
   useActivityEventPendingOrSnoozed,
   useBreakTimerPendingOrSnoozed,
-  useTimedBreakMachineActorRef,
 } from '../../../scheduler/service/hooks';
-import { dismissActivityBreakOverlay, TIMED_BREAK_OVERLAY } from '../../../scheduler/service/overlays';
-import { NavigationService } from '../NavigationService';
-import { setTabsRoot } from '../roots';
+import { dismissActivityBreakOverlay } from '../../../scheduler/service/overlays';
 import { PlaceholderBody } from './PlaceholderScreen';
 
 const EARLY_START_VISIBLE_MS = 30 * 60_000;
@@ -92,53 +87,6 @@ export function ActivityBreakOverlay({ isStartingActivityEarly }: { isStartingAc
         />
         <Action label="Skip" testID="break-skip" onPress={() => routineSchedulerService.skipBreak()} />
       </View>
-    </PlaceholderBody>
-  );
-}
-
-function useNow(): number {
-  const [now, setNow] = useState(Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
-}
-
-export function TimedBreak() {
-  const actor = useTimedBreakMachineActorRef();
-  const endDateTime = useSelector(
-    actor,
-    (s) => (s as AnyMachineSnapshot | undefined)?.context.endDateTime as Date | undefined,
-  );
-  const now = useNow();
-  const [endedNow, setEndedNow] = useState(false);
-  const closed = useRef(false);
-  const remaining = endDateTime ? Math.max(0, Math.ceil((new Date(endDateTime).getTime() - now) / 1000)) : 0;
-  const over = !actor || remaining === 0 || endedNow;
-
-  useEffect(() => {
-    if (!over || closed.current) return;
-    closed.current = true;
-    void (async () => {
-      await dismissActivityBreakOverlay();
-      // A refused root must not leave the finished timed break on screen.
-      await setTabsRoot().catch((error: unknown) => LOG.error('Failed to show the tabs after a timed break', error));
-      await NavigationService.closeOverlayNamed(TIMED_BREAK_OVERLAY);
-    })();
-  }, [over]);
-
-  const endNow = () => {
-    routineSchedulerService.endTimedBreak();
-    setEndedNow(true);
-  };
-  const minutes = Math.floor(remaining / 60);
-  const seconds = String(remaining % 60).padStart(2, '0');
-
-  return (
-    <PlaceholderBody name="TimedBreak">
-      <Text testID="timed-break-countdown">{`${minutes}:${seconds}`}</Text>
-      <Action label="End now" testID="timed-break-end" onPress={endNow} />
     </PlaceholderBody>
   );
 }

@@ -1,88 +1,181 @@
-import { FieldValue } from '../../../platform/documents';
-import { HealthKitStatus, healthStore } from '../../../platform/health';
 import { Platform } from 'react-native';
 import { AnalyticsService, Events } from '../../../foundation/analytics';
-import { setUser } from '../../../foundation/documents';
 import { LOG } from '../../../foundation/logger';
-import { useActiveHourSettingsStore } from './activeHourSettingsStore';
+import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import { getIntegrationSync, sync, updateDevice } from '../../../modules/activity-stats/active-hour/activeHourSync';
+import type { LengthUnit, MassUnit } from '../../../platform/health';
+import { GoogleFitAdapter } from './googleFitAdapter';
+import { HealthService } from './HealthService';
+import {
+  type BiologicalSex,
+  type BodyDetails,
+  type HealthActivityRecord,
+  type HealthKitStatus,
+  HealthServiceType,
+  type HealthStatusSubscription,
+  type HealthStepsRecord,
+} from './types';
 
-export { HealthKitStatus };
-
-function round2(n: number): number {
-  return Math.round(n * 100) / 100;
+function isAndroid(): boolean {
+  return Platform.OS === 'android';
 }
 
+/** Operations only Apple Health has: they throw at the call on Android. */
 function iosOnly(): void {
-  if (Platform.OS === 'android') throw new Error('Not implemented');
+  if (isAndroid()) throw new Error('Not implemented');
 }
 
-async function orNull<T>(read: () => Promise<T | undefined>): Promise<T | null> {
-  try {
-    return (await read()) ?? null;
-  } catch {
-    return null;
-  }
+function midnightToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-/** The phone's health store behind one facade. Stand-in until the health subsystem: only what sign-in and sign-out use. */
+/** The one door to the phone's health store: Apple Health on iOS, Google Fit on Android. */
 // biome-ignore lint/complexity/noStaticOnlyClass: services of static operations are classes here
 export class HealthDataSourceService {
+  static async requestConnection(force = false): Promise<boolean> {
+    const { HealthConnectionRequester } = await import('./HealthConnectionRequester');
+    const requester = new HealthConnectionRequester(HealthDataSourceService, NavigationService);
+    if (force) return requester.requestHealthConnection(undefined);
+    const { device } = await getIntegrationSync();
+    return requester.requestHealthConnection(device);
+  }
+
+  /** A subscription on iOS; nothing on Android, where there is no such event. */
+  static registerHealthStatusChangedListener(
+    listener: (status: HealthKitStatus) => void,
+  ): HealthStatusSubscription | undefined {
+    if (isAndroid()) return undefined;
+    return HealthService.registerHealthStatusChangedListener(listener);
+  }
+
+  static getDataSourceName(): 'Apple Health' | 'Google Fit' {
+    return isAndroid() ? 'Google Fit' : 'Apple Health';
+  }
+
+  static getServiceType(): HealthServiceType {
+    return isAndroid() ? HealthServiceType.GOOGLE_FIT : HealthServiceType.APPLE_HEALTH;
+  }
+
+  static getLatestAuthStatus(): Promise<HealthKitStatus> {
+    iosOnly();
+    return HealthService.getLatestAuthStatus();
+  }
+
   static isAvailable(): Promise<boolean> {
-    return healthStore.isAvailable();
+    return isAndroid() ? GoogleFitAdapter.isAvailable() : HealthService.isAvailable();
+  }
+
+  static async isRequestable(): Promise<boolean> {
+    if (isAndroid()) return !(await GoogleFitAdapter.isEnabled());
+    const status = await HealthService.getLatestAuthStatus();
+    return status === 0 || status === 2;
   }
 
   static async isEnabled(): Promise<boolean> {
-    return (await healthStore.status()) === HealthKitStatus.ENABLED;
+    if (isAndroid()) return GoogleFitAdapter.isEnabled();
+    return (await HealthService.getLatestAuthStatus()) === 3;
   }
 
-  static registerHealthStatusChangedListener(
-    listener: (status: HealthKitStatus) => void,
-  ): { remove(): void } | undefined {
-    if (Platform.OS === 'android') return undefined;
-    const stop = healthStore.onStatusChanged(listener);
-    return { remove: stop };
+  /** Authorises the store and, when it answers yes, records this phone as the connected one. */
+  static async authorize(): Promise<boolean> {
+    const granted = isAndroid() ? await GoogleFitAdapter.authorize() : await HealthService.authorize();
+    if (granted) await updateDevice('set');
+    return granted;
   }
 
-  static async getBiologicalSex(): Promise<'Male' | 'Female' | 'Other' | null> {
-    iosOnly();
-    return orNull(() => healthStore.biologicalSex());
-  }
-
-  static async getDateOfBirth(): Promise<string | null> {
-    iosOnly();
-    return orNull(() => healthStore.dateOfBirth());
-  }
-
-  static async getWeight(): Promise<number | null> {
-    iosOnly();
-    const pounds = await orNull(() => healthStore.latestWeightPounds());
-    return pounds === null ? null : round2(pounds);
-  }
-
-  static async getHeight(): Promise<number | null> {
-    iosOnly();
-    const inches = await orNull(() => healthStore.latestHeightInches());
-    return inches === null ? null : round2(inches);
-  }
-
-  /** Disconnects the health store and forgets in the user document that this device held it. */
-  static async disconnect(): Promise<void> {
-    await healthStore.disconnect();
-    await setUser({ integrationSync: { device: FieldValue.delete() } });
-    AnalyticsService.logEvent(Events.HEALTH_DATA_SOURCE_DISCONNECTED);
-  }
-
-  /** The active-hour share of the log-out clean-up. */
-  static async cleanupOnLogout(): Promise<void> {
-    LOG.info('Cleaning up on logout');
+  static async disconnect(): Promise<true> {
+    LOG.info("Attempting to disconnect from the user's health data source");
     try {
-      if (useActiveHourSettingsStore.getState().isConnected === true) {
-        LOG.info('Disconnecting from health service');
-        await HealthDataSourceService.disconnect();
-      }
-    } finally {
-      // the next account must not inherit this one's connection, also when the disconnect failed
-      useActiveHourSettingsStore.getState().reset();
+      await sync(midnightToday());
+    } catch (e) {
+      LOG.error('Error syncing before disconnecting from the user health data source', e);
     }
+    if (isAndroid()) {
+      GoogleFitAdapter.disconnect().catch((e) => LOG.error('[HealthDataSourceService] Google Fit disconnect failed', e));
+    } else {
+      await HealthService.disconnect();
+    }
+    await updateDevice('delete');
+    LOG.info('Successfully disconnected from the user health data source');
+    const name = HealthDataSourceService.getDataSourceName();
+    AnalyticsService.logEvent(Events.HEALTH_DATA_SOURCE_DISCONNECTED, { data_source: name });
+    AnalyticsService.setUserProperties({ active_hour_enabled: false, health_data_source: undefined });
+    return true;
+  }
+
+  // Android reads authorise through the adapter only: recording the device on every read would
+  // write the user document at each poll and take the connection back from the phone that holds it.
+  static async getActivities(start: Date, end: Date = new Date()): Promise<HealthActivityRecord[]> {
+    if (!isAndroid()) return HealthService.getActivities(start, end);
+    if (!(await GoogleFitAdapter.authorize())) return [];
+    return GoogleFitAdapter.getActivities(start, end);
+  }
+
+  static async getSteps(start: Date, end: Date = new Date()): Promise<HealthStepsRecord[]> {
+    if (!isAndroid()) return HealthService.getSteps(start, end);
+    if (!(await GoogleFitAdapter.authorize())) return [];
+    return GoogleFitAdapter.getSteps(start, end);
+  }
+
+  static getMetRateForWalkSpeed(mph: number): number {
+    iosOnly();
+    return HealthService.getMetRateForWalkSpeed(mph);
+  }
+
+  static calculateCalories(durationSeconds: number, met: number, body: BodyDetails): number {
+    iosOnly();
+    return HealthService.calculateCalories(durationSeconds, met, body);
+  }
+
+  static saveMoveSession(kcal: number | null | undefined, duration: number, start: Date, end: Date = new Date()) {
+    iosOnly();
+    return HealthService.saveMoveSession(kcal, duration, start, end);
+  }
+
+  static saveWalkSession(
+    kcal: number | null | undefined,
+    distance: number,
+    duration: number,
+    start: Date,
+    end: Date = new Date(),
+  ) {
+    iosOnly();
+    return HealthService.saveWalkSession(kcal, distance, duration, start, end);
+  }
+
+  static saveMindfulSession(start: Date, end: Date = new Date()): Promise<string | undefined> {
+    iosOnly();
+    return HealthService.saveMindfulSession(start, end);
+  }
+
+  static saveHeight(value: number, unit: LengthUnit): Promise<number> {
+    iosOnly();
+    return HealthService.saveHeight(value, unit);
+  }
+
+  static saveWeight(value: number, unit: MassUnit): Promise<number> {
+    iosOnly();
+    return HealthService.saveWeight(value, unit);
+  }
+
+  static getDateOfBirth(): Promise<string | null> {
+    iosOnly();
+    return HealthService.getDateOfBirth();
+  }
+
+  static getBiologicalSex(): Promise<BiologicalSex | null> {
+    iosOnly();
+    return HealthService.getBiologicalSex();
+  }
+
+  static getWeight(): Promise<number | null> {
+    iosOnly();
+    return HealthService.getWeight();
+  }
+
+  static getHeight(): Promise<number | null> {
+    iosOnly();
+    return HealthService.getHeight();
   }
 }

@@ -1,9 +1,5 @@
-export {
-  ACTIVE_HOUR_SETTINGS_KEY,
-  type ActiveHourSettingsRecord,
-  type ActiveHourSettingsState,
-  DEFAULT_ACTIVE_HOUR_SETTINGS,
-  resetActiveHourSettingsForTesting,
-  useActiveHourSettingsStore,
-} from './activeHourSettingsStore';
-export { HealthDataSourceService, HealthKitStatus } from './HealthDataSourceService';
+export { GoogleFitAdapter, activityTypes, scopes } from './googleFitAdapter';
+export { HealthDataSourceService } from './HealthDataSourceService';
+export { HEALTH_KIT_PERMISSIONS, HEALTH_STATUS_CHANGED, HealthService } from './HealthService';
+export { piecesWithin, splitRecord } from './splitRecord';
+export * from './types';

@@ -1,16 +1,75 @@
 // Stand-ins for the three players until they are built: they show what they were opened with,
-// and "Finish session" stands for playing the session through its completion page.
+// and "Finish session" stands for playing the session: it opens the completion screen the player
+// would, with the props the player would hand it.
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { calculateTotalBreatheTime } from '../../../content/breathe';
+import { calculateTotalTime, getActivityById } from '../../../content/lookups';
 import { LOG } from '../../../foundation/logger';
-import { setTabsRoot } from '../../../foundation/navigation';
+import { breakActivityStatsOf, StatsManager } from '../../../foundation/managers';
 import type { ScreenProps } from '../../../foundation/navigation/screenNames';
 import { PlaceholderBody } from '../../../foundation/navigation/placeholders/PlaceholderScreen';
+import { RoutineType } from '../../../foundation/routineType';
 import { colors } from '../../../foundation/theme';
-import { routineSchedulerService } from '../../../scheduler';
+import {
+  showExerciseCompletionBreathe,
+  showExerciseCompletionFirstBreak,
+  showExerciseCompletionMove,
+  showExerciseCompletionWalk,
+} from '../../../lib/components/ExerciseCompletion/show';
+import type { ExerciseCompletionProps } from '../../../lib/components/ExerciseCompletion/types';
 
-async function finishSession(isActivityBreak: boolean | undefined): Promise<void> {
-  if (isActivityBreak) routineSchedulerService.completeActivityBreak();
-  await setTabsRoot().catch((error: unknown) => LOG.error('Failed to show the tabs after a session', error));
+// the simulated walker's pace
+const STEPS_PER_SECOND = 1.7;
+
+function finish(isFirstBreak: boolean | undefined, props: ExerciseCompletionProps, open: () => Promise<string>) {
+  const { routineId, routineName, routineType } = props;
+  const shown = isFirstBreak ? showExerciseCompletionFirstBreak({ routineId, routineName, routineType }) : open();
+  shown.catch((error: unknown) => LOG.error('Failed to show the completion screen', error));
+}
+
+function finishMove(props: ScreenProps<'ExerciseGuide'>): void {
+  const page: ExerciseCompletionProps = {
+    routineId: props.activityId,
+    routineName: props.activityName ?? getActivityById(props.activityId)?.name,
+    routineType: RoutineType.Move,
+    duration: calculateTotalTime(props.exercises),
+    completedValue: props.exercises.length,
+    completedType: 'Exercises',
+    isActivityBreak: props.isActivityBreak === true,
+  };
+  finish(props.isFirstBreak, page, () => showExerciseCompletionMove(page));
+}
+
+function finishBreathe(props: ScreenProps<'BreatheGuide'>): void {
+  const sets = props.sets ?? 1;
+  const breaths = props.activity.sequence.reduce((sum, step) => sum + step.repetitions, 0) * sets;
+  const page = {
+    routineId: props.activity.id,
+    routineName: props.activity.name,
+    routineType: RoutineType.Breathe,
+    duration: Math.round((calculateTotalBreatheTime(props.activity.sequence) * sets) / 1000),
+    completedValue: breaths,
+    completedType: 'Breaths',
+    isActivityBreak: props.isActivityBreak === true,
+    breaths,
+  };
+  finish(props.isFirstBreak, page, () => showExerciseCompletionBreathe(page));
+}
+
+function finishWalk(props: ScreenProps<'WalkExercise'>): void {
+  const steps = props.mode === 'steps' ? props.value : Math.round(props.value * 60 * STEPS_PER_SECOND);
+  const today = breakActivityStatsOf(StatsManager.store.getState().history).steps;
+  const page = {
+    routineId: 'W01',
+    routineName: 'Walking',
+    routineType: RoutineType.Walk,
+    duration: props.mode === 'time' ? props.value * 60 : Math.round(steps / STEPS_PER_SECOND),
+    completedValue: today + steps,
+    completedType: 'Steps',
+    isActivityBreak: props.isActivityBreak === true,
+    completionStats: `${steps} steps`,
+  };
+  finish(props.isFirstBreak, page, () => showExerciseCompletionWalk(page));
 }
 
 function Param({ name, value }: { name: string; value: unknown }) {
@@ -20,10 +79,12 @@ function Param({ name, value }: { name: string; value: unknown }) {
 function PlayerPlaceholder({
   name,
   isActivityBreak,
+  onFinish,
   children,
 }: {
   name: string;
   isActivityBreak?: boolean;
+  onFinish: () => void;
   children: React.ReactNode;
 }) {
   return (
@@ -34,7 +95,7 @@ function PlayerPlaceholder({
         accessibilityRole="button"
         accessibilityLabel="Finish session"
         testID="finish-session"
-        onPress={() => void finishSession(isActivityBreak)}
+        onPress={onFinish}
         style={styles.button}
       >
         <Text style={styles.buttonLabel}>Finish session</Text>
@@ -45,7 +106,7 @@ function PlayerPlaceholder({
 
 export function ExerciseGuidePlaceholder(props: ScreenProps<'ExerciseGuide'>) {
   return (
-    <PlayerPlaceholder name="ExerciseGuide" isActivityBreak={props.isActivityBreak}>
+    <PlayerPlaceholder name="ExerciseGuide" isActivityBreak={props.isActivityBreak} onFinish={() => finishMove(props)}>
       <Param name="activityId" value={props.activityId} />
       <Param name="exercises" value={props.exercises.map((e) => e.name).join(', ')} />
     </PlayerPlaceholder>
@@ -54,7 +115,11 @@ export function ExerciseGuidePlaceholder(props: ScreenProps<'ExerciseGuide'>) {
 
 export function BreatheGuidePlaceholder(props: ScreenProps<'BreatheGuide'>) {
   return (
-    <PlayerPlaceholder name="BreatheGuide" isActivityBreak={props.isActivityBreak}>
+    <PlayerPlaceholder
+      name="BreatheGuide"
+      isActivityBreak={props.isActivityBreak}
+      onFinish={() => finishBreathe(props)}
+    >
       <Param name="activity" value={props.activity.name} />
       <Param name="sets" value={props.sets ?? 1} />
     </PlayerPlaceholder>
@@ -63,7 +128,7 @@ export function BreatheGuidePlaceholder(props: ScreenProps<'BreatheGuide'>) {
 
 export function WalkExercisePlaceholder(props: ScreenProps<'WalkExercise'>) {
   return (
-    <PlayerPlaceholder name="WalkExercise" isActivityBreak={props.isActivityBreak}>
+    <PlayerPlaceholder name="WalkExercise" isActivityBreak={props.isActivityBreak} onFinish={() => finishWalk(props)}>
       <Param name="mode" value={props.mode} />
       <Param name="value" value={props.value} />
     </PlayerPlaceholder>

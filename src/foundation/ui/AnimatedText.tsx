@@ -1,0 +1,57 @@
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { Text, type TextProps } from 'react-native';
+
+/** A text written from a frame loop: its text node is updated in place, with no render. */
+export interface AnimatedTextValue {
+  readonly current: string;
+  set(text: string): void;
+  subscribe(listener: (text: string) => void): () => void;
+}
+
+export function createAnimatedTextValue(initial = ''): AnimatedTextValue {
+  let current = initial;
+  const listeners = new Set<(text: string) => void>();
+  return {
+    get current() {
+      return current;
+    },
+    set(text) {
+      if (text === current) return;
+      current = text;
+      for (const listener of listeners) listener(text);
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** One value per mounted component. */
+export function useAnimatedTextValue(initial = ''): AnimatedTextValue {
+  const [value] = useState(() => createAnimatedTextValue(initial));
+  return value;
+}
+
+export interface AnimatedTextProps extends Omit<TextProps, 'children'> {
+  value: AnimatedTextValue;
+}
+
+export function AnimatedText({ value, ...props }: AnimatedTextProps) {
+  const ref = useRef<ComponentRef<typeof Text> | null>(null);
+  useEffect(() => {
+    const write = (text: string) => {
+      // on the web the text's host is its DOM node
+      const node = ref.current as unknown as HTMLElement | null;
+      if (node && node.textContent !== text) node.textContent = text;
+    };
+    // a writer may have run before this effect
+    write(value.current);
+    return value.subscribe(write);
+  }, [value]);
+  return (
+    <Text {...props} ref={ref}>
+      {value.current}
+    </Text>
+  );
+}
