@@ -89,7 +89,13 @@ describe.each(['ios', 'android'] as const)('a due breathing break started from i
     const gap = new Date(nextBreak as string).getTime() - finishedAt;
     expect(gap).toBeGreaterThan(19 * MINUTE);
     expect(gap).toBeLessThanOrEqual(20 * MINUTE);
-    await page.getByTestId('breathe-guide').waitFor({ state: 'detached' });
+    // the player's modal closes with an animation on the page's (fake) clock
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.getByTestId('breathe-guide').count();
+      })
+      .toBe(0);
     await screenshot(page, `break-session-${os}-done`);
   });
 
