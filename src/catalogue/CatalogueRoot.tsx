@@ -9,12 +9,22 @@ const ContentCataloguePage = lazy(() =>
 );
 
 // The simulated health store's own panel: its history, permission answers and test data.
-const HealthCataloguePage = lazy(() => import('../platform/health/HealthPanel').then((m) => ({ default: m.HealthPanel })));
+const HealthCataloguePage = lazy(() =>
+  import('../platform/health/HealthPanel').then((m) => ({ default: m.HealthPanel })),
+);
+
+// The exercise view and its player, with the speech and sound stand-ins.
+const ExerciseViewCataloguePage = lazy(() =>
+  import('../modules/break-activity/screens/ExerciseGuide/ExerciseViewCatalogue').then((m) => ({
+    default: m.ExerciseViewCataloguePage,
+  })),
+);
 
 const PAGES = [
   { key: 'ui', title: 'UI kit' },
   { key: 'content', title: 'Content', Page: ContentCataloguePage },
   { key: 'health', title: 'Health', Page: HealthCataloguePage },
+  { key: 'exercise-view', title: 'Exercise view', Page: ExerciseViewCataloguePage },
 ] as const;
 type PageKey = (typeof PAGES)[number]['key'];
 
