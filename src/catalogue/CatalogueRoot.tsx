@@ -20,11 +20,19 @@ const ExerciseViewCataloguePage = lazy(() =>
   })),
 );
 
+const OnboardingCataloguePage = lazy(() => import('./OnboardingCataloguePage'));
+// The move filters run a navigator of their own for their sheets.
+const MoveFiltersCataloguePage = lazy(() =>
+  import('./MoveFiltersCataloguePage').then((m) => ({ default: m.MoveFiltersCataloguePage })),
+);
+
 const PAGES = [
   { key: 'ui', title: 'UI kit' },
   { key: 'content', title: 'Content', Page: ContentCataloguePage },
   { key: 'health', title: 'Health', Page: HealthCataloguePage },
   { key: 'exercise-view', title: 'Exercise view', Page: ExerciseViewCataloguePage },
+  { key: 'onboarding', title: 'Onboarding', Page: OnboardingCataloguePage },
+  { key: 'filters', title: 'Move filters', Page: MoveFiltersCataloguePage },
 ] as const;
 type PageKey = (typeof PAGES)[number]['key'];
 
