@@ -138,7 +138,7 @@ const bridge = {
       import('../content/lookups'),
     ]);
     const activity = getActivityById(activityId);
-    if (!activity || activity.type !== 'breathe') throw new Error(`No breathing activity ${activityId}`);
+    if (activity?.type !== 'breathe') throw new Error(`No breathing activity ${activityId}`);
     await showBreatheGuideScreen(activity, 1);
   },
   async startTimedBreak(minutes: number) {
