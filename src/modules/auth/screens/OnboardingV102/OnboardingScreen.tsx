@@ -18,7 +18,6 @@ import {
 } from '../../../../foundation/ui';
 import { Feather } from '../../../../platform/icons';
 import { createOnboardingRun } from '../../onboarding/onboardingEnd';
-import type { RegistrationStoreApi } from '../../store/registrationStore';
 import {
   createOnboardingConfig,
   isItemValid,
@@ -94,6 +93,7 @@ export interface OnboardingScreenOptions extends Omit<OnboardingConfigOptions, '
 
 export function createOnboardingScreen({ name, debugSingleSelect = false, ...options }: OnboardingScreenOptions) {
   const { store } = options;
+  // biome-ignore lint/correctness/noComponentHookFactories: one screen per onboarding variant, made once at module load
   function OnboardingScreen() {
     const answers = store.use();
     // one run of the end per screen: a screen shown again after a log-out can end again
