@@ -51,7 +51,7 @@ export function WheelPicker<T>({
   const scroll = useRef<ScrollViewInstance>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const found = items.findIndex((item) => Object.is(item.value, selectedValue));
-  const selected = found < 0 ? 0 : found;
+  const selected = Math.max(found, 0);
   const pad = (itemHeight * (visibleItems - 1)) / 2;
 
   // the wheel follows the value it is given

@@ -88,6 +88,8 @@ export function resetNavigator(): void {
   navigatorStore.setState(initialState(), true);
   faults.clear();
   recordedCalls.length = 0;
+  generation += 1;
+  queue = Promise.resolve();
   for (const channel of Object.values(channels)) channel.clear();
   lastFocused = new Set();
 }
@@ -297,30 +299,53 @@ function replaceStack(t: NavigationTree, located: Located, stack: StackNode): Na
 
 // Operations -------------------------------------------------------------------
 
-async function run<T>(op: NavigatorOperation, args: unknown[], body: () => Promise<T> | T): Promise<T> {
+// Operations apply one at a time in the order they were called, as a native navigator's
+// command queue does: a show still fetching its screen's code must not land after a
+// dismissal or a new root called later. A reset drops what is still waiting.
+let queue: Promise<unknown> = Promise.resolve();
+let generation = 0;
+
+/** Runs `body` in its turn; `load`, fetched from the call on, is ready before it. */
+async function run<T>(op: NavigatorOperation, args: unknown[], body: () => T, load?: Layout): Promise<T> {
   enter(op, args);
-  return body();
+  const calledIn = generation;
+  const loading = load && preload(load);
+  const turn = queue.then(async () => {
+    await loading;
+    if (calledIn !== generation) throw new Error(`The navigator was reset before ${op} ran`);
+    return body();
+  });
+  queue = turn.catch(() => undefined);
+  return turn;
 }
 
 export function setRoot(layout: { root: Layout }): Promise<string> {
-  return run('setRoot', [layout], async () => {
-    await preload(layout.root);
-    const root = buildRoot(layout.root);
-    commit({ ...tree(), root });
-    return root.id;
-  });
+  return run(
+    'setRoot',
+    [layout],
+    () => {
+      const root = buildRoot(layout.root);
+      commit({ ...tree(), root });
+      return root.id;
+    },
+    layout.root,
+  );
 }
 
 export function push(componentId: string, layout: ComponentLayout): Promise<string> {
-  return run('push', [componentId, layout], async () => {
-    await preload(layout);
-    const t = tree();
-    const located = locate(t, componentId);
-    if (!located?.stack) throw new Error(`No stack holds the component "${componentId}"`);
-    const node = buildComponent(layout);
-    commit(replaceStack(t, located, { ...located.stack, children: [...located.stack.children, node] }));
-    return node.id;
-  });
+  return run(
+    'push',
+    [componentId, layout],
+    () => {
+      const t = tree();
+      const located = locate(t, componentId);
+      if (!located?.stack) throw new Error(`No stack holds the component "${componentId}"`);
+      const node = buildComponent(layout);
+      commit(replaceStack(t, located, { ...located.stack, children: [...located.stack.children, node] }));
+      return node.id;
+    },
+    layout,
+  );
 }
 
 export function pop(componentId: string): Promise<string> {
@@ -338,12 +363,16 @@ export function pop(componentId: string): Promise<string> {
 }
 
 export function showModal(layout: Layout): Promise<string> {
-  return run('showModal', [layout], async () => {
-    await preload(layout);
-    const modal = buildModal(layout);
-    commit({ ...tree(), modals: [...tree().modals, modal] });
-    return modal.id;
-  });
+  return run(
+    'showModal',
+    [layout],
+    () => {
+      const modal = buildModal(layout);
+      commit({ ...tree(), modals: [...tree().modals, modal] });
+      return modal.id;
+    },
+    layout,
+  );
 }
 
 function modalIndexFor(t: NavigationTree, id: string): number {
@@ -382,12 +411,16 @@ export function dismissAllModals(options?: Options): Promise<void> {
 }
 
 export function showOverlay(layout: ComponentLayout): Promise<string> {
-  return run('showOverlay', [layout], async () => {
-    await preload(layout);
-    const node = buildComponent(layout);
-    commit({ ...tree(), overlays: [...tree().overlays, node] });
-    return node.id;
-  });
+  return run(
+    'showOverlay',
+    [layout],
+    () => {
+      const node = buildComponent(layout);
+      commit({ ...tree(), overlays: [...tree().overlays, node] });
+      return node.id;
+    },
+    layout,
+  );
 }
 
 export function dismissOverlay(componentId: string): Promise<string> {
