@@ -27,9 +27,11 @@ import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
 import { setClockFormatForTesting } from './pickers';
 import { notificationsTesting } from './notifications/testing';
+import { resetPedometerForTesting } from './pedometer';
 import { resetPermissionsForTesting } from './permissions';
 import { resetRecordingForTesting } from './recording';
 import { resetRemoteConfigForTesting } from './remote-config';
+import { setBrowserStorageForTesting } from './runtime';
 import { resetSafeAreaForTesting } from './safe-area';
 import { resetShareForTesting } from './share';
 import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
@@ -42,6 +44,7 @@ export { setFlavourForTesting } from './device/flavour';
 
 export function resetAllPlatformsForTesting(): void {
   setFlavourForTesting('ios');
+  setBrowserStorageForTesting(undefined);
   resetDeviceInfoForTesting();
   resetAppStateForTesting();
   resetSecureRandomForTesting();
@@ -76,6 +79,7 @@ export function resetAllPlatformsForTesting(): void {
   setClockFormatForTesting(undefined);
   resetStoreReviewForTesting();
   resetShareForTesting();
+  resetPedometerForTesting();
   resetPermissionsForTesting();
   resetKeyboardForTesting();
   resetToastForTesting();

@@ -1,6 +1,6 @@
 import type { AnimationItem } from 'lottie-web';
 import { type ComponentRef, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { type Animated, View } from 'react-native';
 import { LOG } from '../../foundation/logger';
 import type { LottieDocument } from '../types';
 
@@ -8,8 +8,12 @@ export interface LottieAnimationProps {
   source: LottieDocument;
   /** 0 to 1 across the document's frames; ignored while `autoPlay` runs. */
   progress?: number;
+  /** Followed frame by frame in place of `progress`, without a render. */
+  progressValue?: Animated.Value;
   autoPlay?: boolean;
   size: number;
+  /** Plays once from this frame to the document's end, when set; `autoPlay` and `progress` are then ignored. */
+  playOnceFrom?: number;
   testID?: string;
 }
 
@@ -21,11 +25,20 @@ const loadPlayer = () => {
 };
 
 /** Shows a vector animation. The player loads on first use so it stays out of the app's first load. */
-export function LottieAnimation({ source, progress = 0, autoPlay = false, size, testID }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  progress = 0,
+  progressValue,
+  autoPlay = false,
+  size,
+  playOnceFrom,
+  testID,
+}: LottieAnimationProps) {
   const host = useRef<ComponentRef<typeof View>>(null);
   const item = useRef<AnimationItem | null>(null);
   const progressRef = useRef(progress);
-  progressRef.current = progress;
+  // a followed value keeps the last frame it reported
+  if (!progressValue) progressRef.current = progress;
 
   useEffect(() => {
     let cancelled = false;
@@ -33,15 +46,17 @@ export function LottieAnimation({ source, progress = 0, autoPlay = false, size, 
     loadPlayer()
       .then(({ default: lottie }) => {
         if (cancelled || !container) return;
+        const once = playOnceFrom !== undefined;
         const animation = lottie.loadAnimation({
           container,
           renderer: 'svg',
-          loop: autoPlay,
-          autoplay: autoPlay,
+          loop: autoPlay && !once,
+          autoplay: autoPlay && !once,
           animationData: source,
         });
         item.current = animation;
-        if (!autoPlay) animation.goToAndStop(frameAt(source, progressRef.current), true);
+        if (once) animation.playSegments([playOnceFrom, source.op], true);
+        else if (!autoPlay) animation.goToAndStop(frameAt(source, progressRef.current), true);
       })
       .catch((error: unknown) => LOG.error('[LottieAnimation] Failed to show the animation:', error));
     return () => {
@@ -49,11 +64,21 @@ export function LottieAnimation({ source, progress = 0, autoPlay = false, size, 
       item.current?.destroy();
       item.current = null;
     };
-  }, [source, autoPlay]);
+  }, [source, autoPlay, playOnceFrom]);
 
   useEffect(() => {
-    if (!autoPlay) item.current?.goToAndStop(frameAt(source, progress), true);
-  }, [source, progress, autoPlay]);
+    if (!autoPlay && !progressValue && playOnceFrom === undefined)
+      item.current?.goToAndStop(frameAt(source, progress), true);
+  }, [source, progress, progressValue, autoPlay, playOnceFrom]);
+
+  useEffect(() => {
+    if (!progressValue || autoPlay || playOnceFrom !== undefined) return;
+    const id = progressValue.addListener(({ value }) => {
+      progressRef.current = value;
+      item.current?.goToAndStop(frameAt(source, value), true);
+    });
+    return () => progressValue.removeListener(id);
+  }, [source, progressValue, autoPlay, playOnceFrom]);
 
   return <View ref={host} testID={testID} style={{ width: size, height: size }} />;
 }
