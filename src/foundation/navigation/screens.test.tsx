@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceLog } from '../../platform/device-log';
 import { BACK_BUTTON_ID, lazyScreen, Navigation, NavigatorHost } from '../../platform/navigation';
 import {
@@ -20,7 +20,6 @@ import { setDefaultNavigationOptions, setTabsRoot } from './roots';
 import { isScreenRegistered, mergeScreenTables, SCREENS } from './screens';
 import { screenRoutes } from './screenTable';
 import { useNavigationBackOverride } from './useNavigationBackOverride';
-import { preloadScreens } from '../../test/preloadScreens';
 
 const walk = { mode: 'steps', value: 1000 } as const;
 
@@ -73,9 +72,6 @@ const ALL_SCREENS = [
   'ExerciseCompletionWalk',
   'ExerciseCompletionFirstBreak',
 ];
-
-// the home's code loads on first use
-beforeAll(() => preloadScreens('HomeScreenV2'));
 
 beforeEach(() => {
   registerScreens();

@@ -3,7 +3,6 @@
 import { Routes as completionRoutes } from '../../lib/components/ExerciseCompletion/routes';
 import { Routes as authRoutes } from '../../modules/auth/routes';
 import { Routes as breakActivityRoutes } from '../../modules/break-activity/routes';
-import { Routes as homeRoutes } from '../../modules/home/routes';
 import { Routes as routineRoutes } from '../../routine/routes';
 import type { AnyScreenComponent } from '../../platform/navigation';
 import { LOG } from '../logger';
@@ -20,7 +19,6 @@ export const splashAndLoadingRoutes = screenRoutes({ SplashScreenOverlay, Loadin
 const FEATURE_ROUTES: readonly Partial<Routes>[] = [
   authRoutes,
   breakActivityRoutes,
-  homeRoutes,
   routineRoutes,
   splashAndLoadingRoutes,
   completionRoutes,

@@ -2,4 +2,3 @@
 export { NextUpFooter } from './components/SessionGenerator/NextUpFooter';
 export { SessionGenerator } from './components/SessionGenerator/SessionGenerator';
 export { StartSessionButton } from './components/SessionGenerator/StartSessionButton';
-export { Routes } from './routes';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceLog } from '../../../platform/device-log';
 import { NavigatorHost } from '../../../platform/navigation';
 import { showActivityBreakOverlay } from '../../../scheduler/service/overlays';
@@ -10,7 +10,6 @@ import { NO_EXERCISES_ERROR } from '../../../modules/break-activity';
 import { NavigationService } from '../NavigationService';
 import { registerScreens } from '../registerScreens';
 import { setAuthRoot } from '../roots';
-import { preloadScreens } from '../../../test/preloadScreens';
 
 // a screen's code loads on first use, slowly on a busy machine
 const LAZY_LOAD = { timeout: 5000 };
@@ -18,9 +17,6 @@ const LAZY_LOAD = { timeout: 5000 };
 const overlayShown = () => screen.queryByTestId('placeholder-ActivityBreakOverlay') !== null;
 const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-
-// the home's code loads on first use
-beforeAll(() => preloadScreens('HomeScreenV2'));
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

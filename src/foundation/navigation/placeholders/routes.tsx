@@ -71,6 +71,15 @@ function onboardingPlaceholder(name: string) {
   return Onboarding;
 }
 
+function HomeScreenV2({ source }: { source?: string }) {
+  useEffect(() => {
+    dismissSplashScreen();
+  }, []);
+  return (
+    <PlaceholderBody name="HomeScreenV2">{source ? <Text testID="home-source">{source}</Text> : null}</PlaceholderBody>
+  );
+}
+
 interface ScheduleShown {
   name: string;
   type: string;
@@ -106,6 +115,7 @@ function scheduleEditorPlaceholder(name: ScreenName) {
 export const STAND_INS = {
   OnboardingV102: onboardingPlaceholder('OnboardingV102'),
   OnboardingV103: onboardingPlaceholder('OnboardingV103'),
+  HomeScreenV2,
   ActivityBreakOverlay,
   ScheduleListScreen: scheduleEditorPlaceholder('ScheduleListScreen'),
   EditBreakTimerScheduleScreen: scheduleEditorPlaceholder('EditBreakTimerScheduleScreen'),
