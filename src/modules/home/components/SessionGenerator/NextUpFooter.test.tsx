@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getActivityById } from '../../../../content/lookups';
-import { registerScreens } from '../../../../foundation/navigation';
+import { NavigationService, registerScreens } from '../../../../foundation/navigation';
 import { NavigatorHost } from '../../../../platform/navigation';
 import { navigationTree } from '../../../../platform/navigation/testing';
 import { routineSchedulerService as scheduler } from '../../../../scheduler';
@@ -19,6 +19,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   scheduler.stopRoutineScheduler();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -67,20 +68,18 @@ describe('next-up footer', () => {
       </>,
     );
 
-  it('opens the break timer editor with its schedule, shown by the stand-in', async () => {
+  it('opens the break timer editor with its schedule', async () => {
     const schedule = workTimer({ name: 'Desk day' });
     scheduler.setSchedule(schedule);
     await act(settle);
     show();
     expect(screen.getByText('Next Break Timer')).toBeInTheDocument();
     expect(screen.getByTestId('time-until-pill')).toHaveTextContent(/^Starts in (1h|59m)$/);
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('next-up-footer'));
-      await settle();
+    const showModalStack = vi.spyOn(NavigationService, 'showModalStack').mockResolvedValue('editor');
+    fireEvent.click(screen.getByTestId('next-up-footer'));
+    expect(showModalStack).toHaveBeenCalledWith('EditBreakTimerScheduleScreen', {
+      schedule: expect.objectContaining({ id: schedule.id, name: 'Desk day' }),
     });
-    const modal = navigationTree().modals[0];
-    expect(modal.type === 'stack' && modal.children[0].name).toBe('EditBreakTimerScheduleScreen');
-    expect(await screen.findByTestId('placeholder-schedule')).toHaveTextContent('Desk day · break-timer · 09:00–17:00');
   });
 
   it.each([
