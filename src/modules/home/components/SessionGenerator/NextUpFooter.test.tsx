@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getActivityById } from '../../../../content/lookups';
-import { NavigationService, registerScreens } from '../../../../foundation/navigation';
+import { registerScreens, SCREENS } from '../../../../foundation/navigation';
 import { NavigatorHost } from '../../../../platform/navigation';
 import { navigationTree } from '../../../../platform/navigation/testing';
 import { routineSchedulerService as scheduler } from '../../../../scheduler';
@@ -19,7 +19,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   scheduler.stopRoutineScheduler();
-  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -69,17 +68,24 @@ describe('next-up footer', () => {
     );
 
   it('opens the break timer editor with its schedule', async () => {
+    // the editor's code is fetched for real, which fake timers do not wait for
+    await SCREENS.EditBreakTimerScheduleScreen.component.preload?.();
     const schedule = workTimer({ name: 'Desk day' });
     scheduler.setSchedule(schedule);
     await act(settle);
     show();
     expect(screen.getByText('Next Break Timer')).toBeInTheDocument();
     expect(screen.getByTestId('time-until-pill')).toHaveTextContent(/^Starts in (1h|59m)$/);
-    const showModalStack = vi.spyOn(NavigationService, 'showModalStack').mockResolvedValue('editor');
-    fireEvent.click(screen.getByTestId('next-up-footer'));
-    expect(showModalStack).toHaveBeenCalledWith('EditBreakTimerScheduleScreen', {
-      schedule: expect.objectContaining({ id: schedule.id, name: 'Desk day' }),
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('next-up-footer'));
+      await settle();
     });
+    const modal = navigationTree().modals[0];
+    expect(modal.type === 'stack' && modal.children[0].name).toBe('EditBreakTimerScheduleScreen');
+    await act(settle);
+    expect(screen.getByTestId('topbar-EditBreakTimerScheduleScreen')).toHaveTextContent('Edit Break Timer');
+    expect(screen.getByTestId('break-timer-from')).toHaveTextContent('9:00 AM');
+    expect(screen.getByTestId('break-timer-to')).toHaveTextContent('5:00 PM');
   });
 
   it.each([
