@@ -121,7 +121,7 @@ describe('navigator tree', () => {
     expect(navigationTree().modals).toEqual([]);
   });
 
-  it('applies calls in order, so a dismissal waits for a show still loading its code', async () => {
+  it('makes a dismissal wait for the show still loading its code that it closes', async () => {
     let release: (() => void) | undefined;
     const Slow = lazyScreen(async () => {
       await new Promise<void>((resolve) => {

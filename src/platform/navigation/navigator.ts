@@ -89,7 +89,8 @@ export function resetNavigator(): void {
   faults.clear();
   recordedCalls.length = 0;
   generation += 1;
-  queue = Promise.resolve();
+  showing.modals.clear();
+  showing.overlays.clear();
   for (const channel of Object.values(channels)) channel.clear();
   lastFocused = new Set();
 }
@@ -306,53 +307,64 @@ function replaceStack(t: NavigationTree, located: Located, stack: StackNode): Na
 
 // Operations -------------------------------------------------------------------
 
-// Operations apply one at a time in the order they were called, as a native navigator's
-// command queue does: a show still fetching its screen's code must not land after a
-// dismissal or a new root called later. A reset drops what is still waiting.
-let queue: Promise<unknown> = Promise.resolve();
+async function run<T>(op: NavigatorOperation, args: unknown[], body: () => Promise<T> | T): Promise<T> {
+  enter(op, args);
+  return body();
+}
+
+// A dismissal waits for the shows called before it that it would close: a show still fetching
+// its screen's code must not land after it, as a native navigator's ordered commands never do.
+type ShowKind = 'modals' | 'overlays';
+const showing: Record<ShowKind, Map<Promise<unknown>, string[]>> = { modals: new Map(), overlays: new Map() };
+// A reset drops the shows still loading from before it.
 let generation = 0;
 
-/** Runs `body` in its turn; `load`, fetched from the call on, is ready before it. */
-async function run<T>(op: NavigatorOperation, args: unknown[], body: () => T, load?: Layout): Promise<T> {
-  enter(op, args);
+function idsIn(layout: Layout): string[] {
+  if ('component' in layout) return layout.component.id === undefined ? [] : [layout.component.id];
+  if ('stack' in layout) {
+    const ids = layout.stack.children.flatMap((child) => idsIn(child));
+    return layout.stack.id === undefined ? ids : [layout.stack.id, ...ids];
+  }
+  return [];
+}
+
+function show<T>(kind: ShowKind, layout: Layout, body: () => T): Promise<T> {
   const calledIn = generation;
-  const loading = load && preload(load);
-  const turn = queue.then(async () => {
-    await loading;
-    if (calledIn !== generation) throw new Error(`The navigator was reset before ${op} ran`);
+  const shown = preload(layout).then(() => {
+    if (calledIn !== generation) throw new Error('The navigator was reset before the show');
     return body();
   });
-  queue = turn.catch(() => undefined);
-  return turn;
+  const settled = shown.catch(() => undefined);
+  showing[kind].set(settled, idsIn(layout));
+  void settled.then(() => showing[kind].delete(settled));
+  return shown;
+}
+
+/** The shows of `kind` (those holding `id`, if given) still under way. */
+function showsUnderWay(kind: ShowKind, id?: string): Promise<unknown> {
+  const waiting = [...showing[kind]].filter(([, ids]) => id === undefined || ids.includes(id));
+  return Promise.all(waiting.map(([settled]) => settled));
 }
 
 export function setRoot(layout: { root: Layout }): Promise<string> {
-  return run(
-    'setRoot',
-    [layout],
-    () => {
-      const root = buildRoot(layout.root);
-      commit({ ...tree(), root });
-      return root.id;
-    },
-    layout.root,
-  );
+  return run('setRoot', [layout], async () => {
+    await preload(layout.root);
+    const root = buildRoot(layout.root);
+    commit({ ...tree(), root });
+    return root.id;
+  });
 }
 
 export function push(componentId: string, layout: ComponentLayout): Promise<string> {
-  return run(
-    'push',
-    [componentId, layout],
-    () => {
-      const t = tree();
-      const located = locate(t, componentId);
-      if (!located?.stack) throw new Error(`No stack holds the component "${componentId}"`);
-      const node = buildComponent(layout);
-      commit(replaceStack(t, located, { ...located.stack, children: [...located.stack.children, node] }));
-      return node.id;
-    },
-    layout,
-  );
+  return run('push', [componentId, layout], async () => {
+    await preload(layout);
+    const t = tree();
+    const located = locate(t, componentId);
+    if (!located?.stack) throw new Error(`No stack holds the component "${componentId}"`);
+    const node = buildComponent(layout);
+    commit(replaceStack(t, located, { ...located.stack, children: [...located.stack.children, node] }));
+    return node.id;
+  });
 }
 
 export function pop(componentId: string): Promise<string> {
@@ -370,15 +382,12 @@ export function pop(componentId: string): Promise<string> {
 }
 
 export function showModal(layout: Layout): Promise<string> {
-  return run(
-    'showModal',
-    [layout],
-    () => {
+  return run('showModal', [layout], () =>
+    show('modals', layout, () => {
       const modal = buildModal(layout);
       commit({ ...tree(), modals: [...tree().modals, modal] });
       return modal.id;
-    },
-    layout,
+    }),
   );
 }
 
@@ -391,7 +400,8 @@ function modalIndexFor(t: NavigationTree, id: string): number {
 }
 
 export function dismissModal(componentId: string): Promise<string> {
-  return run('dismissModal', [componentId], () => {
+  return run('dismissModal', [componentId], async () => {
+    await showsUnderWay('modals', componentId);
     const t = tree();
     const index = modalIndexFor(t, componentId);
     if (index < 0) throw new Error(`No modal with the id "${componentId}" is shown`);
@@ -407,7 +417,8 @@ function nameOfModal(modal: ModalNode): string | undefined {
 }
 
 export function dismissAllModals(options?: Options): Promise<void> {
-  return run('dismissAllModals', options === undefined ? [] : [options], () => {
+  return run('dismissAllModals', options === undefined ? [] : [options], async () => {
+    await showsUnderWay('modals');
     const t = tree();
     if (!t.modals.length) return;
     commit({ ...t, modals: [] });
@@ -418,20 +429,18 @@ export function dismissAllModals(options?: Options): Promise<void> {
 }
 
 export function showOverlay(layout: ComponentLayout): Promise<string> {
-  return run(
-    'showOverlay',
-    [layout],
-    () => {
+  return run('showOverlay', [layout], () =>
+    show('overlays', layout, () => {
       const node = buildComponent(layout);
       commit({ ...tree(), overlays: [...tree().overlays, node] });
       return node.id;
-    },
-    layout,
+    }),
   );
 }
 
 export function dismissOverlay(componentId: string): Promise<string> {
-  return run('dismissOverlay', [componentId], () => {
+  return run('dismissOverlay', [componentId], async () => {
+    await showsUnderWay('overlays', componentId);
     const t = tree();
     const index = t.overlays.map((o) => o.id).lastIndexOf(componentId);
     if (index < 0) throw new Error(`No overlay with the id "${componentId}" is shown`);
@@ -441,7 +450,8 @@ export function dismissOverlay(componentId: string): Promise<string> {
 }
 
 export function dismissAllOverlays(): Promise<void> {
-  return run('dismissAllOverlays', [], () => {
+  return run('dismissAllOverlays', [], async () => {
+    await showsUnderWay('overlays');
     commit({ ...tree(), overlays: [] });
   });
 }
