@@ -17,7 +17,6 @@ export function usePeriodicallyUpdatedState<T>(
   const [value, setValue] = useState<T>(fn);
   const latest = useRef(fn);
   latest.current = fn;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's dependency list decides when to run again
   useEffect(() => {
     setValue(latest.current());
     let lastRun = Date.now();
