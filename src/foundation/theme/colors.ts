@@ -25,6 +25,8 @@ export const colors = {
   grey10: '#3D3D3D',
   white: '#FFFFFF',
   red: '#EB5757',
+  /** The move session's ring in an intro phase. */
+  introRing: '#F7CF46',
 } as const;
 
 export type ColorKey = keyof typeof colors;

@@ -74,6 +74,8 @@ export function RNTExerciseView({
   const [exerciseId, setExerciseId] = useState<string | undefined>(undefined);
   const onLoadRef = useRef(onLoad);
   onLoadRef.current = onLoad;
+  const onHandleRef = useRef(onHandle);
+  onHandleRef.current = onHandle;
 
   for (const item of exercises) items.current.set(item.id, item);
 
@@ -203,7 +205,7 @@ export function RNTExerciseView({
       },
     };
     const handle = registerView(controller);
-    onHandle?.(handle);
+    onHandleRef.current?.(handle);
     // Android's view reports its scene ready a moment after it is shown; iOS's after its set-up
     if (getFlavour() === 'android') raiseOnLoad(0);
     return () => {
@@ -211,7 +213,7 @@ export function RNTExerciseView({
       unregisterView(handle);
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
     };
-  }, [onHandle]);
+  }, []);
 
   // a horizontal drag turns the figure, so it can be seen from every angle
   const drag = useRef<{ x: number; turn: number } | undefined>(undefined);

@@ -18,7 +18,9 @@ const transform = () => figure().style.transform;
 const frames = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+  });
   setExercisePictures((id) => (id === 'e1' ? { male: '/m.png', female: '/f.png' } : undefined));
 });
 afterEach(() => vi.useRealTimers());

@@ -3,7 +3,6 @@ import { median } from '../../../test/bench';
 import { ContentCatalog } from '../../../content/ContentCatalog';
 import { createActivitySessionStore } from './createActivitySessionStore';
 
-
 /** A bench whose median is written out beside the table, which shows means and percentiles. */
 function timed(name: string, run: () => void) {
   const times: number[] = [];

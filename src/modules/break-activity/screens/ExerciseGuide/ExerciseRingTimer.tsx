@@ -1,0 +1,201 @@
+// The move session's phase clock and main control: the progress ring, the lit segments and the
+// remaining seconds. One frame loop runs while a phase runs and writes the drawing straight
+// into the elements; React renders only when the phase or the pause changes.
+import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { PixelRatio, Text, View } from 'react-native';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+import { colors, fonts, hp } from '../../../../foundation/theme';
+import { IDLE, RingClock } from './ringClock';
+
+export interface ExerciseRingTimerHandle {
+  setDuration(ms: number): void;
+  incrementCompleted(): void;
+  reset(): void;
+}
+
+export interface ExerciseRingTimerProps {
+  size?: number;
+  strokeWidth?: number;
+  loaderRingFill?: string;
+  segments: number;
+  mode: 'intro' | 'exec';
+  isPaused: boolean;
+  showPaused: boolean;
+  player: { isCountdownMuted: boolean };
+  onCountdownTick: (tick: 3 | 2 | 1) => void;
+  onHalfWay: () => void;
+  onProgressDone: () => void;
+  ref?: Ref<ExerciseRingTimerHandle>;
+}
+
+const SEGMENT_GAP = 13;
+const SEGMENT_START_DEGREES = 6.5;
+// hidden in the ring's own round cap, so an empty ring draws nothing
+const EMPTY_ARC = 0.1;
+
+type NativeShape = { setNativeProps(props: { style: Record<string, unknown> }): void };
+
+function arcPath(cx: number, cy: number, r: number, startDeg: number, sweepDeg: number): string {
+  const rad = (d: number) => ((d - 90) * Math.PI) / 180;
+  const [x1, y1] = [cx + r * Math.cos(rad(startDeg)), cy + r * Math.sin(rad(startDeg))];
+  const end = startDeg + sweepDeg;
+  const [x2, y2] = [cx + r * Math.cos(rad(end)), cy + r * Math.sin(rad(end))];
+  return `M ${x1} ${y1} A ${r} ${r} 0 ${sweepDeg > 180 ? 1 : 0} 1 ${x2} ${y2}`;
+}
+
+function palette(mode: 'intro' | 'exec', paused: boolean, fill: string) {
+  if (mode === 'intro') return { ring: colors.introRing, lit: colors.grey6, other: colors.grey3, text: colors.grey6 };
+  if (paused) return { ring: fill, lit: colors.grey6, other: colors.grey3, text: colors.grey1 };
+  return { ring: fill, lit: colors.grey1, other: colors.grey6, text: colors.grey1 };
+}
+
+export function ExerciseRingTimer({
+  size = 350,
+  strokeWidth = 6,
+  loaderRingFill = colors.primary,
+  segments,
+  mode,
+  isPaused,
+  showPaused,
+  player,
+  onCountdownTick,
+  onHalfWay,
+  onProgressDone,
+  ref,
+}: ExerciseRingTimerProps) {
+  const calls = useRef({ onCountdownTick, onHalfWay, onProgressDone, player });
+  calls.current = { onCountdownTick, onHalfWay, onProgressDone, player };
+  const [clock] = useState(
+    () =>
+      new RingClock({
+        onCountdownTick: (tick) => calls.current.onCountdownTick(tick),
+        onHalfWay: () => calls.current.onHalfWay(),
+        onProgressDone: () => calls.current.onProgressDone(),
+        isCountdownMuted: () => calls.current.player.isCountdownMuted,
+      }),
+  );
+  const [lit, setLit] = useState(1);
+  const ring = useRef<NativeShape | null>(null);
+  const seconds = useRef<{ textContent: string | null } | null>(null);
+  const frame = useRef<number | undefined>(undefined);
+
+  const radius = (size - strokeWidth) / 2;
+  const innerRadius = radius - 2 * strokeWidth;
+  const circumference = 2 * Math.PI * radius;
+  const centre = size / 2;
+
+  const draw = useMemo(
+    () => () => {
+      const shown = clock.duration === IDLE ? 0 : clock.progress;
+      const visible = Math.max(EMPTY_ARC, shown * circumference);
+      ring.current?.setNativeProps({ style: { strokeDashoffset: circumference - visible } });
+      const text = String(clock.duration === IDLE ? 0 : Math.round(Math.abs(clock.timeRemaining) / 1000));
+      const node = seconds.current;
+      if (node && node.textContent !== text) node.textContent = text;
+    },
+    [clock, circumference],
+  );
+
+  const loop = useMemo(() => {
+    const step = () => {
+      clock.frame(performance.now());
+      draw();
+      frame.current = clock.running ? requestAnimationFrame(step) : undefined;
+    };
+    return () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
+      draw();
+      if (clock.running) frame.current = requestAnimationFrame(step);
+    };
+  }, [clock, draw]);
+
+  useImperativeHandle(ref, () => ({
+    setDuration(ms) {
+      clock.setDuration(ms, performance.now());
+      loop();
+    },
+    incrementCompleted: () => setLit((n) => Math.min(segments, n + 1)),
+    reset() {
+      clock.reset(performance.now());
+      loop();
+    },
+  }));
+
+  useEffect(() => {
+    clock.setPaused(isPaused, performance.now());
+    loop();
+  }, [clock, isPaused, loop]);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  const colours = palette(mode, isPaused, loaderRingFill);
+  const part = (2 * Math.PI * innerRadius) / segments;
+  const partDegrees = 360 / segments;
+  const sweep = Math.max(0, ((part - SEGMENT_GAP) / (2 * Math.PI * innerRadius)) * 360);
+  const segment = (i: number, colour: string, key: string) => (
+    <Path
+      key={key}
+      d={arcPath(centre, centre, innerRadius, i * partDegrees + SEGMENT_START_DEGREES, sweep)}
+      stroke={colour}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      fill="none"
+    />
+  );
+  const fontSize = hp(36) / PixelRatio.getFontScale();
+
+  return (
+    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }} testID="ring-timer">
+      <Svg width={size} height={size} style={{ position: 'absolute' }}>
+        <G>
+          {Array.from({ length: segments }, (_, i) => segment(i, colours.other, `part-${i}`))}
+          {Array.from({ length: Math.min(lit, segments) }, (_, i) => segment(i, colours.lit, `lit-${i}`))}
+          <Circle
+            ref={(node: unknown) => {
+              ring.current = node as NativeShape | null;
+            }}
+            testID="ring-progress"
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={colours.ring}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            fill="none"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference - EMPTY_ARC}
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+        </G>
+      </Svg>
+      {showPaused && isPaused ? (
+        <View
+          testID="ring-paused"
+          style={{ width: hp(36), height: hp(36), alignItems: 'center', justifyContent: 'center' }}
+          accessibilityLabel="Paused"
+        >
+          <Svg width={hp(36)} height={hp(36)} viewBox="0 0 24 24">
+            <Path d="M7 4 L20 12 L7 20 Z" fill={colours.text} />
+          </Svg>
+        </View>
+      ) : (
+        <Text
+          ref={(node: unknown) => {
+            seconds.current = node as { textContent: string | null } | null;
+          }}
+          testID="ring-seconds"
+          style={{ ...fonts.regular.bold, fontSize, letterSpacing: 0.25, color: colours.text }}
+        >
+          0
+        </Text>
+      )}
+      <View testID="ring-lit" accessibilityValue={{ now: lit, max: segments }} />
+    </View>
+  );
+}

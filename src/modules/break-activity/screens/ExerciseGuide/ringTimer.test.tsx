@@ -1,0 +1,122 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef, Profiler } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { colors } from '../../../../foundation/theme';
+import { ExerciseRingTimer, type ExerciseRingTimerHandle } from './ExerciseRingTimer';
+import { IDLE, RingClock } from './ringClock';
+
+function clockWith(muted = false) {
+  const seen: string[] = [];
+  const clock = new RingClock({
+    onCountdownTick: (n) => seen.push(`tick ${n}`),
+    onHalfWay: () => seen.push('half'),
+    onProgressDone: () => seen.push('done'),
+    isCountdownMuted: () => muted,
+  });
+  let now = 0;
+  const run = (ms: number) => {
+    for (let t = 0; t < ms; t += 10) {
+      now += 10;
+      clock.frame(now);
+    }
+  };
+  return { clock, seen, run, at: () => now };
+}
+
+describe('the ring clock', () => {
+  it('ticks 3, 2, 1 near the end of a 10 s phase, calls half way and the end once, then idles', () => {
+    const { clock, seen, run, at } = clockWith();
+    clock.setPaused(false, at());
+    clock.setDuration(10_000, at());
+    run(5_010);
+    expect(seen).toEqual(['half']);
+    run(1_890);
+    expect(seen).toEqual(['half']);
+    run(10);
+    expect(seen).toEqual(['half', 'tick 3']);
+    run(1_000);
+    expect(seen).toEqual(['half', 'tick 3', 'tick 2']);
+    run(1_000);
+    expect(seen).toEqual(['half', 'tick 3', 'tick 2', 'tick 1']);
+    run(5_000);
+    expect(seen).toEqual(['half', 'tick 3', 'tick 2', 'tick 1', 'done']);
+    expect([clock.duration, clock.running]).toEqual([IDLE, false]);
+  });
+
+  it('counts down silently with the countdown muted', () => {
+    const { clock, seen, run, at } = clockWith(true);
+    clock.setPaused(false, at());
+    clock.setDuration(10_000, at());
+    run(9_500);
+    expect(seen).toEqual(['half']);
+    expect(clock.countdownValue).toBe(0);
+  });
+
+  it('keeps the phase for the length already set, and restarts it in full on reset', () => {
+    const { clock, seen, run, at } = clockWith();
+    clock.setPaused(false, at());
+    clock.setDuration(10_000, at());
+    run(7_500);
+    clock.setDuration(10_000, at());
+    expect(Math.round(clock.timeRemaining)).toBe(2_500);
+    clock.reset(at());
+    expect(clock.timeRemaining).toBe(10_000);
+    run(7_500);
+    expect(seen).toEqual(['half', 'tick 3', 'half', 'tick 3']);
+  });
+
+  it('continues at 5 s left after a 30 s pause', () => {
+    const { clock, run, at } = clockWith();
+    clock.setPaused(false, at());
+    clock.setDuration(20_000, at());
+    run(15_000);
+    clock.setPaused(true, at());
+    run(30_000);
+    clock.setPaused(false, at());
+    run(10);
+    expect(Math.round(clock.timeRemaining / 100) * 100).toBe(5_000);
+  });
+});
+
+describe('ExerciseRingTimer', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const props = {
+    segments: 5,
+    mode: 'intro' as const,
+    isPaused: false,
+    showPaused: false,
+    player: { isCountdownMuted: false },
+  };
+
+  it('runs a whole phase without a React render, in the intro colour, and lights every segment', () => {
+    const ref = createRef<ExerciseRingTimerHandle>();
+    const onProgressDone = vi.fn();
+    let renders = 0;
+    render(
+      <Profiler id="ring" onRender={() => renders++}>
+        <ExerciseRingTimer
+          ref={ref}
+          {...props}
+          onCountdownTick={vi.fn()}
+          onHalfWay={vi.fn()}
+          onProgressDone={onProgressDone}
+        />
+      </Profiler>,
+    );
+    const before = renders;
+    act(() => ref.current?.setDuration(10_000));
+    act(() => vi.advanceTimersByTime(4_000));
+    expect(screen.getByTestId('ring-seconds')).toHaveTextContent('6');
+    act(() => vi.advanceTimersByTime(6_100));
+    expect(onProgressDone).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('ring-seconds')).toHaveTextContent('0');
+    expect(renders).toBe(before);
+    const progress = screen.getByTestId('ring-progress');
+    expect(progress.getAttribute('stroke')).toBe(colors.introRing);
+    expect(colors.introRing).toBe('#F7CF46');
+    for (let i = 0; i < 4; i++) act(() => ref.current?.incrementCompleted());
+    expect(screen.getByTestId('ring-lit').getAttribute('aria-valuenow')).toBe('5');
+  });
+});
