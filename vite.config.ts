@@ -22,13 +22,53 @@ function stubNativeSvgModules(): Plugin {
   };
 }
 
+/**
+ * Lets the browser fetch the chunks the launch steps need while the entry is still arriving:
+ * without it they are asked for only once the entry has run and imports them.
+ */
+function preloadLaunchChunks(modules: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'tevra-preload-launch-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || files.has(fileName)) return;
+          files.add(fileName);
+          for (const imported of chunk.imports) visit(imported);
+        };
+        for (const chunk of Object.values(bundle)) {
+          const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
+          if (id && modules.some((m) => id.endsWith(m))) visit(chunk.fileName);
+        }
+        return [...files]
+          .filter((file) => !html.includes(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export const alias = [
   { find: /^react-native$/, replacement: here('./src/platform/react-native/index.ts') },
   { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
 ];
 
 export default defineConfig({
-  plugins: [stubNativeSvgModules()],
+  plugins: [stubNativeSvgModules(), preloadLaunchChunks(['src/foundation/startup/launchSteps.ts'])],
   resolve: { alias, extensions },
   define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'), global: 'globalThis' },
   optimizeDeps: {

@@ -9,7 +9,9 @@ const ContentCataloguePage = lazy(() =>
 );
 
 // The simulated health store's own panel: its history, permission answers and test data.
-const HealthCataloguePage = lazy(() => import('../platform/health/HealthPanel').then((m) => ({ default: m.HealthPanel })));
+const HealthCataloguePage = lazy(() =>
+  import('../platform/health/HealthPanel').then((m) => ({ default: m.HealthPanel })),
+);
 
 const PAGES = [
   { key: 'ui', title: 'UI kit' },

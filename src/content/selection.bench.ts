@@ -12,7 +12,6 @@ const widest = ContentCatalog.presets.reduce((best, activity) =>
 );
 ExerciseHistoryService.updateExerciseHistory(ContentCatalog.exercises.filter((_e, i) => i % 2 === 0));
 
-
 // The table shows means and upper percentiles; the median is written out beside it.
 describe('loadExercisesFromMoveActivity', () => {
   for (const seconds of [180, 420, 3600]) {

@@ -99,6 +99,22 @@ const bridge = {
     );
     return id;
   },
+  /** Opens the move completion page as a player would, for runs on the real clock. */
+  async showMoveCompletion(isActivityBreak: boolean) {
+    const { showExerciseCompletionMove, RoutineType } = await import('../lib/components/ExerciseCompletion');
+    await showExerciseCompletionMove({
+      routineId: 'recZwg0dWmfRK9cSi',
+      routineType: RoutineType.Move,
+      duration: 180,
+      completedValue: 4,
+      completedType: 'Exercises',
+      isActivityBreak,
+    });
+  },
+  async startTimedBreak(minutes: number) {
+    const { routineSchedulerService } = await import('../scheduler');
+    routineSchedulerService.startTimedBreak(minutes);
+  },
   async schedulerState() {
     const { routineSchedulerService } = await import('../scheduler');
     const child = routineSchedulerService.getBreakTimerMachineActorRef()?.getSnapshot() as

@@ -79,6 +79,10 @@ describe.each(['ios', 'android'] as const)('a due breathing break started from i
     const { page } = session;
     const finishedAt = await page.evaluate(() => Date.now());
     await page.getByTestId('finish-session').click();
+    // the player's completion page; the first break of this version asks for a store review
+    await page.getByTestId('completion-page').waitFor();
+    await page.getByTestId('review-not-now').click();
+    await page.getByTestId('done-button').click();
     await page.getByTestId('tab-Today').waitFor();
     await overlay().waitFor({ state: 'detached' });
     const { breakTimer, nextBreak } = await state();

@@ -2,8 +2,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
 
 type StoredRecord = { startTime: number; endTime: number; value?: number; activity?: string };
-type StoredUser = { integrationSync?: { device?: unknown }; gender?: string; weight?: { unit: string }; height?: { unit: string } };
-type StoredMonth = Record<string, { steps?: Record<string, StoredRecord[]>; activities?: Record<string, StoredRecord[]> }>;
+type StoredUser = {
+  integrationSync?: { device?: unknown };
+  gender?: string;
+  weight?: { unit: string };
+  height?: { unit: string };
+};
+type StoredMonth = Record<
+  string,
+  { steps?: Record<string, StoredRecord[]>; activities?: Record<string, StoredRecord[]> }
+>;
 
 // Every stored record lies in the UTC month, day and hour it is filed under.
 function misfiled(month: string, doc: StoredMonth): string[] {
@@ -48,12 +56,15 @@ describe.each(['ios', 'android'] as const)('health data on %s', (os) => {
     const monthKey = (d: Date) => `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
     const lastMonth = monthKey(new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 15)));
     const read = () =>
-      page.evaluate(async (m) => ({
-        month: (await window.__tevra?.importedActivity(m)) as StoredMonth | undefined,
-        user: (await window.__tevra?.getUser()) as StoredUser | undefined,
-        settings: await window.__tevra?.activeHourSettings(),
-        device: window.__tevra?.deviceInfo(),
-      }), lastMonth);
+      page.evaluate(
+        async (m) => ({
+          month: (await window.__tevra?.importedActivity(m)) as StoredMonth | undefined,
+          user: (await window.__tevra?.getUser()) as StoredUser | undefined,
+          settings: await window.__tevra?.activeHourSettings(),
+          device: window.__tevra?.deviceInfo(),
+        }),
+        lastMonth,
+      );
     const before = await read();
     expect(before.month && Object.keys(before.month).length).toBeGreaterThan(20);
     expect(misfiled(lastMonth, before.month ?? {})).toEqual([]);
@@ -62,7 +73,8 @@ describe.each(['ios', 'android'] as const)('health data on %s', (os) => {
     expect(Object.values(before.month ?? {}).some((d) => d.activities)).toBe(true);
     expect(before.user?.integrationSync?.device).toEqual({ ...before.device, healthServiceType: os === 'ios' ? 1 : 2 });
     expect(before.device?.name).toMatch(/Chromium/);
-    if (os === 'ios') expect(before.user).toMatchObject({ gender: 'Female', weight: { unit: 'lbs' }, height: { unit: 'in' } });
+    if (os === 'ios')
+      expect(before.user).toMatchObject({ gender: 'Female', weight: { unit: 'lbs' }, height: { unit: 'in' } });
     expect(before.settings).toMatchObject({ startHour: 9, endHour: 19, steps: 250, isConnected: true });
 
     await page.reload();

@@ -1,34 +1,78 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness';
 
 const BUDGET_MS = 1000;
+const RUNS = 5;
+const BARE_ROOT = fileURLToPath(new URL('./bare', import.meta.url));
+const BARE_OUT = '/tmp/tevra-bare-page';
+
+// Interactive: the page's button is on screen, no launch screen covers it, and a press gets through.
+// Read on every frame in the page, so the figure carries no polling delay of the test.
+async function interactiveAfter(page: Page, url: string, button: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`) &&
+      !document.querySelector('[data-testid="launch-screen"]') &&
+      performance.now(),
+    button,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  const ms = (await handle.jsonValue()) as number;
+  await page.getByTestId(button).click({ trial: true, timeout: 2000 });
+  return ms;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 describe('start-up time in chromium', () => {
   let session: AppSession;
+  let bare: PreviewServer;
+  let bareUrl: string;
   beforeAll(async () => {
+    // the bare page shares the app's Vite configuration, so the two differ only in what they load
+    await build({
+      configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
+      root: BARE_ROOT,
+      logLevel: 'warn',
+      build: { outDir: BARE_OUT, emptyOutDir: true },
+    });
+    bare = await preview({ root: BARE_ROOT, build: { outDir: BARE_OUT }, preview: { port: 0, host: '127.0.0.1' } });
+    bareUrl = bare.resolvedUrls?.local[0] ?? '';
     session = await launchApp({ noNavigate: true });
   });
   afterAll(async () => {
     await session?.close();
+    await bare?.close();
   });
 
-  it(`makes the first screen interactive within ${BUDGET_MS} ms of navigation`, async () => {
-    const { page, baseUrl } = session;
-    await page.goto(baseUrl, { waitUntil: 'commit' });
-    // interactive: the first screen's button is on screen, the launch screen is gone, and a press gets through
-    // read on every frame in the page, so the figure carries no polling delay of the test
-    const handle = await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="continue-as-guest"]') &&
-        !document.querySelector('[data-testid="launch-screen"]') &&
-        performance.now(),
-      undefined,
-      { polling: 'raf', timeout: 10_000 },
-    );
-    const ms = (await handle.jsonValue()) as number;
-    await page.getByTestId('continue-as-guest').click({ trial: true, timeout: 1000 });
-    console.log(`first screen interactive ${ms.toFixed(0)} ms after navigation`);
-    expect(ms).toBeLessThan(BUDGET_MS);
+  it(`makes the first screen interactive within ${BUDGET_MS} ms of navigation, and prints it against a bare page`, async () => {
+    const { page, baseUrl, context } = session;
+    const cdp = await context.newCDPSession(page);
+    const figures: string[] = [];
+    let appAtFullSpeed = 0;
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const app: number[] = [];
+      const plain: number[] = [];
+      // alternate the two, so a busy moment of the machine weighs on both alike
+      for (let run = 0; run < RUNS; run++) {
+        await context.clearCookies();
+        await page.goto('about:blank');
+        app.push(await interactiveAfter(page, baseUrl, 'continue-as-guest'));
+        await page.evaluate(() => localStorage.clear());
+        plain.push(await interactiveAfter(page, bareUrl, 'bare-button'));
+      }
+      const [a, b] = [median(app), median(plain)];
+      if (rate === 1) appAtFullSpeed = a;
+      figures.push(`${rate}x CPU: app ${a.toFixed(0)} ms, bare page ${b.toFixed(0)} ms, ratio ${(a / b).toFixed(2)}`);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`first screen interactive after navigation (median of ${RUNS}): ${figures.join('; ')}`);
+    expect(appAtFullSpeed).toBeLessThan(BUDGET_MS);
     expect(session.errors).toEqual([]);
   });
 });

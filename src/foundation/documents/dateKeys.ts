@@ -1,4 +1,4 @@
-import { format, getDay } from 'date-fns';
+import { getDay, lightFormat } from 'date-fns';
 
 // Weekday keys never follow the device language.
 export const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
@@ -6,12 +6,12 @@ export type WeekdayKey = (typeof WEEKDAY_KEYS)[number];
 
 /** Local day key "YYYY-MM-DD". */
 export function fullDate(date: Date = new Date()): string {
-  return format(date, 'yyyy-MM-dd');
+  return lightFormat(date, 'yyyy-MM-dd');
 }
 
 /** Local month key "YYYY-MM". */
 export function monthDate(date: Date = new Date()): string {
-  return format(date, 'yyyy-MM');
+  return lightFormat(date, 'yyyy-MM');
 }
 
 /** Local weekday number, Sunday 0 to Saturday 6. */

@@ -4,7 +4,7 @@ import {
   type CustomerAttributes,
   customerMessaging,
 } from '../../platform/customer-messaging';
-import { deviceInfo } from '../../platform/device';
+import { deviceInfo, whenIdle } from '../../platform/device';
 import { BuildConfig } from '../config/buildConfig';
 import { type CustomerAccount, type CustomerUserDocument, customerIdentitySource } from './identitySource';
 
@@ -56,6 +56,8 @@ export class CustomerIOService {
       logLevel: CioLogLevels.error,
       inApp: true,
     });
+    // The first read of the time zone costs tens of milliseconds: it waits until the first screen is up.
+    await whenIdle();
     customerMessaging.setDeviceAttributes({ timezone: deviceInfo.getTimeZone() });
   }
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import { icons } from '../images';
 import { colors } from '../theme';
-import { Button } from '../ui';
+import { Button } from '../ui/Button';
 
 export interface BackButtonProps {
   parentComponentId?: string;

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import type { Options } from '../../platform/navigation';
 import { colors } from '../theme';
-import { CustomActivityIndicator } from '../ui';
+import { CustomActivityIndicator } from '../ui/CustomActivityIndicator';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 
 export interface LoadingOverlayProps {

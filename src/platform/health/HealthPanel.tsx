@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { type ConsentAnswerMode, PHONE_STEPS_SOURCE, type SimHealthState, SIMULATED_RUNNER, simulatedHealth } from './simulated';
+import {
+  type ConsentAnswerMode,
+  PHONE_STEPS_SOURCE,
+  type SimHealthState,
+  SIMULATED_RUNNER,
+  simulatedHealth,
+} from './simulated';
 
 const HOUR = 3_600_000;
 const MODES: readonly ConsentAnswerMode[] = ['ask', 'allow', 'deny'];
@@ -33,7 +39,17 @@ function time(iso: string): string {
   return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 }
 
-function Button({ label, testID, onPress, selected }: { label: string; testID: string; onPress(): void; selected?: boolean }) {
+function Button({
+  label,
+  testID,
+  onPress,
+  selected,
+}: {
+  label: string;
+  testID: string;
+  onPress(): void;
+  selected?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -48,12 +64,28 @@ function Button({ label, testID, onPress, selected }: { label: string; testID: s
   );
 }
 
-function AnswerRow({ title, mode, onChange, id }: { title: string; mode: ConsentAnswerMode; onChange(m: ConsentAnswerMode): void; id: string }) {
+function AnswerRow({
+  title,
+  mode,
+  onChange,
+  id,
+}: {
+  title: string;
+  mode: ConsentAnswerMode;
+  onChange(m: ConsentAnswerMode): void;
+  id: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{title}</Text>
       {MODES.map((m) => (
-        <Button key={m} label={m} testID={`health-panel-${id}-${m}`} selected={mode === m} onPress={() => onChange(m)} />
+        <Button
+          key={m}
+          label={m}
+          testID={`health-panel-${id}-${m}`}
+          selected={mode === m}
+          onPress={() => onChange(m)}
+        />
       ))}
     </View>
   );
@@ -63,7 +95,12 @@ function addStepsThisHour(): Promise<unknown> {
   const now = Date.now();
   const start = now - (now % HOUR);
   return simulatedHealth.change('isAvailable', (s) => {
-    s.steps.push({ start: new Date(start).toISOString(), end: new Date(start + HOUR).toISOString(), value: 500, sourceId: PHONE_STEPS_SOURCE.id });
+    s.steps.push({
+      start: new Date(start).toISOString(),
+      end: new Date(start + HOUR).toISOString(),
+      value: 500,
+      sourceId: PHONE_STEPS_SOURCE.id,
+    });
   });
 }
 
@@ -98,7 +135,11 @@ export function HealthPanel() {
         Health
       </Text>
       <View style={styles.row}>
-        <Button label="Add 500 steps this hour" testID="health-panel-add-steps" onPress={() => void addStepsThisHour()} />
+        <Button
+          label="Add 500 steps this hour"
+          testID="health-panel-add-steps"
+          onPress={() => void addStepsThisHour()}
+        />
         <Button label="Add a 30-minute walk" testID="health-panel-add-walk" onPress={() => void addWalk()} />
         <Button label="Reset" testID="health-panel-reset" onPress={() => void simulatedHealth.reset()} />
       </View>

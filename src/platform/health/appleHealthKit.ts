@@ -196,7 +196,8 @@ export const appleHealthKit = {
 
   async saveHeight(input: { value: number; unit: LengthUnit }): Promise<number> {
     const factor = TO_INCHES[input.unit];
-    if (!factor || !Number.isFinite(input.value)) throw new Error(`Cannot save a height of ${input.value} ${input.unit}`);
+    if (!factor || !Number.isFinite(input.value))
+      throw new Error(`Cannot save a height of ${input.value} ${input.unit}`);
     await simulatedHealth.change('saveHeight', (s) => {
       requireWrite(s);
       s.body.heights.push({ value: input.value * factor, date: new Date().toISOString() });
@@ -206,7 +207,8 @@ export const appleHealthKit = {
 
   async saveWeight(input: { value: number; unit: MassUnit }): Promise<number> {
     const factor = TO_POUNDS[input.unit];
-    if (!factor || !Number.isFinite(input.value)) throw new Error(`Cannot save a weight of ${input.value} ${input.unit}`);
+    if (!factor || !Number.isFinite(input.value))
+      throw new Error(`Cannot save a weight of ${input.value} ${input.unit}`);
     await simulatedHealth.change('saveWeight', (s) => {
       requireWrite(s);
       s.body.weights.push({ value: input.value * factor, date: new Date().toISOString() });

@@ -108,14 +108,18 @@ export const googleFit = {
       for (let t = from; t < to; t += size) {
         const end = Math.min(t + size, to);
         const steps = Math.round(samples.reduce((sum, s) => sum + overlapShare(s, t, end), 0));
-        if (steps > 0) rawSteps.push({ startDate: new Date(t).toISOString(), endDate: new Date(end).toISOString(), steps });
+        if (steps > 0)
+          rawSteps.push({ startDate: new Date(t).toISOString(), endDate: new Date(end).toISOString(), steps });
       }
       return { source, rawSteps };
     });
   },
 
   /** Starts recording the data types; the listener hears the first recording event. */
-  async startRecording(listener: RecordingListener, dataTypes: readonly string[] = ['step', 'activity']): Promise<void> {
+  async startRecording(
+    listener: RecordingListener,
+    dataTypes: readonly string[] = ['step', 'activity'],
+  ): Promise<void> {
     await simulatedHealth.read('startRecording');
     recordingListeners.add(listener);
     recordingTypes = dataTypes;

@@ -105,10 +105,17 @@ export function seededHistory(now: Date): Pick<SimHealthState, 'workouts' | 'ste
       const end = new Date(start.getTime() + HOUR);
       if (end.getTime() > now.getTime()) break;
       const value = Math.round(random() < 0.3 ? random() * 200 : 150 + random() * 900);
-      if (value > 0) steps.push({ start: start.toISOString(), end: end.toISOString(), value, sourceId: PHONE_STEPS_SOURCE.id });
+      if (value > 0)
+        steps.push({ start: start.toISOString(), end: end.toISOString(), value, sourceId: PHONE_STEPS_SOURCE.id });
     }
     if (random() < 0.45) {
-      const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 7 + Math.floor(random() * 12), Math.floor(random() * 60));
+      const start = new Date(
+        day.getFullYear(),
+        day.getMonth(),
+        day.getDate(),
+        7 + Math.floor(random() * 12),
+        Math.floor(random() * 60),
+      );
       const end = new Date(start.getTime() + (20 + Math.floor(random() * 35)) * 60_000);
       if (end.getTime() <= now.getTime()) {
         workouts.push({

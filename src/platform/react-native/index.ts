@@ -6,6 +6,7 @@ import { getFlavour } from '../device/flavour';
 import { deviceInfo } from '../device/info';
 
 export * from 'react-native-web';
+export { Animated } from './Animated';
 // The in-app dialog stands in for the native alert (react-native-web's does nothing).
 export { Alert } from '../alert/store';
 // the phone's modal window draws in the window's layer of the phone frame, holding the focus

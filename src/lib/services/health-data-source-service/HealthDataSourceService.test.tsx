@@ -46,7 +46,9 @@ describe('Apple Health status and authorisation', () => {
     expect(await LocalSettingsService.getIntegrationStatus('appleHealth')).toBe(true);
     expect(await HealthDataSourceService.getLatestAuthStatus()).toBe(HealthKitStatus.ENABLED);
     const doc = (await documents.doc(`users/${user.uid}`).get()).data();
-    expect(doc).toMatchObject({ integrationSync: { device: { id: 'PHONE-1', name: 'Test phone', healthServiceType: 1 } } });
+    expect(doc).toMatchObject({
+      integrationSync: { device: { id: 'PHONE-1', name: 'Test phone', healthServiceType: 1 } },
+    });
     expect(ActiveHourSettingsStore.getState().isConnected).toBe(true);
   });
 
@@ -83,24 +85,45 @@ describe('Apple Health reads and writes', () => {
   beforeEach(() => healthTesting.setApple({ write: 2, read: true }));
 
   it('reads workouts over whole local days, keeping only the pieces inside the range', async () => {
-    healthTesting.addWorkout({ start: iso('2024-05-06T09:40:00Z'), end: iso('2024-05-06T10:20:00Z'), sourceName: 'Runner' });
+    healthTesting.addWorkout({
+      start: iso('2024-05-06T09:40:00Z'),
+      end: iso('2024-05-06T10:20:00Z'),
+      sourceName: 'Runner',
+    });
     // ends exactly at the range's end: dropped, as the end must lie before it
     healthTesting.addWorkout({ start: iso('2024-05-06T10:30:00Z'), end: iso('2024-05-06T10:50:00Z') });
-    const records = await HealthDataSourceService.getActivities(new Date('2024-05-06T10:00:00Z'), new Date('2024-05-06T10:50:00Z'));
-    expect(records.map((r) => [r.startTime.toISOString(), r.endTime.toISOString(), r.activity, r.application])).toEqual([
-      ['2024-05-06T10:00:00.000Z', '2024-05-06T10:20:00.000Z', 'Walking', { id: 'com.example.runner', name: 'Runner' }],
-    ]);
+    const records = await HealthDataSourceService.getActivities(
+      new Date('2024-05-06T10:00:00Z'),
+      new Date('2024-05-06T10:50:00Z'),
+    );
+    expect(records.map((r) => [r.startTime.toISOString(), r.endTime.toISOString(), r.activity, r.application])).toEqual(
+      [
+        [
+          '2024-05-06T10:00:00.000Z',
+          '2024-05-06T10:20:00.000Z',
+          'Walking',
+          { id: 'com.example.runner', name: 'Runner' },
+        ],
+      ],
+    );
   });
 
   it('reads steps as 60-minute statistics from the start', async () => {
     healthTesting.addSteps({ start: iso('2024-05-06T10:00:00Z'), end: iso('2024-05-06T11:00:00Z'), value: 420 });
-    const steps = await HealthDataSourceService.getSteps(new Date('2024-05-06T10:00:00Z'), new Date('2024-05-06T12:00:00Z'));
-    expect(steps).toEqual([{ startTime: new Date('2024-05-06T10:00:00Z'), endTime: new Date('2024-05-06T11:00:00Z'), value: 420 }]);
+    const steps = await HealthDataSourceService.getSteps(
+      new Date('2024-05-06T10:00:00Z'),
+      new Date('2024-05-06T12:00:00Z'),
+    );
+    expect(steps).toEqual([
+      { startTime: new Date('2024-05-06T10:00:00Z'), endTime: new Date('2024-05-06T11:00:00Z'), value: 420 },
+    ]);
   });
 
   it('rejects failed reads with the failure as JSON text', async () => {
     healthTesting.fail('getStepStatistics', new Error('locked'));
-    await expect(HealthDataSourceService.getSteps(new Date(0))).rejects.toThrow('Failed to fetch steps: {"message":"locked"}');
+    await expect(HealthDataSourceService.getSteps(new Date(0))).rejects.toThrow(
+      'Failed to fetch steps: {"message":"locked"}',
+    );
     healthTesting.fail('getSamples', new Error('locked'));
     await expect(HealthDataSourceService.getActivities(new Date(0))).rejects.toThrow('{"message":"locked"}');
   });
@@ -184,7 +207,9 @@ describe('Android: Google Fit', () => {
     healthTesting.addWorkout({ start, end, activityCode: 7, sourceId: 'com.google.android.gms' });
     healthTesting.addWorkout({ start, end, activityCode: 100, sourceId: 'com.fitbod', sourceName: 'Fitbod' });
     const records = await GoogleFitAdapter.getActivities(new Date(start), new Date('2024-05-06T12:00:00Z'));
-    expect(records.map((r) => [r.activity, r.application])).toEqual([['Yoga', { id: 'com.fitbod', sourceName: 'Fitbod' }]]);
+    expect(records.map((r) => [r.activity, r.application])).toEqual([
+      ['Yoga', { id: 'com.fitbod', sourceName: 'Fitbod' }],
+    ]);
   });
 
   it('takes steps from the estimate stream only, in hour records', async () => {
@@ -205,7 +230,9 @@ describe('Android: Google Fit', () => {
   it('a successful read leaves the connected device as it was', async () => {
     const user = await signedInUser();
     healthTesting.setGoogle({ authorized: true });
-    await documents.doc(`users/${user.uid}`).set({ integrationSync: { device: { id: 'OTHER', name: 'Pixel 7', healthServiceType: 2 } } }, { merge: true });
+    await documents
+      .doc(`users/${user.uid}`)
+      .set({ integrationSync: { device: { id: 'OTHER', name: 'Pixel 7', healthServiceType: 2 } } }, { merge: true });
     await HealthDataSourceService.getSteps(new Date(Date.now() - 3_600_000));
     expect((await documents.doc(`users/${user.uid}`).get()).get('integrationSync.device.id')).toBe('OTHER');
   });
@@ -241,7 +268,9 @@ describe('disconnect', () => {
 
   it('without a user: the import fails and is logged, the device is left, and it still gives true', async () => {
     expect(await HealthDataSourceService.disconnect()).toBe(true);
-    expect(logged('Error syncing before disconnecting from the user health data source Error: Not authenticated!')).toBe(true);
+    expect(
+      logged('Error syncing before disconnecting from the user health data source Error: Not authenticated!'),
+    ).toBe(true);
     expect(logLines()).toContain('User is not authenticated');
     expect(logLines().at(-1)).toBe('Successfully disconnected from the user health data source');
   });

@@ -92,7 +92,9 @@ export class HealthDataSourceService {
       LOG.error('Error syncing before disconnecting from the user health data source', e);
     }
     if (isAndroid()) {
-      GoogleFitAdapter.disconnect().catch((e) => LOG.error('[HealthDataSourceService] Google Fit disconnect failed', e));
+      GoogleFitAdapter.disconnect().catch((e) =>
+        LOG.error('[HealthDataSourceService] Google Fit disconnect failed', e),
+      );
     } else {
       await HealthService.disconnect();
     }

@@ -39,7 +39,15 @@ export const HEALTH_KIT_PERMISSIONS: HealthKitPermissions = {
       T.DistanceWalkingRunning,
       T.Workout,
     ],
-    write: [T.StepCount, T.ActiveEnergyBurned, T.Height, T.Weight, T.Workout, T.MindfulSession, T.DistanceWalkingRunning],
+    write: [
+      T.StepCount,
+      T.ActiveEnergyBurned,
+      T.Height,
+      T.Weight,
+      T.Workout,
+      T.MindfulSession,
+      T.DistanceWalkingRunning,
+    ],
   },
 };
 
@@ -251,7 +259,11 @@ class HealthServiceImpl {
 
   async saveMindfulSession(start: Date, end: Date = new Date()): Promise<string | undefined> {
     try {
-      return await appleHealthKit.saveMindfulSession({ value: 0, startDate: start.toISOString(), endDate: end.toISOString() });
+      return await appleHealthKit.saveMindfulSession({
+        value: 0,
+        startDate: start.toISOString(),
+        endDate: end.toISOString(),
+      });
     } catch (failure) {
       LOG.warn('Saving mindful session to Healthkit', asJson(failure));
       return undefined;

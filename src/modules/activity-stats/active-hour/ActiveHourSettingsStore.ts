@@ -50,7 +50,13 @@ export const ActiveHourSettingsStore = create<ActiveHourSettingsState>()(
       name: ACTIVE_HOUR_SETTINGS_KEY,
       version: STORE_VERSION,
       storage: createJSONStorage(() => asyncStorage),
-      partialize: ({ startHour, endHour, steps, isConnected, signal }) => ({ startHour, endHour, steps, isConnected, signal }),
+      partialize: ({ startHour, endHour, steps, isConnected, signal }) => ({
+        startHour,
+        endHour,
+        steps,
+        isConnected,
+        signal,
+      }),
       // an earlier form held only its own defaults: start again from these
       migrate: () => ({ ...initialSettingsStoreState }),
     },

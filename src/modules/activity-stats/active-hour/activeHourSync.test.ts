@@ -6,14 +6,7 @@ import { deviceLog } from '../../../platform/device-log';
 import { documents, Timestamp } from '../../../platform/documents';
 import { healthTesting } from '../../../platform/health/testing';
 import { asyncStorage } from '../../../platform/storage';
-import {
-  ActiveHourSettingsStore,
-  cleanupOnLogout,
-  sync,
-  updateDevice,
-  updateRecords,
-  updateSettingsForDays,
-} from '.';
+import { ActiveHourSettingsStore, cleanupOnLogout, sync, updateDevice, updateRecords, updateSettingsForDays } from '.';
 import { importedMonthForTesting } from './testing';
 
 const logLines = () => deviceLog.lines().map((l) => l.text);
@@ -40,7 +33,12 @@ describe('updateRecords', () => {
     const batch = updateRecords([
       { startTime: d('2024-05-31T23:30:00Z'), endTime: d('2024-05-31T23:59:59.999Z'), value: 120 },
       { startTime: d('2024-05-31T23:40:00Z'), endTime: d('2024-05-31T23:50:00Z'), value: 30 },
-      { startTime: d('2024-06-05T07:10:00Z'), endTime: d('2024-06-05T07:40:00Z'), activity: 'Walking', application: { id: 'com.example.runner', name: undefined } },
+      {
+        startTime: d('2024-06-05T07:10:00Z'),
+        endTime: d('2024-06-05T07:40:00Z'),
+        activity: 'Walking',
+        application: { id: 'com.example.runner', name: undefined },
+      },
     ]);
     await batch.commit();
     const may = await month(u.uid, '2024-05');
@@ -67,7 +65,11 @@ describe('updateDevice', () => {
     const u = await user();
     setDeviceInfoForTesting({ uniqueId: 'abc', deviceName: 'My phone' });
     expect(await updateDevice('set')).toBe(true);
-    expect((await documents.doc(`users/${u.uid}`).get()).get('integrationSync.device')).toEqual({ id: 'abc', name: 'My phone', healthServiceType: 1 });
+    expect((await documents.doc(`users/${u.uid}`).get()).get('integrationSync.device')).toEqual({
+      id: 'abc',
+      name: 'My phone',
+      healthServiceType: 1,
+    });
     expect(ActiveHourSettingsStore.getState().isConnected).toBe(true);
     await updateDevice('delete');
     expect((await documents.doc(`users/${u.uid}`).get()).get('integrationSync.device')).toBeUndefined();
@@ -81,12 +83,17 @@ describe('updateDevice', () => {
 });
 
 describe('sync', () => {
-  it('a first import stores the defaults in a document without settings and leaves out the app\'s own sessions', async () => {
+  it("a first import stores the defaults in a document without settings and leaves out the app's own sessions", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(d('2024-06-10T12:00:00Z'));
     const u = await user();
     healthTesting.addWorkout({ start: '2024-06-09T10:00:00.000Z', end: '2024-06-09T10:20:00.000Z' });
-    healthTesting.addWorkout({ start: '2024-06-09T11:00:00.000Z', end: '2024-06-09T11:20:00.000Z', sourceId: 'app.tevra.mobile', activityName: 'MindAndBody' });
+    healthTesting.addWorkout({
+      start: '2024-06-09T11:00:00.000Z',
+      end: '2024-06-09T11:20:00.000Z',
+      sourceId: 'app.tevra.mobile',
+      activityName: 'MindAndBody',
+    });
     ActiveHourSettingsStore.getState().set({ startHour: 7, endHour: 15, steps: 800 });
     await sync();
     const doc = (await documents.doc<UserDocument>(`users/${u.uid}`).get()).data();
@@ -162,7 +169,10 @@ describe('the settings store', () => {
   });
 
   it('does not carry over the earlier stand-in form', async () => {
-    const earlier = { state: { settings: { startHour: 9, endHour: 17, steps: 250 }, signal: 2, isConnected: true }, version: 0 };
+    const earlier = {
+      state: { settings: { startHour: 9, endHour: 17, steps: 250 }, signal: 2, isConnected: true },
+      version: 0,
+    };
     const state = await restartWith(JSON.stringify(earlier));
     expect(state).toMatchObject({ startHour: 9, endHour: 19, steps: 250, signal: 0, isConnected: undefined });
   });
@@ -170,16 +180,24 @@ describe('the settings store', () => {
   it.each([
     [true, ['Cleaning up on logout', 'Disconnecting from health service']],
     [false, ['Cleaning up on logout']],
-  ])('cleanupOnLogout with isConnected %s disconnects only then, and resets the store all the same', async (connected, lines) => {
-    const u = await user();
-    setDeviceInfoForTesting({ uniqueId: 'abc' });
-    if (connected) await updateDevice('set');
-    ActiveHourSettingsStore.getState().set({ isConnected: connected, steps: 700, signal: 5 });
-    await cleanupOnLogout();
-    expect(logLines().filter((l) => lines.includes(l) || l === 'Disconnecting from health service')).toEqual(lines);
-    expect(logLines().includes('Successfully disconnected from the user health data source')).toBe(connected);
-    expect((await documents.doc(`users/${u.uid}`).get()).get('integrationSync.device')).toBeUndefined();
-    expect(ActiveHourSettingsStore.getState()).toMatchObject({ isConnected: undefined, steps: 250, signal: 0 });
-    await vi.waitFor(async () => expect(JSON.parse((await asyncStorage.getItem('active-hour-settings')) ?? '{}').state).toMatchObject({ steps: 250, signal: 0 }));
-  });
+  ])(
+    'cleanupOnLogout with isConnected %s disconnects only then, and resets the store all the same',
+    async (connected, lines) => {
+      const u = await user();
+      setDeviceInfoForTesting({ uniqueId: 'abc' });
+      if (connected) await updateDevice('set');
+      ActiveHourSettingsStore.getState().set({ isConnected: connected, steps: 700, signal: 5 });
+      await cleanupOnLogout();
+      expect(logLines().filter((l) => lines.includes(l) || l === 'Disconnecting from health service')).toEqual(lines);
+      expect(logLines().includes('Successfully disconnected from the user health data source')).toBe(connected);
+      expect((await documents.doc(`users/${u.uid}`).get()).get('integrationSync.device')).toBeUndefined();
+      expect(ActiveHourSettingsStore.getState()).toMatchObject({ isConnected: undefined, steps: 250, signal: 0 });
+      await vi.waitFor(async () =>
+        expect(JSON.parse((await asyncStorage.getItem('active-hour-settings')) ?? '{}').state).toMatchObject({
+          steps: 250,
+          signal: 0,
+        }),
+      );
+    },
+  );
 });

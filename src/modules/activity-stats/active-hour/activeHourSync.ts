@@ -14,7 +14,11 @@ import {
 } from '../../../lib/services/health-data-source-service';
 import { deviceInfo } from '../../../platform/device';
 import { type DocumentReference, documents, FieldValue, type WriteBatch } from '../../../platform/documents';
-import { ActiveHourSettingsStore, type ActiveHourSettingsRecord, DEFAULT_ACTIVE_HOUR_SETTINGS } from './ActiveHourSettingsStore';
+import {
+  ActiveHourSettingsStore,
+  type ActiveHourSettingsRecord,
+  DEFAULT_ACTIVE_HOUR_SETTINGS,
+} from './ActiveHourSettingsStore';
 import { localeYearMonthDay } from './timeHelpers';
 
 /** The one phone that holds the health connection. */
@@ -103,7 +107,10 @@ export async function updateLastSync(): Promise<void> {
 /** Adds the records to the batch, placed by the UTC month, day and hour of their start. */
 export function updateRecords(records: readonly HealthRecord[], batch: WriteBatch = documents.batch()): WriteBatch {
   const uid = requireUid();
-  const months = new Map<string, Record<string, { steps?: HourLists<HealthRecord>; activities?: HourLists<HealthRecord> }>>();
+  const months = new Map<
+    string,
+    Record<string, { steps?: HourLists<HealthRecord>; activities?: HourLists<HealthRecord> }>
+  >();
   for (const record of records) {
     const t = record.startTime;
     const month = `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}`;
@@ -152,7 +159,12 @@ export async function updateSettingsForDays(
   const snapshot = await getUser();
   const remote = snapshot?.data()?.settings?.activeHour;
   let settings: ActiveHourSettingsRecord;
-  if (remote && typeof remote.startHour === 'number' && typeof remote.endHour === 'number' && typeof remote.steps === 'number') {
+  if (
+    remote &&
+    typeof remote.startHour === 'number' &&
+    typeof remote.endHour === 'number' &&
+    typeof remote.steps === 'number'
+  ) {
     settings = { startHour: remote.startHour, endHour: remote.endHour, steps: remote.steps };
     ActiveHourSettingsStore.getState().set(settings);
   } else {
@@ -180,7 +192,9 @@ export async function sync(start?: Date, end?: Date): Promise<void> {
   // whole UTC hours: a written hour list replaces the stored one, so it must hold the whole hour
   const readFrom = new Date(Math.floor(from.getTime() / HOUR) * HOUR);
   const ownApp = deviceInfo.getBundleId();
-  const activities = (await HealthDataSourceService.getActivities(readFrom, to)).filter((a) => a.application.id !== ownApp);
+  const activities = (await HealthDataSourceService.getActivities(readFrom, to)).filter(
+    (a) => a.application.id !== ownApp,
+  );
   const steps = await HealthDataSourceService.getSteps(readFrom, to);
   if ((start && !end) || activities.length + steps.length > 0) {
     const batch = updateRecords([...activities, ...steps]);

@@ -20,7 +20,12 @@ function firstImport(): HealthRecord[] {
     }
     if (day % 2 === 0) {
       const t = start + day * 24 * HOUR + 12 * HOUR;
-      records.push({ startTime: new Date(t), endTime: new Date(t + 25 * 60_000), activity: 'Walking', application: { id: 'com.example.runner', name: 'Runner' } });
+      records.push({
+        startTime: new Date(t),
+        endTime: new Date(t + 25 * 60_000),
+        activity: 'Walking',
+        application: { id: 'com.example.runner', name: 'Runner' },
+      });
     }
   }
   return records;

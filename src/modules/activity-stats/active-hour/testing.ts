@@ -16,6 +16,11 @@ export interface StoredImportedDay {
 }
 
 /** Test helper: the stored imported-activity month of the user, as read back. */
-export async function importedMonthForTesting(uid: string, month: string): Promise<Record<string, StoredImportedDay> | undefined> {
-  return (await documents.doc<Record<string, StoredImportedDay>>(`users/${uid}/importedActivity/${month}`).get()).data();
+export async function importedMonthForTesting(
+  uid: string,
+  month: string,
+): Promise<Record<string, StoredImportedDay> | undefined> {
+  return (
+    await documents.doc<Record<string, StoredImportedDay>>(`users/${uid}/importedActivity/${month}`).get()
+  ).data();
 }

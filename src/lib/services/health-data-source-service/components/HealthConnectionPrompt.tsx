@@ -55,7 +55,13 @@ export function HealthConnectionPrompt({ onClose, onConnectionChange }: HealthCo
       testID="health-connection-prompt"
       visible={visible}
       loading={loading}
-      headerIcon={<HealthPicture name={Platform.OS === 'android' ? 'google_fit_sync' : 'apple_health_sync'} height={60} widthShare={0.8} />}
+      headerIcon={
+        <HealthPicture
+          name={Platform.OS === 'android' ? 'google_fit_sync' : 'apple_health_sync'}
+          height={60}
+          widthShare={0.8}
+        />
+      }
       title={`Connect your ${name} data`}
       subtitle={`Syncing with ${name} lets you combine all your activity data sources including Tevra, and allows us to provide you insights on your sedentary habits.`}
       buttons={[

@@ -29,7 +29,8 @@ export function HealthConnectionTutorialPrompt({ onClose }: { onClose?: () => un
           title: 'Go to Health App',
           type: PromptButtonType.Primary,
           // the tutorial stays open, also when the Health app cannot be opened
-          onPress: () => void Linking.openURL(HEALTH_APP_URL).catch((e: unknown) => LOG.warn('Could not open the Health app', e)),
+          onPress: () =>
+            void Linking.openURL(HEALTH_APP_URL).catch((e: unknown) => LOG.warn('Could not open the Health app', e)),
         },
         { title: 'Close Tutorial', type: PromptButtonType.Tertiary, onPress: () => setVisible(false) },
       ]}

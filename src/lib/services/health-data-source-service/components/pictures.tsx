@@ -9,7 +9,15 @@ const PICTURES = {
 } as const;
 
 /** A prompt's header picture: so high, a share of the window wide, centred, drawn whole. */
-export function HealthPicture({ name, height, widthShare }: { name: keyof typeof PICTURES; height: number; widthShare: number }) {
+export function HealthPicture({
+  name,
+  height,
+  widthShare,
+}: {
+  name: keyof typeof PICTURES;
+  height: number;
+  widthShare: number;
+}) {
   const { width } = useWindowDimensions();
   return (
     <Image

@@ -1,0 +1,170 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+
+const MINUTE = 60_000;
+const START = new Date(2024, 4, 6, 9, 0, 0);
+const MOVE_PRESET = 'recZwg0dWmfRK9cSi';
+
+type Bridge = NonNullable<typeof window.__tevra>;
+
+async function guestWithBreakTimer(page: Page, activityId: string) {
+  await page.getByTestId('continue-as-guest').click();
+  await page.getByTestId('tab-Today').waitFor();
+  await page.waitForFunction(() => window.__tevra !== undefined);
+  await page.evaluate((id) => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const d = new Date();
+    const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+    const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
+    return (window.__tevra as Bridge).setBreakTimer(start, end, 20, [{ activityId: id }]);
+  }, activityId);
+}
+
+describe('the completion flow of a due move break, on a fake clock', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ clockAt: START, noNavigate: true, viewport: { width: 390, height: 844 } });
+    await gotoApp(session, '?tevraTestBridge');
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  const overlay = () => session.page.getByTestId('placeholder-ActivityBreakOverlay');
+  const state = () => session.page.evaluate(() => (window.__tevra as Bridge).schedulerState());
+
+  async function startDueBreak() {
+    const { page } = session;
+    await overlay().waitFor();
+    await page.getByTestId('break-start').click();
+    await page.getByTestId('placeholder-ExerciseGuide').waitFor();
+    await page.getByTestId('finish-session').click();
+    await page.getByTestId('completion-page').waitFor();
+  }
+
+  it('opens the move completion page from the player with the goal, faces, nudges, share and feedback', async () => {
+    const { page } = session;
+    await guestWithBreakTimer(page, MOVE_PRESET);
+    await page.clock.fastForward(20 * MINUTE + 2000);
+    await startDueBreak();
+    // the first break of this version asks for a store review
+    await page.getByTestId('review-card').waitFor();
+    await page.getByTestId('review-not-now').click();
+    await page.clock.runFor(1000);
+    expect(await page.getByText('Nice work!').count()).toBe(1);
+    expect(await page.getByText('You completed a movement session!').count()).toBe(1);
+    expect(await page.getByTestId('break-progress').textContent()).toContain('Exercises');
+    for (const n of [1, 2, 3, 4, 5]) expect(await page.getByTestId(`rating-face-${n}`).count()).toBe(1);
+    expect(await page.getByText('COMMUNITY NUDGE').count()).toBe(1);
+    expect(await page.getByTestId('share-button').count()).toBe(1);
+    expect(await page.getByTestId('feedback-button').count()).toBe(1);
+    expect(await page.getByTestId('timed-break-5').count()).toBe(1);
+    const avatars = page.getByTestId(/^nudge-item-/);
+    expect(await avatars.count()).toBeGreaterThan(3);
+    await screenshot(page, 'completion-page');
+
+    const first = avatars.first();
+    await first.click();
+    await first.click();
+    await page.clock.runFor(300);
+    expect(await page.getByText('👏').count()).toBe(1);
+    const photo = first.locator('img').first();
+    expect(await photo.evaluate((el) => getComputedStyle(el.parentElement as HTMLElement).opacity)).not.toBe('1');
+    await page.getByTestId('nudge-feed').scrollIntoViewIfNeeded();
+    await screenshot(page, 'completion-nudge');
+  });
+
+  it('left alone, completes the break 20 s after it showed and returns to the tabs', async () => {
+    const { page } = session;
+    expect((await state()).breakTimer).toBe('Pending');
+    await page.clock.runFor(20_000);
+    await page.getByTestId('completion-page').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-Today').waitFor();
+    expect((await state()).breakTimer).toBe('Idle');
+  });
+
+  it('answers the next break with "5min": the timed break runs its ring, then the tabs return', async () => {
+    const { page } = session;
+    await page.clock.fastForward(20 * MINUTE + 2000);
+    await startDueBreak();
+    await page.getByTestId('timed-break-5').click();
+    await page.getByTestId('timed-break-end').waitFor();
+    await page.clock.runFor(500);
+    expect(await page.getByTestId('circular-progress-arc').count()).toBe(1);
+    expect(await page.getByTestId('timed-break-remaining').textContent()).toMatch(/^[45]:\d\d$/);
+    await screenshot(page, 'completion-timed-break');
+    await page.clock.fastForward(5 * MINUTE + 2000);
+    await page.getByTestId('timed-break-end').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-Today').waitFor();
+    await page.clock.runFor(1000);
+    const history = (await page.evaluate(() =>
+      (window.__tevra as Bridge).getHistoryForMonth(new Date().toISOString()),
+    )) as Record<string, Record<string, { completed?: { type: string }[] }>> | undefined;
+    const timed = Object.values(history?.timedBreak ?? {}).flatMap((day) => day.completed ?? []);
+    expect(timed.map((r) => r.type)).toEqual(['TimedBreak']);
+  });
+
+  it('logged no console error', () => {
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the completion page and the timed break on the real clock', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ noNavigate: true, viewport: { width: 390, height: 844 } });
+    await gotoApp(session, '?tevraTestBridge');
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  // frames drawn and the longest task over a stretch of the real clock
+  const measure = (page: Page, ms: number) =>
+    page.evaluate(
+      (span) =>
+        new Promise<{ fps: number; longestTask: number }>((resolve) => {
+          let frames = 0;
+          let longestTask = 0;
+          const observer = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+          });
+          try {
+            observer.observe({ type: 'longtask', buffered: false });
+          } catch {
+            // no long-task timing in this browser
+          }
+          const start = performance.now();
+          const tick = () => {
+            frames++;
+            if (performance.now() - start < span) requestAnimationFrame(tick);
+            else {
+              observer.disconnect();
+              resolve({ fps: (frames * 1000) / (performance.now() - start), longestTask });
+            }
+          };
+          requestAnimationFrame(tick);
+        }),
+      ms,
+    );
+
+  it('prints the frame rate while the Done bar drains and while the timed-break ring fills', async () => {
+    const { page } = session;
+    await guestWithBreakTimer(page, MOVE_PRESET);
+    await page.evaluate(() => (window.__tevra as Bridge).showMoveCompletion(true));
+    await page.getByTestId('done-button-fill').waitFor();
+    const drain = await measure(page, 3000);
+    console.log(`completion Done bar drain: ${drain.fps.toFixed(1)} fps, longest task ${drain.longestTask} ms`);
+    await page.getByTestId('review-not-now').click();
+    await page.getByTestId('done-button').click();
+    await page.getByTestId('tab-Today').waitFor();
+    await page.evaluate(() => (window.__tevra as Bridge).startTimedBreak(5));
+    await page.getByTestId('timed-break-end').waitFor();
+    const ring = await measure(page, 3000);
+    console.log(`timed-break ring: ${ring.fps.toFixed(1)} fps, longest task ${ring.longestTask} ms`);
+    expect(drain.fps).toBeGreaterThan(0);
+    expect(ring.fps).toBeGreaterThan(0);
+    expect(session.errors).toEqual([]);
+  });
+});
