@@ -99,6 +99,21 @@ const bridge = {
     );
     return id;
   },
+  /** Puts any schedule on the device, validated as the app would. */
+  async setSchedule(schedule: unknown) {
+    const { routineSchedulerService } = await import('../scheduler');
+    routineSchedulerService.setSchedule(validateSchedule(schedule));
+  },
+  async schedules() {
+    const { routineSchedulerService } = await import('../scheduler');
+    return routineSchedulerService.getAllSchedules();
+  },
+  /** Opens a screen as a modal stack, for screens whose openers have not landed yet. */
+  async showModalStack(name: string, props?: Record<string, unknown>) {
+    const { NavigationService } = await import('../foundation/navigation');
+    const show = NavigationService.showModalStack as (n: string, p?: object) => Promise<string>;
+    return show(name, props);
+  },
   /** Opens the move completion page as a player would, for runs on the real clock. */
   async showMoveCompletion(isActivityBreak: boolean) {
     const { showExerciseCompletionMove, RoutineType } = await import('../lib/components/ExerciseCompletion');

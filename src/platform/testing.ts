@@ -25,6 +25,7 @@ import { resetInstallationsForTesting } from './installations';
 import { resetKeyboardForTesting } from './keyboard';
 import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
+import { setClockFormatForTesting } from './pickers';
 import { notificationsTesting } from './notifications/testing';
 import { resetPermissionsForTesting } from './permissions';
 import { resetRecordingForTesting } from './recording';
@@ -72,6 +73,7 @@ export function resetAllPlatformsForTesting(): void {
   resetSurveysForTesting();
   resetFunctionsForTesting();
   resetHealthForTesting();
+  setClockFormatForTesting(undefined);
   resetStoreReviewForTesting();
   resetShareForTesting();
   resetPermissionsForTesting();

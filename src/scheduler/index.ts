@@ -1,4 +1,25 @@
+export { getConflictingSchedules } from './conflicts';
 export { activityRotationService } from './rotation';
+export {
+  ACTIVITY_DURATION_MINS,
+  type ActivityEventSchedule,
+  ActivityEventScheduleSchema,
+  type ActivityInstance,
+  ActivitySelectionMode,
+  BREAK_MAX_INTERVAL_MINS,
+  BREAK_MIN_INTERVAL_MINS,
+  type BreakTimerSchedule,
+  BreakTimerScheduleSchema,
+  DayOfWeek,
+  IntervalMode,
+  isActivityEventSchedule,
+  isBreakTimerSchedule,
+  type Schedule,
+  ScheduleSchema,
+  type SessionConfig,
+  type Time,
+  validateSchedule,
+} from './schedule';
 export {
   useActivityEventMachineActorRef,
   useActivityEventPendingOrSnoozed,
@@ -16,5 +37,4 @@ export {
 } from './service/hooks';
 export { RoutineSchedulerService, routineSchedulerService } from './service/routineSchedulerService';
 export { isActivityEventPeriod, isBreakTimerPeriod, type Period } from './periods';
-export { type ActivityInstance, isActivityEventSchedule, isBreakTimerSchedule, type Schedule } from './schedule';
 export { dismissActivityBreakOverlay, showActivityBreakOverlay } from './service/overlays';

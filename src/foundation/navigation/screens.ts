@@ -3,6 +3,7 @@
 import { Routes as completionRoutes } from '../../lib/components/ExerciseCompletion/routes';
 import { Routes as authRoutes } from '../../modules/auth/routes';
 import { Routes as breakActivityRoutes } from '../../modules/break-activity/routes';
+import { Routes as routineRoutes } from '../../routine/routes';
 import type { AnyScreenComponent } from '../../platform/navigation';
 import { LOG } from '../logger';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -18,6 +19,7 @@ export const splashAndLoadingRoutes = screenRoutes({ SplashScreenOverlay, Loadin
 const FEATURE_ROUTES: readonly Partial<Routes>[] = [
   authRoutes,
   breakActivityRoutes,
+  routineRoutes,
   splashAndLoadingRoutes,
   completionRoutes,
 ];

@@ -1,5 +1,6 @@
 export { intersection, removeNilFromArray, shuffleArray } from './arrays';
 export { validateEmail } from './email';
+export { formatSelectedDays, formatTime, formatTwelveHours } from './format';
 export { formUrlWithEmail } from './formUrl';
 export { openLink } from './openLink';
 export {

@@ -1,9 +1,10 @@
 export const CENTIMETERS_PER_INCH = 2.54;
 export const KILOGRAMS_PER_POUND = 0.45359237;
 
-export function convertInchesToFeetInches(inches: number): { feet: number; inches: number } {
+/** [whole feet, remaining inches]. */
+export function convertInchesToFeetInches(inches: number): [feet: number, inches: number] {
   const feet = Math.floor(inches / 12);
-  return { feet, inches: inches - 12 * feet };
+  return [feet, inches - 12 * feet];
 }
 
 export function convertInchesToCentimeters(inches: number): number {

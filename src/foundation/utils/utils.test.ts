@@ -94,7 +94,7 @@ describe('unit conversions', () => {
     [12, 1, 0],
     [11.9, 0, 11.9],
   ])('%f inches is %i feet %f inches', (x, feet, inches) => {
-    expect(convertInchesToFeetInches(x)).toEqual({ feet, inches: expect.closeTo(inches, 10) });
+    expect(convertInchesToFeetInches(x)).toEqual([feet, expect.closeTo(inches, 10)]);
   });
 
   it('converts without rounding', () => {

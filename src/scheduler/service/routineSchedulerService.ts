@@ -15,6 +15,7 @@ import {
 import { LOG } from '../../foundation/logger';
 import { onTabsRootSet } from '../../foundation/navigation/roots';
 import { LocalNotificationService, registerNotificationRescheduler } from '../../notifications';
+import { getConflictingSchedules } from '../conflicts';
 import { migrateLegacyScheduleIfExists } from '../legacyMigration';
 import {
   ACTIVITY_EVENT_CHILD_ID,
@@ -288,6 +289,10 @@ export class RoutineSchedulerService {
 
   deleteSchedule(id: string): void {
     this.sendToRoot({ type: 'SCHEDULE_DELETE', id });
+  }
+
+  getConflictingSchedules(schedule: Schedule, schedules: readonly Schedule[]): string[] {
+    return getConflictingSchedules(schedule, schedules);
   }
 
   enableSchedule(id: string): void {
