@@ -26,11 +26,11 @@ const c = {
   sun: '#F5C25B',
 };
 
-function render(file, svg, width) {
+function render(file, svg, width, out = OUT) {
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
     .render()
     .asPng();
-  const path = join(OUT, file);
+  const path = join(out, file);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, png);
 }
@@ -154,6 +154,39 @@ function avatar(file, fill) {
   render(file, svg(96, 96, body), 288);
 }
 
+const FILTERS = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src/modules/break-activity/components/MoveSessionFilters',
+);
+
+// The move filter sheets keep their pictures beside them; the level icons keep their own colours.
+function filterIcons() {
+  const line = (file, name, opts = {}) => render(file, svg(24, 24, glyph(name, opts)), 72, join(FILTERS, 'pickers/assets'));
+  const lines = {
+    'seated_icon.png': 'seated',
+    'standing_icon.png': 'standingIcon',
+    'no_equipment_icon.png': 'noEquipment',
+    'chair_icon.png': 'chair',
+    'wall_icon.png': 'wall',
+    'desk_icon.png': 'desk',
+    'doorway_icon.png': 'doorway',
+    'mobility_icon.png': 'mobility',
+    'strength_icon.png': 'strength',
+    'cardio_icon.png': 'cardio',
+    'balance_icon.png': 'balance',
+    'yoga_icon.png': 'yoga',
+    'full_body_icon.png': 'full',
+    'upper_body_icon.png': 'upperBody',
+    'lower_body_icon.png': 'lowerBody',
+    'info_icon.png': 'info',
+  };
+  for (const [file, name] of Object.entries(lines)) line(file, name);
+  line('beginner_level_icon.png', 'levelLow', { color: c.success });
+  line('intermediate_level_icon.png', 'levelMid', { color: c.sun });
+  render('drill_in_arrow.png', svg(24, 24, glyph('drillIn')), 72, join(FILTERS, 'assets'));
+}
+
 // Sample community members for the embedded nudge feed: a head and shoulders with hair, on a tinted disc.
 function member(file, { ground, skin, hair, shirt }) {
   const body = `<circle cx="48" cy="48" r="48" fill="${ground}"/>
@@ -170,6 +203,7 @@ function ratingFace(file, mouth, brows = '') {
 }
 
 function run() {
+  filterIcons();
   const icons = {
     'trash_icon.png': 'trash',
     'sort_icon.png': 'sort',

@@ -124,6 +124,16 @@ export const glyphs = {
   custom: P('M4 7h10M18 7h2M4 17h4M12 17h8') + C(16, 7, 2) + C(10, 17, 2),
   stop: R(7, 7, 10, 10, 1.5),
   pause: P('M9 6v12M15 6v12'),
+  // move filter sheets: equipment, levels and styles
+  chair: P('M7 3v10h10M7 13v8M17 13v8M7 17h10M17 3v10'),
+  wall: R(4, 3, 16, 18, 1) + P('M4 9h16M4 15h16M10 3v6M14 9v6M9 15v6'),
+  desk: P('M3 9h18M5 9v11M19 9v11M14 9v6h5') + R(8, 4, 5, 5, 1),
+  doorway: P('M6 21V4a1 1 0 0 1 1-1h10a1 1 0 0 1 1 1v17M4 21h16') + CF(15, 12, 1),
+  noEquipment: C(12, 12, 9) + P('M5.6 5.6l12.8 12.8') + P('M9 9.5h6v5H9z'),
+  levelLow: F('M4 15h4v5H4z') + R(10, 10, 4, 10, 1) + R(16, 5, 4, 15, 1),
+  levelMid: F('M4 15h4v5H4zM10 10h4v10h-4z') + R(16, 5, 4, 15, 1),
+  yoga: C(12, 4, 2) + P('M12 7v6M5 9l7 2 7-2M12 13l-6 4h12l-6-4'),
+  drillIn: P('M10 7l5 5-5 5'),
 };
 
 function coffeeCupBreak() {

@@ -13,10 +13,16 @@ const HealthCataloguePage = lazy(() =>
   import('../platform/health/HealthPanel').then((m) => ({ default: m.HealthPanel })),
 );
 
+// The move filters run a navigator of their own for their sheets.
+const MoveFiltersCataloguePage = lazy(() =>
+  import('./MoveFiltersCataloguePage').then((m) => ({ default: m.MoveFiltersCataloguePage })),
+);
+
 const PAGES = [
   { key: 'ui', title: 'UI kit' },
   { key: 'content', title: 'Content', Page: ContentCataloguePage },
   { key: 'health', title: 'Health', Page: HealthCataloguePage },
+  { key: 'filters', title: 'Move filters', Page: MoveFiltersCataloguePage },
 ] as const;
 type PageKey = (typeof PAGES)[number]['key'];
 

@@ -10,7 +10,7 @@ export {
   type OverlayComponentOptions,
 } from './NavigationService';
 export { Overlay } from './Overlay';
-export { registerScreens } from './registerScreens';
+export { registerOverlayHost, registerScreens } from './registerScreens';
 export {
   AUTH_COMPONENT_ID,
   AUTH_ROOT_ID,
@@ -33,4 +33,5 @@ export {
 } from './screenNames';
 export { isScreenRegistered, SCREENS } from './screens';
 export { type RegisteredScreen, type RouteEntry, type Routes, screenRoutes } from './screenTable';
+export { useBottomSheetHandle } from './useBottomSheetHandle';
 export { type BackOverrideHandlers, useNavigationBackOverride } from './useNavigationBackOverride';

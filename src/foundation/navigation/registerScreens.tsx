@@ -59,10 +59,15 @@ export function registerScreen(name: ScreenName, component: AnyScreenComponent):
 /** Test helper: registers a component under a name no screen of the app has. */
 export const registerScreenForTesting: (name: string, component: AnyScreenComponent) => void = registerNamed;
 
+/** The host of `showOverlayComponent`'s sheets, for pages that run a navigator without the app's screens. */
+export function registerOverlayHost(): void {
+  Navigation.registerComponent(OVERLAY_HOST, withProviders(Overlay, OVERLAY_HOST), Overlay);
+}
+
 /** Registers every screen by name, then the overlay host and the top-bar buttons. */
 export function registerScreens(): void {
   for (const entry of Object.values(SCREENS)) registerScreen(entry.name, entry.component);
-  Navigation.registerComponent(OVERLAY_HOST, withProviders(Overlay, OVERLAY_HOST), Overlay);
+  registerOverlayHost();
   Navigation.registerComponent('CloseButton', withGestureRoot(CloseButton, 'CloseButton'));
   Navigation.registerComponent('BackButton', withGestureRoot(BackButton, 'BackButton'));
 }

@@ -4,7 +4,7 @@ import type { BreatheActivity, MoveActivity, MoveExercise } from '../../content/
 import type { ExerciseCompletionProps, FirstBreakCompletionProps } from '../../lib/components/ExerciseCompletion/types';
 import type { PermissionsOverlayProps } from '../../modules/auth/screens/PermissionsOverlay/PermissionsOverlay';
 import type { SignUpProps } from '../../modules/auth/screens/SignUp/SignUp';
-import type { ActivityEventSchedule, ActivityInstance } from '../../scheduler';
+import type { ActivityEventSchedule, ActivityInstance, BreakTimerSchedule } from '../../scheduler';
 import type { Options, ScreenComponent } from '../../platform/navigation';
 
 /** The names by screen table, in the order the registry merges them. */
@@ -66,6 +66,7 @@ interface ScreenParamList {
   BreatheDetailScreen: { activityId: string; previewMode?: boolean };
   BreatheGuide: { activity: BreatheActivity; sets?: number; isActivityBreak?: boolean; isFirstBreak?: boolean };
   EditActivityScheduleScreen: { schedule?: ActivityEventSchedule; activityInstance?: ActivityInstance };
+  EditBreakTimerScheduleScreen: { schedule?: BreakTimerSchedule; activityInstance?: ActivityInstance };
   ExerciseCompletionBreathe: ExerciseCompletionProps & { breaths: number };
   ExerciseCompletionFirstBreak: FirstBreakCompletionProps;
   ExerciseCompletionMove: ExerciseCompletionProps;
