@@ -202,6 +202,91 @@ function ratingFace(file, mouth, brows = '') {
   render(file, svg(32, 32, body), 96);
 }
 
+// The onboarding's pictures: flat shapes in the app's colours, drawn here.
+function onboardingArt() {
+  const o = (file) => `onboarding/${file}`;
+  const W = 390;
+  const face = `<circle cx="195" cy="170" r="150" fill="${c.lighter}"/><circle cx="195" cy="170" r="128" fill="${c.white}"/>${Array.from(
+    { length: 12 },
+    (_, i) => {
+      const a = (i * Math.PI) / 6;
+      const r1 = i % 3 === 0 ? 104 : 112;
+      return `<line x1="${195 + Math.sin(a) * r1}" y1="${170 - Math.cos(a) * r1}" x2="${195 + Math.sin(a) * 120}" y2="${170 - Math.cos(a) * 120}" stroke="${c.grey4}" stroke-width="${i % 3 === 0 ? 5 : 3}" stroke-linecap="round"/>`;
+    },
+  ).join('')}<circle cx="195" cy="170" r="9" fill="${c.accent}"/>`;
+  render(o('clock_graphic.png'), svg(W, 340, face), W * 2);
+  const hand = `<line x1="195" y1="170" x2="195" y2="72" stroke="${c.accent}" stroke-width="8" stroke-linecap="round"/><circle cx="195" cy="60" r="26" fill="${c.primary}"/>${glyph('move', { color: c.white, x: 181, y: 46, size: 28 })}`;
+  render(o('movement_graphic.png'), svg(W, 340, hand), W * 2);
+
+  scene(o('affirmation_1.png'), 'standingIcon', { hill: c.primary, w: 340, h: 300 });
+  const bars = [40, 70, 95, 130, 170]
+    .map(
+      (h, i) =>
+        `<rect x="${60 + i * 56}" y="${220 - h}" width="36" height="${h}" rx="8" fill="${i === 4 ? c.accent : c.lighter}"/>`,
+    )
+    .join('');
+  render(
+    o('affirmation_2_graphic.png'),
+    svg(340, 240, `<rect width="340" height="240" rx="24" fill="${c.grey7}"/>${bars}`),
+    680,
+  );
+  render(
+    o('affirmation_2_callout.png'),
+    svg(
+      340,
+      90,
+      `<rect width="340" height="90" rx="18" fill="${c.lighter}"/><circle cx="48" cy="45" r="24" fill="${c.accent}"/>${glyph('check', { color: c.white, x: 36, y: 33 })}<rect x="90" y="30" width="200" height="10" rx="5" fill="${c.primary}"/><rect x="90" y="52" width="140" height="8" rx="4" fill="${c.white}"/>`,
+    ),
+    680,
+  );
+  scene(o('affirmation_3.png'), 'breathe', { hill: c.sky, sky: '#E6F0FD', w: 340, h: 320 });
+  const gauge = `<path d="M40 170a130 130 0 0 1 260 0" fill="none" stroke="${c.grey6}" stroke-width="28" stroke-linecap="round"/><path d="M40 170a130 130 0 0 1 190-115" fill="none" stroke="${c.accent}" stroke-width="28" stroke-linecap="round"/><circle cx="170" cy="170" r="14" fill="${c.grey1}"/><line x1="170" y1="170" x2="235" y2="95" stroke="${c.grey1}" stroke-width="6" stroke-linecap="round"/>`;
+  render(o('sedentary_score.png'), svg(340, 200, gauge), 680);
+  const stars = Array.from({ length: 5 }, (_, i) =>
+    glyph('star', { color: c.sun, x: 92 + i * 28, y: 24, size: 22 }),
+  ).join('');
+  render(
+    o('affirmation_4_testimonial.png'),
+    svg(
+      340,
+      130,
+      `<rect width="340" height="130" rx="20" fill="${c.grey7}" stroke="${c.grey6}"/><circle cx="52" cy="50" r="26" fill="${c.lighter}"/><circle cx="52" cy="44" r="10" fill="${c.primary}"/><path d="M34 68c4-10 10-13 18-13s14 3 18 13" fill="${c.primary}"/>${stars}<rect x="92" y="62" width="210" height="9" rx="4.5" fill="${c.grey4}"/><rect x="92" y="82" width="170" height="9" rx="4.5" fill="${c.grey4}"/><rect x="92" y="102" width="120" height="9" rx="4.5" fill="${c.grey6}"/>`,
+    ),
+    680,
+  );
+  scene(o('try_ab_prompt.png'), 'play', { hill: c.accent, w: 320, h: 280 });
+  render(
+    o('activity_plan_badge.png'),
+    svg(
+      76,
+      76,
+      `<circle cx="38" cy="38" r="36" fill="${c.lighter}"/><circle cx="38" cy="38" r="26" fill="${c.accent}"/>${glyph('list', { color: c.white, x: 26, y: 26 })}`,
+    ),
+    228,
+  );
+  for (const [i, level] of ['beginner', 'intermediate', 'advanced'].entries()) {
+    const bars3 = [0, 1, 2]
+      .map(
+        (b) =>
+          `<rect x="${3 + b * 7}" y="${16 - b * 5}" width="5" height="${5 + b * 5}" rx="1.5" fill="${b <= i ? c.grey1 : c.grey4}"/>`,
+      )
+      .join('');
+    render(o(`${level}_level_icon.png`), svg(24, 24, bars3), 72);
+  }
+  const grounds = ['#E3F6EB', '#E6F0FD', '#FDEDE8', '#FDF3DD', c.lighter, c.grey6];
+  const skins = ['#F1C7A5', '#8D5A3B', '#E8B58F', '#C68A5E', '#F5D3B8', '#5E3B27', '#D9A27C'];
+  const hairs = ['#3B2A20', '#1E1A18', '#C8692F', '#2B2B2B', '#8A6E4B', '#111111', '#6B4A2E', '#B0B0B0'];
+  const shirts = [c.success, c.sky, c.warm, c.sun, c.accent, c.primary, c.grey3];
+  for (let i = 0; i < 19; i++) {
+    member(o(`user_${i + 1}.png`), {
+      ground: grounds[i % grounds.length],
+      skin: skins[(i * 3) % skins.length],
+      hair: hairs[(i * 5) % hairs.length],
+      shirt: shirts[(i * 2) % shirts.length],
+    });
+  }
+}
+
 function run() {
   filterIcons();
   const icons = {
@@ -366,6 +451,7 @@ function run() {
   dotted('dotted_bg_small.png', 240, 120, 12, 1.3, c.grey4);
   wordmark('splashscreen/tevra_wordmark_logo.png');
   splash('splashscreen/splash_screen_bg.png');
+  onboardingArt();
 }
 
 run();

@@ -13,6 +13,7 @@ const HealthCataloguePage = lazy(() =>
   import('../platform/health/HealthPanel').then((m) => ({ default: m.HealthPanel })),
 );
 
+const OnboardingCataloguePage = lazy(() => import('./OnboardingCataloguePage'));
 // The move filters run a navigator of their own for their sheets.
 const MoveFiltersCataloguePage = lazy(() =>
   import('./MoveFiltersCataloguePage').then((m) => ({ default: m.MoveFiltersCataloguePage })),
@@ -22,6 +23,7 @@ const PAGES = [
   { key: 'ui', title: 'UI kit' },
   { key: 'content', title: 'Content', Page: ContentCataloguePage },
   { key: 'health', title: 'Health', Page: HealthCataloguePage },
+  { key: 'onboarding', title: 'Onboarding', Page: OnboardingCataloguePage },
   { key: 'filters', title: 'Move filters', Page: MoveFiltersCataloguePage },
 ] as const;
 type PageKey = (typeof PAGES)[number]['key'];

@@ -10,6 +10,8 @@ export interface LottieAnimationProps {
   progress?: number;
   autoPlay?: boolean;
   size: number;
+  /** Plays once from this frame to the document's end, when set; `autoPlay` and `progress` are then ignored. */
+  playOnceFrom?: number;
   testID?: string;
 }
 
@@ -21,7 +23,14 @@ const loadPlayer = () => {
 };
 
 /** Shows a vector animation. The player loads on first use so it stays out of the app's first load. */
-export function LottieAnimation({ source, progress = 0, autoPlay = false, size, testID }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  progress = 0,
+  autoPlay = false,
+  size,
+  playOnceFrom,
+  testID,
+}: LottieAnimationProps) {
   const host = useRef<ComponentRef<typeof View>>(null);
   const item = useRef<AnimationItem | null>(null);
   const progressRef = useRef(progress);
@@ -33,15 +42,17 @@ export function LottieAnimation({ source, progress = 0, autoPlay = false, size, 
     loadPlayer()
       .then(({ default: lottie }) => {
         if (cancelled || !container) return;
+        const once = playOnceFrom !== undefined;
         const animation = lottie.loadAnimation({
           container,
           renderer: 'svg',
-          loop: autoPlay,
-          autoplay: autoPlay,
+          loop: autoPlay && !once,
+          autoplay: autoPlay && !once,
           animationData: source,
         });
         item.current = animation;
-        if (!autoPlay) animation.goToAndStop(frameAt(source, progressRef.current), true);
+        if (once) animation.playSegments([playOnceFrom, source.op], true);
+        else if (!autoPlay) animation.goToAndStop(frameAt(source, progressRef.current), true);
       })
       .catch((error: unknown) => LOG.error('[LottieAnimation] Failed to show the animation:', error));
     return () => {
@@ -49,11 +60,11 @@ export function LottieAnimation({ source, progress = 0, autoPlay = false, size, 
       item.current?.destroy();
       item.current = null;
     };
-  }, [source, autoPlay]);
+  }, [source, autoPlay, playOnceFrom]);
 
   useEffect(() => {
-    if (!autoPlay) item.current?.goToAndStop(frameAt(source, progress), true);
-  }, [source, progress, autoPlay]);
+    if (!autoPlay && playOnceFrom === undefined) item.current?.goToAndStop(frameAt(source, progress), true);
+  }, [source, progress, autoPlay, playOnceFrom]);
 
   return <View ref={host} testID={testID} style={{ width: size, height: size }} />;
 }

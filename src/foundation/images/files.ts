@@ -149,6 +149,42 @@ export const contentIconFiles = {
   customActivityPreset: 'content-icons/custom_silver.png',
 } as const;
 
+// The onboarding's pictures, keyed by their asset names.
+export const onboardingFiles = {
+  clock_graphic: 'onboarding/clock_graphic.png',
+  movement_graphic: 'onboarding/movement_graphic.png',
+  affirmation_1: 'onboarding/affirmation_1.png',
+  affirmation_2_graphic: 'onboarding/affirmation_2_graphic.png',
+  affirmation_2_callout: 'onboarding/affirmation_2_callout.png',
+  affirmation_3: 'onboarding/affirmation_3.png',
+  sedentary_score: 'onboarding/sedentary_score.png',
+  affirmation_4_testimonial: 'onboarding/affirmation_4_testimonial.png',
+  try_ab_prompt: 'onboarding/try_ab_prompt.png',
+  activity_plan_badge: 'onboarding/activity_plan_badge.png',
+  beginner_level_icon: 'onboarding/beginner_level_icon.png',
+  intermediate_level_icon: 'onboarding/intermediate_level_icon.png',
+  advanced_level_icon: 'onboarding/advanced_level_icon.png',
+  user_1: 'onboarding/user_1.png',
+  user_2: 'onboarding/user_2.png',
+  user_3: 'onboarding/user_3.png',
+  user_4: 'onboarding/user_4.png',
+  user_5: 'onboarding/user_5.png',
+  user_6: 'onboarding/user_6.png',
+  user_7: 'onboarding/user_7.png',
+  user_8: 'onboarding/user_8.png',
+  user_9: 'onboarding/user_9.png',
+  user_10: 'onboarding/user_10.png',
+  user_11: 'onboarding/user_11.png',
+  user_12: 'onboarding/user_12.png',
+  user_13: 'onboarding/user_13.png',
+  user_14: 'onboarding/user_14.png',
+  user_15: 'onboarding/user_15.png',
+  user_16: 'onboarding/user_16.png',
+  user_17: 'onboarding/user_17.png',
+  user_18: 'onboarding/user_18.png',
+  user_19: 'onboarding/user_19.png',
+} as const;
+
 // Pictures outside the six tables that a screen imports by file.
 export const extraFiles = {
   dottedBgSmall: 'dotted_bg_small.png',

@@ -12,6 +12,8 @@ import {
   extraFiles,
   iconFiles,
   icons,
+  onboardingFiles,
+  onboardingImages,
   splashScreen,
   splashScreenFiles,
   ui,
@@ -25,6 +27,7 @@ const tables = [
   ['brand', brandFiles, brand, 1],
   ['splashScreen', splashScreenFiles, splashScreen, 1],
   ['contentIcons', contentIconFiles, contentIcons, 21],
+  ['onboardingImages', onboardingFiles, onboardingImages, 32],
 ] as const;
 
 describe('image tables', () => {

@@ -5,6 +5,7 @@ import {
   coverImageFiles,
   extraFiles,
   iconFiles,
+  onboardingFiles,
   splashScreenFiles,
   uiFiles,
 } from './files';
@@ -15,6 +16,7 @@ export {
   coverImageFiles,
   extraFiles,
   iconFiles,
+  onboardingFiles,
   splashScreenFiles,
   uiFiles,
 } from './files';
@@ -51,6 +53,7 @@ export const ui = buildTable(uiFiles);
 export const brand = buildTable(brandFiles);
 export const splashScreen = buildTable(splashScreenFiles);
 export const contentIcons = buildTable(contentIconFiles);
+export const onboardingImages = buildTable(onboardingFiles);
 
 /** The small dotted backdrop behind the steps goal selector. */
 export const dottedBgSmall: ImageSource | undefined = imageForFile(extraFiles.dottedBgSmall);

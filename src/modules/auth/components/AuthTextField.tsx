@@ -5,10 +5,10 @@ import { Text } from '../../../foundation/ui';
 
 export type TextFieldHandle = ComponentRef<typeof TextInput>;
 
-export function Label({ children }: { children: string }) {
+export function Label({ text }: { text: string }) {
   return (
     <Text font="semiBold" fontSize={18} color="grey1" marginBottom={8}>
-      {children}
+      {text}
     </Text>
   );
 }

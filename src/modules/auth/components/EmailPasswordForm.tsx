@@ -36,7 +36,7 @@ export function EmailPasswordForm({
   const showPassword = validateEmail(email);
   return (
     <Container>
-      <Label>Email</Label>
+      <Label text="Email" />
       <AuthTextField
         testID="email-field"
         placeholder="Email"
@@ -52,7 +52,7 @@ export function EmailPasswordForm({
       {showPassword ? (
         <>
           <Spacer height={16} />
-          <Label>Password</Label>
+          <Label text="Password" />
           <AuthTextField
             ref={passwordField}
             testID="password-field"

@@ -40,7 +40,7 @@ export function ForgotPassword({ componentId }: { componentId: string }) {
 
   return (
     <Container flex={1} backgroundColor="grey7" paddingHorizontal={24} paddingTop={24} testID="forgot-password-screen">
-      <Label>Email</Label>
+      <Label text="Email" />
       <AuthTextField
         testID="reset-email"
         placeholder="Email"

@@ -112,7 +112,7 @@ export function Login({ componentId, isModal = false }: LoginProps) {
       <Toolbar title="Sign in" renderLeftItem={renderLeftItem} backgroundColor="white" testID="login-toolbar" />
       <OverflowView>
         <Container paddingHorizontal={24} paddingTop={16} testID="login-screen">
-          <Label>Email</Label>
+          <Label text="Email" />
           <AuthTextField
             testID="login-email"
             placeholder="Email"
@@ -125,7 +125,7 @@ export function Login({ componentId, isModal = false }: LoginProps) {
             onSubmitEditing={() => passwordField.current?.focus()}
           />
           <Spacer height={16} />
-          <Label>Password</Label>
+          <Label text="Password" />
           <AuthTextField
             ref={passwordField}
             testID="login-password"

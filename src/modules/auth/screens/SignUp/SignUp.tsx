@@ -15,6 +15,11 @@ import { EmailPasswordForm } from '../../components/EmailPasswordForm';
 import { ProviderButtons } from '../../components/ProviderButtons';
 import { RegistrationStore, type RegistrationStoreApi } from '../../store/registrationStore';
 
+// Shown by the account service once the provider has answered; a failed show is only logged.
+const onLoadStart = () => {
+  showLoadingOverlay().catch((error: unknown) => LOG.warn('[SignUp] Could not show the loading overlay:', error));
+};
+
 export const MISSING_RESULT = 'Missing result when registering account. This should not happen.';
 
 export interface SignUpProps {
@@ -52,7 +57,7 @@ export function SignUp({ onNext, store = RegistrationStore }: SignUpProps) {
   const onContinueWith =
     (provider: typeof AuthProvider.Apple | typeof AuthProvider.Facebook | typeof AuthProvider.Google) => async () => {
       try {
-        const result = await AuthManager.authenticateWith(provider, { onLoadStart: () => void showLoadingOverlay() });
+        const result = await AuthManager.authenticateWith(provider, { onLoadStart });
         if (!result) throw new Error(MISSING_RESULT);
         if (result.authType === AuthType.LOG_IN) {
           await dismissLoadingOverlay();
@@ -71,7 +76,7 @@ export function SignUp({ onNext, store = RegistrationStore }: SignUpProps) {
     let result: Awaited<ReturnType<typeof AuthManager.authenticateWith>>;
     try {
       result = await AuthManager.authenticateWith(AuthProvider.Email, {
-        onLoadStart: () => void showLoadingOverlay(),
+        onLoadStart,
         email,
         password,
       });

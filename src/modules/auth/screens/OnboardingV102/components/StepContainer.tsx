@@ -1,0 +1,68 @@
+// The frame of most onboarding pages: a centred header over a body that scrolls only when too
+// tall, fading with the pager so a page is fully visible only when it stands in place.
+import type { ReactNode } from 'react';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { deviceHeight, deviceWidth, hp, rWidth } from '../../../../../foundation/theme';
+import { Container, OverflowView, Text } from '../../../../../foundation/ui';
+import { toolbarHeight } from '../../../../../foundation/ui/Toolbar';
+import type { PagerPageProps } from '../pagerTypes';
+
+export const STEP_CONTAINER_MARGIN_HORIZONTAL = rWidth(24);
+
+export interface StepContainerProps extends PagerPageProps {
+  title?: string;
+  subtitle?: string;
+  innerContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function pageOpacity(scrollX: Animated.Value, index: number, width = deviceWidth) {
+  return scrollX.interpolate({
+    inputRange: [width * (index - 0.5), width * index, width * (index + 0.5)],
+    outputRange: [0, 1, 0],
+    extrapolate: 'clamp',
+  });
+}
+
+export default function StepContainer({
+  title,
+  subtitle,
+  index,
+  scrollX,
+  innerContainerStyle,
+  children,
+}: StepContainerProps) {
+  return (
+    <Animated.View
+      testID={`step-${index}`}
+      style={[
+        styles.page,
+        { width: deviceWidth, paddingTop: toolbarHeight() + 10, opacity: pageOpacity(scrollX, index) },
+      ]}
+    >
+      {title || subtitle ? (
+        <Container alignItems="center" paddingHorizontal={STEP_CONTAINER_MARGIN_HORIZONTAL} testID="step-header">
+          {title ? (
+            <Text font="bold" fontSize={hp(24)} color="grey1" textAlign="center">
+              {title}
+            </Text>
+          ) : null}
+          {subtitle ? (
+            <Text fontSize={hp(13)} color="grey3" textAlign="center" marginTop={6}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </Container>
+      ) : null}
+      <OverflowView overflowHeight={deviceHeight - 300}>
+        <Container style={[{ marginHorizontal: STEP_CONTAINER_MARGIN_HORIZONTAL }, innerContainerStyle]}>
+          {children}
+        </Container>
+      </OverflowView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});
