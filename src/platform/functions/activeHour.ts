@@ -19,7 +19,11 @@ const request = z.object({
   timezone: z.number().min(-14).max(14),
 });
 
-const settingsShape = z.object({ startHour: z.number().int().min(0).max(23), endHour: z.number().int().min(0).max(24), steps: z.number() });
+const settingsShape = z.object({
+  startHour: z.number().int().min(0).max(23),
+  endHour: z.number().int().min(0).max(24),
+  steps: z.number(),
+});
 type DaySettings = z.infer<typeof settingsShape>;
 
 interface StoredRecord {
@@ -28,7 +32,11 @@ interface StoredRecord {
   value?: unknown;
   application?: { id?: unknown };
 }
-type ImportedDay = { steps?: Record<string, StoredRecord[]>; activities?: Record<string, StoredRecord[]>; settings?: unknown };
+type ImportedDay = {
+  steps?: Record<string, StoredRecord[]>;
+  activities?: Record<string, StoredRecord[]>;
+  settings?: unknown;
+};
 type CompletedBreak = { startTime?: unknown; endTime?: unknown };
 
 export interface ActiveHourDaySummary {
@@ -66,11 +74,19 @@ export const activeHourSummary: CallableHandler = async (data, { uid }) => {
 
   const cache = new Map<string, Promise<Record<string, unknown> | undefined>>();
   const read = <T>(path: string) => {
-    if (!cache.has(path)) cache.set(path, documents.doc(path).get().then((s) => s.data() as Record<string, unknown> | undefined));
+    if (!cache.has(path))
+      cache.set(
+        path,
+        documents
+          .doc(path)
+          .get()
+          .then((s) => s.data() as Record<string, unknown> | undefined),
+      );
     return cache.get(path) as Promise<T | undefined>;
   };
   const imported = (month: string) => read<Record<string, ImportedDay>>(`users/${uid}/importedActivity/${month}`);
-  const history = (month: string) => read<{ activityBreak?: Record<string, { completed?: CompletedBreak[] }> }>(`users/${uid}/history/${month}`);
+  const history = (month: string) =>
+    read<{ activityBreak?: Record<string, { completed?: CompletedBreak[] }> }>(`users/${uid}/history/${month}`);
   const user = await read<{ settings?: { activeHour?: unknown } }>(`users/${uid}`);
   const todayKey = keys(now, offset).day;
 
@@ -106,7 +122,10 @@ export const activeHourSummary: CallableHandler = async (data, { uid }) => {
         hours.push(false);
         continue;
       }
-      const steps = (await recordsIn('steps', from, to)).reduce((sum, r) => sum + (typeof r.value === 'number' ? r.value : 0), 0);
+      const steps = (await recordsIn('steps', from, to)).reduce(
+        (sum, r) => sum + (typeof r.value === 'number' ? r.value : 0),
+        0,
+      );
       const moved = (await recordsIn('activities', from, to))
         .filter((r) => r.application?.id !== ownApp)
         .reduce((sum, r) => sum + Math.max(0, (millis(r.endTime) ?? 0) - (millis(r.startTime) ?? 0)), 0);

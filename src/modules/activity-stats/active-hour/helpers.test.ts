@@ -90,7 +90,11 @@ describe('getCurrentHourActivity', () => {
       sourceId: 'com.fitbod',
     });
   const steps = (value: number) =>
-    healthTesting.addSteps({ start: new Date(2024, 4, 8, 10).toISOString(), end: new Date(2024, 4, 8, 10, 20).toISOString(), value });
+    healthTesting.addSteps({
+      start: new Date(2024, 4, 8, 10).toISOString(),
+      end: new Date(2024, 4, 8, 10, 20).toISOString(),
+      value,
+    });
 
   it.each([
     ['249 steps and 119 s of another app', 249, 119, 0, false],

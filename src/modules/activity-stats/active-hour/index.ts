@@ -24,7 +24,12 @@ export {
   updateSettingsInRemoteDB,
 } from './activeHourSync';
 export { ACTIVE_PERIOD_BOUNDS, DURATION_THRESHOLD_MS, HOUR_MS, NO_HOUR, type Period, periods } from './constants';
-export { type CurrentHourActivity, type CurrentHourReading, getCurrentHourActivity, useCurrentHour } from './currentHour';
+export {
+  type CurrentHourActivity,
+  type CurrentHourReading,
+  getCurrentHourActivity,
+  useCurrentHour,
+} from './currentHour';
 export { getProgressDescriptors } from './progressDescriptors';
 export { type ActivitySummary, currentUtcOffsetHours, type DailyActivitySummary, getActivitySummary } from './summary';
 export { durationToString, getBoundsForPeriod, localeYearMonthDay, type PeriodBounds, toAMPM } from './timeHelpers';
