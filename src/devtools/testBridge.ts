@@ -108,6 +108,11 @@ const bridge = {
     const { routineSchedulerService } = await import('../scheduler');
     return routineSchedulerService.getAllSchedules();
   },
+  /** Adds an activity to the open schedule editor's list, as the activity picker would. */
+  async addActivityToEditor(activityId: string, sessionConfig?: Record<string, unknown>) {
+    const { useActivitySchedulingStore } = await import('../routine');
+    useActivitySchedulingStore.getState().addActivity({ id: activityId }, sessionConfig);
+  },
   /** Opens a screen as a modal stack, for screens whose openers have not landed yet. */
   async showModalStack(name: string, props?: Record<string, unknown>) {
     const { NavigationService } = await import('../foundation/navigation');

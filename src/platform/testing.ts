@@ -30,6 +30,7 @@ import { notificationsTesting } from './notifications/testing';
 import { resetPermissionsForTesting } from './permissions';
 import { resetRecordingForTesting } from './recording';
 import { resetRemoteConfigForTesting } from './remote-config';
+import { setBrowserStorageForTesting } from './runtime';
 import { resetSafeAreaForTesting } from './safe-area';
 import { resetShareForTesting } from './share';
 import { resetSignInProvidersForTesting } from './sign-in-providers/testing';
@@ -42,6 +43,7 @@ export { setFlavourForTesting } from './device/flavour';
 
 export function resetAllPlatformsForTesting(): void {
   setFlavourForTesting('ios');
+  setBrowserStorageForTesting(undefined);
   resetDeviceInfoForTesting();
   resetAppStateForTesting();
   resetSecureRandomForTesting();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalNotificationService } from '../notifications';
 import { SCREENS } from '../foundation/navigation';
+import { LocalNotificationService } from '../notifications';
 import { setFlavourForTesting } from '../platform/device/flavour';
 import { navigationTree } from '../platform/navigation/testing';
 import { routineSchedulerService } from '../scheduler';
@@ -141,19 +141,20 @@ describe('saving', () => {
   });
 
   it('updates an existing schedule, switched off, without a conflict question', async () => {
-    const other = activityEvent({ days: [1], times: [at(9, 10)] });
-    const schedule = activityEvent({ days: [1], times: [at(9)] });
+    const other = activityEvent({ days: [1], times: [at(9)] });
+    const schedule = activityEvent({ days: [1], times: [at(12)] });
     routineSchedulerService.setSchedule(other);
-    routineSchedulerService.setSchedule({ ...schedule });
+    routineSchedulerService.setSchedule(schedule);
     await settle();
-    // the second disabled the first on the way in; enable it again to make a live conflict
-    routineSchedulerService.updateSchedule(other.id, other);
-    await settle();
-    await openWith({ schedule: routineSchedulerService.getScheduleById(schedule.id) });
-    fireEvent.click(screen.getByTestId('schedule-enabled-switch'));
+    await openWith({ schedule });
+    // moved onto the other's slot, then switched off
+    await press('schedule-time-0');
+    fireEvent.change(screen.getByTestId('time-wheel-input'), { target: { value: '09:15' } });
+    await press('time-picker-done');
+    fireEvent.click(screen.getByTestId('schedule-enabled-switch').querySelector('input') as HTMLElement);
     await press('schedule-save', 400);
     expect(screen.queryByTestId('confirmation-sheet')).toBeNull();
-    expect(routineSchedulerService.getScheduleById(schedule.id)?.enabled).toBe(false);
+    expect(routineSchedulerService.getScheduleById(schedule.id)).toMatchObject({ enabled: false, times: [at(9, 15)] });
     expect(routineSchedulerService.getScheduleById(other.id)?.enabled).toBe(true);
   });
 

@@ -1,6 +1,15 @@
 export { ConfirmationBottomSheet, type ConfirmationBottomSheetProps } from './components/ConfirmationBottomSheet';
 export { MultiDaySelector, type MultiDaySelectorProps } from './components/MultiDaySelector';
+export {
+  ActivityEventScheduleItem,
+  BreakTimerScheduleItem,
+  DisabledTag,
+  MultiActivityEventDetails,
+  SingleActivityEventDetails,
+} from './components/ScheduleCards';
 export { TimePicker, type TimePickerProps } from './components/TimePicker';
+export { showScheduleOptionsPrompt, useCreateSchedulePrompt } from './hooks/useCreateSchedulePrompt';
 export { useScheduling } from './hooks/useScheduling';
 export { Routes } from './routes';
+export { formatPickerValue, formatRepeatInterval } from './scheduleKinds';
 export { useActivitySchedulingStore } from './store';

@@ -4,8 +4,14 @@ import { screenRoutes } from '../foundation/navigation/screenTable';
 import { lazyScreen } from '../platform/navigation';
 
 export const Routes = screenRoutes({
+  RoutineScreen: lazyScreen(() => import('./screens/RoutineScreen'), 'RoutineScreen'),
   EditActivityScheduleScreen: lazyScreen(
     () => import('./screens/EditActivityScheduleScreen'),
     'EditActivityScheduleScreen',
   ),
+  EditBreakTimerScheduleScreen: lazyScreen(
+    () => import('./screens/EditBreakTimerScheduleScreen'),
+    'EditBreakTimerScheduleScreen',
+  ),
+  ScheduleListScreen: lazyScreen(() => import('./screens/ScheduleListScreen'), 'ScheduleListScreen'),
 });

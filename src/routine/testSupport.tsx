@@ -3,13 +3,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { NavigationService } from '../foundation/navigation';
-import type { ScreenName } from '../foundation/navigation/screenNames';
 import { registerScreens } from '../foundation/navigation/registerScreens';
+import type { ScreenName } from '../foundation/navigation/screenNames';
 import { deviceLog } from '../platform/device-log';
 import { NavigatorHost } from '../platform/navigation';
 import { navigationTree } from '../platform/navigation/testing';
 import { routineSchedulerService } from '../scheduler';
 import { relaunchSchedulerForTesting } from '../scheduler/service/testing';
+import { Routes } from './routes';
 import { resetActivitySchedulingStoreForTesting } from './store';
 
 /** Monday 4 January 2027, 08:00 local. */
@@ -22,6 +23,8 @@ export async function startRoutineTest(now: Date = MONDAY_8AM): Promise<void> {
   vi.setSystemTime(now);
   resetActivitySchedulingStoreForTesting();
   registerScreens();
+  // the screens' code is fetched for real, which fake timers do not wait for
+  await Promise.all(Object.values(Routes).map((route) => route.component.preload?.()));
   relaunchSchedulerForTesting();
   await routineSchedulerService.startRoutineScheduler();
   render(<NavigatorHost />);

@@ -1,6 +1,8 @@
 // The account service's own records: accounts and sessions (what the hosted service keeps),
 // and the one session token this device holds. Persisted in the browser, in memory in tests.
+import { z } from 'zod/mini';
 import { browserStorage } from '../runtime';
+import { readStoredRecord, reportUnreadableRecord } from '../storage/storedRecord';
 import type { PasswordHash } from './passwords';
 import type { AuthUserInfo } from './types';
 
@@ -22,39 +24,84 @@ export interface SessionRecord {
   authTime: number;
 }
 
+/** Wrong passwords in a row for one address, and until when it is blocked (ms). */
+export interface PasswordFailures {
+  count: number;
+  lockedUntil: number;
+}
+
 const ACCOUNTS_KEY = 'auth:accounts';
 const SESSIONS_KEY = 'auth:sessions';
 const DEVICE_SESSION_KEY = 'auth:session';
+const PASSWORD_FAILURES_KEY = 'auth:passwordFailures';
+
+const nullableText = z.nullable(z.string());
+const userInfoSchema = z.object({
+  providerId: z.string(),
+  uid: z.string(),
+  email: nullableText,
+  displayName: nullableText,
+});
+const accountSchema = z.object({
+  uid: z.string(),
+  email: nullableText,
+  displayName: nullableText,
+  isAnonymous: z.boolean(),
+  password: z.optional(
+    z.object({ algorithm: z.literal('PBKDF2-SHA256'), iterations: z.number(), salt: z.string(), hash: z.string() }),
+  ),
+  providers: z.array(userInfoSchema),
+  disabled: z.boolean(),
+  creationTime: z.string(),
+  lastSignInTime: z.string(),
+});
+const sessionSchema = z.tuple([z.string(), z.object({ uid: z.string(), authTime: z.number() })]);
+const failuresSchema = z.tuple([z.string(), z.object({ count: z.number(), lockedUntil: z.number() })]);
+const listSchema = z.array(z.unknown());
 
 interface Records {
   accounts: Map<string, AccountRecord>;
   sessions: Map<string, SessionRecord>;
   deviceToken: string | null;
+  passwordFailures: Map<string, PasswordFailures>;
 }
 
 let records: Records | undefined;
 
-function readJson<T>(storage: Storage, key: string): T | undefined {
-  try {
-    const raw = storage.getItem(key);
-    return raw ? (JSON.parse(raw) as T) : undefined;
-  } catch {
-    return undefined;
-  }
+const emptyRecords = (): Records => ({
+  accounts: new Map(),
+  sessions: new Map(),
+  deviceToken: null,
+  passwordFailures: new Map(),
+});
+
+/** The entries of a stored list that have the item's shape; the others are reported and left out. */
+function readList<T>(storage: Storage, key: string, item: z.ZodMiniType<T>): T[] {
+  const list = readStoredRecord(key, storage.getItem(key), listSchema) ?? [];
+  const out: T[] = [];
+  list.forEach((entry, index) => {
+    const result = item.safeParse(entry);
+    if (result.success) out.push(result.data);
+    else reportUnreadableRecord(`${key}[${index}]`, result.error);
+  });
+  return out;
 }
 
 function load(): Records {
   const storage = browserStorage();
-  const out: Records = { accounts: new Map(), sessions: new Map(), deviceToken: null };
+  const out = emptyRecords();
   if (!storage) return out;
-  for (const a of readJson<AccountRecord[]>(storage, ACCOUNTS_KEY) ?? []) {
-    if (typeof a?.uid === 'string') out.accounts.set(a.uid, a);
+  try {
+    for (const a of readList(storage, ACCOUNTS_KEY, accountSchema)) out.accounts.set(a.uid, a);
+    for (const [token, s] of readList(storage, SESSIONS_KEY, sessionSchema)) out.sessions.set(token, s);
+    for (const [email, f] of readList(storage, PASSWORD_FAILURES_KEY, failuresSchema))
+      out.passwordFailures.set(email, f);
+    const token = storage.getItem(DEVICE_SESSION_KEY);
+    out.deviceToken = token && out.sessions.has(token) ? token : null;
+  } catch (error) {
+    // storage that refuses to be read: start with none, as on a new device
+    reportUnreadableRecord('auth', error);
   }
-  for (const [token, s] of readJson<[string, SessionRecord][]>(storage, SESSIONS_KEY) ?? []) {
-    if (typeof token === 'string' && typeof s?.uid === 'string') out.sessions.set(token, s);
-  }
-  const token = storage.getItem(DEVICE_SESSION_KEY);
-  out.deviceToken = token && out.sessions.has(token) ? token : null;
   return out;
 }
 
@@ -69,6 +116,7 @@ export function persistRecords(): void {
   try {
     storage.setItem(ACCOUNTS_KEY, JSON.stringify([...records.accounts.values()]));
     storage.setItem(SESSIONS_KEY, JSON.stringify([...records.sessions]));
+    storage.setItem(PASSWORD_FAILURES_KEY, JSON.stringify([...records.passwordFailures]));
     if (records.deviceToken) storage.setItem(DEVICE_SESSION_KEY, records.deviceToken);
     else storage.removeItem(DEVICE_SESSION_KEY);
   } catch {
@@ -77,7 +125,7 @@ export function persistRecords(): void {
 }
 
 export function resetRecordsForTesting(): void {
-  records = { accounts: new Map(), sessions: new Map(), deviceToken: null };
+  records = emptyRecords();
 }
 
 /** Test helper: forget what is in memory, as a reload of the page does. */

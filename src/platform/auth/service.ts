@@ -22,13 +22,7 @@ export const RECENT_LOGIN_MS = 5 * 60 * 1000;
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-interface PasswordFailures {
-  count: number;
-  lockedUntil: number;
-}
-
 export const authFaults = { offline: false };
-export const passwordFailures = new Map<string, PasswordFailures>();
 export const sentPasswordResetMails: { email: string; at: string }[] = [];
 
 let current: AuthUser | null | undefined;
@@ -136,22 +130,25 @@ function newAccount(init: Partial<AccountRecord>): AccountRecord {
 
 /** Checks the password against the account, with the lock-out of repeated failures. */
 async function checkPassword(email: string, account: AccountRecord | undefined, password: string): Promise<void> {
+  // kept with the accounts, so a reload does not lift a lock-out
+  const { passwordFailures } = authRecords();
   const failures = passwordFailures.get(email) ?? { count: 0, lockedUntil: 0 };
   if (failures.lockedUntil > Date.now()) throw new AuthError(AuthErrorCodes.TOO_MANY_REQUESTS);
   if (!account) throw new AuthError(AuthErrorCodes.USER_NOT_FOUND);
   if (account.disabled) throw new AuthError(AuthErrorCodes.USER_DISABLED);
   const ok = account.password ? await verifyPassword(String(password), account.password) : false;
   if (ok) {
-    passwordFailures.delete(email);
+    if (passwordFailures.delete(email)) persistRecords();
     return;
   }
-  failures.count += 1;
-  if (failures.count >= MAX_FAILED_PASSWORDS) {
-    passwordFailures.set(email, { count: 0, lockedUntil: Date.now() + PASSWORD_LOCK_MS });
-    throw new AuthError(AuthErrorCodes.TOO_MANY_REQUESTS);
-  }
-  passwordFailures.set(email, failures);
-  throw new AuthError(AuthErrorCodes.WRONG_PASSWORD);
+  const count = failures.count + 1;
+  const locked = count >= MAX_FAILED_PASSWORDS;
+  passwordFailures.set(
+    email,
+    locked ? { count: 0, lockedUntil: Date.now() + PASSWORD_LOCK_MS } : { count, lockedUntil: 0 },
+  );
+  persistRecords();
+  throw new AuthError(locked ? AuthErrorCodes.TOO_MANY_REQUESTS : AuthErrorCodes.WRONG_PASSWORD);
 }
 
 function providerInfo(identity: ProviderIdentity): AuthUserInfo {
@@ -389,7 +386,6 @@ export function resetAuthServiceForTesting(): void {
   current = undefined;
   stateListeners.clear();
   userListeners.clear();
-  passwordFailures.clear();
   sentPasswordResetMails.length = 0;
   authFaults.offline = false;
 }

@@ -1,4 +1,6 @@
+import { z } from 'zod/mini';
 import { browserStorage } from '../runtime';
+import { readStoredRecord } from '../storage/storedRecord';
 
 // The one log file on the device: bounded, oldest lines dropped first.
 export const LogLevels = { debug: 'debug', info: 'info', warn: 'warn', error: 'error' } as const;
@@ -24,21 +26,32 @@ function lineBytes(l: DeviceLogLine): number {
   return l.text.length + l.at.length + l.level.length + 4;
 }
 
+const linesSchema = z.array(z.object({ level: z.enum(Object.values(LogLevels)), text: z.string(), at: z.string() }));
+
+function trim(): void {
+  while (bytes > DEVICE_LOG_MAX_BYTES && lines.length > 1) {
+    const dropped = lines.shift() as DeviceLogLine;
+    bytes -= lineBytes(dropped);
+  }
+}
+
 function load(): void {
   if (loaded) return;
   loaded = true;
   const storage = browserStorage();
   if (!storage) return;
+  let raw: string | null = null;
   try {
-    const raw = storage.getItem(STORAGE_KEY);
-    if (raw) {
-      lines = JSON.parse(raw) as DeviceLogLine[];
-      bytes = lines.reduce((s, l) => s + lineBytes(l), 0);
-    }
+    raw = storage.getItem(STORAGE_KEY);
   } catch {
-    lines = [];
-    bytes = 0;
+    // storage unavailable: a new log
   }
+  // an unreadable log is reported in the new one, which starts with that line
+  const stored = readStoredRecord(STORAGE_KEY, raw, linesSchema);
+  if (!stored) return;
+  lines = [...stored, ...lines];
+  bytes = lines.reduce((s, l) => s + lineBytes(l), 0);
+  trim();
 }
 
 function scheduleFlush(): void {
@@ -61,10 +74,7 @@ export const deviceLog = {
     const line = { level, text, at: new Date().toISOString() };
     lines.push(line);
     bytes += lineBytes(line);
-    while (bytes > DEVICE_LOG_MAX_BYTES && lines.length > 1) {
-      const dropped = lines.shift() as DeviceLogLine;
-      bytes -= lineBytes(dropped);
-    }
+    trim();
     scheduleFlush();
   },
   lines(): readonly DeviceLogLine[] {
@@ -88,4 +98,11 @@ export function resetDeviceLogForTesting(): void {
   lines = [];
   bytes = 0;
   loaded = true;
+}
+
+/** Test helper: forget the lines in memory, as a reload of the page does. */
+export function reloadDeviceLogForTesting(): void {
+  lines = [];
+  bytes = 0;
+  loaded = false;
 }

@@ -1,5 +1,6 @@
-import { v4 as uuidv4 } from 'uuid';
+import { validate as uuidValidate, v4 as uuidv4 } from 'uuid';
 import { browserStorage } from '../runtime';
+import { reportUnreadableRecord } from '../storage/storedRecord';
 
 // The id of this installation of the app: made once, kept until the app's data is wiped.
 const KEY = 'installations:id';
@@ -16,10 +17,21 @@ export const installations: InstallationsClient = {
       memoryId ??= uuidv4();
       return memoryId;
     }
-    let id = storage.getItem(KEY);
-    if (!id) {
-      id = uuidv4();
+    let stored: string | null = null;
+    try {
+      stored = storage.getItem(KEY);
+    } catch {
+      // storage unavailable: a new id, for this page
+    }
+    if (stored && uuidValidate(stored)) return stored;
+    if (stored) reportUnreadableRecord(KEY, new Error('not an installation id'));
+    const id = uuidv4();
+    try {
       storage.setItem(KEY, id);
+    } catch {
+      // a full storage: the id lasts for this page
+      memoryId ??= id;
+      return memoryId;
     }
     return id;
   },

@@ -2,6 +2,8 @@
 // key-value store (localStorage in the browser, memory in tests), so a reload loses none;
 // delivery is driven by the clock through `deliverDue`.
 
+import { z } from 'zod/mini';
+import { readStoredRecord } from '../storage/storedRecord';
 import { appendRecord } from '../recording';
 import { isTestRuntime } from '../runtime';
 import { createKeyValueStore } from '../storage';
@@ -84,24 +86,45 @@ let onPlanned: (() => void) | undefined;
 const store = () => createKeyValueStore(STORE_ID);
 const pendingStore = () => createKeyValueStore(PENDING_STORE_ID);
 
+const channelsSchema = z.array(
+  z.looseObject({
+    id: z.string(),
+    name: z.string(),
+    importance: z.number(),
+    visibility: z.number(),
+    sound: z.optional(z.string()),
+    vibration: z.boolean(),
+    lights: z.boolean(),
+  }),
+);
+
+const pendingSchema = z.object({
+  notification: z.looseObject({
+    id: z.string(),
+    title: z.optional(z.string()),
+    body: z.optional(z.string()),
+    data: z.optional(z.record(z.string(), z.string())),
+    android: z.optional(z.looseObject({})),
+    ios: z.optional(z.looseObject({})),
+  }),
+  trigger: z.looseObject({
+    type: z.literal(TriggerType.TIMESTAMP),
+    timestamp: z.number().check(z.refine(Number.isFinite)),
+  }),
+});
+
 function ensureLoaded(): void {
   if (state.loaded) return;
   state.loaded = true;
-  try {
-    const channels = JSON.parse(store().getString(CHANNELS_KEY) ?? '[]') as NotificationChannel[];
-    for (const c of channels) state.channels.set(c.id, c);
-  } catch {
-    // unreadable stored channels: start without them rather than fail every call
-    state.channels.clear();
-  }
+  const stored = readStoredRecord(`${STORE_ID}:${CHANNELS_KEY}`, store().getString(CHANNELS_KEY), channelsSchema);
+  for (const c of (stored ?? []) as NotificationChannel[]) state.channels.set(c.id, c);
   const kv = pendingStore();
   for (const id of kv.getAllKeys()) {
-    try {
-      const p = JSON.parse(kv.getString(id) ?? '') as PendingNotification;
-      if (p?.notification?.id === id && Number.isFinite(p.trigger?.timestamp)) state.pending.set(id, p);
-    } catch {
-      // one unreadable entry is skipped, the others still load
-    }
+    // one unreadable entry is left out, the others still load
+    const p = readStoredRecord(`${PENDING_STORE_ID}:${id}`, kv.getString(id), pendingSchema) as
+      | PendingNotification
+      | undefined;
+    if (p?.notification.id === id) state.pending.set(id, p);
   }
 }
 
@@ -396,6 +419,10 @@ export const controls = {
   },
   get state() {
     ensureLoaded();
+    return state;
+  },
+  /** What is held in memory, without loading what is stored. */
+  get heldState() {
     return state;
   },
   setFault(op: OperationName, error: Error | undefined, times?: number): void {

@@ -23,7 +23,7 @@ export const notificationsTesting = {
   },
   /** Forgets everything held in memory, as a relaunch would; what was stored stays. */
   relaunch(): void {
-    const s = controls.state;
+    const s = controls.heldState;
     s.loaded = false;
     s.channels.clear();
     s.pending.clear();

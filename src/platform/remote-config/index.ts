@@ -1,4 +1,6 @@
+import { z } from 'zod/mini';
 import { browserStorage } from '../runtime';
+import { readStoredRecord } from '../storage/storedRecord';
 import consoleFile from './console.json';
 import type { RemoteConfigClient, RemoteConfigDefaults, RemoteValue } from './types';
 import { makeRemoteValue, staticValue, toRaw } from './value';
@@ -39,16 +41,25 @@ let minimumFetchIntervalMillis = 12 * 60 * 60 * 1000;
 // Flags are read on every render: the persisted state is parsed once per page.
 let browserState: PersistedState | undefined;
 
+const valuesSchema = z.record(z.string(), z.string());
+const stateSchema = z.object({
+  fetched: z.optional(valuesSchema),
+  active: z.optional(valuesSchema),
+  lastFetchAt: z.optional(z.number()),
+});
+const overrideSchema = z.record(z.string(), z.unknown());
+
 function readState(): PersistedState {
   const storage = browserStorage();
   if (!storage) return memoryState;
   if (browserState) return browserState;
+  let raw: string | null = null;
   try {
-    const raw = storage.getItem(STATE_KEY);
-    browserState = raw ? (JSON.parse(raw) as PersistedState) : {};
+    raw = storage.getItem(STATE_KEY);
   } catch {
-    browserState = {};
+    // storage unavailable: fetched again
   }
+  browserState = readStoredRecord(STATE_KEY, raw, stateSchema) ?? {};
   return browserState;
 }
 
@@ -77,13 +88,9 @@ function toValues(record: unknown): Values {
 /** The console's values: the repo's file, overlaid by a JSON object from local storage. */
 export function mergeConsoleValues(file: unknown, overrideJson: string | null | undefined): Record<string, string> {
   const values = toValues(file);
-  if (overrideJson) {
-    try {
-      Object.assign(values, toValues(JSON.parse(overrideJson)));
-    } catch {
-      // a malformed override is ignored; the file's values stand
-    }
-  }
+  // a malformed override is reported and ignored; the file's values stand
+  const override = readStoredRecord(CONSOLE_OVERRIDE_KEY, overrideJson, overrideSchema);
+  if (override) Object.assign(values, toValues(override));
   return values;
 }
 
@@ -172,4 +179,5 @@ export function resetRemoteConfigForTesting(): void {
   memoryState = {};
   defaults = {};
   minimumFetchIntervalMillis = 12 * 60 * 60 * 1000;
+  browserState = undefined;
 }

@@ -1,8 +1,10 @@
+import { z } from 'zod/mini';
 import { issueProviderToken } from '../auth';
 import { getFlavour } from '../device/flavour';
 import { echoCall } from '../echo';
 import { appendRecord } from '../recording';
 import { browserStorage } from '../runtime';
+import { readStoredRecord } from '../storage/storedRecord';
 import { requestConsent } from './consent';
 import { ProviderError, splitName, subjectOf } from './identity';
 
@@ -33,6 +35,7 @@ interface GoogleAccount {
 }
 
 const STORAGE_KEY = 'google-signin:account';
+const accountSchema = z.object({ subject: z.string(), name: z.nullable(z.string()), email: z.nullable(z.string()) });
 export type GoogleSignInCall = { op: 'configure'; webClientId: string | undefined } | { op: 'signIn' | 'signOut' };
 
 const state = {
@@ -47,12 +50,13 @@ function record(call: GoogleSignInCall): void {
 
 function account(): GoogleAccount | null {
   if (state.account === undefined) {
+    let raw: string | null | undefined;
     try {
-      const raw = browserStorage()?.getItem(STORAGE_KEY);
-      state.account = raw ? (JSON.parse(raw) as GoogleAccount) : null;
+      raw = browserStorage()?.getItem(STORAGE_KEY);
     } catch {
-      state.account = null;
+      // storage unavailable: signed out
     }
+    state.account = readStoredRecord(STORAGE_KEY, raw, accountSchema) ?? null;
   }
   return state.account;
 }
@@ -114,8 +118,9 @@ export const googleSignInTesting = {
   signInAccount(name: string | null, email: string | null): void {
     keep({ subject: subjectOf('google', { name, email }), name, email });
   },
+  /** Forgets the account and the calls; the account is read from storage again. */
   reset(): void {
-    state.account = null;
+    state.account = undefined;
     state.calls = [];
   },
 };
