@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HealthDataSourceService } from '../../../lib/services/health-data-source-service';
 import { setAppStateForTesting } from '../../../platform/device';
@@ -13,7 +14,7 @@ afterEach(() => {
 
 function Probe({ day }: { day?: Date }) {
   const { hour, active } = useCurrentHour(day);
-  return <span data-testid="probe">{`${hour}:${active}`}</span>;
+  return <Text testID="probe">{`${hour}:${active}`}</Text>;
 }
 
 // One clock hour of fake time inside the window, counting the reads of activities.
