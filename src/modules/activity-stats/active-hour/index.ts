@@ -1,10 +1,9 @@
-export { RADAR_PULSE_PERIOD_MS, RadarPulse, type RadarPulseProps } from './components/RadarPulse';
 export {
   ACTIVE_HOUR_SETTINGS_KEY,
   type ActiveHourSettingsData,
   type ActiveHourSettingsRecord,
-  ActiveHourSettingsStore,
   type ActiveHourSettingsState,
+  ActiveHourSettingsStore,
   cleanupOnLogout,
   DEFAULT_ACTIVE_HOUR_SETTINGS,
   initialSettingsStoreState,
@@ -35,3 +34,8 @@ export { type ActivitySummary, currentUtcOffsetHours, type DailyActivitySummary,
 export { durationToString, getBoundsForPeriod, localeYearMonthDay, type PeriodBounds, toAMPM } from './timeHelpers';
 export { type GroupedProps, groupProps, useUntaggedProps } from './useUntaggedProps';
 export { usePeriodicallyUpdatedState } from './usePeriodicallyUpdatedState';
+export { ACTIVE_HOUR_SUMMARY_FUNCTION, type DayActivity } from './activitySummary';
+export { RADAR_PULSE_PERIOD_MS, RadarPulse, type RadarPulseProps } from './components/RadarPulse';
+export { ConnectSection, type ConnectSectionProps } from './components/ConnectSection';
+export { ProgressCircle, ProgressTable, type ProgressTableProps } from './components/ProgressTable';
+export { type CurrentHour, type DaySummary, getSummary } from './progress';
