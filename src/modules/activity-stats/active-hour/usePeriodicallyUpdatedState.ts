@@ -24,7 +24,6 @@ export function usePeriodicallyUpdatedState<T>(
     return () => sub.remove();
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: restarted by the caller's dependencies
   useEffect(() => {
     if (!foreground) return;
     let live = true;
