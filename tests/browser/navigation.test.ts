@@ -46,12 +46,12 @@ describe('navigation in chromium (android flavour)', () => {
     await session.page.getByTestId('finish-onboarding').click();
     await visible('placeholder-HomeScreenV2');
     for (const [tab, screen] of [
-      ['Explore', 'explore-screen'],
-      ['Profile', 'placeholder-Profile'],
-      ['Today', 'placeholder-HomeScreenV2'],
+      ['Explore', 'ExploreScreen'],
+      ['Profile', 'Profile'],
+      ['Today', 'HomeScreenV2'],
     ]) {
       await session.page.getByTestId(`tab-${tab}`).click();
-      await visible(screen);
+      await visible(`placeholder-${screen}`);
     }
     const path = await screenshot(session.page, 'tabs-root');
     expect(path).toContain('tabs-root');
