@@ -13,6 +13,13 @@ const HealthCataloguePage = lazy(() =>
   import('../platform/health/HealthPanel').then((m) => ({ default: m.HealthPanel })),
 );
 
+// The exercise view and its player, with the speech and sound stand-ins.
+const ExerciseViewCataloguePage = lazy(() =>
+  import('../modules/break-activity/screens/ExerciseGuide/ExerciseViewCatalogue').then((m) => ({
+    default: m.ExerciseViewCataloguePage,
+  })),
+);
+
 const OnboardingCataloguePage = lazy(() => import('./OnboardingCataloguePage'));
 // The move filters run a navigator of their own for their sheets.
 const MoveFiltersCataloguePage = lazy(() =>
@@ -23,6 +30,7 @@ const PAGES = [
   { key: 'ui', title: 'UI kit' },
   { key: 'content', title: 'Content', Page: ContentCataloguePage },
   { key: 'health', title: 'Health', Page: HealthCataloguePage },
+  { key: 'exercise-view', title: 'Exercise view', Page: ExerciseViewCataloguePage },
   { key: 'onboarding', title: 'Onboarding', Page: OnboardingCataloguePage },
   { key: 'filters', title: 'Move filters', Page: MoveFiltersCataloguePage },
 ] as const;

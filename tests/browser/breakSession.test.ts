@@ -45,11 +45,10 @@ describe.each(['ios', 'android'] as const)('a due breathing break started from i
     await screenshot(page, `break-session-${os}-overlay`);
 
     await page.getByTestId('break-start').click();
-    const player = page.getByTestId('placeholder-BreatheGuide');
+    const player = page.getByTestId('breathe-guide');
     await player.waitFor();
-    expect(await page.getByTestId('param-activity').textContent()).toBe('activity: Relax & Unwind');
-    expect(await page.getByTestId('param-sets').textContent()).toBe('sets: 2');
-    expect(await page.getByTestId('param-isActivityBreak').textContent()).toBe('isActivityBreak: true');
+    await page.clock.runFor(1000);
+    expect(await page.getByTestId('breathe-label').textContent()).toBe('Breathe In');
     if (os === 'android') {
       // the player is the root: the overlay and the tabs are gone
       await overlay().waitFor({ state: 'detached' });
@@ -71,14 +70,14 @@ describe.each(['ios', 'android'] as const)('a due breathing break started from i
     await page.clock.runFor(2000);
     expect(await overlay().count()).toBe(os === 'ios' ? 1 : 0);
     // nothing covers the player: its button takes a press
-    await page.getByTestId('finish-session').click({ trial: true, timeout: 2000 });
+    await page.getByTestId('breathe-close').click({ trial: true, timeout: 2000 });
     await screenshot(page, `break-session-${os}-after-return`);
   });
 
   it('finishes the session into an idle break timer, the tabs and the next break 20 minutes on', async () => {
     const { page } = session;
     const finishedAt = await page.evaluate(() => Date.now());
-    await page.getByTestId('finish-session').click();
+    await page.getByTestId('breathe-close').click();
     // the player's completion page; the first break of this version asks for a store review
     await page.getByTestId('completion-page').waitFor();
     await page.getByTestId('review-not-now').click();
@@ -90,7 +89,13 @@ describe.each(['ios', 'android'] as const)('a due breathing break started from i
     const gap = new Date(nextBreak as string).getTime() - finishedAt;
     expect(gap).toBeGreaterThan(19 * MINUTE);
     expect(gap).toBeLessThanOrEqual(20 * MINUTE);
-    expect(await page.getByTestId('placeholder-BreatheGuide').count()).toBe(0);
+    // the player's modal closes with an animation on the page's (fake) clock
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.getByTestId('breathe-guide').count();
+      })
+      .toBe(0);
     await screenshot(page, `break-session-${os}-done`);
   });
 

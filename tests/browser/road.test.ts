@@ -87,9 +87,10 @@ describe('the road of a scheduled break, on a fake clock', () => {
     await page.waitForFunction(async () => (await window.__tevra?.schedulerState())?.breakTimer === 'Snoozed');
     expect(await overlay().count()).toBe(1);
     await page.getByTestId('break-start').click();
-    await page.getByTestId('placeholder-BreatheGuide').waitFor();
+    await page.getByTestId('breathe-guide').waitFor();
     expect((await state()).breakTimer).toBe('Snoozed');
-    await page.getByTestId('finish-session').click();
+    await page.clock.runFor(5000);
+    await page.getByTestId('breathe-close').click();
     // the player's completion page; the first break of this version asks for a store review
     await page.getByTestId('completion-page').waitFor();
     await page.getByTestId('review-not-now').click();

@@ -1,6 +1,6 @@
 import type { AnimationItem } from 'lottie-web';
 import { type ComponentRef, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { type Animated, View } from 'react-native';
 import { LOG } from '../../foundation/logger';
 import type { LottieDocument } from '../types';
 
@@ -8,6 +8,8 @@ export interface LottieAnimationProps {
   source: LottieDocument;
   /** 0 to 1 across the document's frames; ignored while `autoPlay` runs. */
   progress?: number;
+  /** Followed frame by frame in place of `progress`, without a render. */
+  progressValue?: Animated.Value;
   autoPlay?: boolean;
   size: number;
   /** Plays once from this frame to the document's end, when set; `autoPlay` and `progress` are then ignored. */
@@ -26,6 +28,7 @@ const loadPlayer = () => {
 export function LottieAnimation({
   source,
   progress = 0,
+  progressValue,
   autoPlay = false,
   size,
   playOnceFrom,
@@ -34,7 +37,8 @@ export function LottieAnimation({
   const host = useRef<ComponentRef<typeof View>>(null);
   const item = useRef<AnimationItem | null>(null);
   const progressRef = useRef(progress);
-  progressRef.current = progress;
+  // a followed value keeps the last frame it reported
+  if (!progressValue) progressRef.current = progress;
 
   useEffect(() => {
     let cancelled = false;
@@ -63,8 +67,18 @@ export function LottieAnimation({
   }, [source, autoPlay, playOnceFrom]);
 
   useEffect(() => {
-    if (!autoPlay && playOnceFrom === undefined) item.current?.goToAndStop(frameAt(source, progress), true);
-  }, [source, progress, autoPlay, playOnceFrom]);
+    if (!autoPlay && !progressValue && playOnceFrom === undefined)
+      item.current?.goToAndStop(frameAt(source, progress), true);
+  }, [source, progress, progressValue, autoPlay, playOnceFrom]);
+
+  useEffect(() => {
+    if (!progressValue || autoPlay || playOnceFrom !== undefined) return;
+    const id = progressValue.addListener(({ value }) => {
+      progressRef.current = value;
+      item.current?.goToAndStop(frameAt(source, value), true);
+    });
+    return () => progressValue.removeListener(id);
+  }, [source, progressValue, autoPlay, playOnceFrom]);
 
   return <View ref={host} testID={testID} style={{ width: size, height: size }} />;
 }

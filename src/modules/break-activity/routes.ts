@@ -6,13 +6,14 @@ import { lazyScreen } from '../../platform/navigation';
 
 const screens = () => import('./screens');
 const players = () => import('./screens/SessionPlaceholders');
+const breathing = () => import('./screens/BreatheGuide/BreatheGuide');
 const timedBreak = () => import('./screens/TimedBreak/TimedBreak');
 
 export const Routes = screenRoutes({
   ExerciseGuide: lazyScreen<ScreenProps<'ExerciseGuide'>, 'ExerciseGuide'>(screens, 'ExerciseGuide'),
   InstructionModal: lazyScreen<ScreenProps<'InstructionModal'>, 'InstructionModal'>(screens, 'InstructionModal'),
   SettingsOverlay: lazyScreen<ScreenProps<'SettingsOverlay'>, 'SettingsOverlay'>(screens, 'SettingsOverlay'),
-  BreatheGuide: lazyScreen<ScreenProps<'BreatheGuide'>, 'BreatheGuidePlaceholder'>(players, 'BreatheGuidePlaceholder'),
+  BreatheGuide: lazyScreen<ScreenProps<'BreatheGuide'>, 'BreatheGuide'>(breathing, 'BreatheGuide'),
   TimedBreak: lazyScreen<ScreenProps<'TimedBreak'>, 'TimedBreak'>(timedBreak, 'TimedBreak'),
   WalkExercise: lazyScreen<ScreenProps<'WalkExercise'>, 'WalkExercisePlaceholder'>(players, 'WalkExercisePlaceholder'),
   WalkPermissions: lazyScreen<ScreenProps<'WalkPermissions'>, 'WalkPermissions'>(screens, 'WalkPermissions'),

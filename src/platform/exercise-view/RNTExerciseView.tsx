@@ -138,9 +138,11 @@ export function RNTExerciseView({
         // the native event comes after the set-up's callback
         raiseOnLoad(NATIVE_ONLOAD_DELAY_MS);
       },
-      command(command: ExerciseViewCommand, args: unknown[]) {
+      command(command: ExerciseViewCommand, sent: unknown[]) {
         const m = motion.current;
         const android = getFlavour() === 'android';
+        // Android's commands carry the view's handle first
+        const args = android ? sent.slice(1) : sent;
         switch (command) {
           case 'play': {
             if (android) {

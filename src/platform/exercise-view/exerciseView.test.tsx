@@ -37,7 +37,7 @@ describe('the web exercise view', () => {
     expect(onLoad).not.toHaveBeenCalled();
     await frames(1);
     expect(onLoad).toHaveBeenCalledTimes(1);
-    act(() => dispatchExerciseViewCommand(handle, 'play', ['e1', true, 'STANDARD', camera, []]));
+    act(() => dispatchExerciseViewCommand(handle, 'play', [handle, 'e1', true, 'STANDARD', camera, []]));
     expect(figure().querySelector('img')?.getAttribute('src')).toBe('/f.png');
     await frames(300);
     const early = transform();
@@ -49,14 +49,14 @@ describe('the web exercise view', () => {
   it('holds still while paused and mirrors the second side', async () => {
     setFlavourForTesting('android');
     show('Male');
-    act(() => dispatchExerciseViewCommand(handle, 'play', ['e1', true, 'STANDARD', camera, []]));
+    act(() => dispatchExerciseViewCommand(handle, 'play', [handle, 'e1', true, 'STANDARD', camera, []]));
     await frames(500);
-    act(() => dispatchExerciseViewCommand(handle, 'pause', []));
+    act(() => dispatchExerciseViewCommand(handle, 'pause', [handle]));
     await frames(16);
     const paused = transform();
     await frames(1000);
     expect(transform()).toBe(paused);
-    act(() => dispatchExerciseViewCommand(handle, 'play', ['e1', true, 'MIRROR', camera, []]));
+    act(() => dispatchExerciseViewCommand(handle, 'play', [handle, 'e1', true, 'MIRROR', camera, []]));
     await frames(100);
     expect(transform()).toContain('scaleX(-1)');
   });
@@ -64,7 +64,7 @@ describe('the web exercise view', () => {
   it('comes to rest after one pass of a non-looping exercise', async () => {
     setFlavourForTesting('android');
     show('Male');
-    act(() => dispatchExerciseViewCommand(handle, 'play', ['e1', false, 'STANDARD', camera, []]));
+    act(() => dispatchExerciseViewCommand(handle, 'play', [handle, 'e1', false, 'STANDARD', camera, []]));
     await frames(2500);
     const rest = transform();
     await frames(1000);

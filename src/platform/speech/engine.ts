@@ -47,6 +47,7 @@ interface VoiceRecord {
 }
 
 const spoken: SpokenEntry[] = [];
+const spokenListeners = new Set<(entry: SpokenEntry) => void>();
 const voices: VoiceRecord[] = [];
 let current: { record: VoiceRecord; cancel: () => void } | undefined;
 let selectedVoiceId: string | undefined;
@@ -102,12 +103,9 @@ function pump(): void {
   if (!record) return;
   if (!record.logged) {
     record.logged = true;
-    appendRecord(spoken, {
-      channel: record.voice.channel,
-      text: record.voice.text,
-      volume: record.volume,
-      at: Date.now(),
-    });
+    const entry = { channel: record.voice.channel, text: record.voice.text, volume: record.volume, at: Date.now() };
+    appendRecord(spoken, entry);
+    for (const listener of [...spokenListeners]) listener(entry);
     record.onStart?.();
   }
   const sentence = record.sentences[record.index];
@@ -203,6 +201,12 @@ export function createVoice(channel: SpeechChannel, text: string): Voice {
 
 export function selectVoice(id: string): void {
   selectedVoiceId = id;
+}
+
+/** Told of every text as it starts to be spoken; returns the unsubscribe. */
+export function onSpoken(listener: (entry: SpokenEntry) => void): () => void {
+  spokenListeners.add(listener);
+  return () => spokenListeners.delete(listener);
 }
 
 /** Test helpers: what was spoken, in order, with channel and volume. */

@@ -3,7 +3,7 @@
 import { appendRecord } from '../recording';
 import { createVoice, resetSpeechEngineForTesting, selectVoice, type Voice } from './engine';
 
-export { createVoice, SECONDS_PER_WORD, type SpokenEntry, spokenLog, type Voice } from './engine';
+export { createVoice, onSpoken, SECONDS_PER_WORD, type SpokenEntry, spokenLog, type Voice } from './engine';
 
 export type TtsEvent = 'tts-start' | 'tts-finish' | 'tts-cancel';
 export type TtsEventHandler = (event: { utteranceId: number }) => void;

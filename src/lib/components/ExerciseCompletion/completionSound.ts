@@ -1,7 +1,7 @@
 // The sound of the completion screens: loaded once when this module loads, at volume 0.7.
 import { ContentSounds } from '../../../content/sounds';
 import { LOG } from '../../../foundation/logger';
-import { isTestRuntime } from '../../../platform/runtime';
+import { Sound } from '../../../platform/sound';
 
 export const COMPLETION_VOLUME = 0.7;
 
@@ -10,23 +10,25 @@ export interface CompletionSound {
   play(): void;
 }
 
-function htmlSound(url: string): CompletionSound {
-  if (isTestRuntime || typeof Audio === 'undefined') return { setVolume() {}, play() {} };
-  const audio = new Audio(url);
-  audio.preload = 'auto';
+function packagedSound(file: string): CompletionSound {
+  let volume = 1;
+  const sound = new Sound(file, (error) => {
+    if (error) LOG.warn('Could not load the completion sound', error);
+    else sound.setVolume(volume);
+  });
   return {
-    setVolume(volume) {
-      audio.volume = volume;
+    setVolume(next) {
+      volume = next;
+      sound.setVolume(next);
     },
     play() {
-      audio.currentTime = 0;
-      // a play the browser blocks (no gesture yet) is no fault of the page
-      audio.play().catch((error: unknown) => LOG.debug('Completion sound not played', error));
+      sound.stop();
+      sound.play();
     },
   };
 }
 
-let sound: CompletionSound = htmlSound(ContentSounds.global.completion);
+let sound: CompletionSound = packagedSound(ContentSounds.global.completion);
 sound.setVolume(COMPLETION_VOLUME);
 
 export function playCompletionSound(): void {

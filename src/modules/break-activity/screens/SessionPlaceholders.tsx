@@ -1,8 +1,7 @@
-// Stand-ins for the three players until they are built: they show what they were opened with,
+// Stand-ins for the players until they are built: they show what they were opened with,
 // and "Finish session" stands for playing the session: it opens the completion screen the player
 // would, with the props the player would hand it.
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { calculateTotalBreatheTime } from '../../../content/breathe';
 import { calculateTotalTime, getActivityById } from '../../../content/lookups';
 import { LOG } from '../../../foundation/logger';
 import { breakActivityStatsOf, StatsManager } from '../../../foundation/managers';
@@ -11,7 +10,6 @@ import { PlaceholderBody } from '../../../foundation/navigation/placeholders/Pla
 import { RoutineType } from '../../../foundation/routineType';
 import { colors } from '../../../foundation/theme';
 import {
-  showExerciseCompletionBreathe,
   showExerciseCompletionFirstBreak,
   showExerciseCompletionMove,
   showExerciseCompletionWalk,
@@ -38,22 +36,6 @@ function finishMove(props: ScreenProps<'ExerciseGuide'>): void {
     isActivityBreak: props.isActivityBreak === true,
   };
   finish(props.isFirstBreak, page, () => showExerciseCompletionMove(page));
-}
-
-function finishBreathe(props: ScreenProps<'BreatheGuide'>): void {
-  const sets = props.sets ?? 1;
-  const breaths = props.activity.sequence.reduce((sum, step) => sum + step.repetitions, 0) * sets;
-  const page = {
-    routineId: props.activity.id,
-    routineName: props.activity.name,
-    routineType: RoutineType.Breathe,
-    duration: Math.round((calculateTotalBreatheTime(props.activity.sequence) * sets) / 1000),
-    completedValue: breaths,
-    completedType: 'Breaths',
-    isActivityBreak: props.isActivityBreak === true,
-    breaths,
-  };
-  finish(props.isFirstBreak, page, () => showExerciseCompletionBreathe(page));
 }
 
 function finishWalk(props: ScreenProps<'WalkExercise'>): void {
@@ -109,19 +91,6 @@ export function ExerciseGuidePlaceholder(props: ScreenProps<'ExerciseGuide'>) {
     <PlayerPlaceholder name="ExerciseGuide" isActivityBreak={props.isActivityBreak} onFinish={() => finishMove(props)}>
       <Param name="activityId" value={props.activityId} />
       <Param name="exercises" value={props.exercises.map((e) => e.name).join(', ')} />
-    </PlayerPlaceholder>
-  );
-}
-
-export function BreatheGuidePlaceholder(props: ScreenProps<'BreatheGuide'>) {
-  return (
-    <PlayerPlaceholder
-      name="BreatheGuide"
-      isActivityBreak={props.isActivityBreak}
-      onFinish={() => finishBreathe(props)}
-    >
-      <Param name="activity" value={props.activity.name} />
-      <Param name="sets" value={props.sets ?? 1} />
     </PlayerPlaceholder>
   );
 }
