@@ -27,6 +27,7 @@ import { resetLiveActivityForTesting } from './live-activity/testing';
 import { resetNavigationForTesting } from './navigation/testing';
 import { setClockFormatForTesting } from './pickers';
 import { notificationsTesting } from './notifications/testing';
+import { resetPedometerForTesting } from './pedometer';
 import { resetPermissionsForTesting } from './permissions';
 import { resetRecordingForTesting } from './recording';
 import { resetRemoteConfigForTesting } from './remote-config';
@@ -78,6 +79,7 @@ export function resetAllPlatformsForTesting(): void {
   setClockFormatForTesting(undefined);
   resetStoreReviewForTesting();
   resetShareForTesting();
+  resetPedometerForTesting();
   resetPermissionsForTesting();
   resetKeyboardForTesting();
   resetToastForTesting();
