@@ -218,6 +218,7 @@ function onboardingArt() {
   const hand = `<line x1="195" y1="170" x2="195" y2="72" stroke="${c.accent}" stroke-width="8" stroke-linecap="round"/><circle cx="195" cy="60" r="26" fill="${c.primary}"/>${glyph('move', { color: c.white, x: 181, y: 46, size: 28 })}`;
   render(o('movement_graphic.png'), svg(W, 340, hand), W * 2);
 
+  scene(o('welcome_graphic.png'), 'standingIcon', { hill: c.accent, w: 300, h: 300 });
   scene(o('affirmation_1.png'), 'standingIcon', { hill: c.primary, w: 340, h: 300 });
   const bars = [40, 70, 95, 130, 170]
     .map(

@@ -131,6 +131,16 @@ const bridge = {
       isActivityBreak,
     });
   },
+  /** Opens a breathing session at will, for runs on the real clock. */
+  async showBreatheGuide(activityId: string) {
+    const [{ showBreatheGuideScreen }, { getActivityById }] = await Promise.all([
+      import('../modules/break-activity'),
+      import('../content/lookups'),
+    ]);
+    const activity = getActivityById(activityId);
+    if (activity?.type !== 'breathe') throw new Error(`No breathing activity ${activityId}`);
+    await showBreatheGuideScreen(activity, 1);
+  },
   async startTimedBreak(minutes: number) {
     const { routineSchedulerService } = await import('../scheduler');
     routineSchedulerService.startTimedBreak(minutes);

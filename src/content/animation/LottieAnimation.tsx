@@ -56,7 +56,7 @@ export function LottieAnimation({
         });
         item.current = animation;
         if (once) animation.playSegments([playOnceFrom, source.op], true);
-        else if (!autoPlay) animation.goToAndStop(frameAt(source, progressRef.current), true);
+        else if (!autoPlay) animation.goToAndStop(stillFrame(source, progressRef.current), true);
       })
       .catch((error: unknown) => LOG.error('[LottieAnimation] Failed to show the animation:', error));
     return () => {
@@ -68,14 +68,14 @@ export function LottieAnimation({
 
   useEffect(() => {
     if (!autoPlay && !progressValue && playOnceFrom === undefined)
-      item.current?.goToAndStop(frameAt(source, progress), true);
+      item.current?.goToAndStop(stillFrame(source, progress), true);
   }, [source, progress, progressValue, autoPlay, playOnceFrom]);
 
   useEffect(() => {
     if (!progressValue || autoPlay || playOnceFrom !== undefined) return;
     const id = progressValue.addListener(({ value }) => {
       progressRef.current = value;
-      item.current?.goToAndStop(frameAt(source, value), true);
+      item.current?.goToAndStop(stillFrame(source, value), true);
     });
     return () => progressValue.removeListener(id);
   }, [source, progressValue, autoPlay, playOnceFrom]);
@@ -86,4 +86,9 @@ export function LottieAnimation({
 export function frameAt(doc: LottieDocument, progress: number): number {
   const p = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
   return doc.ip + p * (doc.op - doc.ip);
+}
+
+// The player draws no layer at the document's out point, so a full animation holds just before it.
+function stillFrame(doc: LottieDocument, progress: number): number {
+  return Math.min(frameAt(doc, progress), doc.op - 0.01);
 }

@@ -152,6 +152,7 @@ export const contentIconFiles = {
 // The onboarding's pictures, keyed by their asset names.
 export const onboardingFiles = {
   clock_graphic: 'onboarding/clock_graphic.png',
+  welcome_graphic: 'onboarding/welcome_graphic.png',
   movement_graphic: 'onboarding/movement_graphic.png',
   affirmation_1: 'onboarding/affirmation_1.png',
   affirmation_2_graphic: 'onboarding/affirmation_2_graphic.png',

@@ -27,7 +27,7 @@ const tables = [
   ['brand', brandFiles, brand, 1],
   ['splashScreen', splashScreenFiles, splashScreen, 1],
   ['contentIcons', contentIconFiles, contentIcons, 21],
-  ['onboardingImages', onboardingFiles, onboardingImages, 32],
+  ['onboardingImages', onboardingFiles, onboardingImages, 33],
 ] as const;
 
 describe('image tables', () => {

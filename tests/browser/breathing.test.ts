@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+
+const MINUTE = 60_000;
+const START = new Date(2024, 4, 6, 9, 0, 0);
+type Bridge = NonNullable<typeof window.__tevra>;
+
+async function guestWithBreakTimer(page: Page, activityId: string) {
+  await page.getByTestId('continue-as-guest').click();
+  await page.getByTestId('tab-Today').waitFor();
+  await page.waitForFunction(() => window.__tevra !== undefined);
+  await page.evaluate((id) => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const d = new Date();
+    const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+    const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
+    return (window.__tevra as Bridge).setBreakTimer(start, end, 20, [{ activityId: id }]);
+  }, activityId);
+}
+
+describe.each(['ios', 'android'] as const)('a due Box Breathing break on %s, on a fake clock', (os) => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ clockAt: START, noNavigate: true, viewport: { width: 390, height: 844 } });
+    await gotoApp(session, `?tevraTestBridge&os=${os}`);
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('plays the steps with their labels and numbers, and the close icon ends on the completion page', async () => {
+    const { page } = session;
+    await guestWithBreakTimer(page, 'B04');
+    await page.clock.fastForward(20 * MINUTE + 2000);
+    await page.getByTestId('placeholder-ActivityBreakOverlay').waitFor();
+    await page.getByTestId('break-start').click();
+    await page.getByTestId('breathe-guide').waitFor();
+    await page.clock.runFor(1200);
+    expect(await page.getByTestId('breathe-label').textContent()).toBe('Breathe In');
+    expect(await page.getByTestId('breathe-number').textContent()).toBe('3');
+    await screenshot(page, `breathing-${os}-inhale`);
+    await page.clock.runFor(4000);
+    expect(await page.getByTestId('breathe-label').textContent()).toBe('Hold');
+    await screenshot(page, `breathing-${os}-hold`);
+    await page.clock.runFor(4000);
+    expect(await page.getByTestId('breathe-label').textContent()).toBe('Breathe Out');
+    await page.clock.runFor(1000);
+    await page.getByTestId('breathe-close').click();
+    await page.getByTestId('completion-page').waitFor();
+    expect(await page.getByText('Well done').count()).toBe(1);
+    await page.getByTestId('review-not-now').click();
+    await page.getByTestId('done-button').click();
+    await page.getByTestId('tab-Today').waitFor();
+    await page.clock.runFor(1000);
+    const history = (await page.evaluate(() =>
+      (window.__tevra as Bridge).getHistoryForMonth(new Date().toISOString()),
+    )) as { activityBreak?: Record<string, { completed?: { routineType: string; _stats_: { breaths: number } }[] }> };
+    const records = Object.values(history?.activityBreak ?? {}).flatMap((day) => day.completed ?? []);
+    expect(records.map((r) => [r.routineType, r._stats_.breaths])).toEqual([['Breathe', 1]]);
+  });
+
+  it('logged no console error', () => {
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('a breathing session on the real clock', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ noNavigate: true, viewport: { width: 390, height: 844 } });
+    await gotoApp(session, '?tevraTestBridge');
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('prints the frame rate while the animation fills and turns', async () => {
+    const { page } = session;
+    await page.getByTestId('continue-as-guest').click();
+    await page.getByTestId('tab-Today').waitFor();
+    await page.waitForFunction(() => window.__tevra !== undefined);
+    await page.evaluate(() => (window.__tevra as Bridge).showBreatheGuide('B04'));
+    await page.getByTestId('breathe-guide').waitFor();
+    const result = await page.evaluate(
+      () =>
+        new Promise<{ fps: number; longestTask: number }>((resolve) => {
+          let frames = 0;
+          let longestTask = 0;
+          const observer = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+          });
+          try {
+            observer.observe({ type: 'longtask', buffered: false });
+          } catch {
+            // no long-task timing in this browser
+          }
+          const start = performance.now();
+          const tick = () => {
+            frames++;
+            if (performance.now() - start < 5000) requestAnimationFrame(tick);
+            else {
+              observer.disconnect();
+              resolve({ fps: (frames * 1000) / (performance.now() - start), longestTask });
+            }
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+    console.log(`breathing session: ${result.fps.toFixed(1)} fps, longest task ${result.longestTask} ms`);
+    expect(result.fps).toBeGreaterThan(0);
+    expect(session.errors).toEqual([]);
+  });
+});
