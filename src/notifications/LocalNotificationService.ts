@@ -12,6 +12,7 @@ import { getFlavour } from '../platform/device/flavour';
 import {
   AndroidNotificationSetting,
   AndroidVisibility,
+  type ForegroundServiceRunner,
   type NotificationImage,
   type NotificationPermissions,
   type NotificationPlatform,
@@ -226,6 +227,15 @@ export class _LocalNotificationService {
 
   cancelNotification(id: string): Promise<void> {
     return this.platform.cancelNotification(id);
+  }
+
+  /** The task the foreground service runs, called with the notification it holds; it lasts until stopped. */
+  registerForegroundService(runner: ForegroundServiceRunner): void {
+    this.platform.registerForegroundService(runner);
+  }
+
+  stopForegroundService(): Promise<void> {
+    return this.platform.stopForegroundService();
   }
 
   cancelPendingNotifications(ids: string[]): Promise<void> {

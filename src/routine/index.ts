@@ -12,4 +12,5 @@ export { showScheduleOptionsPrompt, useCreateSchedulePrompt } from './hooks/useC
 export { useScheduling } from './hooks/useScheduling';
 export { Routes } from './routes';
 export { formatPickerValue, formatRepeatInterval } from './scheduleKinds';
+export { BrowseActivityScreen } from './screens/BrowseActivityScreen';
 export { useActivitySchedulingStore } from './store';

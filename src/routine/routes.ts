@@ -13,5 +13,7 @@ export const Routes = screenRoutes({
     () => import('./screens/EditBreakTimerScheduleScreen'),
     'EditBreakTimerScheduleScreen',
   ),
+  BrowseActivityScreen: lazyScreen(() => import('./screens/BrowseActivityScreen'), 'BrowseActivityScreen'),
+  ListMovePresetsScreen: lazyScreen(() => import('./screens/ListMovePresetsScreen'), 'ListMovePresetsScreen'),
   ScheduleListScreen: lazyScreen(() => import('./screens/ScheduleListScreen'), 'ScheduleListScreen'),
 });

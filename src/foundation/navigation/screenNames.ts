@@ -71,6 +71,7 @@ interface ScreenParamList {
   ExerciseCompletionFirstBreak: FirstBreakCompletionProps;
   ExerciseCompletionMove: ExerciseCompletionProps;
   ExerciseCompletionWalk: ExerciseCompletionProps & { completionStats: string };
+  ListMovePresetsScreen: { title: string; presets: MoveActivity[] };
   ExerciseGuide: {
     activityId: string;
     exercises: MoveExercise[];

@@ -11,7 +11,7 @@ export interface BannerActions {
   onDismiss(id: string): void;
 }
 
-const open = new Map<string, { element: HTMLElement; timer: ReturnType<typeof setTimeout> }>();
+const open = new Map<string, { element: HTMLElement; timer: ReturnType<typeof setTimeout> | undefined }>();
 
 function host(): HTMLElement {
   let el = document.getElementById(HOST_ID);
@@ -127,6 +127,9 @@ export function showBanner(notification: HeldNotification, actions: BannerAction
   });
 
   host().appendChild(card);
-  // the banner goes; the notification stays among the shown ones until removed
-  open.set(notification.id, { element: card, timer: setTimeout(() => hideBanner(notification.id), HIDE_AFTER_MS) });
+  // the banner goes; the notification stays among the shown ones until removed. An ongoing one
+  // (a foreground service's) stays on screen until it is withdrawn.
+  const ongoing = notification.android?.asForegroundService === true || notification.android?.ongoing === true;
+  const timer = ongoing ? undefined : setTimeout(() => hideBanner(notification.id), HIDE_AFTER_MS);
+  open.set(notification.id, { element: card, timer });
 }

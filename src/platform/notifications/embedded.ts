@@ -11,6 +11,7 @@ import {
   AndroidNotificationSetting,
   type BackgroundTaskModule,
   type DisplayedNotification,
+  type ForegroundServiceRunner,
   type HeldNotification,
   type NotificationChannel,
   type NotificationEvent,
@@ -76,6 +77,9 @@ function freshState() {
     openedPages: [] as SettingsPage[],
     tasks: { nextId: 1, begun: 0, ended: 0, active: new Set<number>() },
     idCounter: 0,
+    foregroundRunner: undefined as ForegroundServiceRunner | undefined,
+    /** The id of the notification the running foreground service holds. */
+    foregroundServiceId: undefined as string | undefined,
   };
 }
 
@@ -320,7 +324,22 @@ export const embeddedNotifications: NotificationPlatform = {
       const held = hold(notification);
       unstorePending(held.id);
       show(held, Date.now());
+      if (held.android?.asForegroundService && state.foregroundServiceId === undefined && state.foregroundRunner) {
+        state.foregroundServiceId = held.id;
+        // the service runs the registered task at once; it lasts until stopped
+        void state.foregroundRunner(held).catch(() => undefined);
+      }
       return held.id;
+    }),
+  registerForegroundService: (runner) => {
+    appendRecord(state.calls, { op: 'registerForegroundService', args: [runner] });
+    state.foregroundRunner = runner;
+  },
+  stopForegroundService: () =>
+    call('stopForegroundService', [], () => {
+      const id = state.foregroundServiceId;
+      state.foregroundServiceId = undefined;
+      if (id !== undefined) removeDisplayed(id);
     }),
   cancelNotification: (id) =>
     call('cancelNotification', [id], () => {

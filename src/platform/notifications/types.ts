@@ -62,6 +62,12 @@ export interface AndroidOptions {
   timestamp?: number;
   timeoutAfter?: number;
   asForegroundService?: boolean;
+  /** Tints the whole notification with `color`. */
+  colorized?: boolean;
+  /** Shows a running clock from `timestamp`. */
+  showChronometer?: boolean;
+  /** A progress bar of `max` at `current`. */
+  progress?: { max: number; current: number; indeterminate?: boolean };
   ongoing?: boolean;
   onlyAlertOnce?: boolean;
   autoCancel?: boolean;
@@ -120,6 +126,8 @@ export interface PermissionResult {
   settings: Partial<Record<PermissionOption, boolean>>;
 }
 
+export type ForegroundServiceRunner = (notification: PlatformNotification & { id: string }) => Promise<void>;
+
 export interface NotificationPlatform {
   getChannels(): Promise<NotificationChannel[]>;
   getChannel(id: string): Promise<NotificationChannel | null>;
@@ -140,6 +148,15 @@ export interface NotificationPlatform {
   cancelAllNotifications(): Promise<void>;
   getTriggerNotificationIds(): Promise<string[]>;
   getDisplayedNotifications(): Promise<DisplayedNotification[]>;
+
+  /**
+   * The runner of the foreground service (a later call replaces it): the next notification shown as a
+   * foreground service starts the service, which calls the runner at once with that notification and
+   * lasts until `stopForegroundService`.
+   */
+  registerForegroundService(runner: ForegroundServiceRunner): void;
+  /** Stops the foreground service; its notification goes with it. */
+  stopForegroundService(): Promise<void>;
 
   /** The one handler for events while the app is in the background (a later call replaces it). */
   onBackgroundEvent(handler: NotificationEventHandler): void;

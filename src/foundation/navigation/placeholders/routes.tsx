@@ -80,46 +80,12 @@ function HomeScreenV2({ source }: { source?: string }) {
   );
 }
 
-interface ScheduleShown {
-  name: string;
-  type: string;
-  startTime?: { hour: number; minute: number };
-  endTime?: { hour: number; minute: number };
-  times?: { hour: number; minute: number }[];
-}
-
-const clock = ({ hour, minute }: { hour: number; minute: number }) =>
-  `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
-
-/** The schedule an opener handed over: its name, kind and times, so the openers can be seen working. */
-function scheduleEditorPlaceholder(name: ScreenName) {
-  // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per editor, made once at module load
-  const Editor = ({ schedule }: { schedule?: ScheduleShown }) => {
-    const times = schedule?.times
-      ? schedule.times.map(clock).join(', ')
-      : schedule?.startTime && schedule.endTime
-        ? `${clock(schedule.startTime)}–${clock(schedule.endTime)}`
-        : '';
-    return (
-      <PlaceholderBody name={name}>
-        {schedule ? (
-          <Text testID="placeholder-schedule">{`${schedule.name} · ${schedule.type} · ${times}`}</Text>
-        ) : null}
-      </PlaceholderBody>
-    );
-  };
-  return Editor;
-}
-
 /** The stand-ins that do more than name themselves; every other screen not built yet gets a plain one. */
 export const STAND_INS = {
   OnboardingV102: onboardingPlaceholder('OnboardingV102'),
   OnboardingV103: onboardingPlaceholder('OnboardingV103'),
   HomeScreenV2,
   ActivityBreakOverlay,
-  ScheduleListScreen: scheduleEditorPlaceholder('ScheduleListScreen'),
-  EditBreakTimerScheduleScreen: scheduleEditorPlaceholder('EditBreakTimerScheduleScreen'),
-  EditActivityScheduleScreen: scheduleEditorPlaceholder('EditActivityScheduleScreen'),
 } satisfies Partial<Record<ScreenName, AnyScreenComponent>>;
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getActivityById } from '../../../../content/lookups';
-import { registerScreens } from '../../../../foundation/navigation';
+import { registerScreens, SCREENS } from '../../../../foundation/navigation';
 import { NavigatorHost } from '../../../../platform/navigation';
 import { navigationTree } from '../../../../platform/navigation/testing';
 import { routineSchedulerService as scheduler } from '../../../../scheduler';
@@ -67,7 +67,9 @@ describe('next-up footer', () => {
       </>,
     );
 
-  it('opens the break timer editor with its schedule, shown by the stand-in', async () => {
+  it('opens the break timer editor with its schedule', async () => {
+    // the editor's code is fetched for real, which fake timers do not wait for
+    await SCREENS.EditBreakTimerScheduleScreen.component.preload?.();
     const schedule = workTimer({ name: 'Desk day' });
     scheduler.setSchedule(schedule);
     await act(settle);
@@ -80,7 +82,10 @@ describe('next-up footer', () => {
     });
     const modal = navigationTree().modals[0];
     expect(modal.type === 'stack' && modal.children[0].name).toBe('EditBreakTimerScheduleScreen');
-    expect(await screen.findByTestId('placeholder-schedule')).toHaveTextContent('Desk day · break-timer · 09:00–17:00');
+    await act(settle);
+    expect(screen.getByTestId('topbar-EditBreakTimerScheduleScreen')).toHaveTextContent('Edit Break Timer');
+    expect(screen.getByTestId('break-timer-from')).toHaveTextContent('9:00 AM');
+    expect(screen.getByTestId('break-timer-to')).toHaveTextContent('5:00 PM');
   });
 
   it.each([
