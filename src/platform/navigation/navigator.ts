@@ -194,13 +194,20 @@ function namesIn(layout: Layout): string[] {
  * whose download fails is shown all the same: its error boundary offers to try again.
  */
 async function preload(layout: Layout): Promise<void> {
-  await Promise.all(
-    namesIn(layout).map((name) =>
-      bareOf(name)
-        ?.preload?.()
-        .catch(() => undefined),
-    ),
-  );
+  const load = (name: string) =>
+    bareOf(name)
+      ?.preload?.()
+      .catch(() => undefined);
+  if (!('bottomTabs' in layout)) {
+    await Promise.all(namesIn(layout).map(load));
+    return;
+  }
+  // Tabs show the first tab as soon as its code is there; the others keep loading meanwhile.
+  const { children, options } = layout.bottomTabs;
+  const first = children[Math.min(Math.max(options?.bottomTabs?.currentTabIndex ?? 0, 0), children.length - 1)];
+  const waitFor = first ? namesIn(first) : [];
+  for (const name of namesIn(layout)) if (!waitFor.includes(name)) void load(name);
+  await Promise.all(waitFor.map(load));
 }
 
 // Finding nodes ------------------------------------------------------------

@@ -15,8 +15,8 @@ import {
 import { deviceInfo } from '../../../platform/device';
 import { type DocumentReference, documents, FieldValue, type WriteBatch } from '../../../platform/documents';
 import {
-  ActiveHourSettingsStore,
   type ActiveHourSettingsRecord,
+  ActiveHourSettingsStore,
   DEFAULT_ACTIVE_HOUR_SETTINGS,
 } from './ActiveHourSettingsStore';
 import { localeYearMonthDay } from './timeHelpers';

@@ -1,0 +1,8 @@
+// The profile feature's screens by name. "UserProfileSettings", "ChangeEmail" and "ChangeName" join
+// when they are built. The table is not in the registry yet, so the tab still shows its stand-in.
+import { screenRoutes } from '../foundation/navigation/screenTable';
+import { lazyScreen } from '../platform/navigation/lazyScreen';
+
+export const Routes = screenRoutes({
+  Profile: lazyScreen(() => import('./screens/Profile'), 'Profile'),
+});
