@@ -119,6 +119,12 @@ const bridge = {
     const show = NavigationService.showModalStack as (n: string, p?: object) => Promise<string>;
     return show(name, props);
   },
+  /** Closes every modal and shows the tabs again, as leaving a player would. */
+  async backToTabs() {
+    const { NavigationService, setTabsRoot } = await import('../foundation/navigation');
+    await NavigationService.closeAllModals();
+    await setTabsRoot();
+  },
   /** Opens the move completion page as a player would, for runs on the real clock. */
   async showMoveCompletion(isActivityBreak: boolean) {
     const { showExerciseCompletionMove, RoutineType } = await import('../lib/components/ExerciseCompletion');
@@ -207,7 +213,31 @@ declare global {
   }
 }
 
+// Chromium drops an evaluated promise that nothing in the page holds if a collection runs while
+// it waits (a busy screen allocates a lot), so the bridge holds every call's promise until it settles.
+const pending = new Set<Promise<unknown>>();
+
+function held(target: TestBridge): TestBridge {
+  return new Proxy(target, {
+    get(object, key, receiver) {
+      const value: unknown = Reflect.get(object, key, receiver);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        const result: unknown = value.apply(object, args);
+        if (result instanceof Promise) {
+          pending.add(result);
+          result.then(
+            () => pending.delete(result),
+            () => pending.delete(result),
+          );
+        }
+        return result;
+      };
+    },
+  });
+}
+
 export async function installTestBridge(): Promise<void> {
   await documents.settings({ ignoreUndefinedProperties: true });
-  window.__tevra = bridge;
+  window.__tevra = held(bridge);
 }

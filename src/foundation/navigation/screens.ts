@@ -4,6 +4,7 @@ import { Routes as completionRoutes } from '../../lib/components/ExerciseComplet
 import { Routes as authRoutes } from '../../modules/auth/routes';
 import { Routes as breakActivityRoutes } from '../../modules/break-activity/routes';
 import { Routes as routineRoutes } from '../../routine/routes';
+import { Routes as exploreRoutes } from '../../explore/routes';
 import type { AnyScreenComponent } from '../../platform/navigation';
 import { LOG } from '../logger';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -20,6 +21,7 @@ const FEATURE_ROUTES: readonly Partial<Routes>[] = [
   authRoutes,
   breakActivityRoutes,
   routineRoutes,
+  exploreRoutes,
   splashAndLoadingRoutes,
   completionRoutes,
 ];

@@ -1,0 +1,261 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ContentCatalog } from '../../../../content/ContentCatalog';
+import { defaultGoalConfigs } from '../../../../content/goalConfigs';
+import { StepsGoalSelector } from '../../../../content/StepsGoalSelector';
+import { icons } from '../../../../foundation/images';
+import { SettingsManager } from '../../../../foundation/managers';
+import { NavigationService } from '../../../../foundation/navigation';
+import { colors } from '../../../../foundation/theme';
+import { Image, Text } from '../../../../foundation/ui';
+import { formatTimeFromSeconds } from '../../../../foundation/utils';
+import { haptics } from '../../../../platform/haptics';
+import { Slider } from '../../../../platform/slider';
+import { useBreakTimerActive, useCurrentPeriod } from '../../../../scheduler';
+import { useSessionGeneratorStore } from '../../../break-activity';
+import {
+  ExerciseItem,
+  SessionGeneratorMoveSessionFilters,
+} from '../../../break-activity/components/MoveSessionFilters';
+import {
+  BreatheActivityBottomSheet,
+  PresetPickerBottomSheet,
+  ScheduleBreatheActivityListBottomSheet,
+  ScheduleMoveActivityListBottomSheet,
+} from './ActivityPickerSheets';
+import DurationSlider from './DurationSlider';
+import { forceRotation } from './rotation';
+import { InputContainer, SessionConfigContainer } from './SessionConfigContainer';
+
+/** The schedule of the running break timer's period, when there is one. */
+function useBreakTimerScheduleId(): string | undefined {
+  const active = useBreakTimerActive();
+  const period = useCurrentPeriod();
+  return active && period?.scheduleId ? period.scheduleId : undefined;
+}
+
+export function BreatheSessionConfig() {
+  const { activity, sets } = useSessionGeneratorStore.breatheSessionConfig();
+  const { setBreatheSets } = useSessionGeneratorStore.actions();
+  const scheduleId = useBreakTimerScheduleId();
+  const seconds = (ContentCatalog.calculateTotalBreatheTime(activity.sequence) * sets) / 1000;
+  return (
+    <SessionConfigContainer
+      testID="breathe-config"
+      title={activity.name}
+      subtitle={activity.shortDescription}
+      primaryColor={activity.primaryColor}
+      secondaryColor={activity.secondaryColor}
+      backgroundType="solid"
+      iconSource={activity.iconSource}
+      contentContainerStyle={styles.noBottom}
+      onHeaderPress={() => {
+        if (scheduleId) {
+          void NavigationService.showOverlayComponent(ScheduleBreatheActivityListBottomSheet, {
+            scheduleId,
+            onSelected: (chosen) => forceRotation(scheduleId, chosen.id),
+          });
+        } else {
+          void NavigationService.showOverlayComponent(BreatheActivityBottomSheet, {});
+        }
+      }}
+    >
+      <InputContainer style={styles.noStretch}>
+        <View style={styles.setsRow}>
+          <Text font="semiBold" color="grey3" testID="breathe-sets">{`${sets} SETS`}</Text>
+          <Text font="bold" color={activity.primaryColor} testID="breathe-total">
+            {formatTimeFromSeconds(seconds, 'full')}
+          </Text>
+        </View>
+        <Slider
+          testID="breathe-sets-slider"
+          accessibilityLabel="Sets"
+          style={styles.fullWidth}
+          minimumValue={1}
+          maximumValue={4}
+          step={1}
+          value={sets}
+          minimumTrackTintColor={activity.primaryColor}
+          thumbTintColor={activity.primaryColor}
+          onValueChange={(value) => {
+            haptics.trigger('impactLight');
+            setBreatheSets(value);
+          }}
+        />
+      </InputContainer>
+    </SessionConfigContainer>
+  );
+}
+
+const EXERCISE_LIST = 'move-exercise-list';
+
+/** The exercise list under the move card; redrawn only when the store's list changes. */
+function MoveExerciseList({ onShuffle }: { onShuffle: () => void }) {
+  const { exercises } = useSessionGeneratorStore.moveSessionConfig();
+  const { swapMoveExercise } = useSessionGeneratorStore.actions();
+  return (
+    <View testID={EXERCISE_LIST} style={styles.list}>
+      <View style={styles.listHeader}>
+        <Text font="bold" fontSize={14}>
+          EXERCISES
+        </Text>
+        <Pressable
+          testID="move-shuffle"
+          accessibilityRole="button"
+          accessibilityLabel="Shuffle exercises"
+          onPress={() => {
+            haptics.trigger('selection');
+            onShuffle();
+          }}
+          style={styles.shuffle}
+        >
+          <Image source={icons.shuffle} width={20} height={20} tintColor="primary" />
+        </Pressable>
+      </View>
+      {exercises.map((exercise, index) => (
+        // an exercise may come twice in a list
+        <ExerciseItem key={`${exercise.id}-${index}`} item={exercise} onSwapPress={swapMoveExercise} />
+      ))}
+    </View>
+  );
+}
+
+export function MoveSessionConfig() {
+  const { activity, maxSessionDuration } = useSessionGeneratorStore.moveSessionConfig();
+  const { setMoveActivity } = useSessionGeneratorStore.actions();
+  const scheduleId = useBreakTimerScheduleId();
+  // a holder, not state: dragging the slider redraws neither the card nor its list
+  const duration = useRef(SettingsManager.store.getState().moveSettings.moveDuration);
+  const [expanded, setExpanded] = useState(false);
+  const regenerate = () => {
+    const { moveConfig } = useSessionGeneratorStore.useStore.getState();
+    setMoveActivity(moveConfig.activity, duration.current);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another activity regenerates the list, nothing else
+  useEffect(() => {
+    regenerate();
+  }, [activity]);
+
+  return (
+    <View>
+      <SessionConfigContainer
+        testID="move-config"
+        title={activity.name}
+        subtitle={activity.shortDescription}
+        primaryColor="#D5D5D5"
+        secondaryColor="#D9D9D9"
+        subtitleColor={colors.grey3}
+        customIcon={<Image source={activity.coverImage} width={56} height={56} borderRadius={28} />}
+        contentContainerStyle={styles.moveContent}
+        onHeaderPress={() => {
+          if (!scheduleId) {
+            void NavigationService.showOverlayComponent(PresetPickerBottomSheet, {
+              onSelected: (preset) => setMoveActivity(preset, duration.current),
+            });
+            return;
+          }
+          void NavigationService.showOverlayComponent(ScheduleMoveActivityListBottomSheet, {
+            scheduleId,
+            onSelected: (chosen) => {
+              if (useSessionGeneratorStore.useStore.getState().moveConfig.activity.id === 'custom') {
+                setMoveActivity(chosen, duration.current);
+              }
+              forceRotation(scheduleId, chosen.id);
+            },
+          });
+        }}
+      >
+        <InputContainer>
+          <DurationSlider duration={duration} durationUpperLimit={maxSessionDuration} onSlidingComplete={regenerate} />
+        </InputContainer>
+        {expanded ? <SessionGeneratorMoveSessionFilters /> : null}
+        <Pressable
+          testID="move-filters-toggle"
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? 'Hide filters' : 'Show filters'}
+          accessibilityState={{ expanded }}
+          onPress={() => {
+            haptics.trigger('selection');
+            setExpanded((e) => !e);
+          }}
+          style={styles.toggle}
+        >
+          <Image
+            source={icons.chevronUp}
+            width={16}
+            height={16}
+            tintColor="grey3"
+            style={expanded ? null : styles.flipped}
+          />
+        </Pressable>
+      </SessionConfigContainer>
+      <MoveExerciseList onShuffle={regenerate} />
+    </View>
+  );
+}
+
+// the selected and unselected background of the goal selector's own colour table
+const STEPS_COLORS = {
+  steps: {
+    primary: defaultGoalConfigs.steps.backgroundColor.selected,
+    secondary: defaultGoalConfigs.steps.backgroundColor.unselected,
+  },
+  time: {
+    primary: defaultGoalConfigs.time.backgroundColor.selected,
+    secondary: defaultGoalConfigs.time.backgroundColor.unselected,
+  },
+} as const;
+
+const STEPS_GOAL_OVERRIDES = {
+  steps: {
+    buttonBackgroundColor: { selected: '#0B84FE', unselected: '#D0E8FF' },
+    inputTextColor: { selected: '#0B84FE', unselected: '#E9F4FF' },
+  },
+  time: {
+    buttonBackgroundColor: { selected: '#FF6230', unselected: '#FFE8D9' },
+    inputTextColor: { selected: '#FF6230', unselected: '#FFE8D9' },
+  },
+};
+
+export function StepsSessionConfig() {
+  const { selectedGoalType, stepGoal, timeGoal } = useSessionGeneratorStore.stepsSessionConfig();
+  const { setStepsGoalType, setStepsStepGoal, setStepsTimeGoal } = useSessionGeneratorStore.actions();
+  const { primary, secondary } = STEPS_COLORS[selectedGoalType];
+  return (
+    <SessionConfigContainer
+      testID="steps-config"
+      title="Walking"
+      primaryColor={primary}
+      secondaryColor={secondary}
+      backgroundType="solid"
+      iconSource={icons.walk}
+      iconSize={32}
+      iconTintColor
+    >
+      <StepsGoalSelector
+        selectedGoalType={selectedGoalType}
+        stepGoal={stepGoal}
+        timeGoal={timeGoal}
+        onStepsGoalTypeChange={setStepsGoalType}
+        onStepGoalChange={setStepsStepGoal}
+        onTimeGoalChange={setStepsTimeGoal}
+        goalValueContainerStyle={{ borderWidth: 1, borderColor: primary }}
+        goalConfigs={STEPS_GOAL_OVERRIDES}
+      />
+    </SessionConfigContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  noBottom: { paddingBottom: 0 },
+  noStretch: { flex: 0 },
+  setsRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginBottom: 4 },
+  fullWidth: { alignSelf: 'stretch' },
+  moveContent: { paddingBottom: 4 },
+  toggle: { height: 32, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  flipped: { transform: [{ rotate: '180deg' }] },
+  list: { marginTop: 16 },
+  listHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+  shuffle: { padding: 8 },
+});

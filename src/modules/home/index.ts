@@ -1,0 +1,4 @@
+// The Today tab's face.
+export { NextUpFooter } from './components/SessionGenerator/NextUpFooter';
+export { SessionGenerator } from './components/SessionGenerator/SessionGenerator';
+export { StartSessionButton } from './components/SessionGenerator/StartSessionButton';
