@@ -72,7 +72,8 @@ describe('a due break with its session running', () => {
     expect(sessionMarkStands()).toBe(false);
     expect(overlayOpen()).toBe(true);
     await vi.waitFor(
-      () => expect(screen.getByTestId('placeholder-ActivityBreakOverlay')).toBeInTheDocument(),
+      // the overlay closed by the player's root may still be sliding out beside the new one
+      () => expect(screen.getAllByTestId('activity-break-overlay').length).toBeGreaterThan(0),
       LAZY_LOAD,
     );
   });
