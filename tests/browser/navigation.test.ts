@@ -46,12 +46,12 @@ describe('navigation in chromium (android flavour)', () => {
     await session.page.getByTestId('finish-onboarding').click();
     await visible('placeholder-HomeScreenV2');
     for (const [tab, screen] of [
-      ['Explore', 'ExploreScreen'],
-      ['Profile', 'Profile'],
-      ['Today', 'HomeScreenV2'],
+      ['Explore', 'placeholder-ExploreScreen'],
+      ['Profile', 'profile-screen'],
+      ['Today', 'placeholder-HomeScreenV2'],
     ]) {
       await session.page.getByTestId(`tab-${tab}`).click();
-      await visible(`placeholder-${screen}`);
+      await visible(screen);
     }
     const path = await screenshot(session.page, 'tabs-root');
     expect(path).toContain('tabs-root');
@@ -67,7 +67,7 @@ describe('navigation in chromium (android flavour)', () => {
     await screenshot(session.page, 'modal-open');
     await session.page.keyboard.press('Escape');
     await gone('placeholder-WalkExercise');
-    await visible('placeholder-Profile');
+    await visible('profile-screen');
   });
 
   it('keeps the keyboard inside a shown modal: Tab never reaches the tabs underneath', async () => {
@@ -99,7 +99,7 @@ describe('navigation in chromium (android flavour)', () => {
     await session.page.keyboard.press('Escape');
     await visible('placeholder-HomeScreenV2');
     await session.page.keyboard.press('Escape');
-    await visible('placeholder-Profile');
+    await visible('profile-screen');
   });
 
   it('covers the screen with the loading overlay until it is dismissed', async () => {

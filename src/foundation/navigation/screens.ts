@@ -3,6 +3,7 @@
 import { Routes as completionRoutes } from '../../lib/components/ExerciseCompletion/routes';
 import { Routes as authRoutes } from '../../modules/auth/routes';
 import { Routes as breakActivityRoutes } from '../../modules/break-activity/routes';
+import { Routes as profileRoutes } from '../../profile/routes';
 import { Routes as routineRoutes } from '../../routine/routes';
 import type { AnyScreenComponent } from '../../platform/navigation';
 import { LOG } from '../logger';
@@ -22,6 +23,7 @@ const FEATURE_ROUTES: readonly Partial<Routes>[] = [
   routineRoutes,
   splashAndLoadingRoutes,
   completionRoutes,
+  profileRoutes,
 ];
 
 function reportDuplicate(message: string): void {
