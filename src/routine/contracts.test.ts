@@ -361,3 +361,21 @@ describe('scheduler services', () => {
     expect(scheduler.DayOfWeek).toMatchObject({ Sunday: 0, Monday: 1, Saturday: 6 });
   });
 });
+
+describe('home and session generator services', () => {
+  it('exports the footer, the exercise row and the tour store with its first state', async () => {
+    const home = await import('../modules/home');
+    const filters = await import('../modules/break-activity/components/MoveSessionFilters');
+    const tour = await import('../modules/tour');
+    expect(typeof home.NextUpFooter).toBe('function');
+    expect(typeof filters.ExerciseItem).toBe('function');
+    tour.resetTourStoreForTesting();
+    expect(tour.useTourStore.getState()).toMatchObject({
+      isTourActive: false,
+      currentStep: undefined,
+      shouldStartTour: false,
+    });
+    expect(typeof tour.useTourStore.getState().setTourActive).toBe('function');
+    expect(typeof tour.useTourStore.getState().setCurrentStep).toBe('function');
+  });
+});

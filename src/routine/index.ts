@@ -14,3 +14,8 @@ export { Routes } from './routes';
 export { formatPickerValue, formatRepeatInterval } from './scheduleKinds';
 export { BrowseActivityScreen } from './screens/BrowseActivityScreen';
 export { useActivitySchedulingStore } from './store';
+export { SharedBreatheSection, StepsSection } from './components/CatalogueSections';
+export { CustomTabBar } from './components/CustomTabBar';
+export { ContentTabView } from './components/ContentTabView';
+export { CATALOGUE_ROUTES, useCatalogueTabs } from './screens/BrowseActivityScreen';
+export { modalStackOptions } from './screens/editorOptions';

@@ -5,6 +5,7 @@ import { Routes as authRoutes } from '../../modules/auth/routes';
 import { Routes as breakActivityRoutes } from '../../modules/break-activity/routes';
 import { Routes as profileRoutes } from '../../profile/routes';
 import { Routes as routineRoutes } from '../../routine/routes';
+import { Routes as exploreRoutes } from '../../explore/routes';
 import type { AnyScreenComponent } from '../../platform/navigation';
 import { LOG } from '../logger';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -21,6 +22,7 @@ const FEATURE_ROUTES: readonly Partial<Routes>[] = [
   authRoutes,
   breakActivityRoutes,
   routineRoutes,
+  exploreRoutes,
   splashAndLoadingRoutes,
   completionRoutes,
   profileRoutes,

@@ -1,0 +1,3 @@
+export { Routes } from './routes';
+export { ExploreScreen, StepsSection } from './screens/ExploreScreen';
+export { MoveListScreen } from './screens/MoveListScreen';
