@@ -86,6 +86,16 @@ describe('useWalkService', () => {
     expect(result.current.intervals.numberOfSteps()).toBe(1000);
   });
 
+  it('in "time" mode shows the time left from 15:00, counting walking seconds only', async () => {
+    const { result, rerender } = await walk({ mode: 'time', target: 15 });
+    expect(bodies()).toEqual(['Time Remaining: 15:00']);
+    await advance(3000);
+    expect(bodies()).toEqual(['Time Remaining: 14:58']);
+    rerender({ paused: true });
+    await advance(10_000);
+    expect(result.current.timeElapsed).toBe(3);
+  });
+
   it('records once and opens the walk completion screen at once in the foreground', async () => {
     const { result } = await walk();
     pedometerTesting.emitSteps(420);
