@@ -8,6 +8,7 @@ const screens = () => import('./screens');
 const breathing = () => import('./screens/BreatheGuide/BreatheGuide');
 const timedBreak = () => import('./screens/TimedBreak/TimedBreak');
 const walk = () => import('./screens/WalkExercise/WalkExercise');
+const walkPermissions = () => import('./screens/WalkExercise/WalkPermissions');
 
 export const Routes = screenRoutes({
   ExerciseGuide: lazyScreen<ScreenProps<'ExerciseGuide'>, 'ExerciseGuide'>(screens, 'ExerciseGuide'),
@@ -16,5 +17,5 @@ export const Routes = screenRoutes({
   BreatheGuide: lazyScreen<ScreenProps<'BreatheGuide'>, 'BreatheGuide'>(breathing, 'BreatheGuide'),
   TimedBreak: lazyScreen<ScreenProps<'TimedBreak'>, 'TimedBreak'>(timedBreak, 'TimedBreak'),
   WalkExercise: lazyScreen<ScreenProps<'WalkExercise'>, 'WalkExercise'>(walk, 'WalkExercise'),
-  WalkPermissions: lazyScreen<ScreenProps<'WalkPermissions'>, 'WalkPermissions'>(screens, 'WalkPermissions'),
+  WalkPermissions: lazyScreen<ScreenProps<'WalkPermissions'>, 'WalkPermissions'>(walkPermissions, 'WalkPermissions'),
 });
