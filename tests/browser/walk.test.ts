@@ -20,8 +20,7 @@ async function guestWithWalkBreak(page: Page) {
 }
 
 const remaining = (page: Page) => page.getByTestId('walk-remaining').textContent();
-const colour = (page: Page, id: string) =>
-  page.getByTestId(id).evaluate((e) => getComputedStyle(e).backgroundColor);
+const colour = (page: Page, id: string) => page.getByTestId(id).evaluate((e) => getComputedStyle(e).backgroundColor);
 
 describe.each(['ios', 'android'] as const)('a due walk break of 300 steps on %s, on a fake clock', (os) => {
   let session: AppSession;
@@ -44,16 +43,23 @@ describe.each(['ios', 'android'] as const)('a due walk break of 300 steps on %s,
     if (os === 'android') await page.getByTestId('permission-sheet-allow').click();
     expect(await remaining(page)).toBe('300');
     await page.clock.runFor(30_000);
-    const left = Number(await remaining(page));
-    expect(left).toBeLessThan(260);
-    expect(left).toBeGreaterThan(230);
+    expect(Number(await remaining(page))).toBeLessThan(260);
     expect(await page.getByTestId('walk-time').textContent()).toContain('00:30');
-    const banner = page.getByTestId('notification-banner-message');
-    expect(await banner.textContent()).toBe(`Step Progress: ${300 - left}/300`);
+    // the ongoing notification counts with each update, the screen at its one-second redraw
+    const progress = await page.getByTestId('notification-banner-message').textContent();
+    const counted = Number(/^Step Progress: (\d+)\/300$/.exec(progress ?? '')?.[1]);
+    const card = Number((await page.getByTestId('walk-steps').textContent())?.replace(/\D/g, ''));
+    expect(counted - card).toBeGreaterThanOrEqual(0);
+    expect(counted - card).toBeLessThanOrEqual(2);
     await screenshot(page, `walk-${os}-running`);
 
+    // paused, the counter and its notification stop, and the ring comes to rest on the card's count
     await page.getByTestId('walk-pause').click();
-    await page.clock.runFor(500);
+    await page.clock.runFor(1000);
+    const left = Number(await remaining(page));
+    expect(left).toBeGreaterThan(230);
+    expect(await page.getByTestId('walk-steps').textContent()).toContain(String(300 - left));
+    expect(await page.getByTestId('notification-banner-message').count()).toBe(0);
     expect(await colour(page, 'walk-exercise')).toBe('rgb(36, 36, 36)');
     expect(await colour(page, 'walk-steps')).toBe('rgb(54, 54, 54)');
     await screenshot(page, `walk-${os}-paused`);

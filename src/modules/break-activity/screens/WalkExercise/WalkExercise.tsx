@@ -177,10 +177,10 @@ export function WalkExercise({ mode, value, isActivityBreak, isFirstBreak }: Pro
         </View>
       </View>
       <View style={[styles.controls, { marginBottom: concernSESize(48, 78) }]}>
-        <View style={styles.slot}>
+        <View style={styles.slot} pointerEvents="box-none">
           <RoundButton icon="pause" label="Pause" testID="walk-pause" onPress={pause} scale={shrink} active={!paused} />
         </View>
-        <View style={[styles.slot, styles.pair]}>
+        <View style={[styles.slot, styles.pair]} pointerEvents="box-none">
           <RoundButton icon="play" label="Resume" testID="walk-resume" onPress={resume} scale={grow} active={paused} />
           <RoundButton
             icon="stop"

@@ -19,7 +19,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   setFlavourForTesting('ios');
   closed = [];
-  vi.spyOn(NavigationService, 'closeModal').mockImplementation(async (id) => void closed.push(id) || true);
+  vi.spyOn(NavigationService, 'closeModal').mockImplementation(async (id) => {
+    closed.push(id);
+    return true;
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
