@@ -368,6 +368,8 @@ function run() {
   // The edit mark when chosen, and the multi-colour sign-in mark, keep their own colours.
   icon('edit_icon_selected.png', 'editSelected', { color: c.accent });
   icon('google_icon.png', 'google', { color: c.sky });
+  icon('sun_icon.png', 'sun');
+  icon('moon_icon.png', 'moon');
   icon('walk_icon_small.png', 'walk', { color: c.primary });
   icon('walk_icon_small_disabled.png', 'walkDisabled', { color: c.grey4 });
   icon('move_icon_disabled.png', 'moveDisabled', { color: c.grey4 });

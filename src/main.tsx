@@ -42,6 +42,10 @@ function launch() {
           isScreenName(name)
             ? NavigationService.showModal(name)
             : Promise.reject(new Error(`No screen is named "${name}"`)),
+        showModalStack: (name: string) =>
+          isScreenName(name)
+            ? NavigationService.showModalStack(name)
+            : Promise.reject(new Error(`No screen is named "${name}"`)),
         // A modal whose buttons only count their presses, for tests of focus and keys.
         showProbeModal: () => showProbeModal(),
         showLoadingOverlay: () => showLoadingOverlay(),

@@ -18,6 +18,8 @@ describe.each(['ios', 'android'])('the activity picker on %s', (os) => {
   });
 
   const settle = () => session.page.clock.runFor(600);
+  // the Explore tab beneath holds a tab bar of its own
+  const picker = () => session.page.getByTestId('browse-activity-screen');
   const rows = () =>
     session.page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="activity-row-"]')]
@@ -57,14 +59,14 @@ describe.each(['ios', 'android'])('the activity picker on %s', (os) => {
     expect(await page.getByTestId('add-to-schedule').last().textContent()).toBe('Add to Schedule (2)');
     await screenshot(page, `picker-move-${os}`);
 
-    await page.getByTestId('tab-breathe').click();
+    await picker().getByTestId('tab-breathe').click();
     await settle();
     await screenshot(page, `picker-breathe-${os}`);
-    await page.getByTestId('breathe-card-B02').click();
-    await page.getByTestId('breathe-card-B03').click();
-    await page.getByTestId('tab-move').click();
+    await picker().getByTestId('breathe-card-B02').click();
+    await picker().getByTestId('breathe-card-B03').click();
+    await picker().getByTestId('tab-move').click();
     await settle();
-    await page.getByTestId('scenario-Office').click();
+    await picker().getByTestId('scenario-Office').click();
     await settle();
     await page.getByTestId('list-move-presets-screen').waitFor();
     const office = page.locator('[data-testid^="preset-row-"]');

@@ -3,6 +3,7 @@ import { type AppSession, launchApp, screenshot } from './harness';
 
 type Automation = {
   showModal(name: string): Promise<unknown>;
+  showModalStack(name: string): Promise<unknown>;
   showProbeModal(): Promise<unknown>;
   showLoadingOverlay(): Promise<unknown>;
   dismissLoadingOverlay(): Promise<boolean>;

@@ -23,6 +23,8 @@ export const iconFiles = {
   library: 'tabbar/library_icon.png',
   profile: 'tabbar/profile_icon.png',
   close: 'close.png',
+  sun: 'sun_icon.png',
+  moon: 'moon_icon.png',
   walk: 'walk_icon.png',
   walkDisabled: 'walk_icon_small_disabled.png',
   move: 'move_icon.png',

@@ -21,7 +21,7 @@ import {
 } from './index';
 
 const tables = [
-  ['icons', iconFiles, icons, 81],
+  ['icons', iconFiles, icons, 83],
   ['coverImages', coverImageFiles, coverImages, 4],
   ['ui', uiFiles, ui, 24],
   ['brand', brandFiles, brand, 1],

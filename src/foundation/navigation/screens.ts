@@ -1,6 +1,7 @@
 // Every screen of the app by name: each feature's `Routes` table, and a stand-in for every
 // screen whose feature has not landed yet.
 import { Routes as completionRoutes } from '../../lib/components/ExerciseCompletion/routes';
+import { Routes as activeHourRoutes } from '../../modules/activity-stats/active-hour/routes';
 import { Routes as authRoutes } from '../../modules/auth/routes';
 import { Routes as breakActivityRoutes } from '../../modules/break-activity/routes';
 import { Routes as routineRoutes } from '../../routine/routes';
@@ -18,6 +19,7 @@ export const splashAndLoadingRoutes = screenRoutes({ SplashScreenOverlay, Loadin
 
 // Each feature's table, in the registry's order; a feature adds its `Routes` here when it lands.
 const FEATURE_ROUTES: readonly Partial<Routes>[] = [
+  activeHourRoutes,
   authRoutes,
   breakActivityRoutes,
   routineRoutes,

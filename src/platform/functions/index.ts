@@ -5,6 +5,7 @@ import { deleteAccountRecord } from '../auth/service';
 import { deleteUserDocumentTree } from '../documents/admin';
 import { echoCall } from '../echo';
 import { appendRecord } from '../recording';
+import { ACTIVE_HOUR_SUMMARY_FUNCTION, activeHourSummary } from './activeHour';
 import { isTestRuntime } from '../runtime';
 import {
   NUDGE_COMPLETE_FUNCTION,
@@ -24,6 +25,8 @@ export {
   NUDGE_SEND_FUNCTION,
   type NudgeFeedItem,
 } from './nudge';
+
+export { ACTIVE_HOUR_SUMMARY_FUNCTION, type ActiveHourDaySummary } from './activeHour';
 
 export const FunctionsErrorCodes = {
   UNAUTHENTICATED: 'functions/unauthenticated',
@@ -111,6 +114,7 @@ function signedIn(handler: CallableHandler): CallableHandler {
 registerCallable(NUDGE_FEED_FUNCTION, signedIn(nudgeFeed));
 registerCallable(NUDGE_SEND_FUNCTION, signedIn(nudgeSend));
 registerCallable(NUDGE_COMPLETE_FUNCTION, signedIn(nudgeComplete));
+registerCallable(ACTIVE_HOUR_SUMMARY_FUNCTION, signedIn(activeHourSummary));
 
 export const functionsTesting = {
   /** Every later call waits this long before it answers. */

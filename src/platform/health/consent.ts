@@ -11,3 +11,6 @@ export const healthConsent = createPromptQueue<HealthConsentRequest, boolean>();
 
 /** The Health app, opened from inside the app: its panel shown as a sheet. */
 export const healthAppSheet = createPromptQueue<undefined, undefined>();
+
+/** The URL scheme the Health app registers. */
+export const HEALTH_APP_SCHEME = 'x-apple-health://';

@@ -16,7 +16,8 @@ export {
   type LengthUnit,
   type MassUnit,
 } from './appleHealthKit';
-export { healthAppSheet } from './consent';
+export { HEALTH_APP_SCHEME, healthAppSheet } from './consent';
+export { openHealthApp } from './healthApp';
 export {
   ESTIMATED_STEPS_SOURCE,
   type GoogleFitActivitySample,

@@ -163,6 +163,7 @@ export const HealthCalls = [
   'getDailyStepCountSamples',
   'startRecording',
   'disconnect',
+  'openHealthApp',
 ] as const;
 export type HealthCall = (typeof HealthCalls)[number];
 

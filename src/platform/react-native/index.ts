@@ -1,9 +1,10 @@
 // `react-native` resolves here: react-native-web with a Platform whose OS is the
 // flavour the app runs as ("ios" or "android"), as it would be on a phone.
-import { PixelRatio as WebPixelRatio, Platform as WebPlatform } from 'react-native-web';
+import { Linking as WebLinking, PixelRatio as WebPixelRatio, Platform as WebPlatform } from 'react-native-web';
 import { type AppStateStatus, type AppStateSubscription, appState } from '../device/appState';
 import { getFlavour } from '../device/flavour';
 import { deviceInfo } from '../device/info';
+import { HEALTH_APP_SCHEME } from '../health/consent';
 
 export * from 'react-native-web';
 export { Animated } from './Animated';
@@ -56,5 +57,21 @@ export const PixelRatio = {
   roundToNearestPixel: (size: number): number => {
     const ratio = deviceInfo.getPixelRatio();
     return Math.round(size * ratio) / ratio;
+  },
+};
+
+// The Health app's address opens the simulated health store's panel; other addresses go to the web.
+export const Linking = {
+  addEventListener: WebLinking.addEventListener.bind(WebLinking),
+  getInitialURL: WebLinking.getInitialURL.bind(WebLinking),
+  async canOpenURL(url: string): Promise<boolean> {
+    return url.startsWith(HEALTH_APP_SCHEME) || WebLinking.canOpenURL(url);
+  },
+  async openURL(url: string): Promise<void> {
+    if (url.startsWith(HEALTH_APP_SCHEME)) {
+      const { openHealthApp } = await import('../health/healthApp');
+      return openHealthApp();
+    }
+    return WebLinking.openURL(url);
   },
 };

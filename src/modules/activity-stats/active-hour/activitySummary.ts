@@ -1,17 +1,10 @@
-// The verdicts of past hours, from the cloud function, keyed by local day.
-import { functions } from '../../../platform/functions';
-
-export const ACTIVE_HOUR_SUMMARY_FUNCTION = 'https-app-activeHour-summary';
+// The verdicts of past hours by local day, under the names the tables use; a table's day may also
+// come from the break history, without a window start.
+export { ACTIVE_HOUR_SUMMARY_FUNCTION } from '../../../platform/functions';
+export { getActivitySummary } from './summary';
 
 export interface DayActivity {
   hours: boolean[];
   extraActivities?: boolean[];
   startHour?: number;
-}
-
-export async function getActivitySummary(start: Date, end?: Date): Promise<Record<string, DayActivity>> {
-  const timezone = -new Date().getTimezoneOffset() / 60;
-  const call = functions.httpsCallable(ACTIVE_HOUR_SUMMARY_FUNCTION);
-  const { data } = await call({ startTime: start.toISOString(), endTime: end?.toISOString(), timezone });
-  return (data ?? {}) as Record<string, DayActivity>;
 }

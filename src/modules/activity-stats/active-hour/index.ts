@@ -22,10 +22,20 @@ export {
   updateSettingsForDays,
   updateSettingsInRemoteDB,
 } from './activeHourSync';
-export { ACTIVE_HOUR_SUMMARY_FUNCTION, type DayActivity, getActivitySummary } from './activitySummary';
+export { ACTIVE_PERIOD_BOUNDS, DURATION_THRESHOLD_MS, HOUR_MS, NO_HOUR, type Period, periods } from './constants';
+export {
+  type CurrentHourActivity,
+  type CurrentHourReading,
+  getCurrentHourActivity,
+  useCurrentHour,
+} from './currentHour';
+export { getProgressDescriptors } from './progressDescriptors';
+export { type ActivitySummary, currentUtcOffsetHours, type DailyActivitySummary, getActivitySummary } from './summary';
+export { durationToString, getBoundsForPeriod, localeYearMonthDay, type PeriodBounds, toAMPM } from './timeHelpers';
+export { type GroupedProps, groupProps, useUntaggedProps } from './useUntaggedProps';
+export { usePeriodicallyUpdatedState } from './usePeriodicallyUpdatedState';
+export { ACTIVE_HOUR_SUMMARY_FUNCTION, type DayActivity } from './activitySummary';
+export { RADAR_PULSE_PERIOD_MS, RadarPulse, type RadarPulseProps } from './components/RadarPulse';
 export { ConnectSection, type ConnectSectionProps } from './components/ConnectSection';
 export { ProgressCircle, ProgressTable, type ProgressTableProps } from './components/ProgressTable';
-export { RADAR_PULSE_PERIOD_MS, RadarPulse, type RadarPulseProps } from './components/RadarPulse';
-export { type CurrentHour, type DaySummary, getProgressDescriptors, getSummary } from './progress';
-export { localeYearMonthDay } from './timeHelpers';
-export { currentHourFromClock, NO_HOUR, useCurrentHour, usePeriodicallyUpdatedState } from './timeHooks';
+export { type CurrentHour, type DaySummary, getSummary } from './progress';

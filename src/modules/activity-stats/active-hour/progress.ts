@@ -33,22 +33,4 @@ export function getSummary(
   };
 }
 
-type Descriptor = [label: string, colour: string, second?: string];
-
-// share up to, label, colour, colour when compact, the tag's background
-const DESCRIPTORS: readonly [number, string, string, string, string?][] = [
-  [0.3, 'Very Sedentary', '#FF3D3D', '#FF3D3D'],
-  [0.5, 'Lightly Sedentary', '#FF9600', '#FF9600'],
-  [0.7, 'Active', '#FFF500', '#DFD600'],
-  [0.99, 'Very Active', '#BAFC50', '#92E212'],
-  [1, '🌟 Superstar', '#354B12', '#5F8426', '#BAFC50'],
-];
-
-/** [label, colour, second colour] by the first threshold at or above the share. */
-export function getProgressDescriptors(fraction?: number, compact = false): Descriptor {
-  if (fraction === undefined || Number.isNaN(fraction) || fraction > 1) return ['', '#BAFC50'];
-  const found = DESCRIPTORS.find(([threshold]) => fraction <= threshold);
-  if (!found) return ['', '#BAFC50'];
-  const [, label, colour, compactColour, second] = found;
-  return second ? [label, compact ? compactColour : colour, second] : [label, compact ? compactColour : colour];
-}
+export { getProgressDescriptors } from './progressDescriptors';

@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { Linking } from 'react-native';
 import { LOG } from '../../../../foundation/logger';
 import { ModalPrompt, PromptButtonType } from '../../../../foundation/ui/prompts';
+import { HEALTH_APP_SCHEME } from '../../../../platform/health';
 import { HealthPicture } from './pictures';
-
-/** The URL scheme the Health app registers. */
-export const HEALTH_APP_URL = 'x-apple-health://';
 
 const STEPS = [
   '1.  Go to the Health App',
@@ -30,7 +28,7 @@ export function HealthConnectionTutorialPrompt({ onClose }: { onClose?: () => un
           type: PromptButtonType.Primary,
           // the tutorial stays open, also when the Health app cannot be opened
           onPress: () =>
-            void Linking.openURL(HEALTH_APP_URL).catch((e: unknown) => LOG.warn('Could not open the Health app', e)),
+            void Linking.openURL(HEALTH_APP_SCHEME).catch((e: unknown) => LOG.warn('Could not open the Health app', e)),
         },
         { title: 'Close Tutorial', type: PromptButtonType.Tertiary, onPress: () => setVisible(false) },
       ]}
