@@ -1,4 +1,5 @@
 export { getConflictingSchedules } from './conflicts';
+export { isActivityEventPeriod, isBreakTimerPeriod, type Period } from './periods';
 export { activityRotationService } from './rotation';
 export {
   ACTIVITY_DURATION_MINS,
@@ -35,6 +36,5 @@ export {
   useTimedBreakMachineActorRef,
   useUpcomingPeriods,
 } from './service/hooks';
-export { RoutineSchedulerService, routineSchedulerService } from './service/routineSchedulerService';
-export { isActivityEventPeriod, isBreakTimerPeriod, type Period } from './periods';
 export { dismissActivityBreakOverlay, showActivityBreakOverlay } from './service/overlays';
+export { RoutineSchedulerService, routineSchedulerService } from './service/routineSchedulerService';

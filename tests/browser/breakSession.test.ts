@@ -14,7 +14,7 @@ describe.each(['ios', 'android'] as const)('a due breathing break started from i
     await session?.close();
   });
 
-  const overlay = () => session.page.getByTestId('placeholder-ActivityBreakOverlay');
+  const overlay = () => session.page.getByTestId('activity-break-overlay');
   const state = () =>
     session.page.evaluate(() => (window.__tevra as NonNullable<typeof window.__tevra>).schedulerState());
   const setPageHidden = (hidden: boolean) =>

@@ -33,7 +33,7 @@ describe.each(['ios', 'android'] as const)('a due Box Breathing break on %s, on 
     const { page } = session;
     await guestWithBreakTimer(page, 'B04');
     await page.clock.fastForward(20 * MINUTE + 2000);
-    await page.getByTestId('placeholder-ActivityBreakOverlay').waitFor();
+    await page.getByTestId('activity-break-overlay').waitFor();
     await page.getByTestId('break-start').click();
     await page.getByTestId('breathe-guide').waitFor();
     await page.clock.runFor(1200);

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { TEST_BUILD_DIR } from './testBuild';
 
 const BUDGET_KIB = 500;
 
@@ -25,7 +26,7 @@ function initialChunks(dist: string): string[] {
 
 describe('bundle budget', () => {
   it(`keeps the initial JavaScript under ${BUDGET_KIB} KiB gzip`, () => {
-    const dist = 'dist';
+    const dist = TEST_BUILD_DIR;
     expect(readdirSync(join(dist, 'assets')).length).toBeGreaterThan(0);
     const files = initialChunks(dist);
     const total = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);

@@ -31,7 +31,7 @@ describe('the completion flow of a due move break, on a fake clock', () => {
     await session?.close();
   });
 
-  const overlay = () => session.page.getByTestId('placeholder-ActivityBreakOverlay');
+  const overlay = () => session.page.getByTestId('activity-break-overlay');
   const state = () => session.page.evaluate(() => (window.__tevra as Bridge).schedulerState());
 
   async function startDueBreak() {

@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import type { TestProject } from 'vitest/node';
+import { TEST_BUILD_DIR, userBuildSignature } from './testBuild';
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -32,8 +33,10 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
 let server: ChildProcess | undefined;
 
 export default async function setup(project: TestProject) {
+  project.provide('userBuildBefore', userBuildSignature());
   if (!process.env.TEVRA_SKIP_BUILD) {
-    const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+    const args = ['build', '--logLevel', 'warn', '--outDir', TEST_BUILD_DIR, '--emptyOutDir'];
+    const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', ...args], {
       stdio: 'inherit',
       // the build under test carries the test hooks (?tevraTestBridge, ?automation)
       // and is a production build, as a user gets it, whatever NODE_ENV the test runner set
@@ -47,6 +50,8 @@ export default async function setup(project: TestProject) {
     [
       'node_modules/vite/bin/vite.js',
       'preview',
+      '--outDir',
+      TEST_BUILD_DIR,
       '--host',
       '127.0.0.1',
       '--port',
@@ -67,5 +72,7 @@ export default async function setup(project: TestProject) {
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The user's build folder before the tests ran (see testBuild.ts). */
+    userBuildBefore: string;
   }
 }

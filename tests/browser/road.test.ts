@@ -21,7 +21,7 @@ describe('the road of a scheduled break, on a fake clock', () => {
     await session?.close();
   });
 
-  const overlay = () => session.page.getByTestId('placeholder-ActivityBreakOverlay');
+  const overlay = () => session.page.getByTestId('activity-break-overlay');
   const bridge = async () => {
     await session.page.waitForFunction(() => window.__tevra !== undefined);
   };

@@ -68,7 +68,7 @@ describe('a due break in the browser', () => {
     await page.getByTestId('app-root').waitFor();
     await page.clock.runFor(2000);
     expect(await breakState()).toBe('Idle');
-    const overlay = page.getByTestId('placeholder-ActivityBreakOverlay');
+    const overlay = page.getByTestId('activity-break-overlay');
     expect(await overlay.count()).toBe(0);
 
     await clockTo(9, 30, 1);

@@ -2,7 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { userBuildSignature } from './testBuild';
 
 describe('the build a user runs', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'tevra-user-build-'));
@@ -22,5 +23,9 @@ describe('the build a user runs', () => {
     const code = scripts.map((f) => readFileSync(join(outDir, 'assets', f), 'utf8')).join('\n');
     expect(code).toContain('Bootstrapping application');
     for (const hook of ['tevraTestBridge', '__tevra', 'tevraAutomation']) expect(code).not.toContain(hook);
+  });
+
+  it('is left as it was by the browser tests, which build into their own folder', () => {
+    expect(userBuildSignature()).toBe(inject('userBuildBefore'));
   });
 });

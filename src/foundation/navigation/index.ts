@@ -1,6 +1,6 @@
 export { lazyScreen } from '../../platform/navigation';
-export { fetchBottomTabsHeight, getBottomTabsHeight } from './bottomTabsHeight';
 export { BackButton, type BackButtonProps } from './BackButton';
+export { fetchBottomTabsHeight, getBottomTabsHeight } from './bottomTabsHeight';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { LoadingOverlay } from './LoadingOverlay';
 export {

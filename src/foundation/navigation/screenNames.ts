@@ -4,8 +4,8 @@ import type { BreatheActivity, MoveActivity, MoveExercise } from '../../content/
 import type { ExerciseCompletionProps, FirstBreakCompletionProps } from '../../lib/components/ExerciseCompletion/types';
 import type { PermissionsOverlayProps } from '../../modules/auth/screens/PermissionsOverlay/PermissionsOverlay';
 import type { SignUpProps } from '../../modules/auth/screens/SignUp/SignUp';
-import type { ActivityEventSchedule, ActivityInstance, BreakTimerSchedule } from '../../scheduler';
 import type { Options, ScreenComponent } from '../../platform/navigation';
+import type { ActivityEventSchedule, ActivityInstance, BreakTimerSchedule } from '../../scheduler';
 
 /** The names by screen table, in the order the registry merges them. */
 export const SCREEN_TABLES = {

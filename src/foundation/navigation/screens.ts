@@ -1,12 +1,14 @@
 // Every screen of the app by name: each feature's `Routes` table, and a stand-in for every
 // screen whose feature has not landed yet.
+
+import { Routes as exploreRoutes } from '../../explore/routes';
 import { Routes as completionRoutes } from '../../lib/components/ExerciseCompletion/routes';
 import { Routes as activeHourRoutes } from '../../modules/activity-stats/active-hour/routes';
 import { Routes as authRoutes } from '../../modules/auth/routes';
 import { Routes as breakActivityRoutes } from '../../modules/break-activity/routes';
-import { Routes as routineRoutes } from '../../routine/routes';
-import { Routes as exploreRoutes } from '../../explore/routes';
+import { Routes as homeRoutes } from '../../modules/home/routes';
 import type { AnyScreenComponent } from '../../platform/navigation';
+import { Routes as routineRoutes } from '../../routine/routes';
 import { LOG } from '../logger';
 import { LoadingOverlay } from './LoadingOverlay';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
@@ -26,6 +28,7 @@ const FEATURE_ROUTES: readonly Partial<Routes>[] = [
   exploreRoutes,
   splashAndLoadingRoutes,
   completionRoutes,
+  homeRoutes,
 ];
 
 function reportDuplicate(message: string): void {

@@ -37,7 +37,10 @@ const styles = StyleSheet.create({
   title: { ...fonts.regular.bold, fontSize: 20, color: colors.grey1, textAlign: 'center', marginBottom: space.M },
   body: { ...fonts.regular.regular, fontSize: 15, color: colors.grey3, textAlign: 'center', marginBottom: space.L },
   button: {
-    alignSelf: 'stretch',
+    alignSelf: 'center',
+    // a phone's width, also in a wide window
+    maxWidth: 360,
+    width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
     height: 52,

@@ -79,7 +79,10 @@ const styles = StyleSheet.create({
   title: { ...fonts.regular.bold, fontSize: 20, color: colors.grey1, marginBottom: space.M, textAlign: 'center' },
   body: { ...fonts.regular.regular, fontSize: 15, color: colors.grey3, marginBottom: space.L, textAlign: 'center' },
   button: {
-    alignSelf: 'stretch',
+    alignSelf: 'center',
+    // a phone's width, also in a wide window
+    maxWidth: 360,
+    width: '100%',
     alignItems: 'center',
     paddingVertical: space.M + space.S,
     marginTop: space.M,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createActor } from 'xstate';
 import { getHistoryForMonth } from '../../foundation/documents';
+import { NotificationSounds } from '../../foundation/notificationConfig';
+import { LocalNotificationService } from '../../notifications';
 import { amplitudeTesting } from '../../platform/analytics';
 import { signInForTesting } from '../../platform/auth/testing';
 import { deviceLog } from '../../platform/device-log';
-import { NotificationSounds } from '../../foundation/notificationConfig';
-import { LocalNotificationService } from '../../notifications';
 import { injectDocumentFault } from '../../platform/documents/testing';
 import { liveActivityRecorder } from '../../platform/live-activity/testing';
 import { notificationsTesting } from '../../platform/notifications/testing';

@@ -7,10 +7,10 @@ import { getActivityById, getActivityType } from '../../content/lookups';
 import { ActivityType } from '../../content/vocabulary';
 import { LOG } from '../../foundation/logger';
 import { ACTIVITY_EVENT_CHILD_ID, BREAK_TIMER_CHILD_ID } from '../machines/routineSchedulerMachine';
-import type { Period } from '../periods';
-import { ROTATION_CHANGED, activityRotationService } from '../rotation';
-import type { ActivityInstance, Schedule } from '../schedule';
 import type { RootPeriod } from '../machines/syncLatestPeriods';
+import type { Period } from '../periods';
+import { activityRotationService, ROTATION_CHANGED } from '../rotation';
+import type { ActivityInstance, Schedule } from '../schedule';
 import { routineSchedulerService, TIMED_BREAK_CHILD_ID } from './routineSchedulerService';
 
 const ACTIVITY_TYPE_ORDER: readonly ActivityType[] = [ActivityType.Breathe, ActivityType.Move, ActivityType.Steps];

@@ -27,7 +27,7 @@ beforeEach(async () => {
   await act(() => clockTo('09:30:01'));
   await flush();
   await vi.waitFor(() => expect(overlayOpen()).toBe(true));
-  await vi.waitFor(() => expect(screen.getByTestId('placeholder-ActivityBreakOverlay')).toBeInTheDocument(), LAZY_LOAD);
+  await vi.waitFor(() => expect(screen.getByTestId('activity-break-overlay')).toBeInTheDocument(), LAZY_LOAD);
   // a session takes over: the break is marked and started, the overlay goes
   service.markDueBreakInSession();
   service.startPendingBreak();
@@ -73,7 +73,7 @@ describe('a due break with its session running', () => {
     expect(sessionMarkStands()).toBe(false);
     expect(overlayOpen()).toBe(true);
     await vi.waitFor(
-      () => expect(screen.getAllByTestId('placeholder-ActivityBreakOverlay')).toHaveLength(1),
+      () => expect(screen.getAllByTestId('activity-break-overlay')).toHaveLength(1),
       LAZY_LOAD,
     );
   });

@@ -1,6 +1,7 @@
 // Shared fixtures of the service tests: catalogue activities, the clock and the stored text.
-import type { AnyActorRef, AnyMachineSnapshot } from 'xstate';
+
 import { vi } from 'vitest';
+import type { AnyActorRef, AnyMachineSnapshot } from 'xstate';
 import { deviceLog, resetDeviceLogForTesting } from '../../platform/device-log';
 import { breakTimer } from '../testFixtures';
 import { routineSchedulerService } from './routineSchedulerService';

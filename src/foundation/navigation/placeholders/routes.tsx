@@ -2,7 +2,7 @@
 // when it lands; the names stay.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { type AnyScreenComponent, lazyScreen } from '../../../platform/navigation';
+import type { AnyScreenComponent } from '../../../platform/navigation';
 import { LOG } from '../../logger';
 import { NavigationService } from '../NavigationService';
 import { AUTH_COMPONENT_ID, dismissSplashScreen, setTabsRoot } from '../roots';
@@ -33,12 +33,6 @@ function PlaceholderButton({ label, testID, onPress }: { label: string; testID: 
     </Pressable>
   );
 }
-
-// The break stand-ins carry the scheduler, which loads with the start-up and not before the first screen.
-const loadBreakPlaceholders = () => import('./breakPlaceholders');
-const ActivityBreakOverlay = lazyScreen<{ isStartingActivityEarly?: boolean }>(async () => ({
-  default: (await loadBreakPlaceholders()).ActivityBreakOverlay,
-}));
 
 function onboardingPlaceholder(name: string) {
   // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per onboarding flow, made once at module load
@@ -85,7 +79,6 @@ export const STAND_INS = {
   OnboardingV102: onboardingPlaceholder('OnboardingV102'),
   OnboardingV103: onboardingPlaceholder('OnboardingV103'),
   HomeScreenV2,
-  ActivityBreakOverlay,
 } satisfies Partial<Record<ScreenName, AnyScreenComponent>>;
 
 const styles = StyleSheet.create({

@@ -5,8 +5,8 @@ import { registerScreens, SCREENS } from '../../../../foundation/navigation';
 import { NavigatorHost } from '../../../../platform/navigation';
 import { navigationTree } from '../../../../platform/navigation/testing';
 import { routineSchedulerService as scheduler } from '../../../../scheduler';
-import { activityEvent, at as time } from '../../../../scheduler/testFixtures';
 import { at, launch, settle, WALK, workTimer } from '../../../../scheduler/service/testSupport';
+import { activityEvent, at as time } from '../../../../scheduler/testFixtures';
 import { resetTourStoreForTesting, TourStep, useTourStore } from '../../../tour';
 import { ActivityStartTimeIndicator, breakTimerRange, NextUpFooter, SAMPLE_PERIOD, timeUntil } from './NextUpFooter';
 

@@ -7,6 +7,7 @@ import { registerScreens } from '../../../../foundation/navigation';
 import { deviceLog } from '../../../../platform/device-log';
 import { slideForTesting } from '../../../../platform/slider';
 import { activityRotationService, routineSchedulerService as scheduler } from '../../../../scheduler';
+
 const { setUser } = vi.hoisted(() => ({ setUser: vi.fn(async () => {}) }));
 vi.mock('../../../../foundation/documents', async (importOriginal) => ({
   ...(await importOriginal<object>()),

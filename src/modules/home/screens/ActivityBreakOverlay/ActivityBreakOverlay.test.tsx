@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContentCatalog } from '../../../../content/ContentCatalog';
+import { SettingsManager } from '../../../../foundation/managers';
+import { NavigationService } from '../../../../foundation/navigation/NavigationService';
+import { registerScreens } from '../../../../foundation/navigation/registerScreens';
+import { setAuthRoot } from '../../../../foundation/navigation/roots';
+import { deviceLog } from '../../../../platform/device-log';
+import { NavigatorHost } from '../../../../platform/navigation';
+import { showActivityBreakOverlay } from '../../../../scheduler/service/overlays';
+import { routineSchedulerService as service } from '../../../../scheduler/service/routineSchedulerService';
+import {
+  at,
+  BREATHE,
+  breakTimerState,
+  clockTo,
+  launch,
+  MOVE,
+  WALK,
+  workTimer,
+} from '../../../../scheduler/service/testSupport';
+import { NO_EXERCISES_ERROR } from '../../../break-activity';
+import { Routes } from '../../routes';
+
+// a screen's code loads on first use, slowly on a busy machine
+const LAZY_LOAD = { timeout: 5000 };
+
+const overlayOpen = () => NavigationService.isModalActive('ActivityBreakOverlay');
+const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const fade = () => act(() => vi.advanceTimersByTimeAsync(100));
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const errorLogged = (text: string) => deviceLog.lines().some((l) => l.level === 'error' && l.text.includes(text));
+
+// the overlay's code is loaded once, ahead, so the fake clock never races the download
+beforeAll(async () => {
+  await Routes.ActivityBreakOverlay.component.preload?.();
+}, 30_000);
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.setSystemTime(at('08:00'));
+  registerScreens();
+  render(<NavigatorHost />);
+  await act(() => setAuthRoot());
+  await launch();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  service.stopRoutineScheduler();
+  vi.useRealTimers();
+});
+
+async function dueBreak(schedule = workTimer(), time = '09:30:01') {
+  service.setSchedule(schedule);
+  await act(() => clockTo(time));
+  await flush();
+  await vi.waitFor(() => expect(screen.getByTestId('overlay-footer')).toBeInTheDocument(), LAZY_LOAD);
+  await fade();
+}
+
+describe('break overlay answers', () => {
+  it('stays through a snooze; Start opens the due session, whose completion page answers the break', async () => {
+    await dueBreak();
+    expect(screen.getByTestId('overlay-timer-line')).toHaveTextContent('Time since break due');
+    await press('break-snooze');
+    await flush();
+    expect([breakTimerState(), overlayOpen()]).toEqual(['Snoozed', true]);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect([shown('break-snooze'), shown('break-timed')]).toEqual([false, true]);
+    expect(screen.getByTestId('overlay-timer-line')).toHaveTextContent('Snooze remaining');
+    // the snooze ends on the whole minute: 09:40:00
+    expect(screen.getByTestId('overlay-timer')).toHaveTextContent('00:09:57');
+    await act(() => clockTo('09:40:02'));
+    expect(breakTimerState()).toBe('Pending');
+    await press('break-start');
+    await vi.waitFor(() => expect(screen.getByTestId('placeholder-ExerciseGuide')).toBeInTheDocument(), LAZY_LOAD);
+    await vi.waitFor(() => expect(overlayOpen()).toBe(false));
+    expect(breakTimerState()).toBe('Pending');
+    expect(screen.getByTestId('param-activityId')).toHaveTextContent(MOVE);
+    await press('finish-session');
+    await vi.waitFor(() => expect(screen.getByTestId('completion-page')).toBeInTheDocument(), LAZY_LOAD);
+    expect(overlayOpen()).toBe(false);
+    await press('done-button');
+    await flush();
+    expect(breakTimerState()).toBe('Idle');
+    expect(screen.getByTestId('tab-Today')).toBeInTheDocument();
+    expect(overlayOpen()).toBe(false);
+  });
+
+  it('counts up from the moment the break fell due, once a second', async () => {
+    await dueBreak(workTimer(), '09:35:11');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('overlay-timer')).toHaveTextContent('+00:05:12');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('overlay-timer')).toHaveTextContent('+00:05:13');
+  });
+
+  it('logs a start it cannot make and keeps the break due', async () => {
+    vi.spyOn(ContentCatalog, 'loadExercisesFromMoveActivity').mockReturnValue({ exercises: [], totalDuration: 0 });
+    await dueBreak();
+    await press('break-start');
+    await flush();
+    expect([breakTimerState(), overlayOpen()]).toEqual(['Pending', true]);
+    expect(errorLogged(NO_EXERCISES_ERROR)).toBe(true);
+  });
+
+  it.each([
+    ['Skip', 'break-skip', 'Idle'],
+    ['Timed Break', 'break-timed', 'TimedBreak'],
+  ])('closes itself after a fade on %s', async (_label, testID, state) => {
+    await dueBreak();
+    await press(testID);
+    await flush();
+    expect(breakTimerState()).toBe(state);
+    await fade();
+    expect(overlayOpen()).toBe(false);
+  });
+
+  it('stays 30 minutes when opened to start early, whatever the break state', async () => {
+    await act(() => showActivityBreakOverlay(true));
+    await vi.waitFor(() => expect(screen.getByTestId('overlay-footer')).toBeInTheDocument(), LAZY_LOAD);
+    expect(screen.getByTestId('break-skip')).toHaveTextContent('Not now');
+    expect([shown('overlay-timer-line'), shown('break-snooze'), shown('break-timed')]).toEqual([false, false, false]);
+    await act(() => vi.advanceTimersByTimeAsync(29 * 60_000));
+    expect(overlayOpen()).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    await fade();
+    expect(overlayOpen()).toBe(false);
+  });
+
+  it('closes at once when shown with nothing due', async () => {
+    await act(() => showActivityBreakOverlay());
+    await vi.waitFor(() => expect(NavigationService.isModalActive('ActivityBreakOverlay')).toBe(false), LAZY_LOAD);
+    await flush();
+    expect(overlayOpen()).toBe(false);
+  });
+
+  it('keeps an unknown due activity answerable', async () => {
+    await dueBreak(workTimer({ activityInstances: [{ activityId: 'gone' }] }));
+    expect(errorLogged('Activity not found: gone')).toBe(true);
+    await press('break-snooze');
+    await flush();
+    expect(breakTimerState()).toBe('Snoozed');
+    await press('break-skip');
+    await fade();
+    expect([breakTimerState(), overlayOpen()]).toEqual(['Idle', false]);
+  });
+});
+
+describe('break overlay sections', () => {
+  it("builds the move list for the user's duration, not the instance's", async () => {
+    SettingsManager.store.setState({
+      moveSettings: { ...SettingsManager.store.getState().moveSettings, moveDuration: 3 },
+    });
+    const load = vi.spyOn(ContentCatalog, 'loadExercisesFromMoveActivity');
+    await dueBreak(workTimer({ activityInstances: [{ activityId: MOVE, sessionConfig: { duration: 5 } }] }));
+    expect(screen.getByTestId('overlay-move-section')).toHaveTextContent('3 min');
+    expect(load.mock.calls.at(-1)?.[1]).toBe(180);
+  });
+
+  it('has no tabs and no header press on a walking-only schedule', async () => {
+    await dueBreak(workTimer({ activityInstances: [{ activityId: WALK }] }));
+    expect(screen.getByText('Steps Goal')).toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.getByTestId('overlay-header')).toHaveAttribute('aria-disabled', 'true');
+    expect(shown('overlay-sort-icon')).toBe(false);
+  });
+
+  it('shows the breathing sets and total', async () => {
+    await dueBreak(workTimer({ activityInstances: [{ activityId: BREATHE }] }));
+    expect(screen.getByTestId('overlay-breathe-sets').textContent).toMatch(/^\d SET$/);
+    expect(screen.getByTestId('overlay-breathe-total').textContent).not.toBe('');
+  });
+});
