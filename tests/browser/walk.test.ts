@@ -36,7 +36,7 @@ describe.each(['ios', 'android'] as const)('a due walk break of 300 steps on %s,
     const { page } = session;
     await guestWithWalkBreak(page);
     await page.clock.fastForward(20 * MINUTE + 2000);
-    await page.getByTestId('placeholder-ActivityBreakOverlay').waitFor();
+    await page.getByTestId('activity-break-overlay').waitFor();
     await page.getByTestId('break-start').click();
     await page.getByTestId('walk-exercise').waitFor();
     // android asks for the physical activity permission first
