@@ -199,6 +199,8 @@ ActivityBreakOverlay.options = {
   modalPresentationStyle: 'overCurrentContext',
   layout: { componentBackgroundColor: 'transparent', backgroundColor: 'transparent' },
   statusBar: { style: 'light', drawBehind: true, backgroundColor: 'transparent' },
+  // the overlay fades itself
+  animations: { showModal: { enabled: false }, dismissModal: { enabled: false } },
 } satisfies Options;
 
 const styles = StyleSheet.create({
