@@ -63,11 +63,11 @@ describe('navigation in chromium (android flavour)', () => {
 
   it('dismisses a modal over a tab with Escape, the hardware back', async () => {
     await session.page.getByTestId('tab-Profile').click();
-    await session.page.evaluate(() => window.tevraAutomation!.showModal('WalkExercise'));
-    await visible('placeholder-WalkExercise');
+    await session.page.evaluate(() => window.tevraAutomation!.showModal('SettingsScreen'));
+    await visible('placeholder-SettingsScreen');
     await screenshot(session.page, 'modal-open');
     await session.page.keyboard.press('Escape');
-    await gone('placeholder-WalkExercise');
+    await gone('placeholder-SettingsScreen');
     await visible('placeholder-Profile');
   });
 
@@ -122,11 +122,11 @@ describe('navigation in chromium (ios flavour)', () => {
     try {
       await session.page.getByTestId('finish-onboarding').click();
       await session.page.getByTestId('placeholder-HomeScreenV2').waitFor();
-      await session.page.evaluate(() => window.tevraAutomation!.showModal('WalkExercise'));
-      await session.page.getByTestId('placeholder-WalkExercise').waitFor();
+      await session.page.evaluate(() => window.tevraAutomation!.showModal('SettingsScreen'));
+      await session.page.getByTestId('placeholder-SettingsScreen').waitFor();
       await session.page.waitForTimeout(400);
       await screenshot(session.page, 'modal-page-sheet');
-      const sheet = await session.page.getByTestId('screen-WalkExercise').boundingBox();
+      const sheet = await session.page.getByTestId('screen-SettingsScreen').boundingBox();
       const frame = await session.page.getByTestId('phone-frame').boundingBox();
       // below the bezel and the status bar: a sheet, not a full-screen modal
       expect(sheet!.y).toBeGreaterThan(frame!.y + 10 + 47);
