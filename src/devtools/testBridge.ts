@@ -213,25 +213,36 @@ declare global {
   }
 }
 
-// Chromium drops an evaluated promise that nothing in the page holds if a collection runs while
-// it waits (a busy screen allocates a lot), so the bridge holds every call's promise until it settles.
-const pending = new Set<Promise<unknown>>();
+// Devtools awaits a call's answer through a promise of its own that nothing holds once it has
+// settled; if a collection runs before devtools hears of it (an answer that lands amid a burst of
+// rendering, which allocates a lot), the call fails with "promise was collected". So answers settle
+// on a fresh task, after that burst. A message, not a timer: tests run on a fake clock.
+function onFreshTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
 
-function held(target: TestBridge): TestBridge {
+function answeredOnFreshTask(target: TestBridge): TestBridge {
   return new Proxy(target, {
     get(object, key, receiver) {
       const value: unknown = Reflect.get(object, key, receiver);
       if (typeof value !== 'function') return value;
       return (...args: unknown[]) => {
         const result: unknown = value.apply(object, args);
-        if (result instanceof Promise) {
-          pending.add(result);
-          result.then(
-            () => pending.delete(result),
-            () => pending.delete(result),
-          );
-        }
-        return result;
+        if (!(result instanceof Promise)) return result;
+        return result.then(
+          (answer: unknown) => onFreshTask().then(() => answer),
+          (error: unknown) =>
+            onFreshTask().then(() => {
+              throw error;
+            }),
+        );
       };
     },
   });
@@ -239,5 +250,5 @@ function held(target: TestBridge): TestBridge {
 
 export async function installTestBridge(): Promise<void> {
   await documents.settings({ ignoreUndefinedProperties: true });
-  window.__tevra = held(bridge);
+  window.__tevra = answeredOnFreshTask(bridge);
 }

@@ -1,5 +1,5 @@
 // The profile feature's screens by name. "UserProfileSettings", "ChangeEmail" and "ChangeName" join
-// when they are built. The table is not in the registry yet, so the tab still shows its stand-in.
+// when they are built.
 import { screenRoutes } from '../foundation/navigation/screenTable';
 import { lazyScreen } from '../platform/navigation/lazyScreen';
 

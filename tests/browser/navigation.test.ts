@@ -47,12 +47,12 @@ describe('navigation in chromium (android flavour)', () => {
     await session.page.getByTestId('finish-onboarding').click();
     await visible('placeholder-HomeScreenV2');
     for (const [tab, screen] of [
-      ['Explore', 'ExploreScreen'],
-      ['Profile', 'Profile'],
-      ['Today', 'HomeScreenV2'],
+      ['Explore', 'placeholder-ExploreScreen'],
+      ['Profile', 'profile-screen'],
+      ['Today', 'placeholder-HomeScreenV2'],
     ]) {
       await session.page.getByTestId(`tab-${tab}`).click();
-      await visible(`placeholder-${screen}`);
+      await visible(screen);
     }
     const path = await screenshot(session.page, 'tabs-root');
     expect(path).toContain('tabs-root');
@@ -63,12 +63,12 @@ describe('navigation in chromium (android flavour)', () => {
 
   it('dismisses a modal over a tab with Escape, the hardware back', async () => {
     await session.page.getByTestId('tab-Profile').click();
-    await session.page.evaluate(() => window.tevraAutomation!.showModal('WalkExercise'));
-    await visible('placeholder-WalkExercise');
+    await session.page.evaluate(() => window.tevraAutomation!.showModal('SettingsScreen'));
+    await visible('placeholder-SettingsScreen');
     await screenshot(session.page, 'modal-open');
     await session.page.keyboard.press('Escape');
-    await gone('placeholder-WalkExercise');
-    await visible('placeholder-Profile');
+    await gone('placeholder-SettingsScreen');
+    await visible('profile-screen');
   });
 
   it('keeps the keyboard inside a shown modal: Tab never reaches the tabs underneath', async () => {
@@ -100,7 +100,7 @@ describe('navigation in chromium (android flavour)', () => {
     await session.page.keyboard.press('Escape');
     await visible('placeholder-HomeScreenV2');
     await session.page.keyboard.press('Escape');
-    await visible('placeholder-Profile');
+    await visible('profile-screen');
   });
 
   it('covers the screen with the loading overlay until it is dismissed', async () => {
@@ -122,11 +122,11 @@ describe('navigation in chromium (ios flavour)', () => {
     try {
       await session.page.getByTestId('finish-onboarding').click();
       await session.page.getByTestId('placeholder-HomeScreenV2').waitFor();
-      await session.page.evaluate(() => window.tevraAutomation!.showModal('WalkExercise'));
-      await session.page.getByTestId('placeholder-WalkExercise').waitFor();
+      await session.page.evaluate(() => window.tevraAutomation!.showModal('SettingsScreen'));
+      await session.page.getByTestId('placeholder-SettingsScreen').waitFor();
       await session.page.waitForTimeout(400);
       await screenshot(session.page, 'modal-page-sheet');
-      const sheet = await session.page.getByTestId('screen-WalkExercise').boundingBox();
+      const sheet = await session.page.getByTestId('screen-SettingsScreen').boundingBox();
       const frame = await session.page.getByTestId('phone-frame').boundingBox();
       // below the bezel and the status bar: a sheet, not a full-screen modal
       expect(sheet!.y).toBeGreaterThan(frame!.y + 10 + 47);

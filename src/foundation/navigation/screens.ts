@@ -8,6 +8,7 @@ import { Routes as authRoutes } from '../../modules/auth/routes';
 import { Routes as breakActivityRoutes } from '../../modules/break-activity/routes';
 import { Routes as homeRoutes } from '../../modules/home/routes';
 import type { AnyScreenComponent } from '../../platform/navigation';
+import { Routes as profileRoutes } from '../../profile/routes';
 import { Routes as routineRoutes } from '../../routine/routes';
 import { LOG } from '../logger';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -29,6 +30,7 @@ const FEATURE_ROUTES: readonly Partial<Routes>[] = [
   splashAndLoadingRoutes,
   completionRoutes,
   homeRoutes,
+  profileRoutes,
 ];
 
 function reportDuplicate(message: string): void {

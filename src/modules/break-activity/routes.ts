@@ -5,9 +5,10 @@ import { screenRoutes } from '../../foundation/navigation/screenTable';
 import { lazyScreen } from '../../platform/navigation';
 
 const screens = () => import('./screens');
-const players = () => import('./screens/SessionPlaceholders');
 const breathing = () => import('./screens/BreatheGuide/BreatheGuide');
 const timedBreak = () => import('./screens/TimedBreak/TimedBreak');
+const walk = () => import('./screens/WalkExercise/WalkExercise');
+const walkPermissions = () => import('./screens/WalkExercise/WalkPermissions');
 
 export const Routes = screenRoutes({
   ExerciseGuide: lazyScreen<ScreenProps<'ExerciseGuide'>, 'ExerciseGuide'>(screens, 'ExerciseGuide'),
@@ -15,6 +16,6 @@ export const Routes = screenRoutes({
   SettingsOverlay: lazyScreen<ScreenProps<'SettingsOverlay'>, 'SettingsOverlay'>(screens, 'SettingsOverlay'),
   BreatheGuide: lazyScreen<ScreenProps<'BreatheGuide'>, 'BreatheGuide'>(breathing, 'BreatheGuide'),
   TimedBreak: lazyScreen<ScreenProps<'TimedBreak'>, 'TimedBreak'>(timedBreak, 'TimedBreak'),
-  WalkExercise: lazyScreen<ScreenProps<'WalkExercise'>, 'WalkExercisePlaceholder'>(players, 'WalkExercisePlaceholder'),
-  WalkPermissions: lazyScreen<ScreenProps<'WalkPermissions'>, 'WalkPermissions'>(screens, 'WalkPermissions'),
+  WalkExercise: lazyScreen<ScreenProps<'WalkExercise'>, 'WalkExercise'>(walk, 'WalkExercise'),
+  WalkPermissions: lazyScreen<ScreenProps<'WalkPermissions'>, 'WalkPermissions'>(walkPermissions, 'WalkPermissions'),
 });

@@ -28,11 +28,12 @@ export function ModalView(props: { modal: ModalNode; rank: number | undefined; l
   const sheet = style === 'pageSheet' || style === 'formSheet';
   const transparent = style === 'overCurrentContext' || style === 'overFullScreen';
   const { height } = useWindowDimensions();
-  const offset = useEnterAnimation(height, true);
-  useExit(offset, height, leaving);
-  const inset = useContext(StatusBarInset);
   const { node, containers } = focusedOf(modal);
-  const swipeToDismiss = resolveOptions(node, containers).modal?.swipeToDismiss !== false;
+  const resolved = resolveOptions(node, containers);
+  const offset = useEnterAnimation(height, resolved.animations?.showModal?.enabled !== false);
+  useExit(offset, height, leaving, resolved.animations?.dismissModal?.enabled !== false);
+  const inset = useContext(StatusBarInset);
+  const swipeToDismiss = resolved.modal?.swipeToDismiss !== false;
   // the responder lives across renders, so it reads the height of the latest one
   const latest = useLatest({ height, id: modal.id });
   const drag = useMemo(

@@ -70,8 +70,8 @@ export const LaunchScreen = {
 export { lazyScreen, retryFailedScreenDownloads } from './lazyScreen';
 export { Modal, type ModalProps } from './Modal';
 export { NavigatorHost } from './NavigatorHost';
-export { WindowLayer, type WindowLayerProps, windowLayerOrigin } from './WindowLayer';
 export { BACK_BUTTON_ID } from './navigator';
 export { PHONE_FRAME } from './phoneScreen';
 export type * from './types';
+export { WindowLayer, type WindowLayerProps, windowLayerOrigin } from './WindowLayer';
 export { BackHandler };

@@ -43,10 +43,12 @@ export function useLeaving<T extends { key: number }>(items: T[]): { leaving: T[
 }
 
 /** Slides a removed screen out once, then lets its list forget it. */
-export function useExit(offset: Animated.Value, to: number, leaving: (() => void) | undefined): void {
+export function useExit(offset: Animated.Value, to: number, leaving: (() => void) | undefined, animate = true): void {
   const done = useLatest(leaving);
   const isLeaving = Boolean(leaving);
   useEffect(() => {
-    if (isLeaving) runExit(offset, to, () => done.current?.());
-  }, [isLeaving, offset, to, done]);
+    if (!isLeaving) return;
+    if (animate) runExit(offset, to, () => done.current?.());
+    else done.current?.();
+  }, [isLeaving, offset, to, done, animate]);
 }

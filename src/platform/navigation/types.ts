@@ -83,7 +83,9 @@ export interface Options {
   overlay?: { interceptTouchOutside?: boolean };
   animations?: {
     setRoot?: { waitForRender?: boolean };
-    showModal?: { waitForRender?: boolean };
+    /** `enabled: false` shows the modal in place, for a screen that fades itself. */
+    showModal?: { waitForRender?: boolean; enabled?: boolean };
+    dismissModal?: { enabled?: boolean };
     push?: { waitForRender?: boolean };
   };
 }

@@ -21,6 +21,8 @@ export interface ModalPromptProps {
   subtitleAlign?: Align;
   loading?: boolean;
   onHide?: () => void;
+  /** "none" takes the backdrop away at once when the prompt closes. */
+  animationType?: 'none' | 'fade';
   testID?: string;
 }
 
@@ -65,12 +67,13 @@ export function ModalPrompt({
   subtitleAlign = 'center',
   loading = false,
   onHide,
+  animationType = 'fade',
   testID = 'modal-prompt',
 }: ModalPromptProps) {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
   const margin = mx === undefined ? resolveSpace('L') : mx === null || mx === '' ? 0 : resolveSpace(mx);
   return (
-    <Modal transparent visible={visible} animationType="fade" onDismiss={onHide}>
+    <Modal transparent visible={visible} animationType={animationType} onDismiss={onHide}>
       <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.55)', justifyContent: 'center' }}>
         <View
           testID={testID}

@@ -5,4 +5,3 @@ export { ExerciseGuidePlaceholder as ExerciseGuide } from './SessionPlaceholders
 
 export const InstructionModal = () => <PlaceholderBody name="InstructionModal" />;
 export const SettingsOverlay = () => <PlaceholderBody name="SettingsOverlay" />;
-export const WalkPermissions = () => <PlaceholderBody name="WalkPermissions" />;

@@ -162,7 +162,7 @@ export function ActivityBreakOverlay({ isStartingActivityEarly = false }: { isSt
       onCloseEnd={() => void dismissActivityBreakOverlay()}
     >
       <View style={styles.dim}>
-        <ScrollView style={{ width }} contentContainerStyle={styles.scroll}>
+        <ScrollView style={[styles.scrollArea, { width }]} contentContainerStyle={styles.scroll}>
           <Header instance={activityInstance} schedule={schedule} enabled={headerEnabled} />
           {types.length > 1 ? (
             <View style={styles.tabs}>
@@ -199,10 +199,13 @@ ActivityBreakOverlay.options = {
   modalPresentationStyle: 'overCurrentContext',
   layout: { componentBackgroundColor: 'transparent', backgroundColor: 'transparent' },
   statusBar: { style: 'light', drawBehind: true, backgroundColor: 'transparent' },
+  // the overlay fades itself
+  animations: { showModal: { enabled: false }, dismissModal: { enabled: false } },
 } satisfies Options;
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  scrollArea: { flex: 1 },
   scroll: { paddingHorizontal: 24, paddingTop: 72, paddingBottom: 300, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   noImage: { width: 80, height: 80 },

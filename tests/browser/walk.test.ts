@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+
+const MINUTE = 60_000;
+const START = new Date(2024, 4, 6, 9, 0, 0);
+type Bridge = NonNullable<typeof window.__tevra>;
+
+async function guestWithWalkBreak(page: Page) {
+  await page.getByTestId('continue-as-guest').click();
+  await page.getByTestId('tab-Today').waitFor();
+  await page.waitForFunction(() => window.__tevra !== undefined);
+  await page.evaluate(() => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const d = new Date();
+    const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+    const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
+    return (window.__tevra as Bridge).setBreakTimer(start, end, 20, [{ activityId: 'W01' }]);
+  });
+}
+
+const remaining = (page: Page) => page.getByTestId('walk-remaining').textContent();
+const colour = (page: Page, id: string) => page.getByTestId(id).evaluate((e) => getComputedStyle(e).backgroundColor);
+
+describe.each(['ios', 'android'] as const)('a due walk break of 300 steps on %s, on a fake clock', (os) => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ clockAt: START, noNavigate: true, viewport: { width: 390, height: 844 } });
+    await gotoApp(session, `?tevraTestBridge&os=${os}`);
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('counts on the simulated walker, pauses dark, and "Yes" ends on the walk completion page', async () => {
+    const { page } = session;
+    await guestWithWalkBreak(page);
+    await page.clock.fastForward(20 * MINUTE + 2000);
+    await page.getByTestId('activity-break-overlay').waitFor();
+    await page.getByTestId('break-start').click();
+    await page.getByTestId('walk-exercise').waitFor();
+    // android asks for the physical activity permission first
+    if (os === 'android') await page.getByTestId('permission-sheet-allow').click();
+    expect(await remaining(page)).toBe('300');
+    await page.clock.runFor(30_000);
+    expect(Number(await remaining(page))).toBeLessThan(260);
+    expect(await page.getByTestId('walk-time').textContent()).toContain('00:30');
+    // the ongoing notification counts with each update, the screen at its one-second redraw
+    const progress = await page.getByTestId('notification-banner-message').textContent();
+    const counted = Number(/^Step Progress: (\d+)\/300$/.exec(progress ?? '')?.[1]);
+    const card = Number((await page.getByTestId('walk-steps').textContent())?.replace(/\D/g, ''));
+    expect(counted - card).toBeGreaterThanOrEqual(0);
+    expect(counted - card).toBeLessThanOrEqual(2);
+    await screenshot(page, `walk-${os}-running`);
+
+    // paused, the counter and its notification stop, and the ring comes to rest on the card's count
+    await page.getByTestId('walk-pause').click();
+    await page.clock.runFor(1000);
+    const left = Number(await remaining(page));
+    expect(left).toBeGreaterThan(230);
+    expect(await page.getByTestId('walk-steps').textContent()).toContain(String(300 - left));
+    expect(await page.getByTestId('notification-banner-message').count()).toBe(0);
+    expect(await colour(page, 'walk-exercise')).toBe('rgb(36, 36, 36)');
+    expect(await colour(page, 'walk-steps')).toBe('rgb(54, 54, 54)');
+    await screenshot(page, `walk-${os}-paused`);
+    await page.clock.runFor(10_000);
+    expect(await page.getByTestId('walk-time').textContent()).toContain('00:30');
+
+    await page.getByTestId('walk-stop').click();
+    await page.getByText('Finish walking?').waitFor();
+    await screenshot(page, `walk-${os}-finish-dialog`);
+    await page.getByTestId('prompt-button-Yes').click();
+    await page.getByTestId('completion-page').waitFor();
+    await page.clock.runFor(1000);
+    await screenshot(page, `walk-${os}-completion`);
+    expect(await page.getByText(`${300 - left} steps`).count()).toBeGreaterThan(0);
+    await page.getByTestId('review-not-now').click();
+    await page.getByTestId('done-button').click();
+    await page.getByTestId('tab-Today').waitFor();
+    await page.clock.runFor(1000);
+    const history = (await page.evaluate(() =>
+      (window.__tevra as Bridge).getHistoryForMonth(new Date().toISOString()),
+    )) as { activityBreak?: Record<string, { completed?: { routineType: string; _stats_: { steps: number } }[] }> };
+    const records = Object.values(history?.activityBreak ?? {}).flatMap((day) => day.completed ?? []);
+    expect(records.map((r) => [r.routineType, r._stats_.steps])).toEqual([['Walk', 300 - left]]);
+  });
+
+  it('logged no console error', () => {
+    expect(session.errors).toEqual([]);
+  });
+});
