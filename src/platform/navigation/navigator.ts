@@ -331,7 +331,9 @@ function idsIn(layout: Layout): string[] {
 function show<T>(kind: ShowKind, layout: Layout, body: () => T): Promise<T> {
   const calledIn = generation;
   const shown = preload(layout).then(() => {
-    if (calledIn !== generation) throw new Error('The navigator was reset before the show');
+    // dropped, not failed: the caller belongs to the navigator's previous life (a test before
+    // the reset), and a rejection would surface there as an unhandled error
+    if (calledIn !== generation) return new Promise<never>(() => undefined);
     return body();
   });
   const settled = shown.catch(() => undefined);
