@@ -121,25 +121,6 @@ describe('navigator tree', () => {
     expect(navigationTree().modals).toEqual([]);
   });
 
-  it('makes a dismissal wait for the show still loading its code that it closes', async () => {
-    let release: (() => void) | undefined;
-    const Slow = lazyScreen(async () => {
-      await new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      return { default: named('Slow') };
-    });
-    Navigation.registerComponent('Slow', () => Slow, Slow);
-    const shown = Navigation.showModal({ component: { id: 'S', name: 'Slow' } });
-    const dismissed = Navigation.dismissModal('S');
-    const again = Navigation.showModal({ component: { id: 'A', name: 'A' } });
-    const reset = Navigation.dismissAllModals();
-    await vi.waitFor(() => expect(release).toBeDefined());
-    release?.();
-    await expect(Promise.all([shown, dismissed, again, reset])).resolves.toEqual(['S', 'S', 'A', undefined]);
-    expect(navigationTree().modals).toEqual([]);
-  });
-
   it('selects a tab through merged options and keeps the others', async () => {
     await Navigation.setRoot(tabsRoot);
     await Navigation.mergeOptions('Tabs', { bottomTabs: { currentTabIndex: 2 } });

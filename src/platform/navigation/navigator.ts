@@ -88,9 +88,6 @@ export function resetNavigator(): void {
   navigatorStore.setState(initialState(), true);
   faults.clear();
   recordedCalls.length = 0;
-  generation += 1;
-  showing.modals.clear();
-  showing.overlays.clear();
   for (const channel of Object.values(channels)) channel.clear();
   lastFocused = new Set();
 }
@@ -312,42 +309,6 @@ async function run<T>(op: NavigatorOperation, args: unknown[], body: () => Promi
   return body();
 }
 
-// A dismissal waits for the shows called before it that it would close: a show still fetching
-// its screen's code must not land after it, as a native navigator's ordered commands never do.
-type ShowKind = 'modals' | 'overlays';
-const showing: Record<ShowKind, Map<Promise<unknown>, string[]>> = { modals: new Map(), overlays: new Map() };
-// A reset drops the shows still loading from before it.
-let generation = 0;
-
-function idsIn(layout: Layout): string[] {
-  if ('component' in layout) return layout.component.id === undefined ? [] : [layout.component.id];
-  if ('stack' in layout) {
-    const ids = layout.stack.children.flatMap((child) => idsIn(child));
-    return layout.stack.id === undefined ? ids : [layout.stack.id, ...ids];
-  }
-  return [];
-}
-
-function show<T>(kind: ShowKind, layout: Layout, body: () => T): Promise<T> {
-  const calledIn = generation;
-  const shown = preload(layout).then(() => {
-    // dropped, not failed: the caller belongs to the navigator's previous life (a test before
-    // the reset), and a rejection would surface there as an unhandled error
-    if (calledIn !== generation) return new Promise<never>(() => undefined);
-    return body();
-  });
-  const settled = shown.catch(() => undefined);
-  showing[kind].set(settled, idsIn(layout));
-  void settled.then(() => showing[kind].delete(settled));
-  return shown;
-}
-
-/** The shows of `kind` (those holding `id`, if given) still under way. */
-function showsUnderWay(kind: ShowKind, id?: string): Promise<unknown> {
-  const waiting = [...showing[kind]].filter(([, ids]) => id === undefined || ids.includes(id));
-  return Promise.all(waiting.map(([settled]) => settled));
-}
-
 export function setRoot(layout: { root: Layout }): Promise<string> {
   return run('setRoot', [layout], async () => {
     await preload(layout.root);
@@ -384,13 +345,12 @@ export function pop(componentId: string): Promise<string> {
 }
 
 export function showModal(layout: Layout): Promise<string> {
-  return run('showModal', [layout], () =>
-    show('modals', layout, () => {
-      const modal = buildModal(layout);
-      commit({ ...tree(), modals: [...tree().modals, modal] });
-      return modal.id;
-    }),
-  );
+  return run('showModal', [layout], async () => {
+    await preload(layout);
+    const modal = buildModal(layout);
+    commit({ ...tree(), modals: [...tree().modals, modal] });
+    return modal.id;
+  });
 }
 
 function modalIndexFor(t: NavigationTree, id: string): number {
@@ -402,8 +362,7 @@ function modalIndexFor(t: NavigationTree, id: string): number {
 }
 
 export function dismissModal(componentId: string): Promise<string> {
-  return run('dismissModal', [componentId], async () => {
-    await showsUnderWay('modals', componentId);
+  return run('dismissModal', [componentId], () => {
     const t = tree();
     const index = modalIndexFor(t, componentId);
     if (index < 0) throw new Error(`No modal with the id "${componentId}" is shown`);
@@ -419,8 +378,7 @@ function nameOfModal(modal: ModalNode): string | undefined {
 }
 
 export function dismissAllModals(options?: Options): Promise<void> {
-  return run('dismissAllModals', options === undefined ? [] : [options], async () => {
-    await showsUnderWay('modals');
+  return run('dismissAllModals', options === undefined ? [] : [options], () => {
     const t = tree();
     if (!t.modals.length) return;
     commit({ ...t, modals: [] });
@@ -431,18 +389,16 @@ export function dismissAllModals(options?: Options): Promise<void> {
 }
 
 export function showOverlay(layout: ComponentLayout): Promise<string> {
-  return run('showOverlay', [layout], () =>
-    show('overlays', layout, () => {
-      const node = buildComponent(layout);
-      commit({ ...tree(), overlays: [...tree().overlays, node] });
-      return node.id;
-    }),
-  );
+  return run('showOverlay', [layout], async () => {
+    await preload(layout);
+    const node = buildComponent(layout);
+    commit({ ...tree(), overlays: [...tree().overlays, node] });
+    return node.id;
+  });
 }
 
 export function dismissOverlay(componentId: string): Promise<string> {
-  return run('dismissOverlay', [componentId], async () => {
-    await showsUnderWay('overlays', componentId);
+  return run('dismissOverlay', [componentId], () => {
     const t = tree();
     const index = t.overlays.map((o) => o.id).lastIndexOf(componentId);
     if (index < 0) throw new Error(`No overlay with the id "${componentId}" is shown`);
@@ -452,8 +408,7 @@ export function dismissOverlay(componentId: string): Promise<string> {
 }
 
 export function dismissAllOverlays(): Promise<void> {
-  return run('dismissAllOverlays', [], async () => {
-    await showsUnderWay('overlays');
+  return run('dismissAllOverlays', [], () => {
     commit({ ...tree(), overlays: [] });
   });
 }

@@ -9,18 +9,11 @@ export const TIMED_BREAK_OVERLAY = 'TimedBreak' satisfies ScreenName;
 export const SHOW_OVERLAY_GATE_MS = 500;
 
 let lastCallAt: number | undefined;
-let opening: Promise<void> | undefined;
 
-// One open at a time: a call arriving while the others close would pass the check as well.
-function openActivityBreakOverlay(isStartingActivityEarly?: boolean): Promise<void> {
-  opening ??= (async () => {
-    if (NavigationService.isModalActive(ACTIVITY_BREAK_OVERLAY)) return;
-    await NavigationService.closeAllModals();
-    await NavigationService.showModal(ACTIVITY_BREAK_OVERLAY, { isStartingActivityEarly });
-  })().finally(() => {
-    opening = undefined;
-  });
-  return opening;
+async function openActivityBreakOverlay(isStartingActivityEarly?: boolean): Promise<void> {
+  if (NavigationService.isModalActive(ACTIVITY_BREAK_OVERLAY)) return;
+  await NavigationService.closeAllModals();
+  await NavigationService.showModal(ACTIVITY_BREAK_OVERLAY, { isStartingActivityEarly });
 }
 
 /**
@@ -57,5 +50,4 @@ export async function showTimedBreak(): Promise<void> {
 /** Test helper: open the gate, as at a fresh start. */
 export function resetOverlayGateForTesting(): void {
   lastCallAt = undefined;
-  opening = undefined;
 }

@@ -190,20 +190,6 @@ describe('bringing up the break screens', () => {
     expect(showModal).toHaveBeenLastCalledWith('ActivityBreakOverlay', { isStartingActivityEarly: true });
   });
 
-  it('opens one break overlay for a call past the gate while the first still closes the others', async () => {
-    let releaseClose: (() => void) | undefined;
-    const closeAll = vi.spyOn(NavigationService, 'closeAllModals').mockImplementationOnce(
-      () => new Promise<boolean>((resolve) => (releaseClose = () => resolve(true))),
-    );
-    const showModal = vi.spyOn(NavigationService, 'showModal');
-    const first = showActivityBreakOverlay();
-    await vi.advanceTimersByTimeAsync(600);
-    const second = showActivityBreakOverlay();
-    releaseClose?.();
-    await Promise.all([first, second]);
-    expect([closeAll.mock.calls.length, showModal.mock.calls.length]).toEqual([1, 1]);
-  });
-
   it('leaves an open break overlay with its old property', async () => {
     await showActivityBreakOverlay();
     await vi.advanceTimersByTimeAsync(600);
