@@ -17,6 +17,7 @@ import {
   ExerciseItem,
   SessionGeneratorMoveSessionFilters,
 } from '../../../break-activity/components/MoveSessionFilters';
+import { FiltersToggle } from '../FiltersToggle';
 import {
   BreatheActivityBottomSheet,
   PresetPickerBottomSheet,
@@ -170,25 +171,12 @@ export function MoveSessionConfig() {
           <DurationSlider duration={duration} durationUpperLimit={maxSessionDuration} onSlidingComplete={regenerate} />
         </InputContainer>
         {expanded ? <SessionGeneratorMoveSessionFilters /> : null}
-        <Pressable
+        <FiltersToggle
+          expanded={expanded}
+          onToggle={() => setExpanded((e) => !e)}
           testID="move-filters-toggle"
-          accessibilityRole="button"
-          accessibilityLabel={expanded ? 'Hide filters' : 'Show filters'}
-          accessibilityState={{ expanded }}
-          onPress={() => {
-            haptics.trigger('selection');
-            setExpanded((e) => !e);
-          }}
-          style={styles.toggle}
-        >
-          <Image
-            source={icons.chevronUp}
-            width={16}
-            height={16}
-            tintColor="grey3"
-            style={expanded ? null : styles.flipped}
-          />
-        </Pressable>
+          tintColor="grey3"
+        />
       </SessionConfigContainer>
       <MoveExerciseList onShuffle={regenerate} />
     </View>
@@ -253,8 +241,6 @@ const styles = StyleSheet.create({
   setsRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginBottom: 4 },
   fullWidth: { alignSelf: 'stretch' },
   moveContent: { paddingBottom: 4 },
-  toggle: { height: 32, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  flipped: { transform: [{ rotate: '180deg' }] },
   list: { marginTop: 16 },
   listHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   shuffle: { padding: 8 },

@@ -7,6 +7,7 @@ import { Image, Text } from '../../../../foundation/ui';
 import { haptics } from '../../../../platform/haptics';
 import { useActivityBreakSessionStore } from '../../../break-activity';
 import { ActivityBreakMoveSessionFilters, ExerciseItem } from '../../../break-activity/components/MoveSessionFilters';
+import { FiltersToggle } from '../../components/FiltersToggle';
 import DurationSlider from '../../components/SessionGenerator/DurationSlider';
 
 function ExerciseList({ onShuffle }: { onShuffle: () => void }) {
@@ -82,25 +83,12 @@ export function MoveSection({ duration }: { duration: MutableRefObject<number> }
           <ActivityBreakMoveSessionFilters />
         </View>
       ) : null}
-      <Pressable
+      <FiltersToggle
+        expanded={expanded}
+        onToggle={() => setExpanded((e) => !e)}
         testID="overlay-filters-toggle"
-        accessibilityRole="button"
-        accessibilityLabel={expanded ? 'Hide filters' : 'Show filters'}
-        accessibilityState={{ expanded }}
-        onPress={() => {
-          haptics.trigger('selection');
-          setExpanded((e) => !e);
-        }}
-        style={styles.toggle}
-      >
-        <Image
-          source={icons.chevronUp}
-          width={16}
-          height={16}
-          tintColor="grey4"
-          style={expanded ? null : styles.flipped}
-        />
-      </Pressable>
+        tintColor="grey4"
+      />
       <ExerciseList onShuffle={regenerate} />
     </View>
   );
@@ -109,8 +97,6 @@ export function MoveSection({ duration }: { duration: MutableRefObject<number> }
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: colors.grey1, borderRadius: 16, padding: 16 },
   filters: { marginTop: 12, marginBottom: 8 },
-  toggle: { height: 32, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  flipped: { transform: [{ rotate: '180deg' }] },
   listHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   iconButton: { padding: 8 },
 });
