@@ -1,6 +1,13 @@
 import { isSameDay } from 'date-fns';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { AnalyticsService, Events } from '../../../../../foundation/analytics';
 import { icons } from '../../../../../foundation/images';
 import { NavigationService } from '../../../../../foundation/navigation/NavigationService';

@@ -4,7 +4,10 @@ import { earliestDayStart } from './statsRules';
 
 describe(`day keys read in ${process.env.TZ}`, () => {
   it('the earliest key is that day`s local midnight, not UTC midnight', () => {
-    const earliest = earliestDayStart({ '2026-12-03': { startHour: 9, hours: [] }, '2026-12-01': { startHour: 9, hours: [] } });
+    const earliest = earliestDayStart({
+      '2026-12-03': { startHour: 9, hours: [] },
+      '2026-12-01': { startHour: 9, hours: [] },
+    });
     expect(earliest).toEqual(new Date(2026, 11, 1));
     expect(earliest?.getTime()).not.toBe(Date.UTC(2026, 11, 1));
   });
