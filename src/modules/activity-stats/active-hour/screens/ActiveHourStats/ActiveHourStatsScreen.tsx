@@ -1,5 +1,5 @@
 import { isSameDay } from 'date-fns';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -162,15 +162,15 @@ export function ActiveHourStatsScreen({ componentId }: ScreenProps<'ActiveHourSt
       <View key={period} style={{ marginTop: 16 }} testID={`stats-section-${period}`}>
         {calendarSection}
       </View>
-      <Heading testID="digest-heading">{`${period.toUpperCase()} DIGEST`}</Heading>
+      <Heading testID="digest-heading" text={`${period.toUpperCase()} DIGEST`} />
     </ScrollView>
   );
 }
 
-function Heading({ children, testID }: { children: ReactNode; testID?: string }) {
+function Heading({ text, testID }: { text: string; testID?: string }) {
   return (
     <Text font="bold" fontSize={16} color={STATS_COLORS.heading} mx="XL" mt="XL" mb="M" testID={testID}>
-      {children}
+      {text}
     </Text>
   );
 }
