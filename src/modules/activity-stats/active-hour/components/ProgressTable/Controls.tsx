@@ -36,6 +36,7 @@ export function Controls({
   const groups = groupProps(prefixed);
   const step = (by: 1 | -1) => {
     if (allowDefault && !allowDefault(by)) return;
+    if (index + by < 0) return;
     calendarRef?.current?.scrollToIndex({ index: index + by, animated: true });
   };
   const nextDisabled = latest && index === 0;

@@ -85,7 +85,8 @@ export function ActiveHourStatsScreen({ componentId }: ScreenProps<'ActiveHourSt
     (step: 1 | -1) => {
       if (period !== 'day') return true;
       const { date, pages } = stepDay(selectedRef.current.date, step);
-      setSelected((s) => ({ ...s, date }));
+      // the page moves with the day, so a quick second press steps on from the new page
+      setSelected((s) => ({ date, index: pages ? s.index + step : s.index }));
       return pages;
     },
     [period],
