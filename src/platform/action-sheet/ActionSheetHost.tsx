@@ -31,13 +31,14 @@ export function ActionSheetHost() {
   const listed = options.map((label, index) => ({ label, index })).filter((o) => o.index !== cancelButtonIndex);
   return (
     <Modal transparent visible animationType={ios ? 'slide' : 'fade'} onRequestClose={dismissActionSheet}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="action-sheet-backdrop"
-        style={[styles.backdrop, ios ? styles.bottom : styles.centre]}
-        onPress={dismissActionSheet}
-      >
+      <View style={[styles.backdrop, ios ? styles.bottom : styles.centre]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="action-sheet-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={dismissActionSheet}
+        />
         <View testID="action-sheet" style={ios ? styles.iosSheet : styles.androidDialog}>
           <View style={ios ? styles.iosGroup : undefined}>
             {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -49,7 +50,7 @@ export function ActionSheetHost() {
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   bottom: { justifyContent: 'flex-end' },
   centre: { justifyContent: 'center', alignItems: 'center' },
-  iosSheet: { padding: 8, paddingBottom: 24 },
+  iosSheet: { alignSelf: 'stretch', padding: 8, paddingBottom: 24 },
   iosGroup: { backgroundColor: 'rgba(249, 249, 249, 0.96)', borderRadius: 14, overflow: 'hidden' },
   cancelGroup: { marginTop: 8, backgroundColor: '#FFFFFF' },
   iosOption: {

@@ -7,7 +7,9 @@ import { HealthDataSourceService, HealthKitStatus } from '../../lib/services/hea
 import { shownAlerts } from '../../platform/alert';
 import { signInForTesting } from '../../platform/auth/testing';
 import { documents } from '../../platform/documents';
-import { EditBirthdate, EditGender, EditHeight } from '../../profile';
+import { EditBirthdate } from '../../profile/components/EditBirthdate';
+import { EditGender } from '../../profile/components/EditGender';
+import { EditHeight } from '../../profile/components/EditHeight';
 import { HealthSettings } from './HealthSettings';
 
 const SLOW = { timeout: 3000 };

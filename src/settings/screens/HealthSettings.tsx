@@ -12,7 +12,11 @@ import { HealthDataSourceService, HealthKitStatus } from '../../lib/services/hea
 import { Alert } from '../../platform/alert';
 import { FieldValue } from '../../platform/documents';
 import type { Options } from '../../platform/navigation';
-import { EditBirthdate, EditGender, EditHeight, EditWeight, pushedTopBar } from '../../profile';
+import { EditBirthdate } from '../../profile/components/EditBirthdate';
+import { EditGender } from '../../profile/components/EditGender';
+import { EditHeight } from '../../profile/components/EditHeight';
+import { EditWeight } from '../../profile/components/EditWeight';
+import { pushedTopBar } from '../../profile/topBar';
 import { formatHeight, formatWeight } from '../bodyDetails';
 
 function validateEditable(status: HealthKitStatus): boolean {
