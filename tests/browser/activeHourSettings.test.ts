@@ -79,6 +79,7 @@ describe.each(['ios', 'android'] as const)('active-hour settings on %s', (os) =>
     });
 
     await page.reload();
+    // the guest comes back to the tabs; the modal opens once that root is shown
     await page.getByTestId('tab-Today').waitFor();
     await openSettings(session);
     expect(await page.getByTestId('active-hour-start').textContent()).toContain('8AM');
