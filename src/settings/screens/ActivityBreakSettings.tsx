@@ -1,6 +1,7 @@
 // The activity-break hub: what breaks are, the daily goal, the tone and the session settings.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { isFeatureEnabled } from '../../foundation/config';
 import { icons } from '../../foundation/images';
 import { LocalSettingsService } from '../../foundation/localSettings';
 import { NotificationSounds } from '../../foundation/notificationConfig';
@@ -8,11 +9,14 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import type { ScreenProps } from '../../foundation/navigation/screenNames';
 import { colors, rFontSize } from '../../foundation/theme';
 import { Image, Row, Section, Separator, Text } from '../../foundation/ui';
+import { BreakGoalSettingsBottomSheet } from '../../modules/activity-stats/break-goal-settings';
 import type { Options } from '../../platform/navigation';
 import { pushedTopBar } from '../../profile/topBar';
 import { chosenSound, soundLabel } from '../sounds';
 
 export function ActivityBreakSettings({ componentId }: ScreenProps<'ActivityBreakSettings'>) {
+  // read once, when the screen is first drawn
+  const [v3] = useState(() => isFeatureEnabled('v3'));
   const [tone, setTone] = useState<string | undefined>();
   useEffect(() => {
     let live = true;
@@ -47,7 +51,11 @@ export function ActivityBreakSettings({ componentId }: ScreenProps<'ActivityBrea
           label="Goal"
           icon="bullseye"
           testID="activity-break-goal"
-          onPress={() => void NavigationService.showModalStack('BreakGoalSettings')}
+          onPress={() =>
+            void (v3
+              ? NavigationService.showModalStack('BreakGoalSettings')
+              : NavigationService.showOverlayComponent(BreakGoalSettingsBottomSheet, {}))
+          }
         />
         <Separator />
         <Row
