@@ -30,7 +30,11 @@ async function openSettings() {
 /** Section headers and row labels, top to bottom. */
 function outline(root: HTMLElement): string[] {
   return [...root.querySelectorAll('h1, h2, h3, [role="heading"], [data-testid^="settings-"]')]
-    .map((el) => (el.getAttribute('data-testid')?.startsWith('settings-') ? (el.getAttribute('data-testid') ?? '') : `# ${el.textContent}`))
+    .map((el) =>
+      el.getAttribute('data-testid')?.startsWith('settings-')
+        ? (el.getAttribute('data-testid') ?? '')
+        : `# ${el.textContent}`,
+    )
     .filter((entry) => entry !== 'settings-footer');
 }
 
@@ -93,7 +97,9 @@ describe('the settings list', () => {
     await openSettings();
     resetDeviceLogForTesting();
     fireEvent.click(screen.getByTestId('settings-export-logs'));
-    await waitFor(() => expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([['No Logs', 'No log files found to share']]));
+    await waitFor(() =>
+      expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([['No Logs', 'No log files found to share']]),
+    );
     deviceLog.append('info', 'a line');
     fireEvent.click(screen.getByTestId('settings-export-logs'));
     await waitFor(() => expect(shareTesting.files).toHaveLength(1));
@@ -118,7 +124,10 @@ describe('the settings list', () => {
     vi.spyOn(AuthManager, 'logout').mockRejectedValue(new Error('offline'));
     fireEvent.click(screen.getByTestId('settings-log-out'));
     await waitFor(() =>
-      expect(shownAlerts().at(-1)).toMatchObject({ title: 'Error logging out', message: 'Something went wrong. Please try again.' }),
+      expect(shownAlerts().at(-1)).toMatchObject({
+        title: 'Error logging out',
+        message: 'Something went wrong. Please try again.',
+      }),
     );
     expect(error).toHaveBeenCalledWith('Error logging out', expect.any(Error));
     expect(screen.getByTestId('settings-screen')).toBeInTheDocument();
@@ -141,7 +150,9 @@ describe('nudge visibility', () => {
     await waitFor(() => expect(screen.queryByTestId('edit-nudge-visibility')).toBeNull(), SLOW);
     expect((await userDocument('u1'))?.nudge).toEqual({ visibility: 'HIDDEN', status: 'SCHEDULED' });
     expect(set.mock.calls.length).toBeLessThanOrEqual(1);
-    expect(screen.getByTestId('settings-nudge-visibility')).toHaveTextContent('You will not appear on the community nudge feed');
+    expect(screen.getByTestId('settings-nudge-visibility')).toHaveTextContent(
+      'You will not appear on the community nudge feed',
+    );
   });
 
   it('a failed write frees Done and leaves the sheet open', async () => {
@@ -197,7 +208,12 @@ describe('account deletion', () => {
     expect(screen.getByTestId('delete-confirmation')).toBeInTheDocument();
     expect(shownAlerts().map((a) => [a.title, a.message])).toEqual(
       alerted
-        ? [['Error deleting account', `Something went wrong. Please try again or contact us at ${BuildConfig.SUPPORT_EMAIL}`]]
+        ? [
+            [
+              'Error deleting account',
+              `Something went wrong. Please try again or contact us at ${BuildConfig.SUPPORT_EMAIL}`,
+            ],
+          ]
         : [],
     );
   });
