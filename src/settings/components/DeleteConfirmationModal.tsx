@@ -78,5 +78,11 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancelButton: { alignSelf: 'stretch', marginTop: 12, marginHorizontal: 0, marginBottom: 0, backgroundColor: colors.grey1 },
+  cancelButton: {
+    alignSelf: 'stretch',
+    marginTop: 12,
+    marginHorizontal: 0,
+    marginBottom: 0,
+    backgroundColor: colors.grey1,
+  },
 });

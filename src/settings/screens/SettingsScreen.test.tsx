@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthManager } from '../../foundation/auth';
 import { BuildConfig, Defaults } from '../../foundation/config';
@@ -90,6 +91,17 @@ describe('the settings list', () => {
     await openSettings();
     fireEvent.click(screen.getByTestId('settings-feedback'));
     await waitFor(() => expect(openedLinks().map((l) => l.url)).toEqual([address]));
+  });
+
+  it('opens the social profile on the web, the app link being unavailable in the browser', async () => {
+    await showAppFor({ uid: 'u1' });
+    await openSettings();
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByTestId('settings-instagram'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(Defaults.instagramWebURL));
+    open.mockRejectedValueOnce(new Error('No browser'));
+    fireEvent.click(screen.getByTestId('settings-instagram'));
+    await waitFor(() => expect(shownAlerts().map((a) => a.title)).toEqual(['No browser']));
   });
 
   it('exports the log file under a dated title, and says so when there is none', async () => {
