@@ -1,5 +1,6 @@
 // The active-hour card in its two forms: the white compact card of the Today tab and the dark
 // expanded card of the stats screen, with their loading placeholder and error state.
+import { useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 import { colors, rWidth } from '../../../../foundation/theme';
@@ -14,6 +15,7 @@ import { ProgressBar } from './ProgressBar';
 import { Shimmer } from './Shimmer';
 
 export const EXPANDED_CARD = '#354B12';
+const CARD_PADDING = 16;
 
 export interface ActiveHourDisplayProps {
   /** "compact"; anything else is the expanded card. */
@@ -79,8 +81,10 @@ function Loading({
   );
 }
 
-function CompactActiveHour(props: ActiveHourDisplayProps) {
-  const { hours, startHour, steps = 0, currentHourActivity, hasError, onPress, contentContainerStyle } = props;
+const HELP_SIZE = 16;
+
+function CompactActiveHour(props: ActiveHourDisplayProps & { onHelpLayout?: (at: { x: number; y: number }) => void }) {
+  const { hours, startHour, currentHourActivity, hasError, onPress, contentContainerStyle, onHelpLayout } = props;
   const width = rWidth(319);
   return (
     <View style={[styles.card, styles.compact, contentContainerStyle]}>
@@ -90,7 +94,11 @@ function CompactActiveHour(props: ActiveHourDisplayProps) {
             Active Hour
           </Text>
           <Spacer width={4} />
-          <ActiveHourTooltip steps={steps} color="grey2" />
+          {/* the help mark is laid over this room from outside the card's button */}
+          <View
+            style={styles.help}
+            onLayout={(e) => onHelpLayout?.({ x: e.nativeEvent.layout.x, y: e.nativeEvent.layout.y })}
+          />
           <View style={styles.fill} />
           <Feather name="chevron-right" size={20} color={colors.grey1} style={{ opacity: 0.2 }} />
         </View>
@@ -130,7 +138,10 @@ function ExpandedActiveHour(props: ActiveHourDisplayProps) {
 /** The card for a day; taps retry after an error, else open what `onPress` opens. */
 export function ActiveHourDisplay(props: ActiveHourDisplayProps) {
   const compact = props.variant === 'compact';
-  const { isLoading, hasError, onRetry, onPress, style, contentContainerStyle } = props;
+  const { isLoading, hasError, onRetry, onPress, style, contentContainerStyle, steps = 0 } = props;
+  // a button may not hold another, so the help mark sits beside the card's button, over its header
+  const [help, setHelp] = useState<{ x: number; y: number }>();
+  const showHelp = compact && !isLoading && onPress && !hasError;
   return (
     <Container centerContent fullWidth style={style}>
       {isLoading ? (
@@ -144,15 +155,20 @@ export function ActiveHourDisplay(props: ActiveHourDisplayProps) {
           onPress={() => (hasError ? onRetry?.() : onPress?.())}
           style={styles.touchable}
         >
-          {compact ? <CompactActiveHour {...props} /> : <ExpandedActiveHour {...props} />}
+          {compact ? <CompactActiveHour {...props} onHelpLayout={setHelp} /> : <ExpandedActiveHour {...props} />}
         </TouchableOpacity>
       )}
+      {showHelp && help ? (
+        <View style={[styles.helpMark, { left: CARD_PADDING + help.x, top: CARD_PADDING + help.y }]}>
+          <ActiveHourTooltip steps={steps} color="grey2" />
+        </View>
+      ) : null}
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, alignItems: 'center', overflow: 'hidden' },
+  card: { borderRadius: 16, padding: CARD_PADDING, alignItems: 'center', overflow: 'hidden' },
   compact: { backgroundColor: colors.white, alignItems: 'stretch' },
   expanded: { backgroundColor: EXPANDED_CARD },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
@@ -166,5 +182,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   error: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
+  help: { width: HELP_SIZE, height: HELP_SIZE },
+  helpMark: { position: 'absolute', width: HELP_SIZE, height: HELP_SIZE },
   touchable: { alignSelf: 'stretch' },
 });

@@ -20,12 +20,7 @@ export function Gradient({ colors, intensify, opacity = 1, ...rest }: GradientPr
   return (
     <LinearGradient x1={0} y1={0} x2={1} y2={0} {...rest}>
       {list.map((color, i) => (
-        <Stop
-          key={i}
-          offset={i}
-          stopColor={color}
-          stopOpacity={intensify ? i / list.length : opacity}
-        />
+        <Stop key={i} offset={i} stopColor={color} stopOpacity={intensify ? i / list.length : opacity} />
       ))}
     </LinearGradient>
   );

@@ -64,14 +64,14 @@ const TILES = [
   },
 ] as const;
 
-interface Loaded {
+export interface LoadedDigest {
   current: DayFigures[];
   previous: DayFigures[];
 }
 
 /** The digest of the period around `date`, fetched again at each new current hour. */
 export function Digest({ span, date, current, style, ...rest }: DigestProps) {
-  const [loaded, setLoaded] = useState<Loaded | undefined>();
+  const [loaded, setLoaded] = useState<LoadedDigest | undefined>();
   const day = date ?? new Date();
   const time = date?.getTime();
   const live = current.hour !== NO_HOUR;
@@ -94,6 +94,17 @@ export function Digest({ span, date, current, style, ...rest }: DigestProps) {
     };
   }, [current.hour, span, time]);
 
+  return <DigestView span={span} current={current} loaded={loaded} style={style} {...rest} />;
+}
+
+export interface DigestViewProps extends Omit<DigestProps, 'date'> {
+  /** The figures of both periods; absent while loading. */
+  loaded?: LoadedDigest;
+}
+
+/** The two tiles for figures already at hand. */
+export function DigestView({ span, current, loaded, style, ...rest }: DigestViewProps) {
+  const live = current.hour !== NO_HOUR;
   const tiles = digestTiles(span, loaded?.current, loaded?.previous, current.hour, live);
   return (
     <>

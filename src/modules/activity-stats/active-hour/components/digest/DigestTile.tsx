@@ -58,7 +58,11 @@ export function DigestEntry(props: DigestEntryProps) {
         <Text font="bold" color="grey6" fontSize={14} style={styles.value} testID={testID && `${testID}-value`}>
           {format(value)}
         </Text>
-        <TrendIndicator value={trend.value as number | undefined} inverted={trend.inverted as boolean | undefined} format={format} />
+        <TrendIndicator
+          value={trend.value as number | undefined}
+          inverted={trend.inverted as boolean | undefined}
+          format={format}
+        />
       </View>
       <Text fontSize={12} color="#DBF0B9" opacity={0.4} testID={testID && `${testID}-description`}>
         {description}

@@ -16,7 +16,7 @@ export interface TrendIndicatorProps extends ViewProps {
 export function TrendIndicator({ value, inverted = false, format, style, ...rest }: TrendIndicatorProps) {
   if (!value) return null;
   const color = value > 0 ? TREND_UP_COLOR : colors.red;
-  const up = (value > 0) !== inverted;
+  const up = value > 0 !== inverted;
   return (
     <View testID="trend-indicator" style={[styles.pill, { backgroundColor: `${color}26` }, style]} {...rest}>
       <Svg width={8} height={8} viewBox="0 0 8 8" testID={up ? 'trend-up' : 'trend-down'}>
