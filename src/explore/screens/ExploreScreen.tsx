@@ -21,9 +21,7 @@ export function StepsSection() {
           accessibilityRole="button"
           accessibilityLabel={activity.name}
           testID={`explore-steps-${activity.id}`}
-          onPress={() =>
-            void NavigationService.showModalStack('StepsDetailScreen', { activityId: activity.id } as never)
-          }
+          onPress={() => void NavigationService.showModalStack('StepsDetailScreen', { activityId: activity.id })}
           style={styles.stepsCard}
         >
           <View style={styles.stepsIcon}>
