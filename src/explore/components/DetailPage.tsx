@@ -7,6 +7,7 @@ import { icons, ui } from '../../foundation/images';
 import { NavigationService } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { Image, RoundedButton, Text, Toolbar, toolbarHeight } from '../../foundation/ui';
+import { useStatusBarInset } from '../../platform/navigation';
 import { useSafeAreaInsets } from '../../platform/safe-area';
 
 /** Room at the end of the page so its last rows scroll clear of the pinned buttons. */
@@ -32,7 +33,8 @@ export function DetailHeader({
 }: DetailHeaderProps) {
   // svg ids are global to the page, and a modal may sit over another detail
   const gradientId = `detail-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const top = useSafeAreaInsets().top + toolbarHeight();
+  // on Android the page may sit below the status bar, elsewhere it is drawn under it
+  const top = useStatusBarInset() + toolbarHeight();
   return (
     <View style={[styles.header, { paddingTop: top }]} testID="detail-header">
       <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} preserveAspectRatio="none">
@@ -78,7 +80,8 @@ export interface DetailPageProps {
 }
 
 export function DetailPage({ componentId, header, children, actions, testID }: DetailPageProps) {
-  const insets = useSafeAreaInsets();
+  const top = useStatusBarInset();
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID={`${testID}-scroll`}>
@@ -86,7 +89,7 @@ export function DetailPage({ componentId, header, children, actions, testID }: D
         {children}
         <View style={{ height: END_SPACE }} />
       </ScrollView>
-      <View style={[styles.toolbar, { top: insets.top }]} pointerEvents="box-none">
+      <View style={[styles.toolbar, { top }]} pointerEvents="box-none">
         <Toolbar
           backgroundColor="transparent"
           leftItem={{
@@ -100,7 +103,7 @@ export function DetailPage({ componentId, header, children, actions, testID }: D
         />
       </View>
       {actions ? (
-        <View style={[styles.actions, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+        <View style={[styles.actions, { paddingBottom: bottom }]} pointerEvents="box-none">
           <RoundedButton
             label="Add to Routine"
             haptic

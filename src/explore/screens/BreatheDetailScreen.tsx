@@ -55,7 +55,7 @@ function RepeatItem({ times }: { times: number }) {
 function StepCard({ step, index }: { step: BreatheStep; index: number }) {
   const rows = stepRows(step);
   return (
-    <Section testID={`technique-step-${index}`}>
+    <Section testID={`technique-step-${index}`} borderWidth={1} borderColor="grey6">
       {rows.map((row, i) => (
         <Fragment key={row.phase}>
           {i > 0 ? <Separator /> : null}
