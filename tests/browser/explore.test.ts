@@ -29,6 +29,12 @@ describe.each(['ios', 'android'])('the Explore tab on %s', (os) => {
       [...document.querySelectorAll('[data-testid^="modal-"]')].map((m) => m.getAttribute('data-testid')),
     );
 
+  /** Runs the page's clock until the shown modals are these, leaving ones gone too. */
+  async function modalsBecome(expected: string[]) {
+    for (let i = 0; i < 30 && JSON.stringify(await modals()) !== JSON.stringify(expected); i++) await settle(100);
+    expect(await modals()).toEqual(expected);
+  }
+
   it('browses a preset, adds a walk to the routine and starts a breathing session', async () => {
     const { page } = session;
     await page.getByTestId('continue-as-guest').click();
@@ -90,8 +96,7 @@ describe.each(['ios', 'android'])('the Explore tab on %s', (os) => {
     await page.getByTestId('schedule-save').click();
     await page.clock.runFor(1500);
     await page.getByTestId('schedule-editor').waitFor({ state: 'detached' });
-    await page.getByTestId('steps-detail-screen').waitFor({ state: 'detached' });
-    expect(await modals()).toEqual([]);
+    await modalsBecome([]);
     expect(await explore().getByTestId('tab-steps').getAttribute('aria-selected')).toBe('true');
     const schedules = await page.evaluate(() => (window.__tevra as Bridge).schedules());
     expect(schedules.map((s) => [s.type, s.activityInstances])).toEqual([
@@ -129,9 +134,9 @@ describe.each(['ios', 'android'])('the Explore tab on %s', (os) => {
     await settle();
     await page.getByTestId('breathe-guide').waitFor();
     if (os === 'ios') {
-      expect(await modals()).toEqual(['modal-BreatheDetailScreen', 'modal-BreatheGuide']);
+      await modalsBecome(['modal-BreatheDetailScreen', 'modal-BreatheGuide']);
     } else {
-      expect(await modals()).toEqual([]);
+      await modalsBecome([]);
       expect(await page.getByTestId('tab-Explore').count()).toBe(0);
     }
     expect(session.errors).toEqual([]);
