@@ -4,6 +4,7 @@
 import { Routes as exploreRoutes } from '../../explore/routes';
 import { Routes as completionRoutes } from '../../lib/components/ExerciseCompletion/routes';
 import { Routes as activeHourRoutes } from '../../modules/activity-stats/active-hour/routes';
+import { Routes as activityBreakHistoryRoutes } from '../../modules/activity-stats/activity-break-history/routes';
 import { Routes as breakGoalRoutes } from '../../modules/activity-stats/break-goal-settings/routes';
 import { Routes as authRoutes } from '../../modules/auth/routes';
 import { Routes as breakActivityRoutes } from '../../modules/break-activity/routes';
@@ -25,6 +26,7 @@ export const splashAndLoadingRoutes = screenRoutes({ SplashScreenOverlay, Loadin
 const FEATURE_ROUTES: readonly Partial<Routes>[] = [
   activeHourRoutes,
   breakGoalRoutes,
+  activityBreakHistoryRoutes,
   authRoutes,
   breakActivityRoutes,
   routineRoutes,
