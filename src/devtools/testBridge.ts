@@ -174,6 +174,10 @@ const bridge = {
     await auth.signOut();
     return user.uid;
   },
+  /** Signs in by e-mail through the account service; gives the uid. */
+  async signInWithEmail(email: string, password: string) {
+    return (await auth.signInWithEmailAndPassword(email, password)).user.uid;
+  },
   signIn(uid: string) {
     return signInForTesting({ uid }).uid;
   },

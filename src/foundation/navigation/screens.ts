@@ -12,6 +12,7 @@ import { Routes as homeRoutes } from '../../modules/home/routes';
 import type { AnyScreenComponent } from '../../platform/navigation';
 import { Routes as profileRoutes } from '../../profile/routes';
 import { Routes as routineRoutes } from '../../routine/routes';
+import { Routes as settingsRoutes } from '../../settings/routes';
 import { LOG } from '../logger';
 import { LoadingOverlay } from './LoadingOverlay';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
@@ -35,6 +36,7 @@ const FEATURE_ROUTES: readonly Partial<Routes>[] = [
   completionRoutes,
   homeRoutes,
   profileRoutes,
+  settingsRoutes,
 ];
 
 function reportDuplicate(message: string): void {
