@@ -1,6 +1,7 @@
 // What the onboarding, the Profile tab and the settings take from the health data source and the
 // active-hour statistics, imported from where those features export it.
 import { describe, expect, it } from 'vitest';
+import { isScreenRegistered, registerScreens, SCREENS } from '../../foundation/navigation';
 import { HealthDataSourceService, HealthKitStatus } from '../../lib/services/health-data-source-service';
 import {
   ActiveHourSettingsStore,
@@ -15,6 +16,7 @@ import {
   useCurrentHour,
   usePeriodicallyUpdatedState,
 } from '../activity-stats/active-hour';
+import { BreakGoalSettingsBottomSheet, Routes as BreakGoalRoutes } from '../activity-stats/break-goal-settings';
 
 describe('the health data source and active-hour services as their callers use them', () => {
   it('names the Apple Health states 0 to 3 and offers every operation of the facade', () => {
@@ -34,7 +36,11 @@ describe('the health data source and active-hour services as their callers use t
     for (const hook of [useActiveHourSettings, useCurrentHour, usePeriodicallyUpdatedState, getActivitySummary])
       expect(typeof hook).toBe('function');
     expect(ActiveHourSettingsStore.getState()).toMatchObject({ set: expect.any(Function) });
-    for (const component of [ProgressTable, ProgressCircle, ConnectSection]) expect(component).toBeTruthy();
+    for (const component of [ProgressTable, ProgressCircle, ConnectSection, BreakGoalSettingsBottomSheet])
+      expect(component).toBeTruthy();
+    registerScreens();
+    expect(isScreenRegistered('BreakGoalSettings')).toBe(true);
+    expect(SCREENS.BreakGoalSettings.component).toBe(BreakGoalRoutes.BreakGoalSettings?.component);
   });
 
   it.each([
