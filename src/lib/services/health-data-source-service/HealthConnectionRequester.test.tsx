@@ -62,7 +62,10 @@ describe('requestHealthConnection', () => {
     const { done } = request();
     expect(await screen.findByText('Connect your Apple Health data', {}, SLOW)).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('prompt-button-Connect'));
-    await waitFor(async () => expect((await documents.doc(`users/${uid}`).get()).get('integrationSync.device')).toBeDefined(), SLOW);
+    await waitFor(
+      async () => expect((await documents.doc(`users/${uid}`).get()).get('integrationSync.device')).toBeDefined(),
+      SLOW,
+    );
     endFade('health-connection-prompt');
     expect(await done).toBe(true);
     expect(await screen.findByText('Success!', {}, SLOW)).toBeInTheDocument();
