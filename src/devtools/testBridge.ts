@@ -70,6 +70,11 @@ const bridge = {
     const { startHour, endHour, steps, isConnected, signal } = ActiveHourSettingsStore.getState();
     return { startHour, endHour, steps, isConnected, signal };
   },
+  /** The active-hour summary the cloud function gives for [start, end), by local day. */
+  async activeHourSummary(startIso: string, endIso: string) {
+    const { getActivitySummary } = await import('../modules/activity-stats/active-hour');
+    return getActivitySummary(new Date(startIso), new Date(endIso));
+  },
   deviceInfo() {
     return { id: deviceInfo.getUniqueId(), name: deviceInfo.getDeviceName() };
   },
