@@ -47,7 +47,7 @@ describe('navigation in chromium (android flavour)', () => {
     await session.page.getByTestId('finish-onboarding').click();
     await visible('placeholder-HomeScreenV2');
     for (const [tab, screen] of [
-      ['Explore', 'placeholder-ExploreScreen'],
+      ['Explore', 'explore-screen'],
       ['Profile', 'profile-screen'],
       ['Today', 'placeholder-HomeScreenV2'],
     ]) {
