@@ -24,6 +24,7 @@ import type {
   ComponentDidAppearEvent,
   ModalDismissedEvent,
   NavigationButtonPressedEvent,
+  ScreenPoppedEvent,
   Subscription,
 } from './types';
 
@@ -57,6 +58,8 @@ export const Navigation = {
       ): Subscription => channels.navigationButtonPressed.subscribe(listener),
       registerModalDismissedListener: (listener: (event: ModalDismissedEvent) => void): Subscription =>
         channels.modalDismissed.subscribe(listener),
+      registerScreenPoppedListener: (listener: (event: ScreenPoppedEvent) => void): Subscription =>
+        channels.screenPopped.subscribe(listener),
     };
   },
 };
