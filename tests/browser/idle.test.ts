@@ -106,6 +106,8 @@ async function startBefore(session: AppSession): Promise<Page> {
   );
   await page.reload();
   await page.getByTestId('tab-Today').waitFor();
+  // the tabs' lazily loaded parts arrive before the page counts as idle
+  await page.waitForLoadState('networkidle');
   await page.clock.runFor(5000);
   return page;
 }

@@ -47,7 +47,13 @@ describe.each(['ios', 'android'])('the permissions overlay after a schedule save
     await saveNewEvent('12:30');
     await overlay().waitFor();
     await page.getByTestId('notification-permissions-step').waitFor();
-    expect(await page.locator('[data-testid^="modal-"]').count()).toBe(0);
+    // the save shows the overlay, then closes every modal under it
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.locator('[data-testid^="modal-"]').count();
+      })
+      .toBe(0);
     expect(await page.getByTestId('tab-Today').count()).toBe(1);
     await screenshot(page, `permissions-overlay-${os}`);
     // nothing opaque lies between the step and the backdrop, so the Today tab shows through it
