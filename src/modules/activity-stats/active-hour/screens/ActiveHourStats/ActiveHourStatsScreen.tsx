@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -12,10 +11,10 @@ import { AnalyticsService, Events } from '../../../../../foundation/analytics';
 import { icons } from '../../../../../foundation/images';
 import { NavigationService } from '../../../../../foundation/navigation/NavigationService';
 import type { ScreenProps } from '../../../../../foundation/navigation/screenNames';
-import { useNavigationBackOverride } from '../../../../../foundation/navigation/useNavigationBackOverride';
 import { colors, rHeight } from '../../../../../foundation/theme';
 import { Text } from '../../../../../foundation/ui';
 import { Navigation, type Options } from '../../../../../platform/navigation';
+import { closeButtonOptions, useModalButtons, useToday } from '../../../statsScreenFrame';
 import { ActiveHourSettingsStore, useActiveHourSettings } from '../../ActiveHourSettingsStore';
 import { sync } from '../../activeHourSync';
 import { Calendar, type CalendarHandle } from '../../components/ProgressTable/Calendar';
@@ -25,7 +24,6 @@ import type { Period } from '../../constants';
 import { useCurrentHour } from '../../currentHour';
 import { getProgressDescriptors } from '../../progressDescriptors';
 import { getActivitySummary } from '../../summary';
-import { usePeriodicallyUpdatedState } from '../../usePeriodicallyUpdatedState';
 import { createStatsFetch, dayForPage, stepDay } from './statsRules';
 
 export const STATS_COLORS = { dark: '#354B12', lime: '#BAFC50', heading: '#1B2905', ground: '#DBF0B9' } as const;
@@ -42,26 +40,15 @@ const statsFetch = createStatsFetch({
 export function ActiveHourStatsScreen({ componentId }: ScreenProps<'ActiveHourStatsScreen'>) {
   const { signal } = useActiveHourSettings();
   const [period, setPeriod] = useState<Period>('day');
-  const [today, setToday] = useState(() => new Date());
+  const today = useToday();
   const [selected, setSelected] = useState({ date: today, index: 0 });
   const calendar = useRef<CalendarHandle>(null);
   const selectedIsToday = isSameDay(selected.date, today);
   const current = useCurrentHour(today);
 
-  useNavigationBackOverride({ onBack: () => void NavigationService.closeModal(componentId) }, [componentId]);
-  useEffect(() => {
-    const sub = Navigation.events().registerNavigationButtonPressedListener((e) => {
-      if (e.buttonId === SETTINGS_BUTTON_ID && e.componentId === componentId)
-        void NavigationService.showModalStack('ActiveHourSettings');
-    });
-    return () => sub.remove();
-  }, [componentId]);
-
-  usePeriodicallyUpdatedState(() => {
-    const now = new Date();
-    if (now.getDate() !== today.getDate()) setToday(now);
-    return now;
-  }, [today]);
+  useModalButtons(componentId, {
+    [SETTINGS_BUTTON_ID]: () => void NavigationService.showModalStack('ActiveHourSettings'),
+  });
 
   const first = useRef(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new period, day or settings signal takes the selection home
@@ -207,18 +194,6 @@ const styles = StyleSheet.create({
   },
 });
 
-const closeButtons = (componentId: string) =>
-  Platform.OS === 'android'
-    ? { backButton: { visible: true, icon: icons.close, color: colors.grey2, popStackOnPress: false } }
-    : {
-        leftButtons: [
-          {
-            id: 'CloseButton',
-            component: { name: 'CloseButton', passProps: { parentComponentId: componentId, tintColor: colors.grey2 } },
-          },
-        ],
-      };
-
 ActiveHourStatsScreen.options = (props: { componentId?: string }): Options => {
   const id = props.componentId ?? 'ActiveHourStatsScreen';
   return {
@@ -230,7 +205,7 @@ ActiveHourStatsScreen.options = (props: { componentId?: string }): Options => {
       noBorder: true,
       background: { color: STATS_COLORS.ground },
       title: { text: 'Active Hour', fontWeight: '400', fontSize: 20, color: 'transparent', alignment: 'center' },
-      ...closeButtons(id),
+      ...closeButtonOptions(id, colors.grey2),
       rightButtons: [{ id: SETTINGS_BUTTON_ID, icon: icons.settings, color: colors.grey2 }],
     },
     modal: { swipeToDismiss: false },
