@@ -1,6 +1,6 @@
 // Stand-ins for screens of features still to come. A feature's `Routes` table replaces them
 // when it lands; the names stay.
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { AnyScreenComponent } from '../../../platform/navigation';
 import { LOG } from '../../logger';
@@ -65,12 +65,31 @@ function onboardingPlaceholder(name: string) {
   return Onboarding;
 }
 
+// Until the home screen lands, its stand-in shows today's active hour; the widget loads on first show.
+const ActiveHourRing = lazy(() =>
+  import('../../../modules/activity-stats/active-hour/components/ActiveHourRing').then((m) => ({
+    default: m.ActiveHourRing,
+  })),
+);
+
+function openActiveHourStats() {
+  NavigationService.showModalStack('ActiveHourStatsScreen').catch((error: unknown) =>
+    LOG.error('Could not open the active-hour stats', error),
+  );
+}
+
 function HomeScreenV2({ source }: { source?: string }) {
   useEffect(() => {
     dismissSplashScreen();
   }, []);
+  const [today] = useState(() => new Date());
   return (
-    <PlaceholderBody name="HomeScreenV2">{source ? <Text testID="home-source">{source}</Text> : null}</PlaceholderBody>
+    <PlaceholderBody name="HomeScreenV2">
+      {source ? <Text testID="home-source">{source}</Text> : null}
+      <Suspense fallback={null}>
+        <ActiveHourRing variant="compact" date={today} onPress={openActiveHourStats} />
+      </Suspense>
+    </PlaceholderBody>
   );
 }
 
