@@ -47,10 +47,6 @@ describe.each(['ios', 'android'] as const)('a due walk break of 300 steps on %s,
     await page.clock.runFor(30_000);
     expect(Number(await remaining(page))).toBeLessThan(260);
     expect(Number(await remaining(page))).toBeGreaterThan(200);
-    // the simulated walker's key over the walk
-    await page.getByTestId('pedometer-add-steps').click();
-    await page.clock.runFor(2000);
-    expect(Number(await remaining(page))).toBeLessThan(160);
     expect(await page.getByTestId('walk-time').textContent()).toContain('00:30');
     // the ongoing notification counts with each update, the screen at its one-second redraw
     const progress = await page.getByTestId('notification-banner-message').textContent();
@@ -59,6 +55,10 @@ describe.each(['ios', 'android'] as const)('a due walk break of 300 steps on %s,
     expect(counted - card).toBeGreaterThanOrEqual(0);
     expect(counted - card).toBeLessThanOrEqual(2);
     await screenshot(page, `walk-${os}-running`);
+    // the simulated walker's key over the walk
+    await page.getByTestId('pedometer-add-steps').click();
+    await page.clock.runFor(2000);
+    expect(Number(await remaining(page))).toBeLessThan(160);
 
     // paused, the counter and its notification stop, and the ring comes to rest on the card's count
     await page.getByTestId('walk-pause').click();
@@ -70,8 +70,9 @@ describe.each(['ios', 'android'] as const)('a due walk break of 300 steps on %s,
     expect(await colour(page, 'walk-exercise')).toBe('rgb(36, 36, 36)');
     expect(await colour(page, 'walk-steps')).toBe('rgb(54, 54, 54)');
     await screenshot(page, `walk-${os}-paused`);
+    const pausedAt = await page.getByTestId('walk-time').textContent();
     await page.clock.runFor(10_000);
-    expect(await page.getByTestId('walk-time').textContent()).toContain('00:30');
+    expect(await page.getByTestId('walk-time').textContent()).toBe(pausedAt);
 
     await page.getByTestId('walk-stop').click();
     await page.getByText('Finish walking?').waitFor();

@@ -23,7 +23,7 @@ export function StepCounterKeyHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 56, left: 12, zIndex: 900 },
+  layer: { position: 'absolute', bottom: 24, left: 12, zIndex: 900 },
   key: {
     paddingHorizontal: 12,
     paddingVertical: 6,
