@@ -173,6 +173,14 @@ const bridge = {
     const { moveConfig } = store.getState();
     store.setState({ moveConfig: { ...moveConfig, exercises: getMoveExercisesFromIds(exerciseIds) } });
   },
+  /** Opens a move session at will over the given exercises, for runs on the real clock. */
+  async showMoveGuide(activityId: string, exerciseIds: string[]) {
+    const [{ showMoveGuideScreen }, { getMoveExercisesFromIds }] = await Promise.all([
+      import('../modules/break-activity'),
+      import('../content/lookups'),
+    ]);
+    await showMoveGuideScreen(activityId, getMoveExercisesFromIds(exerciseIds), false);
+  },
   /** The texts spoken so far, in order. */
   async spoken() {
     const { spokenLog } = await import('../platform/speech');

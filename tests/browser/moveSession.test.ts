@@ -190,3 +190,60 @@ describe.each(['ios', 'android'] as const)('a move session from a due break on %
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('a move session on the real clock', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ noNavigate: true, viewport: { width: 390, height: 844 } });
+    await gotoApp(session, '?tevraTestBridge');
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('prints the frame rate and the longest task over a whole one-exercise session', async () => {
+    const { page } = session;
+    await page.getByTestId('continue-as-guest').click();
+    await page.getByTestId('tab-Today').waitFor();
+    await page.waitForFunction(() => window.__tevra !== undefined);
+    await page.evaluate(() => (window.__tevra as Bridge).setUser({ settings: { move: { introDuration: 5 } } }));
+    await page.evaluate(
+      ([preset, id]) => (window.__tevra as Bridge).showMoveGuide(preset, [id]),
+      [MOVE_PRESET, PLAIN.id],
+    );
+    await page.getByTestId('intro-overlay').waitFor();
+    // frames from the intro to the completion page
+    const { fps, longestTask, seconds } = await page.evaluate(
+      () =>
+        new Promise<{ fps: number; longestTask: number; seconds: number }>((resolve) => {
+          let frames = 0;
+          let longestTask = 0;
+          const observer = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+          });
+          try {
+            observer.observe({ type: 'longtask', buffered: false });
+          } catch {
+            // no long-task timing in this browser
+          }
+          const start = performance.now();
+          const tick = () => {
+            frames++;
+            const done = document.querySelector('[data-testid="completion-page"]') !== null;
+            if (!done && performance.now() - start < 45_000) requestAnimationFrame(tick);
+            else {
+              observer.disconnect();
+              const elapsed = performance.now() - start;
+              resolve({ fps: (frames * 1000) / elapsed, longestTask, seconds: elapsed / 1000 });
+            }
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+    console.log(
+      `move session (${seconds.toFixed(1)} s): ${fps.toFixed(1)} fps, longest task ${longestTask.toFixed(0)} ms`,
+    );
+    await page.getByTestId('completion-page').waitFor();
+    expect(session.errors).toEqual([]);
+  }, 90_000);
+});
