@@ -203,9 +203,7 @@ describe('a move session on the real clock', () => {
 
   it('prints the frame rate and the longest task over a whole one-exercise session', async () => {
     const { page } = session;
-    await page.getByTestId('continue-as-guest').click();
-    await page.getByTestId('tab-Today').waitFor();
-    await page.waitForFunction(() => window.__tevra !== undefined);
+    await continueAsGuest(page);
     await page.evaluate(() => (window.__tevra as Bridge).setUser({ settings: { move: { introDuration: 5 } } }));
     await page.evaluate(
       ([preset, id]) => (window.__tevra as Bridge).showMoveGuide(preset, [id]),
