@@ -38,6 +38,13 @@ export interface RecordInput extends Omit<ActivitySessionRecord, 'startTime' | '
 
 let healthConnection: Promise<boolean> | undefined;
 
+export interface GuestOptions {
+  /** Marks onboarding done, so a reload opens the tabs again; false leaves the guest to meet it again. */
+  onboardingCompleted?: boolean;
+  /** The app version the account was made with; the product tour starts only for accounts that have one. */
+  signupAppVersion?: string;
+}
+
 const bridge = {
   /** Starts authorising the health store; the consent sheet waits for the test's answer. */
   async startHealthAuthorization() {
@@ -193,6 +200,21 @@ const bridge = {
       breakTimer: child?.value,
       nextBreak: child?.context.nextBreakDateTime ? new Date(child.context.nextBreakDateTime).toISOString() : undefined,
     };
+  },
+  /** Signs in an anonymous guest past onboarding and shows the tabs, as the end of onboarding would. */
+  async continueAsGuest({ onboardingCompleted = true, signupAppVersion }: GuestOptions = {}) {
+    const [{ AuthManager }, { setTabsRoot }] = await Promise.all([
+      import('../foundation/auth'),
+      import('../foundation/navigation'),
+    ]);
+    const { uid } = await AuthManager.signInAnonymously();
+    const fields = {
+      ...(onboardingCompleted ? { onboardingCompleted: true } : {}),
+      ...(signupAppVersion ? { metadata: { signup_app_version: signupAppVersion } } : {}),
+    };
+    if (Object.keys(fields).length > 0) await setUser(fields);
+    await setTabsRoot('Onboarding');
+    return uid;
   },
   currentUser() {
     const user = auth.currentUser;

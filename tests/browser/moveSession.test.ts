@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -13,9 +13,7 @@ const PLAIN = { id: 'recxhvt8kWUao4w1G', name: 'Arm Prayer Stretch' };
 type Bridge = NonNullable<typeof window.__tevra>;
 
 async function dueMoveBreak(page: Page) {
-  await page.getByTestId('continue-as-guest').click();
-  await page.getByTestId('tab-Today').waitFor();
-  await page.waitForFunction(() => window.__tevra !== undefined);
+  await continueAsGuest(page);
   await page.evaluate((id) => {
     const pad = (n: number) => String(n).padStart(2, '0');
     const d = new Date();
@@ -205,9 +203,7 @@ describe('a move session on the real clock', () => {
 
   it('prints the frame rate and the longest task over a whole one-exercise session', async () => {
     const { page } = session;
-    await page.getByTestId('continue-as-guest').click();
-    await page.getByTestId('tab-Today').waitFor();
-    await page.waitForFunction(() => window.__tevra !== undefined);
+    await continueAsGuest(page);
     await page.evaluate(() => (window.__tevra as Bridge).setUser({ settings: { move: { introDuration: 5 } } }));
     await page.evaluate(
       ([preset, id]) => (window.__tevra as Bridge).showMoveGuide(preset, [id]),

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { amplitudeTesting } from '../../platform/analytics';
 import { attribution, attributionTesting } from '../../platform/attribution';
 import { auth, type AuthUser } from '../../platform/auth';
@@ -19,6 +19,7 @@ import { surveysTesting } from '../../platform/surveys';
 import { ActiveHourSettingsStore } from '../../modules/activity-stats/active-hour';
 import { BaseAuthenticatedManager } from '../managers/BaseAuthenticatedManager';
 import { registerScreens } from '../navigation/registerScreens';
+import { SCREENS } from '../navigation/screens';
 import { AuthManager, AuthState, AuthType, registerSchedulerLinks } from '.';
 import { resetAccountsForTesting } from './testing';
 
@@ -36,6 +37,12 @@ const probe = new Probe();
 const links = { clearRotations: vi.fn(), resetRoutineScheduler: vi.fn(), syncUIWithMachineState: vi.fn() };
 let authedSeen: AuthState[] = [];
 let stopWatching: () => void = () => undefined;
+
+beforeAll(async () => {
+  // the auth root's screen loads its code on first show; loaded here, a cold start settles in a few turns
+  const onboarding = SCREENS.OnboardingV102.component as { preload?: () => Promise<unknown> };
+  await onboarding.preload?.();
+});
 
 beforeEach(() => {
   resetAccountsForTesting();

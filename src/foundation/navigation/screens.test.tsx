@@ -176,8 +176,8 @@ function refusedByTheTypeCheck(): void {
 }
 void refusedByTheTypeCheck;
 
-describe('placeholders', () => {
-  it('onboarding hides the launch screen and its button brings the three tabs', async () => {
+describe('the auth root', () => {
+  it('shows the onboarding, which hides the launch screen; the tabs root after it hands the home screen its source', async () => {
     render(<NavigatorHost />);
     await act(() =>
       Navigation.setRoot({
@@ -186,8 +186,9 @@ describe('placeholders', () => {
         },
       }),
     );
+    expect(await screen.findByTestId('onboarding-next', {}, { timeout: 5000 })).toHaveTextContent("Let's get started");
     expect(isLaunchScreenVisible()).toBe(false);
-    await act(async () => fireEvent.click(screen.getByTestId('finish-onboarding')));
+    await act(() => setTabsRoot('Onboarding'));
     expect(screen.getByTestId('home-source')).toHaveTextContent('Onboarding');
     for (const tab of ['Today', 'Explore', 'Profile']) expect(screen.getByTestId(`tab-${tab}`)).toBeInTheDocument();
   });

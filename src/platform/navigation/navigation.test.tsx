@@ -236,6 +236,15 @@ describe('hardware back', () => {
   });
 });
 
+// Notes each mount, so a remount shows as a second entry.
+const mounts: string[] = [];
+function Counted(props: Props) {
+  useEffect(() => {
+    mounts.push(String(props.componentId));
+  }, [props.componentId]);
+  return <Text>{String(props.componentId)}</Text>;
+}
+
 describe('NavigatorHost', () => {
   it('covers everything with the launch screen until it is hidden', async () => {
     render(<NavigatorHost launchScreen={() => <Text>Launching</Text>} />);
@@ -247,13 +256,7 @@ describe('NavigatorHost', () => {
   });
 
   it('keeps a popped screen or a dismissed modal the same instance while it slides out', async () => {
-    const mounts: string[] = [];
-    const Counted = (props: Props) => {
-      useEffect(() => {
-        mounts.push(String(props.componentId));
-      }, [props.componentId]);
-      return <Text>{String(props.componentId)}</Text>;
-    };
+    mounts.length = 0;
     Navigation.registerComponent('Counted', () => Counted, Counted);
     render(<NavigatorHost />);
     await act(() => Navigation.setRoot({ root: stackOf('Main', 'A') }));
