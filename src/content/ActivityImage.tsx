@@ -3,7 +3,7 @@ import { Image, type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyl
 import { type ColorKey, colors } from '../foundation/theme';
 import type { ActivityInstance } from '../scheduler/schedule';
 import { defaultGoalConfigs } from './goalConfigs';
-import { getActivityById, isBreatheActivity, isStepsActivity } from './lookups';
+import { getActivityById, isBreatheActivity, isStepsActivity } from './activityLookups';
 import type { BreatheActivity, ContentActivity, StepsActivity } from './types';
 
 const ICON_SCALE = 0.6;

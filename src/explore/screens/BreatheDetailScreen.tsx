@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { calculateTotalBreatheTime } from '../../content/breathe';
-import { getBreatheActivityById } from '../../content/lookups';
+import { getBreatheActivityById } from '../../content/activityLookups';
 import type { BreatheStep } from '../../content/types';
 import { icons } from '../../foundation/images';
 import { LOG } from '../../foundation/logger';

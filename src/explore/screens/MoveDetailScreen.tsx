@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getMoveActivityById } from '../../content/lookups';
+import { getMoveActivityById } from '../../content/activityLookups';
 import type { MoveActivity, MoveExercise } from '../../content/types';
 import { Settings } from '../../foundation/config';
 import { icons } from '../../foundation/images';

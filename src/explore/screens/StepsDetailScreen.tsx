@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defaultGoalConfigs, type StepsGoalType } from '../../content/goalConfigs';
-import { getStepActivityById } from '../../content/lookups';
+import { getStepActivityById } from '../../content/activityLookups';
 import { StepsGoalSelector } from '../../content/StepsGoalSelector';
 import { LOG } from '../../foundation/logger';
 import type { ScreenProps } from '../../foundation/navigation/screenNames';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityImage } from '../../content/ActivityImage';
-import { getActivityById, isBreatheActivity, isMoveActivity } from '../../content/lookups';
+import { getActivityById, isBreatheActivity, isMoveActivity } from '../../content/activityLookups';
 import { icons } from '../../foundation/images';
 import { NavigationService } from '../../foundation/navigation';
 import { colors, rHeight } from '../../foundation/theme';

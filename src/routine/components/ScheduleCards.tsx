@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { ActivityImageWithBorder } from '../../content/ActivityImage';
-import { getActivityById } from '../../content/lookups';
+import { getActivityById } from '../../content/activityLookups';
 import { icons } from '../../foundation/images';
 import { NavigationService } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityImageWithBorder } from '../../content/ActivityImage';
-import { getActivityById } from '../../content/lookups';
+import { getActivityById } from '../../content/activityLookups';
 import { icons } from '../../foundation/images';
 import { NavigationService, useNavigationBackOverride } from '../../foundation/navigation';
 import { colors, fonts } from '../../foundation/theme';

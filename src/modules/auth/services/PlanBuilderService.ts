@@ -1,7 +1,7 @@
 // Turns the onboarding answers into the first routine. It only computes: the same answers
 // give the same schedules, with new ids on each call.
 import { v4 as uuid } from 'uuid';
-import { getActivityById, getMoveActivityById } from '../../../content/lookups';
+import { getActivityById, getMoveActivityById } from '../../../content/activityLookups';
 import type {
   ActivityEventSchedule,
   ActivityInstance,

@@ -1,4 +1,4 @@
-import { getActivityById } from '../../../../content/lookups';
+import { getActivityById } from '../../../../content/activityLookups';
 import { icons, ui } from '../../../../foundation/images';
 import { Text } from '../../../../foundation/ui';
 import { Layout } from '../Layout';

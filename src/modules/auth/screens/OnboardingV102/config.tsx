@@ -2,7 +2,6 @@
 // current, when Next is allowed and where Next and Skip lead.
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { getMoveExerciseById } from '../../../../content/lookups';
 import type { MoveExercise } from '../../../../content/types';
 import { AnalyticsService, Events } from '../../../../foundation/analytics';
 import { LOG } from '../../../../foundation/logger';
@@ -101,6 +100,8 @@ export function createOnboardingConfig({
   welcome = { component: () => <WelcomeSlidesStep />, nextText: "Let's get started" },
 }: OnboardingConfigOptions): OnboardingItem[] {
   const startFirstBreak = async (next: NextFn) => {
+    // the exercise data is fetched only now, so it stays out of the onboarding's first load
+    const { getMoveExerciseById } = await import('../../../../content/lookups');
     const exercises = FIRST_BREAK_EXERCISES.map(getMoveExerciseById).filter((e): e is MoveExercise => !!e);
     await NavigationService.showModal(
       'ExerciseGuide',

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ContentCatalog } from '../../../../content/ContentCatalog';
-import { getActivityById } from '../../../../content/lookups';
+import { getActivityById } from '../../../../content/activityLookups';
 import type { BreatheActivity, ContentActivity, MoveActivity } from '../../../../content/types';
 import { icons } from '../../../../foundation/images';
 import { useBottomSheetHandle } from '../../../../foundation/navigation';

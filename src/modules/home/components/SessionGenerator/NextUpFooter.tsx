@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ActivityImage } from '../../../../content/ActivityImage';
-import { getActivityById } from '../../../../content/lookups';
+import { getActivityById } from '../../../../content/activityLookups';
 import { icons } from '../../../../foundation/images';
 import { NavigationService } from '../../../../foundation/navigation';
 import { colors } from '../../../../foundation/theme';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 import { ContentCatalog } from '../../../../content/ContentCatalog';
-import { getActivityById } from '../../../../content/lookups';
+import { getActivityById } from '../../../../content/activityLookups';
 import { ActivityType } from '../../../../content/vocabulary';
 import { LOG } from '../../../../foundation/logger';
 import { SettingsManager } from '../../../../foundation/managers';

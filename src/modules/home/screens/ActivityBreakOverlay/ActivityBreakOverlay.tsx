@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 import { ActivityImage } from '../../../../content/ActivityImage';
-import { getActivityById } from '../../../../content/lookups';
+import { getActivityById } from '../../../../content/activityLookups';
 import { ActivityType } from '../../../../content/vocabulary';
 import { icons } from '../../../../foundation/images';
 import { LOG } from '../../../../foundation/logger';

@@ -1,6 +1,6 @@
 // One entry of an hour's list: a workout the health store reported, or one of the app's own breaks.
 import { Platform, StyleSheet } from 'react-native';
-import { getActivityById } from '../../../../../content/lookups';
+import { getActivityById } from '../../../../../content/activityLookups';
 import type { ActivitySessionRecord } from '../../../../../foundation/documents';
 import { icons } from '../../../../../foundation/images';
 import { LOG } from '../../../../../foundation/logger';
