@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, measureFrames, screenshot } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -78,31 +78,7 @@ describe('a breathing session on the real clock', () => {
     await continueAsGuest(page);
     await page.evaluate(() => (window.__tevra as Bridge).showBreatheGuide('B04'));
     await page.getByTestId('breathe-guide').waitFor();
-    const result = await page.evaluate(
-      () =>
-        new Promise<{ fps: number; longestTask: number }>((resolve) => {
-          let frames = 0;
-          let longestTask = 0;
-          const observer = new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-          });
-          try {
-            observer.observe({ type: 'longtask', buffered: false });
-          } catch {
-            // no long-task timing in this browser
-          }
-          const start = performance.now();
-          const tick = () => {
-            frames++;
-            if (performance.now() - start < 5000) requestAnimationFrame(tick);
-            else {
-              observer.disconnect();
-              resolve({ fps: (frames * 1000) / (performance.now() - start), longestTask });
-            }
-          };
-          requestAnimationFrame(tick);
-        }),
-    );
+    const result = await measureFrames(page, 5000);
     console.log(`breathing session: ${result.fps.toFixed(1)} fps, longest task ${result.longestTask} ms`);
     expect(result.fps).toBeGreaterThan(0);
     expect(session.errors).toEqual([]);

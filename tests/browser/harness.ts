@@ -103,3 +103,33 @@ export async function continueAsGuest(page: Page, options: GuestOptions = {}): P
   await page.getByTestId('tab-Today').waitFor();
   return uid;
 }
+
+/** Frames drawn and the longest task while the page runs untouched for `ms` of its clock. */
+export function measureFrames(page: Page, ms: number): Promise<{ fps: number; longestTask: number }> {
+  return page.evaluate(
+    (span) =>
+      new Promise<{ fps: number; longestTask: number }>((resolve) => {
+        let frames = 0;
+        let longestTask = 0;
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+        });
+        try {
+          observer.observe({ type: 'longtask', buffered: false });
+        } catch {
+          // no long-task timing in this browser
+        }
+        const start = performance.now();
+        const tick = () => {
+          frames++;
+          if (performance.now() - start < span) requestAnimationFrame(tick);
+          else {
+            observer.disconnect();
+            resolve({ fps: (frames * 1000) / (performance.now() - start), longestTask });
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
+}
