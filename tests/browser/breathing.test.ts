@@ -1,21 +1,17 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, measureFrames, screenshot } from './harness';
+import {
+  type AppSession,
+  continueAsGuest,
+  gotoApp,
+  guestWithBreakTimer,
+  launchApp,
+  measureFrames,
+  screenshot,
+} from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
 type Bridge = NonNullable<typeof window.__tevra>;
-
-async function guestWithBreakTimer(page: Page, activityId: string) {
-  await continueAsGuest(page);
-  await page.evaluate((id) => {
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const d = new Date();
-    const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-    const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
-    return (window.__tevra as Bridge).setBreakTimer(start, end, 20, [{ activityId: id }]);
-  }, activityId);
-}
 
 describe.each(['ios', 'android'] as const)('a due Box Breathing break on %s, on a fake clock', (os) => {
   let session: AppSession;
