@@ -17,6 +17,8 @@ import { resetExerciseViewForTesting } from './exercise-view';
 import { resetServiceEchoForTesting } from './echo';
 import { resetFunctionsForTesting } from './functions';
 import { resetHapticsForTesting } from './haptics';
+import { resetHttpForTesting } from './http';
+import { resetInAppMessagingForTesting } from './in-app-messaging';
 import { resetKeepAwakeForTesting } from './keep-awake';
 import { resetSoundForTesting } from './sound';
 import { resetSpeechForTesting } from './speech';
@@ -73,6 +75,8 @@ export function resetAllPlatformsForTesting(): void {
   resetBrowserForTesting();
   resetSignInProvidersForTesting();
   resetAttributionForTesting();
+  resetHttpForTesting();
+  resetInAppMessagingForTesting();
   resetSurveysForTesting();
   resetFunctionsForTesting();
   resetHealthForTesting();

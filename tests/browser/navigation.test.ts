@@ -45,11 +45,11 @@ describe('navigation in chromium (android flavour)', () => {
 
   it('brings the three tabs from the onboarding button, each showing its screen', async () => {
     await session.page.getByTestId('finish-onboarding').click();
-    await visible('placeholder-HomeScreenV2');
+    await visible('home-screen');
     for (const [tab, screen] of [
       ['Explore', 'placeholder-ExploreScreen'],
       ['Profile', 'profile-screen'],
-      ['Today', 'placeholder-HomeScreenV2'],
+      ['Today', 'home-screen'],
     ]) {
       await session.page.getByTestId(`tab-${tab}`).click();
       await visible(screen);
@@ -98,7 +98,7 @@ describe('navigation in chromium (android flavour)', () => {
     await session.page.getByTestId('tab-Today').click();
     await session.page.getByTestId('tab-Explore').click();
     await session.page.keyboard.press('Escape');
-    await visible('placeholder-HomeScreenV2');
+    await visible('home-screen');
     await session.page.keyboard.press('Escape');
     await visible('profile-screen');
   });
@@ -121,7 +121,7 @@ describe('navigation in chromium (ios flavour)', () => {
     const session = await launchApp({ query: '?os=ios&automation' });
     try {
       await session.page.getByTestId('finish-onboarding').click();
-      await session.page.getByTestId('placeholder-HomeScreenV2').waitFor();
+      await session.page.getByTestId('home-screen').waitFor();
       await session.page.evaluate(() => window.tevraAutomation!.showModal('SettingsScreen'));
       await session.page.getByTestId('placeholder-SettingsScreen').waitFor();
       await session.page.waitForTimeout(400);

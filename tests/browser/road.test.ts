@@ -35,7 +35,7 @@ describe('the road of a scheduled break, on a fake clock', () => {
     expect(await page.evaluate(() => document.documentElement.dataset.splashSeen)).toBe('yes');
     expect(await page.getByTestId('launch-screen').count()).toBe(0);
     await page.getByTestId('continue-as-guest').click();
-    await page.getByTestId('placeholder-HomeScreenV2').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('tab-Today').waitFor();
   });
 

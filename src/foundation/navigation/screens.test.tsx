@@ -188,7 +188,16 @@ describe('placeholders', () => {
     );
     expect(isLaunchScreenVisible()).toBe(false);
     await act(async () => fireEvent.click(screen.getByTestId('finish-onboarding')));
-    expect(screen.getByTestId('home-source')).toHaveTextContent('Onboarding');
+    // the home's code loads before the root is set
+    const root = await vi.waitFor(
+      () => {
+        const tree = navigationTree().root;
+        if (tree?.type !== 'bottomTabs') throw new Error('expected tabs');
+        return tree;
+      },
+      { timeout: 8000 },
+    );
+    expect(root.tabs[0].children[0]).toMatchObject({ name: 'HomeScreenV2', passProps: { source: 'Onboarding' } });
     for (const tab of ['Today', 'Explore', 'Profile']) expect(screen.getByTestId(`tab-${tab}`)).toBeInTheDocument();
   });
 });

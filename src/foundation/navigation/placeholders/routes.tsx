@@ -65,20 +65,10 @@ function onboardingPlaceholder(name: string) {
   return Onboarding;
 }
 
-function HomeScreenV2({ source }: { source?: string }) {
-  useEffect(() => {
-    dismissSplashScreen();
-  }, []);
-  return (
-    <PlaceholderBody name="HomeScreenV2">{source ? <Text testID="home-source">{source}</Text> : null}</PlaceholderBody>
-  );
-}
-
 /** The stand-ins that do more than name themselves; every other screen not built yet gets a plain one. */
 export const STAND_INS = {
   OnboardingV102: onboardingPlaceholder('OnboardingV102'),
   OnboardingV103: onboardingPlaceholder('OnboardingV103'),
-  HomeScreenV2,
 } satisfies Partial<Record<ScreenName, AnyScreenComponent>>;
 
 const styles = StyleSheet.create({
