@@ -1,24 +1,29 @@
 import { ContentCatalog } from './ContentCatalog';
 import { removeNilFromArray, shuffleArray } from '../foundation/utils/arrays';
-import type { BreatheActivity, ContentActivity, MoveActivity, MoveExercise, StepsActivity } from './types';
+import {
+  byId,
+  getActivityById,
+  getActivityType,
+  getBreatheActivityById,
+  getMoveActivityById,
+  getStepActivityById,
+  type Id,
+} from './activityLookups';
+import type { ContentActivity, MoveExercise } from './types';
 import { ActivityType } from './vocabulary';
 
-type Id = string | null | undefined;
-type HasId = { id: string } | null | undefined;
+export {
+  getActivityById,
+  getActivityType,
+  getBreatheActivityById,
+  getMoveActivityById,
+  getStepActivityById,
+  isBreatheActivity,
+  isMoveActivity,
+  isStepsActivity,
+} from './activityLookups';
 
-const byId = <T extends { id: string }>(list: readonly T[], id: Id): T | undefined =>
-  id ? list.find((record) => record.id === id) : undefined;
-
-export const getStepActivityById = (id: Id): StepsActivity | undefined => byId(ContentCatalog.StepsActivities, id);
-export const getBreatheActivityById = (id: Id): BreatheActivity | undefined =>
-  byId(ContentCatalog.BreatheActivities, id);
-export const getMoveActivityById = (id: Id): MoveActivity | undefined => byId(ContentCatalog.presets, id);
 export const getMoveExerciseById = (id: Id): MoveExercise | undefined => byId(ContentCatalog.exercises, id);
-
-export function getActivityById(id: Id): ContentActivity | undefined {
-  if (!id) return undefined;
-  return getStepActivityById(id) ?? getBreatheActivityById(id) ?? getMoveActivityById(id);
-}
 
 export const getStepActivitiesFromIds = (ids: readonly string[]) => removeNilFromArray(ids.map(getStepActivityById));
 export const getBreatheActivitiesFromIds = (ids: readonly string[]) =>
@@ -36,18 +41,6 @@ export function getRoutinesByIds(ids: readonly string[]): RoutineRecord[] {
       return record ? { ...record, key: `routine-${index}` } : undefined;
     }),
   );
-}
-
-// The kind of a record is decided by which catalogue list holds its id, never by its type field.
-export const isStepsActivity = (record: HasId): boolean => !!record && !!getStepActivityById(record.id);
-export const isBreatheActivity = (record: HasId): boolean => !!record && !!getBreatheActivityById(record.id);
-export const isMoveActivity = (record: HasId): boolean => !!record && !!getMoveActivityById(record.id);
-
-export function getActivityType(record: HasId): ActivityType {
-  if (isMoveActivity(record)) return ActivityType.Move;
-  if (isBreatheActivity(record)) return ActivityType.Breathe;
-  if (isStepsActivity(record)) return ActivityType.Steps;
-  return ActivityType.None;
 }
 
 export function availableActivityTypes(ids: readonly string[]): ActivityType[] {

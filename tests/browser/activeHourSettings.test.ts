@@ -78,8 +78,9 @@ describe.each(['ios', 'android'] as const)('active-hour settings on %s', (os) =>
     });
 
     await page.reload();
-    // a guest who has not finished onboarding comes back to it; the modal opens over any root
+    // a guest who has not finished onboarding comes back to it; the modal opens over that root
     await page.waitForFunction(() => window.__tevra?.currentUser() != null);
+    await page.getByTestId('placeholder-OnboardingV102').waitFor();
     await openSettings(session);
     expect(await page.getByTestId('active-hour-start').textContent()).toContain('8AM');
     expect(await page.getByTestId('active-hour-end').textContent()).toContain('6PM');

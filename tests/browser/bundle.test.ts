@@ -35,4 +35,16 @@ describe('bundle budget', () => {
     expect(files.length).toBeGreaterThan(0);
     expect(kib).toBeLessThan(BUDGET_KIB);
   });
+
+  it('leaves the exercise data out of the initial load, for the first session to fetch', () => {
+    // an exercise's instructions, which only the exercise data holds
+    const marker = 'Draw your elbows back and squeeze your shoulder blades together.';
+    const holding = (files: string[]) =>
+      files.filter((f) => readFileSync(join(TEST_BUILD_DIR, f), 'utf8').includes(marker));
+    const all = readdirSync(join(TEST_BUILD_DIR, 'assets'))
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => `assets/${f}`);
+    expect(holding(all)).toHaveLength(1);
+    expect(holding(initialChunks(TEST_BUILD_DIR))).toEqual([]);
+  });
 });

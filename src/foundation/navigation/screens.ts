@@ -4,6 +4,7 @@
 import { Routes as exploreRoutes } from '../../explore/routes';
 import { Routes as completionRoutes } from '../../lib/components/ExerciseCompletion/routes';
 import { Routes as activeHourRoutes } from '../../modules/activity-stats/active-hour/routes';
+import { Routes as breakGoalRoutes } from '../../modules/activity-stats/break-goal-settings/routes';
 import { Routes as authRoutes } from '../../modules/auth/routes';
 import { Routes as breakActivityRoutes } from '../../modules/break-activity/routes';
 import { Routes as homeRoutes } from '../../modules/home/routes';
@@ -23,6 +24,7 @@ export const splashAndLoadingRoutes = screenRoutes({ SplashScreenOverlay, Loadin
 // Each feature's table, in the registry's order; a feature adds its `Routes` here when it lands.
 const FEATURE_ROUTES: readonly Partial<Routes>[] = [
   activeHourRoutes,
+  breakGoalRoutes,
   authRoutes,
   breakActivityRoutes,
   routineRoutes,

@@ -121,6 +121,51 @@ describe('navigator tree', () => {
     expect(navigationTree().modals).toEqual([]);
   });
 
+  it('drops a show still loading its code when a dismissal is called meanwhile', async () => {
+    let finish = () => {};
+    const loaded = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const Slow = lazyScreen(async () => {
+      await loaded;
+      return { default: named('Slow') };
+    });
+    Navigation.registerComponent('Slow', () => Slow, Slow);
+    await Navigation.setRoot({ root: { component: { id: 'A', name: 'A' } } });
+    const cases: [string, () => Promise<unknown>, () => Promise<unknown>][] = [
+      [
+        'all modals',
+        () => Navigation.showModal({ component: { id: 'M', name: 'Slow' } }),
+        () => Navigation.dismissAllModals(),
+      ],
+      [
+        'the modal',
+        () => Navigation.showModal({ component: { id: 'M', name: 'Slow' } }),
+        () => Navigation.dismissModal('M'),
+      ],
+      [
+        'all overlays',
+        () => Navigation.showOverlay({ component: { id: 'O', name: 'Slow' } }),
+        () => Navigation.dismissAllOverlays(),
+      ],
+      [
+        'the overlay',
+        () => Navigation.showOverlay({ component: { id: 'O', name: 'Slow' } }),
+        () => Navigation.dismissOverlay('O'),
+      ],
+    ];
+    for (const [what, show, dismiss] of cases) {
+      const shown = show();
+      await expect(dismiss(), what).resolves.not.toThrow();
+      finish();
+      await shown;
+      expect([navigationTree().modals.length, navigationTree().overlays.length], what).toEqual([0, 0]);
+    }
+    // once loaded, a show called after the dismissal still lands
+    await Navigation.showModal({ component: { id: 'M', name: 'Slow' } });
+    expect(navigationTree().modals.map((m) => m.id)).toEqual(['M']);
+  });
+
   it('selects a tab through merged options and keeps the others', async () => {
     await Navigation.setRoot(tabsRoot);
     await Navigation.mergeOptions('Tabs', { bottomTabs: { currentTabIndex: 2 } });

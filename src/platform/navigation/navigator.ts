@@ -88,6 +88,8 @@ export function resetNavigator(): void {
   navigatorStore.setState(initialState(), true);
   faults.clear();
   recordedCalls.length = 0;
+  cancelPending(pendingModals);
+  cancelPending(pendingOverlays);
   for (const channel of Object.values(channels)) channel.clear();
   lastFocused = new Set();
 }
@@ -309,6 +311,46 @@ async function run<T>(op: NavigatorOperation, args: unknown[], body: () => Promi
   return body();
 }
 
+// Shows still fetching their screen's code. A native navigator applies its commands in order, so a
+// dismissal called meanwhile takes the show with it: the show lands, then goes, and nothing is left.
+interface PendingShow {
+  id: string | undefined;
+  cancelled: boolean;
+}
+const pendingModals = new Set<PendingShow>();
+const pendingOverlays = new Set<PendingShow>();
+
+async function showWhenLoaded(
+  pending: Set<PendingShow>,
+  id: string | undefined,
+  layout: Layout,
+  land: () => string,
+): Promise<string> {
+  const entry: PendingShow = { id, cancelled: false };
+  pending.add(entry);
+  try {
+    await preload(layout);
+  } finally {
+    pending.delete(entry);
+  }
+  if (entry.cancelled) return id ?? '';
+  return land();
+}
+
+/** Cancels the newest pending show with this id, or every one without an id given. */
+function cancelPending(pending: Set<PendingShow>, id?: string): boolean {
+  const matching = [...pending].filter((entry) => !entry.cancelled && (id === undefined || entry.id === id));
+  const chosen = id === undefined ? matching : matching.slice(-1);
+  for (const entry of chosen) entry.cancelled = true;
+  return chosen.length > 0;
+}
+
+function layoutId(layout: Layout): string | undefined {
+  if ('component' in layout) return layout.component.id;
+  if ('stack' in layout) return layout.stack.id;
+  return undefined;
+}
+
 export function setRoot(layout: { root: Layout }): Promise<string> {
   return run('setRoot', [layout], async () => {
     await preload(layout.root);
@@ -345,12 +387,13 @@ export function pop(componentId: string): Promise<string> {
 }
 
 export function showModal(layout: Layout): Promise<string> {
-  return run('showModal', [layout], async () => {
-    await preload(layout);
-    const modal = buildModal(layout);
-    commit({ ...tree(), modals: [...tree().modals, modal] });
-    return modal.id;
-  });
+  return run('showModal', [layout], () =>
+    showWhenLoaded(pendingModals, layoutId(layout), layout, () => {
+      const modal = buildModal(layout);
+      commit({ ...tree(), modals: [...tree().modals, modal] });
+      return modal.id;
+    }),
+  );
 }
 
 function modalIndexFor(t: NavigationTree, id: string): number {
@@ -365,6 +408,7 @@ export function dismissModal(componentId: string): Promise<string> {
   return run('dismissModal', [componentId], () => {
     const t = tree();
     const index = modalIndexFor(t, componentId);
+    if (index < 0 && cancelPending(pendingModals, componentId)) return componentId;
     if (index < 0) throw new Error(`No modal with the id "${componentId}" is shown`);
     const modal = t.modals[index];
     commit({ ...t, modals: t.modals.filter((_, i) => i !== index) });
@@ -379,6 +423,7 @@ function nameOfModal(modal: ModalNode): string | undefined {
 
 export function dismissAllModals(options?: Options): Promise<void> {
   return run('dismissAllModals', options === undefined ? [] : [options], () => {
+    cancelPending(pendingModals);
     const t = tree();
     if (!t.modals.length) return;
     commit({ ...t, modals: [] });
@@ -389,18 +434,20 @@ export function dismissAllModals(options?: Options): Promise<void> {
 }
 
 export function showOverlay(layout: ComponentLayout): Promise<string> {
-  return run('showOverlay', [layout], async () => {
-    await preload(layout);
-    const node = buildComponent(layout);
-    commit({ ...tree(), overlays: [...tree().overlays, node] });
-    return node.id;
-  });
+  return run('showOverlay', [layout], () =>
+    showWhenLoaded(pendingOverlays, layout.component.id, layout, () => {
+      const node = buildComponent(layout);
+      commit({ ...tree(), overlays: [...tree().overlays, node] });
+      return node.id;
+    }),
+  );
 }
 
 export function dismissOverlay(componentId: string): Promise<string> {
   return run('dismissOverlay', [componentId], () => {
     const t = tree();
     const index = t.overlays.map((o) => o.id).lastIndexOf(componentId);
+    if (index < 0 && cancelPending(pendingOverlays, componentId)) return componentId;
     if (index < 0) throw new Error(`No overlay with the id "${componentId}" is shown`);
     commit({ ...t, overlays: t.overlays.filter((_, i) => i !== index) });
     return componentId;
@@ -409,6 +456,7 @@ export function dismissOverlay(componentId: string): Promise<string> {
 
 export function dismissAllOverlays(): Promise<void> {
   return run('dismissAllOverlays', [], () => {
+    cancelPending(pendingOverlays);
     commit({ ...tree(), overlays: [] });
   });
 }

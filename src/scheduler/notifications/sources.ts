@@ -1,6 +1,6 @@
 // What planning reads about a schedule's next activity: the rotation and the catalogue.
 import type { ImageSourcePropType } from 'react-native';
-import { getActivityById, isStepsActivity } from '../../content/lookups';
+import { getActivityById, isStepsActivity } from '../../content/activityLookups';
 import { contentIcons } from '../../foundation/images';
 import type { NotificationImage } from '../../platform/notifications';
 import { activityRotationService } from '../rotation';

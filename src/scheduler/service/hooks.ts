@@ -3,7 +3,7 @@
 import { useSelector } from '@xstate/react';
 import { useEffect, useState } from 'react';
 import type { AnyActorRef, AnyMachineSnapshot } from 'xstate';
-import { getActivityById, getActivityType } from '../../content/lookups';
+import { getActivityById, getActivityType } from '../../content/activityLookups';
 import { ActivityType } from '../../content/vocabulary';
 import { LOG } from '../../foundation/logger';
 import { ACTIVITY_EVENT_CHILD_ID, BREAK_TIMER_CHILD_ID } from '../machines/routineSchedulerMachine';

@@ -72,9 +72,6 @@ describe('a due break with its session running', () => {
     await flush();
     expect(sessionMarkStands()).toBe(false);
     expect(overlayOpen()).toBe(true);
-    await vi.waitFor(
-      () => expect(screen.getAllByTestId('activity-break-overlay')).toHaveLength(1),
-      LAZY_LOAD,
-    );
+    await vi.waitFor(() => expect(screen.getAllByTestId('activity-break-overlay')).toHaveLength(1), LAZY_LOAD);
   });
 });

@@ -1,6 +1,6 @@
 // The stored form of the scheduler's whole machine system, and its checks on the way back in.
 import type { AnyActorRef } from 'xstate';
-import { getActivityById } from '../../content/lookups';
+import { getActivityById } from '../../content/activityLookups';
 import { LOG } from '../../foundation/logger';
 import { ROUTINE_SCHEDULER_CONTEXT_VERSION } from '../machines/routineSchedulerMachine';
 import { validateSchedule } from '../schedule';

@@ -1,0 +1,5 @@
+export {
+  BreakGoalSettingsBottomSheet,
+  type BreakGoalSettingsBottomSheetProps,
+} from './components/BreakGoalSettingsBottomSheet';
+export { Routes } from './routes';
