@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { amplitudeTesting } from '../../platform/analytics';
 import { attribution, attributionTesting } from '../../platform/attribution';
 import { auth, type AuthUser } from '../../platform/auth';
@@ -21,6 +21,7 @@ import { BaseAuthenticatedManager } from '../managers/BaseAuthenticatedManager';
 import { registerScreens } from '../navigation/registerScreens';
 import { AuthManager, AuthState, AuthType, registerSchedulerLinks } from '.';
 import { resetAccountsForTesting } from './testing';
+import { preloadScreens } from '../../test/preloadScreens';
 
 class Probe extends BaseAuthenticatedManager {
   events: string[] = [];
@@ -37,6 +38,8 @@ const links = { clearRotations: vi.fn(), resetRoutineScheduler: vi.fn(), syncUIW
 let authedSeen: AuthState[] = [];
 let stopWatching: () => void = () => undefined;
 
+// setting the tabs root waits for the Today tab's code
+beforeAll(() => preloadScreens('HomeScreenV2'), 60_000);
 beforeEach(() => {
   resetAccountsForTesting();
   registerScreens();

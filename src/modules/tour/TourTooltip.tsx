@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image, Text } from '../../foundation/ui';
 import { FormattedText } from './FormattedText';
@@ -42,6 +42,7 @@ export function TourTooltip({ onComplete }: { onComplete: () => void }) {
   const [page, setPage] = useState(0);
   const [maxHeight, setMaxHeight] = useState<number>();
   const window = useWindowDimensions();
+  const box = useRef<{ measureInWindow: (callback: (x: number, y: number) => void) => void } | null>(null);
   const step = tourSteps().find((s) => s.key === currentStep?.name);
   const content = step?.content[page];
   const lost = !currentStep || !step;
@@ -65,12 +66,10 @@ export function TourTooltip({ onComplete }: { onComplete: () => void }) {
   return (
     <View
       testID="tour-tooltip"
+      ref={box as never}
       onLayout={(event) => {
         const { height } = event.nativeEvent.layout;
-        const target = event.currentTarget as unknown as {
-          measureInWindow?: (cb: (x: number, y: number) => void) => void;
-        };
-        target.measureInWindow?.((_x, y) => {
+        box.current?.measureInWindow((_x, y) => {
           const room = window.height - y - BOTTOM_MARGIN;
           if (y + height > window.height - BOTTOM_MARGIN && room > 0) setMaxHeight(room);
         });

@@ -7,6 +7,7 @@ import { useUserManager } from '../../../../foundation/managers/UserManager';
 import { NavigationService } from '../../../../foundation/navigation';
 import { colors, hp } from '../../../../foundation/theme';
 import { Image, Text } from '../../../../foundation/ui';
+import { BreakGoalSettingsBottomSheet } from '../../../activity-stats/break-goal-settings';
 
 const ARC_SHARE = 19 / 24;
 const STROKE = 4;
@@ -36,9 +37,8 @@ export function goalRing(size: number, completed: number, goal: number): GoalRin
 }
 
 function openGoalSettings(): void {
-  // TODO(break goal sheet): without "v3" the goal's bottom sheet opens here once it exists
-  void isFeatureEnabled('v3');
-  void NavigationService.showModalStack('BreakGoalSettings');
+  if (isFeatureEnabled('v3')) void NavigationService.showModalStack('BreakGoalSettings');
+  else void NavigationService.showOverlayComponent(BreakGoalSettingsBottomSheet);
 }
 
 /** The header's goal ring around the user's photo, with today's count or a check in its gap. */
