@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SplashScreenOverlay } from './foundation/navigation/SplashScreenOverlay';
 import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
+import { ActionSheetHost } from './platform/action-sheet/ActionSheetHost';
 import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
+import { CropHost } from './platform/image-picker/CropHost';
 import { HealthSheetHost } from './platform/health/HealthSheetHost';
 import { PermissionSheetHost } from './platform/permissions/PermissionSheetHost';
 import { SettingsPageHost } from './platform/permissions/SettingsPageHost';
@@ -21,6 +23,8 @@ export function App() {
         <ShareSheetHost />
         <ReviewCardHost />
         <SettingsPageHost />
+        <ActionSheetHost />
+        <CropHost />
         <AlertHost />
       </ErrorBoundary>
     </View>

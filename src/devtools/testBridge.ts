@@ -6,9 +6,11 @@ import {
   type ActivitySessionRecord,
   createActivityCompletionRecord,
   getHistoryForMonth,
+  getHistoryRef,
   getUser,
   setUser,
 } from '../foundation/documents';
+import { fullDate } from '../foundation/documents/dateKeys';
 import { type NotificationSoundId, NotificationSounds, notificationSoundUrl } from '../foundation/notificationConfig';
 import { LocalNotificationService, type ScheduledNotification } from '../notifications';
 import { auth } from '../platform/auth';
@@ -172,6 +174,10 @@ const bridge = {
     await auth.signOut();
     return user.uid;
   },
+  /** Signs in by e-mail through the account service; gives the uid. */
+  async signInWithEmail(email: string, password: string) {
+    return (await auth.signInWithEmailAndPassword(email, password)).user.uid;
+  },
   signIn(uid: string) {
     return signInForTesting({ uid }).uid;
   },
@@ -180,6 +186,22 @@ const bridge = {
       { ...input, startTime: new Date(input.startTime), endTime: new Date(input.endTime) },
       { goal },
     );
+  },
+  /** Files `count` completed breaks (and the day's goal) under a past local day of the month history. */
+  async addCompletedBreaks(dayIso: string, count: number, goal?: number) {
+    const day = new Date(dayIso);
+    const ref = getHistoryRef(day);
+    if (!ref) throw new Error('No user signed in');
+    const completed = Array.from({ length: count }, (_, i) => ({
+      type: 'ActivityBreak',
+      routineId: 'B01',
+      routineType: 'Breathe',
+      startTime: Timestamp.fromDate(new Date(day.getTime() + i * 3_600_000)),
+      endTime: Timestamp.fromDate(new Date(day.getTime() + i * 3_600_000 + 120_000)),
+      _stats_: { duration: 2 },
+    }));
+    const entry = goal === undefined ? { completed } : { completed, goal };
+    await ref.set({ activityBreak: { [fullDate(day)]: entry } }, { merge: true });
   },
   async getHistoryForMonth(iso: string) {
     return plain((await getHistoryForMonth(new Date(iso)))?.data());

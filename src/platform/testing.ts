@@ -1,5 +1,6 @@
 // One reset for every embedded platform service; the test setup calls it before each test.
 
+import { resetActionSheetForTesting } from './action-sheet';
 import { resetAlertsForTesting } from './alert/store';
 import { resetAmplitudeForTesting, resetFirebaseAnalyticsForTesting } from './analytics';
 import { resetAttributionForTesting } from './attribution';
@@ -15,6 +16,7 @@ import { resetDeviceLogForTesting } from './device-log';
 import { resetDocumentsForTesting } from './documents/testing';
 import { resetExerciseViewForTesting } from './exercise-view';
 import { resetServiceEchoForTesting } from './echo';
+import { resetFileStorageForTesting } from './file-storage';
 import { resetFunctionsForTesting } from './functions';
 import { resetHapticsForTesting } from './haptics';
 import { resetHttpForTesting } from './http';
@@ -23,6 +25,7 @@ import { resetKeepAwakeForTesting } from './keep-awake';
 import { resetSoundForTesting } from './sound';
 import { resetSpeechForTesting } from './speech';
 import { resetHealthForTesting } from './health/testing';
+import { resetImagePickerForTesting } from './image-picker';
 import { resetInstallationsForTesting } from './installations';
 import { resetKeyboardForTesting } from './keyboard';
 import { resetLiveActivityForTesting } from './live-activity/testing';
@@ -72,6 +75,9 @@ export function resetAllPlatformsForTesting(): void {
   resetSpeechForTesting();
   resetSafeAreaForTesting();
   resetAlertsForTesting();
+  resetActionSheetForTesting();
+  resetFileStorageForTesting();
+  resetImagePickerForTesting();
   resetBrowserForTesting();
   resetSignInProvidersForTesting();
   resetAttributionForTesting();

@@ -67,7 +67,10 @@ describe.each(['ios', 'android'] as const)('active-hour settings on %s', (os) =>
     expect(await page.getByTestId('active-hour-steps').textContent()).toContain('300 Steps');
     await screenshot(page, `active-hour-settings-${os}`);
 
-    await page.getByTestId('topbar-ActiveHourSettings').getByTestId(os === 'ios' ? 'close-button' : 'topbar-back').click();
+    await page
+      .getByTestId('topbar-ActiveHourSettings')
+      .getByTestId(os === 'ios' ? 'close-button' : 'topbar-back')
+      .click();
     await page.getByTestId('active-hour-settings').waitFor({ state: 'detached' });
     await page.waitForFunction(async () => {
       const user = (await window.__tevra?.getUser()) as { settings?: { activeHour?: { steps?: number } } } | undefined;

@@ -38,8 +38,8 @@ describe('the completion flow of a due move break, on a fake clock', () => {
     const { page } = session;
     await overlay().waitFor();
     await page.getByTestId('break-start').click();
-    await page.getByTestId('placeholder-ExerciseGuide').waitFor();
-    await page.getByTestId('finish-session').click();
+    await page.getByTestId('exercise-guide').waitFor();
+    await page.getByTestId('exercise-guide-close').click();
     await page.getByTestId('completion-page').waitFor();
   }
 

@@ -91,10 +91,11 @@ describe('a due break in the browser', () => {
     expect(await breakState()).toBe('Pending');
 
     await page.getByTestId('break-start').click();
-    await page.getByTestId('placeholder-ExerciseGuide').waitFor();
+    await page.getByTestId('exercise-guide').waitFor();
     await overlay.waitFor({ state: 'detached' });
     expect(await breakState()).toBe('Pending');
-    await page.getByTestId('finish-session').click();
+    // the session ends from its veil once it has started
+    await page.getByTestId('exercise-guide-close').click();
     // the player's completion page; the first break of this version asks for a store review
     await page.getByTestId('completion-page').waitFor();
     await page.getByTestId('review-not-now').click();

@@ -4,6 +4,7 @@
 import { Routes as exploreRoutes } from '../../explore/routes';
 import { Routes as completionRoutes } from '../../lib/components/ExerciseCompletion/routes';
 import { Routes as activeHourRoutes } from '../../modules/activity-stats/active-hour/routes';
+import { Routes as activityBreakHistoryRoutes } from '../../modules/activity-stats/activity-break-history/routes';
 import { Routes as breakGoalRoutes } from '../../modules/activity-stats/break-goal-settings/routes';
 import { Routes as authRoutes } from '../../modules/auth/routes';
 import { Routes as breakActivityRoutes } from '../../modules/break-activity/routes';
@@ -11,6 +12,7 @@ import { Routes as homeRoutes } from '../../modules/home/routes';
 import type { AnyScreenComponent } from '../../platform/navigation';
 import { Routes as profileRoutes } from '../../profile/routes';
 import { Routes as routineRoutes } from '../../routine/routes';
+import { Routes as settingsRoutes } from '../../settings/routes';
 import { LOG } from '../logger';
 import { LoadingOverlay } from './LoadingOverlay';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
@@ -25,6 +27,7 @@ export const splashAndLoadingRoutes = screenRoutes({ SplashScreenOverlay, Loadin
 const FEATURE_ROUTES: readonly Partial<Routes>[] = [
   activeHourRoutes,
   breakGoalRoutes,
+  activityBreakHistoryRoutes,
   authRoutes,
   breakActivityRoutes,
   routineRoutes,
@@ -33,6 +36,7 @@ const FEATURE_ROUTES: readonly Partial<Routes>[] = [
   completionRoutes,
   homeRoutes,
   profileRoutes,
+  settingsRoutes,
 ];
 
 function reportDuplicate(message: string): void {

@@ -8,6 +8,7 @@ export { OverflowView, type OverflowViewProps } from './OverflowView';
 export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
 export { StyledSwitch } from './StyledSwitch';
 export { Text, type TextProps } from './Text';
+export { DateWheel, type DateWheelProps } from './DateWheel';
 export { WheelPicker, type WheelPickerItem, type WheelPickerProps } from './WheelPicker';
 export {
   TOOLBAR_HEIGHT,

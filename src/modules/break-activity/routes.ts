@@ -4,16 +4,18 @@ import type { ScreenProps } from '../../foundation/navigation/screenNames';
 import { screenRoutes } from '../../foundation/navigation/screenTable';
 import { lazyScreen } from '../../platform/navigation';
 
-const screens = () => import('./screens');
+const moveSession = () => import('./screens/ExerciseGuide/ExerciseGuide');
+const instructions = () => import('./screens/InstructionModal');
+const moveSettings = () => import('./screens/SettingsOverlay');
 const breathing = () => import('./screens/BreatheGuide/BreatheGuide');
 const timedBreak = () => import('./screens/TimedBreak/TimedBreak');
 const walk = () => import('./screens/WalkExercise/WalkExercise');
 const walkPermissions = () => import('./screens/WalkExercise/WalkPermissions');
 
 export const Routes = screenRoutes({
-  ExerciseGuide: lazyScreen<ScreenProps<'ExerciseGuide'>, 'ExerciseGuide'>(screens, 'ExerciseGuide'),
-  InstructionModal: lazyScreen<ScreenProps<'InstructionModal'>, 'InstructionModal'>(screens, 'InstructionModal'),
-  SettingsOverlay: lazyScreen<ScreenProps<'SettingsOverlay'>, 'SettingsOverlay'>(screens, 'SettingsOverlay'),
+  ExerciseGuide: lazyScreen<ScreenProps<'ExerciseGuide'>, 'ExerciseGuide'>(moveSession, 'ExerciseGuide'),
+  InstructionModal: lazyScreen<ScreenProps<'InstructionModal'>, 'InstructionModal'>(instructions, 'InstructionModal'),
+  SettingsOverlay: lazyScreen<ScreenProps<'SettingsOverlay'>, 'SettingsOverlay'>(moveSettings, 'SettingsOverlay'),
   BreatheGuide: lazyScreen<ScreenProps<'BreatheGuide'>, 'BreatheGuide'>(breathing, 'BreatheGuide'),
   TimedBreak: lazyScreen<ScreenProps<'TimedBreak'>, 'TimedBreak'>(timedBreak, 'TimedBreak'),
   WalkExercise: lazyScreen<ScreenProps<'WalkExercise'>, 'WalkExercise'>(walk, 'WalkExercise'),

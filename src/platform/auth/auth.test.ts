@@ -65,6 +65,17 @@ describe('auth session', () => {
     expect(changes).toEqual([null, user.uid, user.uid, user.uid]);
   });
 
+  it('keeps a profile photo address, reports it as a user change and clears it with null', async () => {
+    const { user } = await auth.createUserWithEmailAndPassword('ada@example.test', 'correct horse');
+    const seen: (string | null | undefined)[] = [];
+    auth.onUserChanged((u) => seen.push(u?.photoURL));
+    await auth.updateProfile(user, { photoURL: 'https://files.example/a.jpg' });
+    await auth.updateProfile(user, { displayName: 'Ada' });
+    expect(auth.currentUser).toMatchObject({ photoURL: 'https://files.example/a.jpg', displayName: 'Ada' });
+    await auth.updateProfile(user, { photoURL: null });
+    expect(seen).toEqual([null, 'https://files.example/a.jpg', 'https://files.example/a.jpg', null]);
+  });
+
   it('keeps a random session token on the device, not the password, and ends it at sign-out', async () => {
     await auth.createUserWithEmailAndPassword('Ada@Example.test', 'correct horse');
     const held = JSON.parse(authTesting.dumpRecords()) as { sessions: [string, unknown][]; device: string };

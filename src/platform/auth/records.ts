@@ -10,6 +10,8 @@ export interface AccountRecord {
   uid: string;
   email: string | null;
   displayName: string | null;
+  /** The profile photo's address; absent in records kept before photos existed. */
+  photoURL?: string | null;
   isAnonymous: boolean;
   password?: PasswordHash;
   providers: AuthUserInfo[];
@@ -46,6 +48,7 @@ const accountSchema = z.object({
   uid: z.string(),
   email: nullableText,
   displayName: nullableText,
+  photoURL: z.optional(nullableText),
   isAnonymous: z.boolean(),
   password: z.optional(
     z.object({ algorithm: z.literal('PBKDF2-SHA256'), iterations: z.number(), salt: z.string(), hash: z.string() }),

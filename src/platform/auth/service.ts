@@ -34,6 +34,7 @@ function freezeUser(account: AccountRecord): AuthUser {
     uid: account.uid,
     email: account.email,
     displayName: account.displayName,
+    photoURL: account.photoURL ?? null,
     isAnonymous: account.isAnonymous,
     providerData: Object.freeze(account.providers.map((p) => Object.freeze({ ...p }))),
     metadata: Object.freeze({ creationTime: account.creationTime, lastSignInTime: account.lastSignInTime }),
@@ -351,6 +352,7 @@ export const auth: AuthService = {
     network();
     const account = signedInAccount(user);
     if (profile.displayName !== undefined) account.displayName = profile.displayName;
+    if (profile.photoURL !== undefined) account.photoURL = profile.photoURL;
     refreshCurrent(false);
   },
 

@@ -17,6 +17,7 @@ export interface AuthUser {
   readonly uid: string;
   readonly email: string | null;
   readonly displayName?: string | null;
+  readonly photoURL?: string | null;
   readonly isAnonymous: boolean;
   readonly providerData: readonly AuthUserInfo[];
   readonly metadata: AuthUserMetadata;
@@ -72,6 +73,7 @@ export interface AuthService {
   /** Need a sign-in or re-authentication in the last five minutes. */
   updateEmail(user: AuthUser, email: string): Promise<void>;
   updatePassword(user: AuthUser, password: string): Promise<void>;
-  updateProfile(user: AuthUser, profile: { displayName?: string | null }): Promise<void>;
+  /** Reported on the user-change stream, as a link is. */
+  updateProfile(user: AuthUser, profile: { displayName?: string | null; photoURL?: string | null }): Promise<void>;
   signOut(): Promise<void>;
 }

@@ -164,7 +164,8 @@ const styles = StyleSheet.create({
   topBarBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d0d0' },
   topBarFloating: { position: 'absolute', top: 0, left: 0, right: 0 },
   barSide: { flexDirection: 'row', alignItems: 'center', minWidth: 44, zIndex: 1 },
-  barSideRight: { justifyContent: 'flex-end' },
+  // a centred title leaves the row, so the right side is pushed to the end itself
+  barSideRight: { justifyContent: 'flex-end', marginLeft: 'auto' },
   barButton: { minWidth: 36, height: 36, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   barIcon: { width: 22, height: 22 },
   title: { flex: 1, paddingHorizontal: 8 },

@@ -8,6 +8,7 @@ import {
   dismissOverlay,
   hideLaunchScreen,
   isAndroid,
+  isComponentShown,
   mergeOptions,
   pop,
   push,
@@ -39,6 +40,7 @@ export const Navigation = {
   dismissAllOverlays,
   setDefaultOptions,
   mergeOptions,
+  isComponentShown,
   /** The navigator's bar sizes, in points. */
   constants(): Promise<{ bottomTabsHeight: number }> {
     return Promise.resolve({ bottomTabsHeight: BOTTOM_TABS_HEIGHT[isAndroid() ? 'android' : 'ios'] });

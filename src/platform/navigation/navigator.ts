@@ -271,6 +271,11 @@ function focusedComponents(tree: NavigationTree): ComponentNode[] {
   return out;
 }
 
+/** Whether the component is shown on top now (its did-appear event has been sent). */
+export function isComponentShown(componentId: string): boolean {
+  return focusedComponents(tree()).some((node) => node.id === componentId);
+}
+
 function commit(tree: NavigationTree): void {
   navigatorStore.setState({ tree });
   const focused = focusedComponents(tree);

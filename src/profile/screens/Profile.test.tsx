@@ -37,6 +37,10 @@ async function show() {
   render(<Profile />);
   await fireLayout(screen.getByTestId('profile-scroll'), { width: 390, height: 800 });
   await fireLayout(screen.getByTestId('profile-header'), { width: 350, height: 160 });
+  // the week tables take their width from their placeholder's layout
+  for (const placeholder of screen.queryAllByTestId(/-table-placeholder$/)) {
+    await fireLayout(placeholder, { width: 350, height: 120 });
+  }
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
@@ -63,10 +67,11 @@ describe('Profile tab of a registered user', () => {
     expect(day('activity-break-table', '2025-03-11')).toHaveTextContent('1/4');
     expect(day('activity-break-table', '2025-03-12')).toHaveTextContent('0/4');
     expect(day('activity-break-table', '2025-03-09')).not.toHaveTextContent(/\d+\/\d+/);
-    const ring = (key: string) => getComputedStyle(day('activity-break-table', key).children[1].children[0]);
-    expect(ring('2025-03-11').borderTopColor).toBe('rgb(235, 87, 87)');
+    const ring = (key: string) =>
+      within(day('activity-break-table', key)).getByTestId('progress-circle-arc').getAttribute('stroke');
+    expect(ring('2025-03-11')).toBe(colors.red);
     expect(colors.red).toBe('#EB5757');
-    expect(ring('2025-03-10').borderTopColor).toBe('rgb(156, 77, 255)');
+    expect(ring('2025-03-10')).toBe('#9C4DFF');
     expect(screen.getByTestId('profile-subtitle')).toHaveTextContent('ada@example.test');
     expect(screen.queryByTestId('profile-blur')).toBeNull();
   });

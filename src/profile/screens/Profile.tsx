@@ -29,7 +29,7 @@ function UserRow({ isAnonymous }: { isAnonymous: boolean }) {
       underlayColor="transparent"
     >
       <View style={styles.row}>
-        <Image source={photo} width={PHOTO_SIZE} height={PHOTO_SIZE} style={styles.photo} />
+        <Image source={photo} width={PHOTO_SIZE} height={PHOTO_SIZE} style={styles.photo} testID="profile-user-photo" />
         <View style={styles.who}>
           <Text font="bold" fontSize={18} testID="profile-name">
             {profile?.name ?? ''}

@@ -37,5 +37,16 @@ export { usePeriodicallyUpdatedState } from './usePeriodicallyUpdatedState';
 export { ACTIVE_HOUR_SUMMARY_FUNCTION, type DayActivity } from './activitySummary';
 export { RADAR_PULSE_PERIOD_MS, RadarPulse, type RadarPulseProps } from './components/RadarPulse';
 export { ConnectSection, type ConnectSectionProps } from './components/ConnectSection';
-export { ProgressCircle, ProgressTable, type ProgressTableProps } from './components/ProgressTable';
+export {
+  Calendar,
+  type CalendarHandle,
+  Controls,
+  controlsTitle,
+  type DayDataMap,
+  ProgressCircle,
+  ProgressTable,
+  type ProgressTableProps,
+  shiftDate,
+  TimespanTabBar,
+} from './components/ProgressTable';
 export { type CurrentHour, type DaySummary, getSummary } from './progress';

@@ -1,5 +1,4 @@
-// The active-hour screen table. The screens load on first use; the stats screen is still the
-// registry's stand-in.
+// The active-hour screen table. The screens load on first use.
 import type { ScreenProps } from '../../../foundation/navigation/screenNames';
 import { screenRoutes } from '../../../foundation/navigation/screenTable';
 import { lazyScreen } from '../../../platform/navigation';
@@ -7,6 +6,10 @@ import { lazyScreen } from '../../../platform/navigation';
 const settings = () => import('./screens/ActiveHourSettings');
 
 export const Routes = screenRoutes({
+  ActiveHourStatsScreen: lazyScreen<ScreenProps<'ActiveHourStatsScreen'>, 'ActiveHourStatsScreen'>(
+    () => import('./screens/ActiveHourStats/ActiveHourStatsScreen'),
+    'ActiveHourStatsScreen',
+  ),
   ActiveHourSettings: lazyScreen<ScreenProps<'ActiveHourSettings'>, 'ActiveHourSettings'>(
     settings,
     'ActiveHourSettings',

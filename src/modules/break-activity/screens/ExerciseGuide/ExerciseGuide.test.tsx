@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentCatalog } from '../../../../content/ContentCatalog';
+import * as lookups from '../../../../content/lookups';
+import type { MoveActivity } from '../../../../content/types';
+import { featureGuideStorage } from '../../../../foundation/localSettings';
 import { ContentSounds } from '../../../../content/sounds';
 import type { MoveExercise } from '../../../../content/types';
 import * as documents from '../../../../foundation/documents';
+import { LOG } from '../../../../foundation/logger';
+import { SettingsManager } from '../../../../foundation/managers';
 import { NavigationService } from '../../../../foundation/navigation';
 import { ScreenIdContext } from '../../../../foundation/navigation/screenContext';
 import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
@@ -44,14 +50,31 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(exercises: MoveExercise[], props: { isActivityBreak?: boolean; isFirstBreak?: boolean } = {}) {
-  render(
+interface OpenProps {
+  isActivityBreak?: boolean;
+  isFirstBreak?: boolean;
+  activityId?: string;
+  activity?: MoveActivity;
+}
+
+let renders = 0;
+
+function open(exercises: MoveExercise[], props: OpenProps = {}) {
+  renders = 0;
+  return render(
     <ScreenIdContext.Provider value="ExerciseGuide">
-      <ExerciseGuide componentId="ExerciseGuide" activityId="preset-1" exercises={exercises} {...props} />
+      <Profiler id="guide" onRender={() => renders++}>
+        <ExerciseGuide componentId="ExerciseGuide" activityId="preset-1" exercises={exercises} {...props} />
+      </Profiler>
     </ScreenIdContext.Provider>,
   );
+}
+
+async function openAndStart(exercises: MoveExercise[], props: OpenProps = {}) {
+  const view = open(exercises, props);
   // the beeps and the scene get ready
   await run(100);
+  return view;
 }
 
 const countdownBeeps = () =>
@@ -63,7 +86,7 @@ const spoken = () => spokenLog().map((e) => e.text);
 describe('the move session', () => {
   it('plays a two-sided exercise: 10 s intro, 40 s execution, switching sides with 20 s left, beeping at the end', async () => {
     setFlavourForTesting('android');
-    await open([twoSided], { isActivityBreak: true });
+    await openAndStart([twoSided], { isActivityBreak: true });
     expect(spoken()).toContain(`First up: ${twoSided.name}`);
     expect(screen.getByTestId('intro-overlay')).toBeInTheDocument();
     await run(10_100);
@@ -86,7 +109,7 @@ describe('the move session', () => {
   });
 
   it('starts the execution at once, with the end beep, when next is pressed in the intro', async () => {
-    await open([oneSided, twoSided]);
+    await openAndStart([oneSided, twoSided]);
     fireEvent.click(screen.getByTestId('exercise-next'));
     await run(0);
     expect(endBeeps()).toBe(1);
@@ -94,7 +117,7 @@ describe('the move session', () => {
   });
 
   it('logs the activity break start with an empty routine name, and no start event without either flag', async () => {
-    await open([oneSided], { isActivityBreak: true });
+    await openAndStart([oneSided], { isActivityBreak: true });
     const starts = amplitudeTesting.calls.filter((c) => JSON.stringify(c).includes('Activity Break Started'));
     expect(starts).toHaveLength(1);
     expect(JSON.stringify(starts[0])).toContain('"routine_name":""');
@@ -104,7 +127,7 @@ describe('the move session', () => {
     vi.spyOn(HealthDataSourceService, 'isEnabled').mockResolvedValue(true);
     const save = vi.spyOn(HealthDataSourceService, 'saveMoveSession').mockResolvedValue(undefined as never);
     const modal = vi.spyOn(NavigationService, 'showModal');
-    await open([oneSided, twoSided], { isActivityBreak: true });
+    await openAndStart([oneSided, twoSided], { isActivityBreak: true });
     await run(15_000);
     fireEvent.click(screen.getByTestId('exercise-ring'));
     await run(0);
@@ -124,10 +147,187 @@ describe('the move session', () => {
     setFlavourForTesting('android');
     vi.spyOn(HealthDataSourceService, 'isEnabled').mockResolvedValue(true);
     const save = vi.spyOn(HealthDataSourceService, 'saveMoveSession');
-    await open([oneSided]);
+    await openAndStart([oneSided]);
     fireEvent.click(screen.getByTestId('exercise-guide-close'));
     await run(0);
     expect(save).not.toHaveBeenCalled();
     expect(documents.createActivityCompletionRecord).toHaveBeenCalledTimes(1);
+  });
+});
+
+const skipEvents = () =>
+  amplitudeTesting.calls.flatMap((c) =>
+    c.op === 'track' && c.eventName === 'Move Exercise Skipped' ? [c.properties] : [],
+  );
+const ringSeconds = () => Number(screen.getByTestId('ring-seconds').textContent);
+const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
+const others = all.filter((e) => e.id !== oneSided.id && e.id !== twoSided.id);
+
+describe('skipping, swapping and the side controls', () => {
+  it('asks why on next in a running execution; a reason is logged and moves on, the close button only closes', async () => {
+    await openAndStart([oneSided, twoSided]);
+    press('exercise-next');
+    await run(0);
+    press('exercise-next');
+    await run(700);
+    expect(screen.getByTestId('skip-sheet')).not.toHaveAttribute('aria-hidden', 'true');
+    press('skip-sheet-close');
+    await run(700);
+    expect(skipEvents()).toEqual([]);
+    expect(screen.getByTestId('skip-sheet')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByTestId('exercise-header')).toHaveTextContent(oneSided.name);
+
+    press('exercise-next');
+    await run(700);
+    press('skip-reason-1');
+    await run(0);
+    expect(skipEvents()).toEqual([
+      { exercise_id: oneSided.id, exercise_name: oneSided.name, skip_reason_id: 1, skip_reason_desc: 'It hurts!' },
+    ]);
+    expect(screen.getByTestId('skip-sheet')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByTestId('intro-name')).toHaveTextContent(twoSided.name);
+    expect(spoken()).toContain(`Next Up: ${twoSided.name}`);
+  });
+
+  it('does nothing on next while the execution is paused', async () => {
+    await openAndStart([oneSided, twoSided]);
+    press('exercise-next');
+    await run(0);
+    press('exercise-ring');
+    await run(0);
+    press('exercise-next');
+    await run(700);
+    expect(screen.getByTestId('skip-sheet')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByTestId('paused-overlay')).toBeInTheDocument();
+  });
+
+  it('swaps during an execution: back to a full intro of the new exercise, which the record lists in its place', async () => {
+    const draw = vi.spyOn(lookups, 'getRandomMoveExerciseFromList').mockReturnValue(others[0]);
+    await openAndStart([oneSided, twoSided], { activityId: ContentCatalog.presets[0].id });
+    press('exercise-next');
+    await run(5_000);
+    press('header-swap');
+    await run(0);
+    const valid = ContentCatalog.getValidExercisesFromMoveActivity(ContentCatalog.presets[0]).map((e) => e.id);
+    expect(draw).toHaveBeenCalledWith(valid, [oneSided.id, twoSided.id]);
+    expect(screen.getByTestId('intro-name')).toHaveTextContent(others[0].name);
+    expect(ringSeconds()).toBe(10);
+    expect(spoken()).toContain(`Next Up: ${others[0].name}`);
+    await run(10_100);
+    expect(screen.getByTestId('exercise-header')).toHaveTextContent(others[0].name);
+    press('header-settings');
+    await run(0);
+    press('exercise-guide-close');
+    await run(0);
+    const [record] = vi.mocked(documents.createActivityCompletionRecord).mock.calls[0];
+    expect(record.completedExercises).toEqual([others[0].id]);
+  });
+
+  it.each([
+    ['a custom preset, from its own filters', 'custom', true, false],
+    ['the first break, from the whole catalogue', 'FirstBreak', false, true],
+  ])('draws the swap in %s', async (_name, activityId, withActivity, isFirstBreak) => {
+    const custom: MoveActivity = {
+      ...ContentCatalog.presets[0],
+      id: 'custom',
+      stance: 'seated',
+      difficulty: 'any',
+      equipment: ['any'],
+      environment: 'any',
+      exerciseTypes: {},
+      style: undefined,
+      mobilityType: undefined,
+      targetArea: ['full-body'],
+    };
+    const draw = vi.spyOn(lookups, 'getRandomMoveExerciseFromList').mockReturnValue(others[1]);
+    await openAndStart([oneSided], { activityId, isFirstBreak, activity: withActivity ? custom : undefined });
+    press('intro-swap');
+    await run(0);
+    const pool = isFirstBreak ? all : ContentCatalog.getValidExercisesFromMoveActivity(custom);
+    expect(draw.mock.calls[0][0]).toEqual(pool.map((e) => e.id));
+    expect(screen.getByTestId('intro-name')).toHaveTextContent(others[1].name);
+  });
+
+  it('leaves the exercise when a session of no known preset asks for a swap', async () => {
+    const error = vi.spyOn(LOG, 'error');
+    await openAndStart([oneSided], { activityId: 'custom' });
+    press('intro-swap');
+    await run(0);
+    expect(error.mock.calls[0][0]).toBe('activityId:custom does not correspond to a move program.');
+    expect(screen.getByTestId('intro-name')).toHaveTextContent(oneSided.name);
+  });
+
+  it('pauses for the settings and resumes when they close, also when it was paused before', async () => {
+    const modal = vi.spyOn(NavigationService, 'showModal').mockResolvedValue('SettingsOverlay');
+    await openAndStart([oneSided]);
+    press('exercise-next');
+    await run(0);
+    for (const pausedFirst of [false, true]) {
+      if (pausedFirst) press('exercise-ring');
+      await run(0);
+      press(pausedFirst ? 'veil-settings' : 'header-settings');
+      await run(0);
+      expect(screen.getByTestId('paused-overlay')).toBeInTheDocument();
+      const [name, props] = modal.mock.calls.at(-1) as [string, { onCloseEnd: () => void }];
+      expect(name).toBe('SettingsOverlay');
+      act(() => props.onCloseEnd());
+      await run(0);
+      expect(screen.queryByTestId('paused-overlay')).toBeNull();
+    }
+  });
+
+  it('pauses for the instructions, which leave it paused', async () => {
+    const modal = vi.spyOn(NavigationService, 'showModal').mockResolvedValue('InstructionModal');
+    await openAndStart([oneSided]);
+    press('exercise-next');
+    await run(0);
+    press('header-info');
+    await run(0);
+    expect(modal).toHaveBeenCalledWith('InstructionModal', { exercise: oneSided });
+    expect(screen.getByTestId('paused-overlay')).toBeInTheDocument();
+  });
+
+  it('applies a new intro length from the next intro on', async () => {
+    await openAndStart([oneSided, oneSided]);
+    act(() => SettingsManager.setMoveSettings({ introDuration: 5 }));
+    await run(0);
+    expect(ringSeconds()).toBe(10);
+    press('exercise-next');
+    await run(20_100);
+    expect(ringSeconds()).toBe(5);
+  });
+
+  it('shows the 360 hint in every intro of the first session on the device, in none of the next', async () => {
+    // earlier sessions of this file have seen it
+    featureGuideStorage.clearAll();
+    const first = await openAndStart([oneSided, twoSided]);
+    expect(screen.getByTestId('guide-360')).toHaveTextContent('Swipe to view exercisefrom every angle');
+    press('exercise-next');
+    await run(20_100);
+    expect(screen.getByTestId('intro-name')).toHaveTextContent(twoSided.name);
+    expect(screen.getByTestId('guide-360')).toBeInTheDocument();
+    first.unmount();
+    expect(featureGuideStorage.getBoolean('exercise_360_guide_seen')).toBe(true);
+    await openAndStart([oneSided]);
+    expect(screen.queryByTestId('guide-360')).toBeNull();
+  });
+
+  it('shows the stance pill only for an exercise with another stance, following the exercise', async () => {
+    const seated = all.find((e) => e.attributes.altStance === 'seated' && !e.attributes.altType) as MoveExercise;
+    const plain = all.find((e) => !e.attributes.altStance && !e.attributes.altType) as MoveExercise;
+    await openAndStart([plain, seated]);
+    expect(screen.queryByTestId('alt-stance')).toBeNull();
+    press('exercise-next');
+    await run(plain.attributes.duration * 1000 + 100);
+    expect(screen.getByTestId('alt-stance')).toHaveTextContent('Can be done seated');
+    expect(screen.getByTestId('alt-stance-seated')).toBeInTheDocument();
+  });
+
+  it('renders a handful of times per phase, not per frame', async () => {
+    await openAndStart([oneSided, oneSided]);
+    const started = renders;
+    await run(10_100 + 20_100);
+    // two phase changes over 30 s of frames
+    expect(renders - started).toBeLessThan(12);
   });
 });

@@ -1,8 +1,11 @@
 // The move session: each exercise's intro and execution on the exercise figure, counted by the
 // ring timer, with spoken cues and beeps; at the end one record and the completion screen.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ContentCatalog } from '../../../../content/ContentCatalog';
+import { getMoveActivityById, getRandomMoveExerciseFromList } from '../../../../content/lookups';
 import { ContentSounds } from '../../../../content/sounds';
+import type { MoveActivity, MoveExercise } from '../../../../content/types';
 import { Events } from '../../../../foundation/analytics';
 import { AnalyticsService } from '../../../../foundation/analytics';
 import { createActivityCompletionRecord } from '../../../../foundation/documents';
@@ -12,6 +15,10 @@ import { useNavigationBackOverride } from '../../../../foundation/navigation';
 import type { ScreenProps } from '../../../../foundation/navigation/screenNames';
 import { RoutineType } from '../../../../foundation/routineType';
 import { colors, hp } from '../../../../foundation/theme';
+import { icons } from '../../../../foundation/images';
+import { AnimatedText, useAnimatedTextValue } from '../../../../foundation/ui/AnimatedText';
+import { Image } from '../../../../foundation/ui/Image';
+import { easeOut } from '../../../../foundation/ui/tween';
 import { formatTimeFromSeconds } from '../../../../foundation/utils';
 import {
   showExerciseCompletionFirstBreak,
@@ -21,14 +28,27 @@ import { HealthDataSourceService } from '../../../../lib/services/health-data-so
 import { HapticTypes, haptics } from '../../../../platform/haptics';
 import { keepAwake } from '../../../../platform/keep-awake';
 import { Sound } from '../../../../platform/sound';
+import { AlternativeStanceIndicator } from '../../components/AlternativeStanceIndicator';
+import { showInstructionModal } from '../../launchers';
 import { ExerciseRingTimer, type ExerciseRingTimerHandle } from './ExerciseRingTimer';
 import { ExerciseView, type ExerciseViewHandle } from './ExerciseView';
+import {
+  ExerciseIntroOverlay,
+  ExercisePausedOverlay,
+  ExerciseTintOverlay,
+  SettingsButton,
+  SwapExerciseButton,
+  SwitchSidesPopup,
+  type SwitchSidesPopupHandle,
+  textStyles,
+} from './overlays';
 import { moveSessionRecord } from './sessionEnd';
+import { SkipExerciseSheet } from './SkipExerciseSheet';
+import { TRANSITION_MS, useFlagTransition } from './transitions';
 import { TtsService } from './TtsService';
 import { useExercisePlayer } from './useExercisePlayer';
 
 const TICK_MS = 1000;
-const SWITCH_POPUP_MS = 400 + 1500 + 400;
 
 function loadBeep(file: string): Promise<Sound | undefined> {
   return new Promise((resolve) => {
@@ -48,6 +68,20 @@ const restart = (sound: Sound | undefined) => {
 const executionMs = (exercise: { attributes: { duration: number; altType?: string } }) =>
   exercise.attributes.duration * 1000 * (exercise.attributes.altType ? 2 : 1);
 
+/**
+ * What a swap draws from: the whole catalogue for the first break, else the built-in preset's valid
+ * exercises, or those of the session's own preset when it is not a built-in one.
+ */
+export function swapCandidates(
+  activityId: string,
+  isFirstBreak: boolean | undefined,
+  activity: MoveActivity | undefined,
+): readonly MoveExercise[] | undefined {
+  if (isFirstBreak) return ContentCatalog.exercises;
+  const preset = getMoveActivityById(activityId) ?? activity;
+  return preset && ContentCatalog.getValidExercisesFromMoveActivity(preset);
+}
+
 export function ExerciseGuide({
   activityId,
   activityName,
@@ -55,6 +89,7 @@ export function ExerciseGuide({
   avatar,
   isActivityBreak,
   isFirstBreak,
+  activity,
 }: ScreenProps<'ExerciseGuide'>) {
   const { moveSettings } = useSettingsManager();
   const stats = useBreakActivityStats();
@@ -67,7 +102,9 @@ export function ExerciseGuide({
   const player = useExercisePlayer(exercises, view);
   const tts = useMemo(() => new TtsService(), []);
   const beeps = useRef<{ countdown?: Sound; end?: Sound }>({});
-  const elapsed = useRef<{ textContent: string | null } | null>(null);
+  const totalTime = useAnimatedTextValue('00:00');
+  const exerciseName = useAnimatedTextValue('');
+  const popup = useRef<SwitchSidesPopupHandle | null>(null);
 
   const phase = useRef(0);
   const paused = useRef(true);
@@ -78,8 +115,8 @@ export function ExerciseGuide({
   const [started, setStarted] = useState(false);
   const [mode, setMode] = useState<'intro' | 'exec'>('intro');
   const [isPaused, setIsPaused] = useState(true);
-  const [exerciseName, setExerciseName] = useState('');
-  const [switchLabel, setSwitchLabel] = useState('');
+  const [skipOpen, setSkipOpen] = useState(false);
+  const [finished, setFinished] = useState(false);
 
   const speak = useCallback(
     (text: string) => {
@@ -92,6 +129,7 @@ export function ExerciseGuide({
     // one record and one completion screen per session, whatever asks to end it again
     if (ended.current) return;
     ended.current = true;
+    setFinished(true);
     player.pause();
     paused.current = true;
     setIsPaused(true);
@@ -147,9 +185,10 @@ export function ExerciseGuide({
       return;
     }
     if (paused.current) togglePause();
+    setSkipOpen(false);
     if (inExec) {
       const upcoming = player.upcomingExercise();
-      setExerciseName(upcoming?.name ?? '');
+      exerciseName.set(upcoming?.name ?? '');
       ring.current?.setDuration(player.introDuration);
       setMode('intro');
       player.next();
@@ -164,21 +203,59 @@ export function ExerciseGuide({
       player.playExec();
     }
     phase.current += 1;
-  }, [onComplete, player, speak, togglePause]);
+  }, [onComplete, player, speak, togglePause, exerciseName]);
 
   const next = () => {
     if (!started || ended.current) return;
     if (phase.current % 2 === 0) goToNext();
+    else if (!paused.current) setSkipOpen(true);
   };
 
   const onHalfWay = () => {
     if (paused.current || phase.current % 2 === 0 || !player.currentExercise()?.attributes.altType) return;
-    player.switchSides(tts, {
-      show: (label) => {
-        setSwitchLabel(label);
-        setTimeout(() => setSwitchLabel(''), SWITCH_POPUP_MS);
-      },
-    });
+    player.switchSides(tts, { show: (label) => popup.current?.show(label) });
+  };
+
+  const showInstructions = () => {
+    const current = player.currentExercise();
+    if (!started || ended.current || !current) return;
+    if (!paused.current) togglePause();
+    showInstructionModal(current).catch((error: unknown) => LOG.error('Failed to show the instructions', error));
+  };
+
+  const swapExercise = async () => {
+    if (!started || ended.current) return;
+    try {
+      if (paused.current) togglePause();
+      const candidates = swapCandidates(activityId, isFirstBreak, activity);
+      if (!candidates) {
+        const message = `activityId:${activityId} does not correspond to a move program.`;
+        LOG.error(message, new Error(message));
+        return;
+      }
+      const replacement = getRandomMoveExerciseFromList(
+        candidates.map((e) => e.id),
+        player.exercises.map((e) => e.id),
+      );
+      if (!replacement) {
+        const message = 'Next exercise could not be generated. This should not happen.';
+        LOG.error(message, new Error(message));
+        return;
+      }
+      await view.current?.load(replacement);
+      if (ended.current) return;
+      exerciseName.set(replacement.name);
+      if (phase.current % 2 === 1) phase.current -= 1;
+      // always from the start, also when the execution had the intro's length
+      ring.current?.setDuration(player.introDuration);
+      ring.current?.reset();
+      setMode('intro');
+      setSkipOpen(false);
+      await player.swapExercise(replacement);
+      speak(`Next Up: ${replacement.name}`);
+    } catch (error) {
+      console.error('Error: ', error);
+    }
   };
 
   const onRestartPressed = () => {
@@ -231,7 +308,7 @@ export function ExerciseGuide({
     paused.current = false;
     setIsPaused(false);
     player.playIntro();
-    setExerciseName(exercises[0].name);
+    exerciseName.set(exercises[0].name);
     ring.current?.setDuration(player.introDuration);
     startTime.current = new Date();
     const event = isFirstBreak
@@ -257,6 +334,7 @@ export function ExerciseGuide({
     isActivityBreak,
     activityId,
     activityName,
+    exerciseName,
   ]);
 
   // the elapsed time, written only when its text changes
@@ -265,99 +343,137 @@ export function ExerciseGuide({
     const timer = setInterval(() => {
       if (paused.current) return;
       const text = formatTimeFromSeconds((Date.now() - startTime.current.getTime()) / 1000);
-      const node = elapsed.current;
-      if (text && node && node.textContent !== text) node.textContent = text;
+      if (text) totalTime.set(text);
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [started]);
+  }, [started, totalTime]);
 
-  const showHeader = started && mode === 'exec' && !isPaused;
-  const veil = started && (mode === 'intro' || isPaused);
+  const intro = mode === 'intro';
+  const introTransition = useFlagTransition(started && intro, TRANSITION_MS.intro);
+  const pausedTransition = useFlagTransition(started && isPaused, TRANSITION_MS.paused);
+  const nextPromptTransition = useFlagTransition(skipOpen, TRANSITION_MS.nextPrompt);
+  const show = useFlagTransition(started && !finished, TRANSITION_MS.content, easeOut);
+  const governing = !started
+    ? null
+    : intro
+      ? introTransition
+      : isPaused
+        ? pausedTransition
+        : skipOpen
+          ? nextPromptTransition
+          : null;
+  const showHeader = started && !intro && !isPaused;
+  const onSwap = () => void swapExercise();
+
   return (
     <View style={styles.screen} testID="exercise-guide">
-      <View style={[styles.fill, !started && styles.hidden]}>
-        <ExerciseView
-          ref={view}
-          exercises={exercises}
-          avatar={avatar ?? moveSettings.avatar}
-          onLoad={() => setSceneReady(true)}
-        />
-      </View>
-      {showHeader ? (
-        <View style={styles.header} testID="exercise-header">
-          <Text style={styles.name}>{exerciseName}</Text>
-          <Text
-            ref={(node: unknown) => {
-              elapsed.current = node as { textContent: string | null } | null;
-            }}
-            style={styles.time}
-            testID="exercise-elapsed"
-          >
-            00:00
-          </Text>
-        </View>
-      ) : null}
-      {veil ? (
-        <View style={styles.veil} testID={isPaused ? 'paused-overlay' : 'intro-overlay'}>
-          <Text style={styles.veilTitle}>{isPaused ? 'Paused' : 'Up next'}</Text>
-          {!isPaused ? <Text style={styles.veilName}>{exerciseName}</Text> : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="End session"
-            testID="exercise-guide-close"
-            onPress={() => void onComplete()}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>×</Text>
-          </Pressable>
-        </View>
-      ) : null}
-      {switchLabel ? (
-        <View style={styles.popup} testID="switch-popup">
-          <Text style={styles.popupText}>{switchLabel}</Text>
-        </View>
-      ) : null}
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Restart"
-          testID="exercise-restart"
-          onPress={onRestartPressed}
-          style={styles.round}
-        >
-          <Text style={styles.roundText}>↺</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isPaused ? 'Resume' : 'Pause'}
-          testID="exercise-ring"
-          onPress={() => started && togglePause()}
-        >
-          <ExerciseRingTimer
-            ref={ring}
-            size={hp(125)}
-            segments={Math.max(1, exercises.length)}
-            mode={mode}
-            isPaused={isPaused}
-            showPaused={isPaused && started}
-            player={player}
-            onCountdownTick={() => {
-              if (!player.isCountdownMuted) restart(beeps.current.countdown);
-            }}
-            onHalfWay={onHalfWay}
-            onProgressDone={goToNext}
+      <Animated.View style={[styles.fill, { opacity: show }]}>
+        <View style={styles.fill}>
+          <ExerciseView
+            ref={view}
+            exercises={exercises}
+            avatar={avatar ?? moveSettings.avatar}
+            onLoad={() => setSceneReady(true)}
           />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Next"
-          testID="exercise-next"
-          onPress={next}
-          style={styles.round}
-        >
-          <Text style={styles.roundText}>›</Text>
-        </Pressable>
-      </View>
+        </View>
+        <SwitchSidesPopup ref={popup} />
+        {started ? (
+          <ExerciseTintOverlay
+            governing={governing}
+            showButtons={intro || isPaused}
+            onClosePressed={() => void onComplete()}
+            onInfoPressed={showInstructions}
+            togglePause={togglePause}
+            pausedRef={paused}
+          />
+        ) : null}
+        {started ? (
+          <ExerciseIntroOverlay
+            active={intro}
+            pausedTransition={pausedTransition}
+            introTransition={introTransition}
+            totalTime={totalTime}
+            exerciseName={exerciseName}
+            onSwapExercise={onSwap}
+          />
+        ) : null}
+        {started && !intro && isPaused ? (
+          <ExercisePausedOverlay pausedTransition={pausedTransition} totalTime={totalTime} onSwapExercise={onSwap} />
+        ) : null}
+        {showHeader ? (
+          <View style={[styles.header, skipOpen && styles.underVeil]} testID="exercise-header">
+            <AnimatedText value={exerciseName} style={[textStyles.name, styles.headerName]} />
+            <AnimatedText value={totalTime} style={[textStyles.time, styles.headerTime]} testID="exercise-elapsed" />
+            <View style={styles.headerButtons}>
+              <SwapExerciseButton onPress={onSwap} testID="header-swap" />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Instructions"
+                testID="header-info"
+                onPress={() => {
+                  haptics.trigger(HapticTypes.impactLight);
+                  showInstructions();
+                }}
+                style={styles.headerInfo}
+              >
+                <Image source={icons.info} style={styles.headerIcon} />
+              </Pressable>
+              <SettingsButton togglePause={togglePause} pausedRef={paused} testID="header-settings" />
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.footer} pointerEvents="box-none">
+          {started ? <AlternativeStanceIndicator player={player} /> : null}
+          <View style={styles.controls}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Restart"
+              testID="exercise-restart"
+              onPress={onRestartPressed}
+              style={styles.round}
+            >
+              <Text style={styles.roundText}>↺</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={isPaused ? 'Resume' : 'Pause'}
+              testID="exercise-ring"
+              onPress={() => started && togglePause()}
+            >
+              <ExerciseRingTimer
+                ref={ring}
+                size={hp(125)}
+                segments={Math.max(1, exercises.length)}
+                mode={mode}
+                isPaused={isPaused}
+                showPaused={isPaused && started}
+                player={player}
+                onCountdownTick={() => {
+                  if (!player.isCountdownMuted) restart(beeps.current.countdown);
+                }}
+                onHalfWay={onHalfWay}
+                onProgressDone={goToNext}
+              />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Next"
+              testID="exercise-next"
+              onPress={next}
+              style={styles.round}
+            >
+              <Image source={icons.skip} style={styles.roundIcon} />
+            </Pressable>
+          </View>
+        </View>
+        <SkipExerciseSheet
+          isOpen={skipOpen}
+          transition={nextPromptTransition}
+          currentExercise={player.currentExercise()}
+          onClose={() => setSkipOpen(false)}
+          onNext={goToNext}
+        />
+      </Animated.View>
     </View>
   );
 }
@@ -365,52 +481,15 @@ export function ExerciseGuide({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { opacity: 0 },
-  header: { position: 'absolute', top: 48, left: 16, right: 16, gap: 4 },
-  name: { fontSize: 20, fontWeight: '700', color: colors.grey1 },
-  time: { fontSize: 14, color: colors.grey3 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  veilTitle: { fontSize: 16, color: colors.grey6 },
-  veilName: { fontSize: 26, fontWeight: '700', color: colors.white },
-  close: {
-    position: 'absolute',
-    top: 48,
-    right: 16,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontSize: 28, color: colors.white },
-  popup: {
-    position: 'absolute',
-    top: '40%',
-    alignSelf: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: colors.white,
-  },
-  popupText: { fontSize: 18, fontWeight: '700', color: colors.grey1 },
-  footer: {
-    position: 'absolute',
-    bottom: 24,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
+  header: { position: 'absolute', top: 48, left: 16, right: 16, alignItems: 'center', zIndex: 2 },
+  underVeil: { zIndex: 0 },
+  headerName: { color: colors.grey1 },
+  headerTime: { color: colors.grey3 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerInfo: { marginTop: 16, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  headerIcon: { width: 24, height: 24, tintColor: colors.grey4 },
+  footer: { position: 'absolute', bottom: 24, left: 0, right: 0, gap: 12, zIndex: 3 },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   round: {
     width: 48,
     height: 48,
@@ -420,4 +499,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   roundText: { fontSize: 22, color: colors.grey1 },
+  roundIcon: { width: 22, height: 22, tintColor: colors.grey1 },
 });

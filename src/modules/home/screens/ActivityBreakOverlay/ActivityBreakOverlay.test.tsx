@@ -77,11 +77,13 @@ describe('break overlay answers', () => {
     await act(() => clockTo('09:40:02'));
     expect(breakTimerState()).toBe('Pending');
     await press('break-start');
-    await vi.waitFor(() => expect(screen.getByTestId('placeholder-ExerciseGuide')).toBeInTheDocument(), LAZY_LOAD);
+    await vi.waitFor(() => expect(screen.getByTestId('exercise-guide')).toBeInTheDocument(), LAZY_LOAD);
     await vi.waitFor(() => expect(overlayOpen()).toBe(false));
     expect(breakTimerState()).toBe('Pending');
-    expect(screen.getByTestId('param-activityId')).toHaveTextContent(MOVE);
-    await press('finish-session');
+    // the session ends from its veil once it has started
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await vi.waitFor(() => expect(screen.getByTestId('exercise-guide-close')).toBeInTheDocument(), LAZY_LOAD);
+    await press('exercise-guide-close');
     await vi.waitFor(() => expect(screen.getByTestId('completion-page')).toBeInTheDocument(), LAZY_LOAD);
     expect(overlayOpen()).toBe(false);
     await press('done-button');

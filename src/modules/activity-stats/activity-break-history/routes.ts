@@ -1,0 +1,11 @@
+// The activity-break history screen table; the screen loads on first use.
+import type { ScreenProps } from '../../../foundation/navigation/screenNames';
+import { screenRoutes } from '../../../foundation/navigation/screenTable';
+import { lazyScreen } from '../../../platform/navigation/lazyScreen';
+
+export const Routes = screenRoutes({
+  ActivityBreakStatsScreen: lazyScreen<ScreenProps<'ActivityBreakStatsScreen'>, 'ActivityBreakStatsScreen'>(
+    () => import('./screens/ActivityBreakStatsScreen'),
+    'ActivityBreakStatsScreen',
+  ),
+});

@@ -1,0 +1,1 @@
+export { BodyDetailSheet } from './BodyDetailSheet';

@@ -1,0 +1,1 @@
+export { birthdateOf, EditBirthdate } from './EditBirthdate';

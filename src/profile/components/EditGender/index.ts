@@ -1,0 +1,1 @@
+export { EditGender, type Gender } from './EditGender';

@@ -1,0 +1,2 @@
+export { EditHeight } from './EditHeight';
+export { getDefaultSelections, type HeightSelection, storedHeightOf } from './heightSelection';

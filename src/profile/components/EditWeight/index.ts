@@ -1,0 +1,1 @@
+export { EditWeight, type WeightUnit } from './EditWeight';

@@ -1,0 +1,2 @@
+export { formatHeight, formatWeight } from './bodyDetails';
+export { Routes } from './routes';

@@ -1,0 +1,170 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSession, launchApp, screenshot } from './harness';
+
+// Wednesday 9 December 2026, mid-afternoon
+const NOW = new Date(2026, 11, 9, 15, 10);
+const dayIso = (month: number, day: number) => new Date(2026, month, day, 9).toISOString();
+// completed breaks on past days: [month, day, completed, goal]
+const BREAKS: [number, number, number, number][] = [
+  [11, 1, 5, 5],
+  [11, 2, 2, 5],
+  [11, 7, 7, 5],
+  [11, 8, 4, 5],
+  [10, 20, 5, 5],
+  [10, 24, 1, 5],
+];
+
+// frames drawn and the longest task while `work` runs
+async function measure(page: Page, work: () => Promise<void>) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: { frames: number; longest: number; start: number; stop: boolean } };
+    w.__frames = { frames: 0, longest: 0, start: performance.now(), stop: false };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__frames.longest = Math.max(w.__frames.longest, e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+    const tick = () => {
+      w.__frames.frames++;
+      if (!w.__frames.stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await work();
+  return page.evaluate(() => {
+    const w = window as unknown as { __frames: { frames: number; longest: number; start: number; stop: boolean } };
+    w.__frames.stop = true;
+    return {
+      fps: (w.__frames.frames * 1000) / (performance.now() - w.__frames.start),
+      longestTask: w.__frames.longest,
+    };
+  });
+}
+
+async function connectedUser(page: Page) {
+  await page.getByTestId('continue-as-guest').click();
+  await page.getByTestId('tab-Today').waitFor();
+  await page.waitForFunction(() => window.__tevra !== undefined);
+  await page.evaluate(() => window.__tevra?.setUser({ name: 'Guest' }));
+  await page.evaluate(() => window.__tevra?.startHealthAuthorization());
+  await page.getByTestId('health-consent-allow').click();
+  expect(await page.evaluate(() => window.__tevra?.healthAuthorizationResult())).toBe(true);
+  await page.evaluate(() => window.__tevra?.healthSync());
+  for (const [month, day, count, goal] of BREAKS)
+    await page.evaluate(([d, n, g]) => window.__tevra?.addCompletedBreaks(d as string, n as number, g as number), [
+      dayIso(month, day),
+      count,
+      goal,
+    ] as const);
+}
+
+const title = (page: Page) => page.getByTestId('controls-title').textContent();
+
+describe.each(['ios', 'android'] as const)('statistics screens on %s', (os) => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({
+      clockAt: NOW,
+      query: `?os=${os}&tevraTestBridge&automation`,
+      viewport: { width: 390, height: 844 },
+    });
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('shows the active hours by day, week and month, and the settings', async () => {
+    const { page } = session;
+    await connectedUser(page);
+    await page.evaluate(() => window.__tevra?.showModalStack('ActiveHourStatsScreen'));
+    await page.getByTestId('active-hour-stats').waitFor();
+    await page.getByTestId('calendar-table-0').waitFor();
+    expect(await title(page)).toBe('Today, Dec 09, 2026');
+    await screenshot(page, `stats-day-${os}`);
+
+    // Wednesday back to Sunday within the week, then across into the week before, and back
+    for (const expected of ['Dec 08, 2026', 'Dec 07, 2026', 'Dec 06, 2026', 'Dec 05, 2026']) {
+      await page.getByTestId('controls-prev').click();
+      await expect.poll(() => title(page)).toBe(expected);
+    }
+    await page.getByTestId('calendar-table-1').waitFor();
+    await screenshot(page, `stats-day-previous-week-${os}`);
+    await page.getByTestId('controls-next').click();
+    await expect.poll(() => title(page)).toBe('Dec 06, 2026');
+
+    await page.getByTestId('timespan-week').click();
+    await expect.poll(() => title(page)).toBe('This week, Dec 06 - Dec 12');
+    await page.getByTestId('calendar-table-0').waitFor();
+    await screenshot(page, `stats-week-${os}`);
+
+    await page.getByTestId('timespan-month').click();
+    await expect.poll(() => title(page)).toBe('Dec, 2026');
+    await page.getByTestId('calendar-table-0').waitFor();
+    expect(await page.getByTestId('digest-heading').textContent()).toBe('MONTH DIGEST');
+    await screenshot(page, `stats-month-${os}`);
+
+    await page
+      .getByTestId('topbar-ActiveHourStatsScreen')
+      .getByTestId('topbar-button-ActiveHourSettingsButton')
+      .click();
+    await page.getByTestId('active-hour-settings').waitFor();
+    await screenshot(page, `stats-settings-${os}`);
+    await page
+      .getByTestId('topbar-ActiveHourSettings')
+      .getByTestId(os === 'ios' ? 'close-button' : 'topbar-back')
+      .click();
+    await page.getByTestId('active-hour-settings').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('topbar-ActiveHourStatsScreen')
+      .getByTestId(os === 'ios' ? 'close-button' : 'topbar-back')
+      .click();
+    await page.getByTestId('active-hour-stats').waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the month circles of activity breaks, and a new weekday goal in them', async () => {
+    const { page } = session;
+    await page.evaluate(() => window.tevraAutomation?.showModalStack('ActivityBreakStatsScreen'));
+    await page.getByTestId('activity-break-stats').waitFor();
+    const today = page.getByTestId('calendar-table-0-2026-12-07');
+    await today.waitFor();
+    expect(await today.textContent()).toContain('7/5');
+    expect(await page.getByTestId('calendar-table-0-2026-12-02').textContent()).toContain('2/5');
+    await screenshot(page, `break-history-${os}`);
+
+    const paging = await measure(page, async () => {
+      for (const month of ['Nov', 'Oct', 'Sep', 'Aug', 'Jul', 'Jun']) {
+        await page.getByTestId('controls-prev').click();
+        await expect.poll(() => title(page)).toBe(`${month}, 2026`);
+      }
+    });
+    console.log(
+      `break history, six months back (${os}): ${paging.fps.toFixed(1)} fps, longest task ${paging.longestTask} ms`,
+    );
+    await screenshot(page, `break-history-june-${os}`);
+    for (const month of ['Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']) {
+      await page.getByTestId('controls-next').click();
+      await expect.poll(() => title(page)).toBe(`${month}, 2026`);
+    }
+
+    await page.getByTestId('topbar-ActivityBreakStatsScreen').getByTestId('topbar-button-BreakGoalSettings').click();
+    await page.getByTestId('break-goal-settings').waitFor();
+    await page.getByTestId('break-goal-customize').click();
+    await page.getByTestId('break-goal-day-thu').waitFor();
+    await page.getByTestId('break-goal-day-thu').click();
+    await page.getByTestId('break-goal-wheel-item-8').click();
+    await screenshot(page, `break-goal-sheet-${os}`);
+    await page.getByTestId('break-goal-set').click();
+    await page.getByTestId('break-goal-sheet').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('break-goal-day-thu').textContent()).toContain('8');
+    await screenshot(page, `break-goal-settings-${os}`);
+    await page
+      .getByTestId('topbar-BreakGoalSettings')
+      .getByTestId(os === 'ios' ? 'close-button' : 'topbar-back')
+      .click();
+    await page.getByTestId('break-goal-settings').waitFor({ state: 'detached' });
+    // a past Thursday without an entry takes the new weekday goal
+    await expect.poll(() => page.getByTestId('calendar-table-0-2026-12-03').textContent()).toContain('0/8');
+    await screenshot(page, `break-history-new-goal-${os}`);
+    expect(session.errors).toEqual([]);
+  });
+});
