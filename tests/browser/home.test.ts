@@ -118,14 +118,18 @@ describe.each(['ios', 'android'] as const)('the Today tab on %s', (os) => {
     const { page } = session;
     await gotoApp(session, `${query}&screen_id=ActiveHourStatsScreen`);
     await tid('home-screen').waitFor();
-    await tid('placeholder-ActiveHourStatsScreen').waitFor();
+    await tid('active-hour-stats').waitFor();
     await shot('deep-link');
+    // a component modal: its top bar comes from the screen's own options
+    await tid('topbar-ActiveHourStatsScreen')
+      .getByTestId(os === 'ios' ? 'close-button' : 'topbar-back')
+      .click();
+    await tid('active-hour-stats').waitFor({ state: 'detached' });
     // a remounted home does not open the page's link again
     await page.evaluate(() => (window.__tevra as Bridge).backToTabs());
-    await tid('placeholder-ActiveHourStatsScreen').waitFor({ state: 'detached' });
     await tid('home-screen').waitFor();
     await page.waitForTimeout(500);
-    expect(await tid('placeholder-ActiveHourStatsScreen').count()).toBe(0);
+    expect(await tid('active-hour-stats').count()).toBe(0);
 
     await gotoApp(session, `${query}&screen_id=TimedBreak`);
     await tid('home-screen').waitFor();

@@ -3,8 +3,11 @@ import { Pressable, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tourStorage } from '../../foundation/localSettings';
 import { UserManager } from '../../foundation/managers/UserManager';
+import { colors } from '../../foundation/theme';
 import { amplitudeTesting } from '../../platform/analytics';
 import { NavigatorHost } from '../../platform/navigation';
+import { navigatorCalls } from '../../platform/navigation/testing';
+import { setFlavourForTesting } from '../../platform/testing';
 import { routineSchedulerService as scheduler } from '../../scheduler';
 import { at, clockTo, launch, workTimer } from '../../scheduler/service/testSupport';
 import {
@@ -23,7 +26,7 @@ const scroll: ScrollContainer = { scrollTo: () => undefined };
 let controls: ReturnType<typeof useTour> | undefined;
 
 function Home() {
-  controls = useTour(scroll);
+  controls = useTour(scroll, 'home');
   return (
     <>
       {Object.values(TourStep).map((step) => (
@@ -186,6 +189,23 @@ describe('steps and end', () => {
     expect(screen.queryByTestId('tour-tooltip')).toBeNull();
     expect(screen.queryByTestId('tour-completion-modal')).toBeNull();
     expect(tourStorage.getBoolean('tour_completed')).toBeUndefined();
+  });
+
+  it('on Android turns the status bar of the home grey3 and light while the tour runs', async () => {
+    setFlavourForTesting('android');
+    await mount();
+    const bars = () =>
+      navigatorCalls()
+        .filter((c) => c.op === 'mergeOptions' && c.args[0] === 'home')
+        .map((c) => (c.args[1] as { statusBar?: object }).statusBar);
+    expect(bars()).toEqual([]);
+    await start();
+    await press('tour-skip');
+    await press('tour-feedback-no');
+    expect(bars()).toEqual([
+      { backgroundColor: colors.grey3, style: 'light' },
+      { backgroundColor: colors.grey6, style: 'dark' },
+    ]);
   });
 
   it('a tooltip that finds no step of the tour ends the tour as a whole', async () => {

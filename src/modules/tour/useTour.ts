@@ -78,8 +78,11 @@ export function useTour(scroll: ScrollContainer | null, componentId?: string): T
     useTourStore.getState().setCurrentStep(kitStep);
   }, [kitStep]);
 
+  // the screens start with the grey6 bar: only a change of the tour's state is merged
+  const barShown = useRef(false);
   useEffect(() => {
-    if (Platform.OS !== 'android') return;
+    if (Platform.OS !== 'android' || barShown.current === isTourActive) return;
+    barShown.current = isTourActive;
     const statusBar = isTourActive
       ? { backgroundColor: colors.grey3, style: 'light' as const }
       : { backgroundColor: colors.grey6, style: 'dark' as const };
