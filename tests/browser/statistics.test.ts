@@ -40,7 +40,7 @@ async function measure(page: Page, work: () => Promise<void>) {
   });
 }
 
-async function connectedUser(page: Page) {
+async function connectedUser(page: Page, os: 'ios' | 'android') {
   await page.getByTestId('continue-as-guest').click();
   await page.getByTestId('tab-Today').waitFor();
   await page.waitForFunction(() => window.__tevra !== undefined);
@@ -49,6 +49,8 @@ async function connectedUser(page: Page) {
   await page.getByTestId('health-consent-allow').click();
   expect(await page.evaluate(() => window.__tevra?.healthAuthorizationResult())).toBe(true);
   await page.evaluate(() => window.__tevra?.healthSync());
+  // with the connection on this phone the home starts recording, which asks for activity recognition
+  if (os === 'android') await page.getByTestId('permission-sheet-allow').click();
   for (const [month, day, count, goal] of BREAKS)
     await page.evaluate(([d, n, g]) => window.__tevra?.addCompletedBreaks(d as string, n as number, g as number), [
       dayIso(month, day),
@@ -74,7 +76,7 @@ describe.each(['ios', 'android'] as const)('statistics screens on %s', (os) => {
 
   it('shows the active hours by day, week and month, and the settings', async () => {
     const { page } = session;
-    await connectedUser(page);
+    await connectedUser(page, os);
     await page.evaluate(() => window.__tevra?.showModalStack('ActiveHourStatsScreen'));
     await page.getByTestId('active-hour-stats').waitFor();
     await page.getByTestId('calendar-table-0').waitFor();

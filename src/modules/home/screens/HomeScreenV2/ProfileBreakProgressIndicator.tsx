@@ -1,4 +1,4 @@
-import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { isFeatureEnabled } from '../../../../foundation/config/featureFlags';
 import { icons, ui } from '../../../../foundation/images';
@@ -81,7 +81,8 @@ export default function ProfileBreakProgressIndicator() {
           fill="none"
         />
       </Svg>
-      <RNImage
+      <Image
+        testID="goal-ring-photo"
         source={photo ? { uri: photo } : ui.profilePic}
         style={[styles.photo, { width: size - 12, height: size - 12, borderRadius: (size - 12) / 2 }]}
       />
