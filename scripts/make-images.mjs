@@ -325,6 +325,29 @@ function onboardingArt() {
   }
 }
 
+const ACTIVE_HOUR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src/modules/activity-stats/active-hour/assets');
+
+// Source marks of the health activity cards: a rounded tile per store or app, in our own shapes.
+function activitySourceIcons() {
+  const tile = (file, ground, body) =>
+    render(file, svg(48, 48, `<rect width="48" height="48" rx="11" fill="${ground}"/>${body}`), 144, ACTIVE_HOUR);
+  tile(
+    'health_kit.png',
+    c.white,
+    '<path d="M24 37c-9-6-14-11-14-17a7 7 0 0 1 14-3a7 7 0 0 1 14 3c0 6-5 11-14 17z" fill="#FF4F6D"/>',
+  );
+  tile(
+    'google_fit.png',
+    '#2F6FE4',
+    '<path d="M8 26h8l4-9l6 16l4-7h10" fill="none" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
+  tile(
+    'fitbod.png',
+    '#1C1C1E',
+    '<g fill="#FF6A2B"><rect x="10" y="18" width="5" height="12" rx="2"/><rect x="33" y="18" width="5" height="12" rx="2"/><rect x="15" y="21" width="4" height="6" rx="1"/><rect x="29" y="21" width="4" height="6" rx="1"/><rect x="19" y="22.5" width="10" height="3"/></g>',
+  );
+}
+
 function run() {
   filterIcons();
   const icons = {
@@ -498,6 +521,7 @@ function run() {
   wordmark('splashscreen/tevra_wordmark_logo.png');
   splash('splashscreen/splash_screen_bg.png');
   onboardingArt();
+  activitySourceIcons();
 }
 
 run();

@@ -50,8 +50,13 @@ export const EXCEPTIONS: readonly { from: string; to: readonly string[]; why: st
   },
   {
     from: 'src/foundation/navigation/placeholders/',
-    to: ['src/scheduler/', 'src/notifications/', 'src/modules/break-activity/index.ts'],
-    why: 'stand-ins for screens not built yet answer the break through the scheduler and start its session',
+    to: [
+      'src/scheduler/',
+      'src/notifications/',
+      'src/modules/break-activity/index.ts',
+      'src/modules/activity-stats/active-hour/components/ActiveHourRing.tsx',
+    ],
+    why: 'stand-ins for screens not built yet answer the break through the scheduler, start its session and show the day',
   },
   ...['src/foundation/startup/', 'src/foundation/migrations/', 'src/foundation/managers/', 'src/foundation/auth/'].map(
     (from) => ({

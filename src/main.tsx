@@ -4,7 +4,7 @@ import { lazy, Suspense } from 'react';
 import { useStore } from 'zustand';
 import { App } from './App';
 import { NavigationService } from './foundation/navigation/NavigationService';
-import { isScreenName } from './foundation/navigation/screenNames';
+import { isScreenName, type ScreenName } from './foundation/navigation/screenNames';
 import { dismissLoadingOverlay, showLoadingOverlay } from './foundation/navigation/roots';
 import { Debug } from './foundation/startup/debug';
 import { OpenElsewhere } from './foundation/startup/OpenElsewhere';
@@ -32,6 +32,10 @@ const query = new URLSearchParams(window.location.search);
 // never in the build a user runs.
 const testHooks = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true';
 
+// By any name, without parameters: the tests open screens that take none or do without theirs.
+const showModalByName = NavigationService.showModal as (name: ScreenName) => Promise<string>;
+const showModalStackByName = NavigationService.showModalStack as (name: ScreenName) => Promise<string>;
+
 function launch() {
   startApp();
   // Browser tests drive the navigation through this handle; it exists only when asked for.
@@ -39,13 +43,9 @@ function launch() {
     Object.assign(window, {
       tevraAutomation: {
         showModal: (name: string) =>
-          isScreenName(name)
-            ? NavigationService.showModal(name)
-            : Promise.reject(new Error(`No screen is named "${name}"`)),
+          isScreenName(name) ? showModalByName(name) : Promise.reject(new Error(`No screen is named "${name}"`)),
         showModalStack: (name: string) =>
-          isScreenName(name)
-            ? NavigationService.showModalStack(name)
-            : Promise.reject(new Error(`No screen is named "${name}"`)),
+          isScreenName(name) ? showModalStackByName(name) : Promise.reject(new Error(`No screen is named "${name}"`)),
         // A modal whose buttons only count their presses, for tests of focus and keys.
         showProbeModal: () => showProbeModal(),
         showLoadingOverlay: () => showLoadingOverlay(),

@@ -26,6 +26,9 @@ const MoveFiltersCataloguePage = lazy(() =>
   import('./MoveFiltersCataloguePage').then((m) => ({ default: m.MoveFiltersCataloguePage })),
 );
 
+// The active-hour views from scripted days.
+const ActiveHourCataloguePage = lazy(() => import('./ActiveHourCataloguePage'));
+
 const PAGES = [
   { key: 'ui', title: 'UI kit' },
   { key: 'content', title: 'Content', Page: ContentCataloguePage },
@@ -33,6 +36,7 @@ const PAGES = [
   { key: 'exercise-view', title: 'Exercise view', Page: ExerciseViewCataloguePage },
   { key: 'onboarding', title: 'Onboarding', Page: OnboardingCataloguePage },
   { key: 'filters', title: 'Move filters', Page: MoveFiltersCataloguePage },
+  { key: 'active-hour', title: 'Active hour', Page: ActiveHourCataloguePage },
 ] as const;
 type PageKey = (typeof PAGES)[number]['key'];
 

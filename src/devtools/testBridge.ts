@@ -13,9 +13,11 @@ import {
 import { fullDate } from '../foundation/documents/dateKeys';
 import { type NotificationSoundId, NotificationSounds, notificationSoundUrl } from '../foundation/notificationConfig';
 import { LocalNotificationService, type ScheduledNotification } from '../notifications';
+import { useTourStore } from '../modules/tour';
 import { auth } from '../platform/auth';
 import { signInForTesting } from '../platform/auth/testing';
 import { deviceInfo } from '../platform/device';
+import { deviceLog } from '../platform/device-log';
 import { documents, Timestamp } from '../platform/documents';
 import { type ActivityInstance, validateSchedule } from '../scheduler/schedule';
 
@@ -69,6 +71,11 @@ const bridge = {
     });
     const { startHour, endHour, steps, isConnected, signal } = ActiveHourSettingsStore.getState();
     return { startHour, endHour, steps, isConnected, signal };
+  },
+  /** The active-hour summary the cloud function gives for [start, end), by local day. */
+  async activeHourSummary(startIso: string, endIso: string) {
+    const { getActivitySummary } = await import('../modules/activity-stats/active-hour');
+    return getActivitySummary(new Date(startIso), new Date(endIso));
   },
   deviceInfo() {
     return { id: deviceInfo.getUniqueId(), name: deviceInfo.getDeviceName() };
@@ -173,6 +180,21 @@ const bridge = {
     const { user } = await auth.createUserWithEmailAndPassword(email, password);
     await auth.signOut();
     return user.uid;
+  },
+  /** The next sign-out of the account service fails, once. */
+  failNextSignOut() {
+    const signOut = auth.signOut;
+    auth.signOut = async () => {
+      auth.signOut = signOut;
+      throw new Error('The sign-out failed');
+    };
+  },
+  tour() {
+    const { shouldStartTour, isTourActive } = useTourStore.getState();
+    return { shouldStartTour, isTourActive };
+  },
+  deviceLogText() {
+    return deviceLog.contents();
   },
   /** Signs in by e-mail through the account service; gives the uid. */
   async signInWithEmail(email: string, password: string) {

@@ -3,8 +3,10 @@
 import { screenRoutes } from '../foundation/navigation/screenTable';
 import { lazyScreen } from '../platform/navigation';
 
-// "ExploreScreen" joins once the tabs root can wait for a lazily loaded tab (see the issue note);
-// until then the tab keeps its stand-in and `ExploreScreen` is reached through the feature's face.
 export const Routes = screenRoutes({
+  ExploreScreen: lazyScreen(() => import('./screens/ExploreScreen'), 'ExploreScreen'),
+  MoveDetailScreen: lazyScreen(() => import('./screens/MoveDetailScreen'), 'MoveDetailScreen'),
   MoveListScreen: lazyScreen(() => import('./screens/MoveListScreen'), 'MoveListScreen'),
+  StepsDetailScreen: lazyScreen(() => import('./screens/StepsDetailScreen'), 'StepsDetailScreen'),
+  BreatheDetailScreen: lazyScreen(() => import('./screens/BreatheDetailScreen'), 'BreatheDetailScreen'),
 });

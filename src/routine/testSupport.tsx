@@ -10,6 +10,7 @@ import { NavigatorHost } from '../platform/navigation';
 import { navigationTree } from '../platform/navigation/testing';
 import { routineSchedulerService } from '../scheduler';
 import { relaunchSchedulerForTesting } from '../scheduler/service/testing';
+import { Routes as exploreRoutes } from '../explore/routes';
 import { Routes } from './routes';
 import { resetActivitySchedulingStoreForTesting } from './store';
 
@@ -23,8 +24,11 @@ export async function startRoutineTest(now: Date = MONDAY_8AM): Promise<void> {
   vi.setSystemTime(now);
   resetActivitySchedulingStoreForTesting();
   registerScreens();
-  // the screens' code is fetched for real, which fake timers do not wait for
-  await Promise.all(Object.values(Routes).map((route) => route.component.preload?.()));
+  // the screens' code is fetched for real, which fake timers do not wait for; the editors' rows
+  // open the explore details
+  await Promise.all(
+    [...Object.values(Routes), ...Object.values(exploreRoutes)].map((route) => route?.component.preload?.()),
+  );
   relaunchSchedulerForTesting();
   await routineSchedulerService.startRoutineScheduler();
   render(<NavigatorHost />);

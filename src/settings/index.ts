@@ -1,2 +1,3 @@
 export { formatHeight, formatWeight } from './bodyDetails';
+export { BreakCompletionStatus, NudgeStatus, UserNudgedStatus, UserNudgeVisibility } from './nudge';
 export { Routes } from './routes';

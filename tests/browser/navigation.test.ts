@@ -47,7 +47,7 @@ describe('navigation in chromium (android flavour)', () => {
     await session.page.getByTestId('finish-onboarding').click();
     await visible('home-screen');
     for (const [tab, screen] of [
-      ['Explore', 'placeholder-ExploreScreen'],
+      ['Explore', 'explore-screen'],
       ['Profile', 'profile-screen'],
       ['Today', 'home-screen'],
     ]) {
@@ -64,10 +64,10 @@ describe('navigation in chromium (android flavour)', () => {
   it('dismisses a modal over a tab with Escape, the hardware back', async () => {
     await session.page.getByTestId('tab-Profile').click();
     await session.page.evaluate(() => window.tevraAutomation!.showModal('SettingsScreen'));
-    await visible('placeholder-SettingsScreen');
+    await visible('settings-screen');
     await screenshot(session.page, 'modal-open');
     await session.page.keyboard.press('Escape');
-    await gone('placeholder-SettingsScreen');
+    await gone('settings-screen');
     await visible('profile-screen');
   });
 
@@ -123,7 +123,7 @@ describe('navigation in chromium (ios flavour)', () => {
       await session.page.getByTestId('finish-onboarding').click();
       await session.page.getByTestId('home-screen').waitFor();
       await session.page.evaluate(() => window.tevraAutomation!.showModal('SettingsScreen'));
-      await session.page.getByTestId('placeholder-SettingsScreen').waitFor();
+      await session.page.getByTestId('settings-screen').waitFor();
       await session.page.waitForTimeout(400);
       await screenshot(session.page, 'modal-page-sheet');
       const sheet = await session.page.getByTestId('screen-SettingsScreen').boundingBox();

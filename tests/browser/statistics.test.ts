@@ -143,6 +143,20 @@ describe.each(['ios', 'android'] as const)('statistics screens on %s', (os) => {
       `break history, six months back (${os}): ${paging.fps.toFixed(1)} fps, longest task ${paging.longestTask} ms`,
     );
     await screenshot(page, `break-history-june-${os}`);
+    // a mouse drag to the right shows the month before, one to the left the month after
+    const strip = await page.getByTestId('calendar').boundingBox();
+    if (!strip) throw new Error('The calendar is not laid out');
+    const drag = async (dx: number) => {
+      const y = strip.y + strip.height / 2;
+      await page.mouse.move(strip.x + strip.width / 2, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 5; i++) await page.mouse.move(strip.x + strip.width / 2 + (dx * i) / 5, y);
+      await page.mouse.up();
+    };
+    await drag(150);
+    await expect.poll(() => title(page)).toBe('May, 2026');
+    await drag(-150);
+    await expect.poll(() => title(page)).toBe('Jun, 2026');
     for (const month of ['Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']) {
       await page.getByTestId('controls-next').click();
       await expect.poll(() => title(page)).toBe(`${month}, 2026`);

@@ -5,6 +5,7 @@ import { NavigationService } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { SafeAreaView, Text } from '../../foundation/ui';
 import { SharedMoveSection } from '../../lib/components/common/SharedMoveSection';
+import { useStatusBarInset } from '../../platform/navigation';
 import { SharedBreatheSection, useCatalogueTabs } from '../../routine';
 
 /** The walking activities as cards; a tap opens the walking detail. */
@@ -21,9 +22,7 @@ export function StepsSection() {
           accessibilityRole="button"
           accessibilityLabel={activity.name}
           testID={`explore-steps-${activity.id}`}
-          onPress={() =>
-            void NavigationService.showModalStack('StepsDetailScreen', { activityId: activity.id } as never)
-          }
+          onPress={() => void NavigationService.showModalStack('StepsDetailScreen', { activityId: activity.id })}
           style={styles.stepsCard}
         >
           <View style={styles.stepsIcon}>
@@ -61,10 +60,12 @@ export function ExploreScreen() {
         );
     }
   });
+  // the bar floats over the pages, so it keeps clear of the status bar itself
+  const top = useStatusBarInset();
   return (
-    <SafeAreaView style={styles.screen} testID="explore-screen">
+    <SafeAreaView style={[styles.screen, { paddingTop: top }]} testID="explore-screen">
       <View style={styles.pages}>{tabView}</View>
-      <View style={styles.barLayer} pointerEvents="box-none">
+      <View style={[styles.barLayer, { top }]} pointerEvents="box-none">
         {bar}
       </View>
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import { cleanupOnLogout } from '../../modules/activity-stats/active-hour';
+import { cleanupOnLogout } from '../../modules/activity-stats/active-hour/ActiveHourSettingsStore';
 import { LocalNotificationService } from '../../notifications';
 import { attribution, BranchStandardEvents } from '../../platform/attribution';
 import type { AuthUser } from '../../platform/auth';

@@ -54,9 +54,6 @@ export type ScreenName = (typeof SCREEN_TABLES)[keyof typeof SCREEN_TABLES][numb
 
 export const SCREEN_NAMES: readonly ScreenName[] = Object.values(SCREEN_TABLES).flat();
 
-/** Parameters not pinned down until the screen's feature lands; the feature puts its own type here. */
-type OpenParams = Record<string, unknown>;
-
 /**
  * The parameters of every screen that takes some; a screen not listed takes none. A feature that
  * builds a screen states its parameters here, in one line, when it registers the screen.
@@ -87,8 +84,9 @@ interface ScreenParamList {
   LoadingOverlay: { version?: number };
   Login: { isModal?: boolean };
   MoveDetailScreen: { presetId: string; previewMode?: boolean };
-  MoveListScreen: OpenParams;
+  MoveListScreen: { title: string; presets: MoveActivity[] };
   PermissionsOverlay: Omit<PermissionsOverlayProps, 'componentId'>;
+  StepsDetailScreen: { activityId: string };
   SettingsOverlay: { onCloseEnd?: () => void };
   SignUp: Omit<SignUpProps, 'componentId'>;
   WalkExercise: { mode: 'steps' | 'time'; value: number; isActivityBreak?: boolean; isFirstBreak?: boolean };

@@ -1,6 +1,7 @@
 // The product tour's face.
 export { boldRuns, FormattedText } from './FormattedText';
 export { circle, roundedRectangle } from './maskPaths';
+export { MockActiveHourRing, type MockActiveHourRingProps } from './MockActiveHourRing';
 export { TourCompletionModal } from './TourCompletionModal';
 export { TourProvider, tourMaskPath } from './TourProvider';
 export { TourStep as TourStepView } from './TourStep';

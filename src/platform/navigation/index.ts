@@ -24,6 +24,7 @@ import type {
   ComponentDidAppearEvent,
   ModalDismissedEvent,
   NavigationButtonPressedEvent,
+  ScreenPoppedEvent,
   Subscription,
 } from './types';
 
@@ -57,6 +58,8 @@ export const Navigation = {
       ): Subscription => channels.navigationButtonPressed.subscribe(listener),
       registerModalDismissedListener: (listener: (event: ModalDismissedEvent) => void): Subscription =>
         channels.modalDismissed.subscribe(listener),
+      registerScreenPoppedListener: (listener: (event: ScreenPoppedEvent) => void): Subscription =>
+        channels.screenPopped.subscribe(listener),
     };
   },
 };
@@ -72,6 +75,7 @@ export const LaunchScreen = {
 export { lazyScreen, retryFailedScreenDownloads } from './lazyScreen';
 export { Modal, type ModalProps } from './Modal';
 export { NavigatorHost } from './NavigatorHost';
+export { useStatusBarInset } from './layers';
 export { BACK_BUTTON_ID } from './navigator';
 export { PHONE_FRAME } from './phoneScreen';
 export type * from './types';

@@ -1,6 +1,6 @@
 // What the host's views share: the status bar inset, the tree they draw and the
 // bookkeeping that keeps a removed screen drawn while it slides out.
-import { createContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
 import { useStore } from 'zustand';
 import { runExit } from './motion';
@@ -12,6 +12,11 @@ export type Containers = (StackNode | BottomTabsNode)[];
 /** How much of the top of this area the status bar covers (iOS draws screens under it). */
 export const StatusBarInset = createContext(0);
 export const statusBarHeight = () => (isAndroid() ? 28 : 47);
+
+/** For a screen that draws its own header: the height the status bar covers of it, 0 when it sits below. */
+export function useStatusBarInset(): number {
+  return useContext(StatusBarInset);
+}
 
 export function useTree() {
   return useStore(navigatorStore, (s) => s.tree);

@@ -16,6 +16,7 @@ import type {
   ComponentNode,
   Layout,
   ModalDismissedEvent,
+  ScreenPoppedEvent,
   ModalNode,
   NavigationButtonPressedEvent,
   NavigationTree,
@@ -61,6 +62,7 @@ export const channels = {
   bottomTabSelected: createChannel<BottomTabSelectedEvent>(),
   navigationButtonPressed: createChannel<NavigationButtonPressedEvent>(),
   modalDismissed: createChannel<ModalDismissedEvent>(),
+  screenPopped: createChannel<ScreenPoppedEvent>(),
 };
 
 // Test seams: scripted failures and a record of calls.
@@ -387,6 +389,7 @@ export function pop(componentId: string): Promise<string> {
     if (index < 1) throw new Error(`"${componentId}" is the first screen of its stack and cannot be popped`);
     // popping a screen takes the screens above it along
     commit(replaceStack(t, located, { ...stack, children: stack.children.slice(0, index) }));
+    for (const node of stack.children.slice(index).reverse()) channels.screenPopped.emit({ componentId: node.id });
     return located.node.id;
   });
 }

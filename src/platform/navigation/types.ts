@@ -162,6 +162,11 @@ export interface NavigationTree {
 
 export type ComponentKind = 'Component' | 'TopBarButton' | 'TopBarTitle' | 'TopBarBackground';
 
+/** A screen taken off its stack by a pop (the back button, a back swipe or a call). */
+export interface ScreenPoppedEvent {
+  componentId: string;
+}
+
 export interface ComponentDidAppearEvent {
   componentId: string;
   componentName: string;

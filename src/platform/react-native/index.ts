@@ -64,8 +64,9 @@ export const PixelRatio = {
 export const Linking = {
   addEventListener: WebLinking.addEventListener.bind(WebLinking),
   getInitialURL: WebLinking.getInitialURL.bind(WebLinking),
+  // the browser opens web addresses; no other app is installed to take an app link
   async canOpenURL(url: string): Promise<boolean> {
-    return url.startsWith(HEALTH_APP_SCHEME) || WebLinking.canOpenURL(url);
+    return url.startsWith(HEALTH_APP_SCHEME) || /^(https?|mailto|tel):/i.test(url);
   },
   async openURL(url: string): Promise<void> {
     if (url.startsWith(HEALTH_APP_SCHEME)) {

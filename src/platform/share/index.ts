@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 import { echoCall } from '../echo';
+import { deviceLog } from '../device-log';
+import { readLocalFile } from '../file-storage/localFiles';
 import { appendRecord } from '../recording';
 import { isTestRuntime } from '../runtime';
 
@@ -28,10 +30,47 @@ interface ShareSheetState {
 
 export const useShareSheetStore = create<ShareSheetState>(() => ({ pending: undefined }));
 
+/** A file on the phone handed to the share sheet, shown under the title. */
+export interface ShareFile {
+  url: string;
+  title: string;
+}
+
 const state = {
   shared: [] as ShareContent[],
   faults: [] as Error[],
+  files: [] as (ShareFile & { text: string })[],
 };
+
+async function fileBytes(url: string): Promise<Blob> {
+  if ((await deviceLog.getLogFilePaths()).includes(url))
+    return new Blob([deviceLog.contents()], { type: 'text/plain' });
+  const local = readLocalFile(url);
+  if (!local) throw new Error(`No file at ${url}`);
+  return local;
+}
+
+/** The browser's share sheet with the file where it takes files, else a download under the title. */
+async function handOver(file: File): Promise<void> {
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file], title: file.name });
+      return;
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      throw error;
+    }
+  }
+  const href = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = file.name;
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+}
 
 function browserShare(): ((data: { text?: string; url?: string }) => Promise<void>) | undefined {
   if (isTestRuntime || typeof navigator === 'undefined' || typeof navigator.share !== 'function') return undefined;
@@ -50,6 +89,17 @@ async function viaBrowser(share: NonNullable<ReturnType<typeof browserShare>>, c
 }
 
 export const shareSheet = {
+  /** Hands a file to the system's share sheet. */
+  async open(file: ShareFile): Promise<void> {
+    echoCall('Share', 'open');
+    const fault = state.faults.shift();
+    if (fault) throw fault;
+    const blob = await fileBytes(file.url);
+    appendRecord(state.files, { ...file, text: blob.type.startsWith('text/') ? await blob.text() : '' });
+    if (isTestRuntime || typeof document === 'undefined') return;
+    const extension = file.url.split('.').pop() ?? 'txt';
+    await handOver(new File([blob], `${file.title}.${extension}`, { type: blob.type }));
+  },
   async share(content: ShareContent): Promise<ShareResult> {
     echoCall('Share', 'share');
     const fault = state.faults.shift();
@@ -82,6 +132,9 @@ export function answerShareSheet(action: ShareAction): void {
 }
 
 export const shareTesting = {
+  get files(): readonly (ShareFile & { text: string })[] {
+    return state.files;
+  },
   get shared(): readonly ShareContent[] {
     return state.shared;
   },
@@ -97,5 +150,6 @@ export const shareTesting = {
 export function resetShareForTesting(): void {
   state.shared = [];
   state.faults = [];
+  state.files = [];
   useShareSheetStore.setState({ pending: undefined });
 }

@@ -269,7 +269,51 @@ export function audioCategoryCalls(): readonly { category: string; mixWithOthers
 }
 
 export function resetSoundForTesting(): void {
+  preview?.release();
+  preview = undefined;
+  playerCalls.length = 0;
   calls.length = 0;
   scripted.clear();
   categories.length = 0;
+}
+
+// The player of the app's packaged sound files, for previews: one file at a time.
+const packagedSounds = import.meta.glob<string>('../../../assets/sounds/*.{mp3,aiff}', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
+
+export type SoundPlayerCall = { op: 'playSoundFile'; name: string; type: string } | { op: 'pause' } | { op: 'stop' };
+
+const playerCalls: SoundPlayerCall[] = [];
+let preview: Sound | undefined;
+
+export const SoundPlayer = {
+  /** Plays the packaged file `name`.`type`, taking the place of one still playing. */
+  playSoundFile(name: string, type: string): void {
+    appendRecord(playerCalls, { op: 'playSoundFile', name, type });
+    preview?.release();
+    const file = `${name}.${type}`;
+    const sound: Sound = new Sound(packagedSounds[`../../../assets/sounds/${file}`] ?? file, (error) => {
+      if (!error && preview === sound) sound.play();
+    });
+    preview = sound;
+  },
+  pause(): void {
+    appendRecord(playerCalls, { op: 'pause' });
+    preview?.pause();
+  },
+  stop(): void {
+    appendRecord(playerCalls, { op: 'stop' });
+    preview?.stop();
+  },
+  /** Whether a preview is sounding now. */
+  isPlaying(): boolean {
+    return preview?.isPlaying() ?? false;
+  },
+};
+
+export function soundPlayerCalls(): readonly SoundPlayerCall[] {
+  return playerCalls;
 }

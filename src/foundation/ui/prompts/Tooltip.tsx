@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { haptics } from '../../../platform/haptics';
 import { Feather } from '../../../platform/icons';
@@ -7,7 +7,8 @@ import { type ColorValue, resolveColor, rWidth } from '../../theme';
 import { Text } from '../Text';
 
 export interface TooltipProps {
-  popover: string;
+  /** Plain text, or text with its own emphasis. */
+  popover: ReactNode;
   color?: ColorValue;
   testID?: string;
 }
@@ -36,9 +37,13 @@ export function Tooltip({ popover, color = 'grey1', testID = 'tooltip' }: Toolti
         testID={`${testID}-bubble`}
         popoverStyle={{ width: rWidth(228), padding: 12 }}
       >
-        <Text fontSize={12} color="grey3">
-          {popover}
-        </Text>
+        {typeof popover === 'string' ? (
+          <Text fontSize={12} color="grey3">
+            {popover}
+          </Text>
+        ) : (
+          popover
+        )}
       </Popover>
     </>
   );

@@ -50,3 +50,12 @@ export {
   TimespanTabBar,
 } from './components/ProgressTable';
 export { type CurrentHour, type DaySummary, getSummary } from './progress';
+export { ActiveHourRing, type ActiveHourRingProps, type LoadedDay } from './components/ActiveHourRing';
+export { ActiveHourDisplay, type ActiveHourDisplayProps } from './components/ActiveHourDisplay';
+export { ActivityTag, type ActivityTagProps } from './components/ActivityTag';
+export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
+export { ActiveHourTooltip } from './components/ActiveHourTooltip';
+export { getBarLayout } from './components/barLayout';
+export { Gradient, GradientBar } from './components/Gradient';
+export { ActiveMan, CurvedBar, FlatBar } from './components/drawings';
+export type { HourActivity, HourRecord } from './hooks/dayRecords';

@@ -1,35 +1,58 @@
 // The card that invites a user without a health connection to connect the phone's health store.
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { LOG } from '../../../../foundation/logger';
+import { NavigationService } from '../../../../foundation/navigation/NavigationService';
+import { ui } from '../../../../foundation/images';
 import { colors } from '../../../../foundation/theme';
-import { Button } from '../../../../foundation/ui/Button';
+import { Button, Image, Text } from '../../../../foundation/ui';
+import { HealthConnectionRequester } from '../../../../lib/services/health-data-source-service/HealthConnectionRequester';
 import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
+import { useActiveHourSettings } from '../ActiveHourSettingsStore';
+import { getIntegrationSync } from '../activeHourSync';
+import { ActiveHourTooltip } from './ActiveHourTooltip';
 
-export interface ConnectSectionProps {
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
+export interface ConnectSectionProps extends ViewProps {
+  contentContainerStyle?: ViewProps['style'];
 }
 
-export function ConnectSection({ style, contentContainerStyle }: ConnectSectionProps) {
-  const source = HealthDataSourceService.getDataSourceName();
-  const connect = () => {
-    HealthDataSourceService.requestConnection().catch((error: unknown) =>
-      LOG.error('[ConnectSection] Failed to connect the health data source', error),
-    );
-  };
+/** Asks to connect this phone's store; the requester reports its own failures. */
+export function connectHealthStore(): void {
+  const requester = new HealthConnectionRequester(HealthDataSourceService, NavigationService);
+  getIntegrationSync()
+    .then(({ device }) => requester.requestHealthConnection(device))
+    .catch((error: unknown) => LOG.error('[ConnectSection] Failed to connect the health data source', error));
+}
+
+export function ConnectSection({ style, contentContainerStyle, ...rest }: ConnectSectionProps) {
+  const { steps } = useActiveHourSettings();
+  const service = Platform.OS === 'ios' ? 'Apple Health' : 'Google Fit';
   return (
-    <View style={[styles.card, style]} testID="connect-section">
+    <View style={[styles.card, style]} testID="connect-section" {...rest}>
       <View style={contentContainerStyle}>
-        <Text style={styles.title}>Active Hour</Text>
-        <Text style={styles.text}>{`Connect ${source} to see how active each hour of your day is.`}</Text>
+        <View style={styles.header}>
+          <Text font="semiBold" fontSize={16} color="grey1">
+            Active Hour
+          </Text>
+          <View style={styles.gap} />
+          <ActiveHourTooltip steps={steps} color="grey1" />
+        </View>
+        <Image
+          source={Platform.OS === 'ios' ? ui.appleHealthSync : ui.googleFitSync}
+          testID={`connect-section-picture-${Platform.OS === 'ios' ? 'apple_health_sync' : 'google_fit_sync'}`}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+        <Text fontSize={14} color="grey2" style={styles.text}>
+          {`Connect with ${service} to access your real-time active/sedentary meter, providing key insights to your sedentary habits. It's a powerful tool to keep you informed and motivated to achieve your daily active goal.`}
+        </Text>
         <Button
-          onPress={connect}
-          accessibilityLabel={`Connect to ${source}`}
+          onPress={connectHealthStore}
+          accessibilityLabel={`Connect to ${service}`}
           testID="connect-section-button"
           containerStyle={styles.buttonContainer}
           style={styles.button}
         >
-          <Text style={styles.buttonLabel}>{`Connect to ${source}`}</Text>
+          <Text font="semiBold" color="white">{`Connect to ${service}`}</Text>
         </Button>
       </View>
     </View>
@@ -37,10 +60,11 @@ export function ConnectSection({ style, contentContainerStyle }: ConnectSectionP
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, padding: 16 },
-  title: { fontSize: 16, fontWeight: '600', color: colors.grey1 },
-  text: { fontSize: 14, color: colors.grey2, marginVertical: 12 },
+  card: { backgroundColor: colors.white, padding: 16, borderRadius: 16 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 4 },
+  picture: { width: '100%', height: 96, marginTop: 12 },
+  text: { marginVertical: 12, lineHeight: 20 },
   buttonContainer: { borderRadius: 100 },
   button: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey1 },
-  buttonLabel: { color: colors.white, fontWeight: '600' },
 });

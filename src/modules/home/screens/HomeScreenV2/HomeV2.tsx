@@ -11,8 +11,8 @@ import { crashReporter } from '../../../../platform/crash-reporter';
 import { inAppMessaging } from '../../../../platform/in-app-messaging';
 import { Navigation } from '../../../../platform/navigation';
 import { surveys } from '../../../../platform/surveys';
-import { ConnectSection, useActiveHourSettings } from '../../../activity-stats/active-hour';
-import { type ScrollContainer, TourStep, TourStepView, useTour, useTourStore } from '../../../tour';
+import { ActiveHourRing, useActiveHourSettings } from '../../../activity-stats/active-hour';
+import { MockActiveHourRing, type ScrollContainer, TourStep, TourStepView, useTour, useTourStore } from '../../../tour';
 import { NextUpFooter } from '../../components/SessionGenerator/NextUpFooter';
 import { SessionGenerator } from '../../components/SessionGenerator/SessionGenerator';
 import { StartSessionButton } from '../../components/SessionGenerator/StartSessionButton';
@@ -25,13 +25,19 @@ import { useToday } from './useToday';
 
 export const HOME_SCREEN_VIEW = 'HomeScreen';
 
+/** Opens the day's ring as its stats screen. */
+function openActiveHourStats(): void {
+  NavigationService.showModalStack('ActiveHourStatsScreen').catch((error: unknown) =>
+    LOG.error('Could not open the active-hour stats', error),
+  );
+}
+
+// while the tour runs on a phone without the connection, the ring shows the tour's sample day
 function ActiveHourSlot({ date }: { date: Date }) {
   const isConnected = useActiveHourSettings().isConnected;
   const isTourActive = useTourStore((s) => s.isTourActive);
-  void date;
-  void isTourActive;
-  // TODO(active-hour ring): the ring (and the tour's sample ring) take this slot once they exist
-  return isConnected === true ? null : <ConnectSection style={styles.connect} />;
+  if (isTourActive && isConnected !== true) return <MockActiveHourRing variant="compact" onPress={() => undefined} />;
+  return <ActiveHourRing variant="compact" date={date} onPress={openActiveHourStats} />;
 }
 
 export interface HomeV2Props {
@@ -130,11 +136,6 @@ export function HomeV2({ componentId }: HomeV2Props) {
   );
 }
 
-/** Opens the day's ring as its stats screen. */
-export function openActiveHourStats(): void {
-  void NavigationService.showModalStack('ActiveHourStatsScreen');
-}
-
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.grey6, alignItems: 'center', justifyContent: 'center' },
   screen: { backgroundColor: colors.grey6 },
@@ -145,7 +146,6 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   logo: { width: 110, height: 32 },
   ring: { alignSelf: 'stretch', marginBottom: 16 },
-  connect: { borderRadius: 24 },
   pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   start: { marginHorizontal: 24, marginBottom: 16 },
 });

@@ -1,6 +1,6 @@
 // A horizontally paged, inverted strip of progress tables: page 0 (the newest) at the right,
 // older pages appended to the left as the user nears the end.
-import { type Ref, useEffect, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -72,6 +72,9 @@ export function Calendar({
   const [visible, setVisible] = useState(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
+  const list = useRef<FlatList<Date>>(null);
+  useImperativeHandle(ref, () => ({ scrollToIndex: (params) => list.current?.scrollToIndex(params) }), []);
+  useMouseDragPaging(list, windowWidth);
 
   // the pages run out: add `dataPadding` more, once per length of the list
   const grownAt = useRef(0);
@@ -100,7 +103,7 @@ export function Calendar({
 
   return (
     <FlatList
-      ref={ref as Ref<FlatList<Date>>}
+      ref={list}
       horizontal
       pagingEnabled
       inverted
@@ -139,4 +142,73 @@ export function Calendar({
       {...listProps}
     />
   );
+}
+
+// a drag this far (a share of the page) pages on, however slowly it was made
+const DRAG_PAGES_AT = 0.2;
+
+interface ScrollableList {
+  getScrollableNode?: () => unknown;
+}
+
+/**
+ * Touch swipes page through the browser's own scrolling; a mouse cannot drag a scroll area, so a
+ * mouse drag moves the strip itself and lets go onto the nearest page in the drag's direction.
+ */
+function useMouseDragPaging(list: { current: ScrollableList | null }, pageWidth: number) {
+  useEffect(() => {
+    const node = list.current?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement)) return;
+    let drag: { x: number; left: number; id: number } | undefined;
+    const down = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      // no focus and no text selection from the press that starts a drag
+      e.preventDefault();
+      drag = { x: e.clientX, left: node.scrollLeft, id: e.pointerId };
+      node.style.scrollSnapType = 'none';
+    };
+    const move = (e: PointerEvent) => {
+      if (!drag || e.pointerId !== drag.id) return;
+      if (!node.hasPointerCapture(e.pointerId)) node.setPointerCapture(e.pointerId);
+      // the strip is mirrored: page 0 on the right, so a drag to the right shows older pages
+      node.scrollLeft = drag.left + (e.clientX - drag.x);
+    };
+    const up = (e: PointerEvent) => {
+      if (!drag || e.pointerId !== drag.id) return;
+      const moved = (e.clientX - drag.x) / pageWidth;
+      const from = Math.round(drag.left / pageWidth);
+      const step = Math.abs(moved) < DRAG_PAGES_AT ? 0 : Math.sign(moved) * Math.max(1, Math.round(Math.abs(moved)));
+      drag = undefined;
+      if (node.hasPointerCapture(e.pointerId)) node.releasePointerCapture(e.pointerId);
+      const last = Math.max(0, Math.round(node.scrollWidth / pageWidth) - 1);
+      const page = Math.min(last, Math.max(0, from + step));
+      glide(node, page * pageWidth);
+    };
+    node.addEventListener('pointerdown', down);
+    node.addEventListener('pointermove', move);
+    node.addEventListener('pointerup', up);
+    node.addEventListener('pointercancel', up);
+    return () => {
+      node.removeEventListener('pointerdown', down);
+      node.removeEventListener('pointermove', move);
+      node.removeEventListener('pointerup', up);
+      node.removeEventListener('pointercancel', up);
+    };
+  }, [list, pageWidth]);
+}
+
+const GLIDE_MS = 200;
+
+// The browser's own smooth scroll from a point between pages loses its way once snapping is back,
+// so the strip eases onto the page by hand and snapping returns when it is there.
+function glide(node: HTMLElement, to: number) {
+  const from = node.scrollLeft;
+  const start = performance.now();
+  const frame = (now: number) => {
+    const t = Math.min(1, (now - start) / GLIDE_MS);
+    node.scrollLeft = from + (to - from) * (1 - (1 - t) ** 3);
+    if (t < 1) requestAnimationFrame(frame);
+    else node.style.scrollSnapType = '';
+  };
+  requestAnimationFrame(frame);
 }
