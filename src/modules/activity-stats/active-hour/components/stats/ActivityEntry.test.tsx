@@ -9,7 +9,7 @@ import { Activity } from './ActivityEntry';
 import { Steps } from './Steps';
 
 const start = new Date(2024, 4, 8, 10, 0, 0);
-const after = (ms: number) => new Date(start.getTime() + ms);
+const msLater = (ms: number) => new Date(start.getTime() + ms);
 const imageUri = () => screen.getByTestId('activity-entry-image').querySelector('img')?.getAttribute('src');
 
 describe('Activity', () => {
@@ -20,7 +20,7 @@ describe('Activity', () => {
     ['ios', 'com.google.android.apps.fitness', sourceIcons.google_fit],
   ] as const)('on %s marks a record of %s with its source', (os, id, icon) => {
     setFlavourForTesting(os);
-    render(<Activity data={{ startTime: start, endTime: after(65_000), activity: 'Rowing', application: { id } }} />);
+    render(<Activity data={{ startTime: start, endTime: msLater(65_000), activity: 'Rowing', application: { id } }} />);
     expect(screen.getByText('Rowing')).toBeInTheDocument();
     expect(screen.getByText('Activity')).toBeInTheDocument();
     expect(imageUri()).toBe(icon.uri);
@@ -31,19 +31,21 @@ describe('Activity', () => {
     [40_000, '40s'],
     [7_200_000, '120m'],
   ])('writes %s ms as %s', (ms, text) => {
-    render(<Activity data={{ startTime: start, endTime: after(ms), activity: 'Walk', application: { id: 'x' } }} />);
+    render(<Activity data={{ startTime: start, endTime: msLater(ms), activity: 'Walk', application: { id: 'x' } }} />);
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('shows a catalogue break by its activity, a custom move session as "Move"', () => {
     const preset = ContentCatalog.presets[0];
     const { unmount } = render(
-      <Activity data={{ startTime: start, endTime: after(60_000), routineId: preset.id, routineType: 'Move' }} />,
+      <Activity data={{ startTime: start, endTime: msLater(60_000), routineId: preset.id, routineType: 'Move' }} />,
     );
     expect(screen.getByText(preset.name)).toBeInTheDocument();
     expect(screen.getByText('Activity Break')).toBeInTheDocument();
     unmount();
-    render(<Activity data={{ startTime: start, endTime: after(60_000), routineId: 'custom', routineType: 'Move' }} />);
+    render(
+      <Activity data={{ startTime: start, endTime: msLater(60_000), routineId: 'custom', routineType: 'Move' }} />,
+    );
     expect(screen.getByText('Move')).toBeInTheDocument();
     expect(screen.getByText('Activity Break')).toBeInTheDocument();
     expect(imageUri()).toBe(icons.move.uri);
@@ -53,8 +55,8 @@ describe('Activity', () => {
   it('logs a breathing break it cannot find and draws nothing, nor for a record without id', () => {
     const { container } = render(
       <>
-        <Activity data={{ startTime: start, endTime: after(1000), routineId: 'gone', routineType: 'Breathe' }} />
-        <Activity data={{ startTime: start, endTime: after(1000), routineType: 'Walk' }} />
+        <Activity data={{ startTime: start, endTime: msLater(1000), routineId: 'gone', routineType: 'Breathe' }} />
+        <Activity data={{ startTime: start, endTime: msLater(1000), routineType: 'Walk' }} />
       </>,
     );
     expect(container).toBeEmptyDOMElement();
