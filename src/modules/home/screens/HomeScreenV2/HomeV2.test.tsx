@@ -128,6 +128,16 @@ describe('home screen', () => {
     expect(useTourStore.getState().currentStep).toBe('ACTIVE_HOUR');
   });
 
+  it("shows the tour's sample ring while the tour runs without a connection", async () => {
+    await mountHome();
+    expect(screen.getByTestId('connect-section')).toBeInTheDocument();
+    act(() => useTourStore.getState().setTourActive(true));
+    expect(screen.queryByTestId('connect-section')).toBeNull();
+    expect(screen.getByTestId('active-hour-compact')).toBeInTheDocument();
+    act(() => useTourStore.getState().setTourActive(false));
+    expect(screen.getByTestId('connect-section')).toBeInTheDocument();
+  });
+
   it('moves the ring to the new day within 11 s of midnight', async () => {
     vi.setSystemTime(new Date(2024, 4, 6, 23, 59, 58));
     const { result } = renderHook(() => useToday());
