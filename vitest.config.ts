@@ -24,6 +24,8 @@ export default mergeConfig(
       setupFiles: ['./src/test/setup.ts'],
       globals: false,
       testTimeout: 20000,
+      // set-ups that fetch every screen of a feature transform a lot of code on their first run
+      hookTimeout: 30000,
       // Several checkouts share one machine outside CI; a few workers each keep it responsive.
       maxWorkers: process.env.CI ? undefined : 3,
       projects: [

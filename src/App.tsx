@@ -6,6 +6,7 @@ import { AlertHost } from './platform/alert';
 import { NavigatorHost } from './platform/navigation';
 import { CropHost } from './platform/image-picker/CropHost';
 import { HealthSheetHost } from './platform/health/HealthSheetHost';
+import { StepCounterKeyHost } from './platform/pedometer/StepCounterKeyHost';
 import { PermissionSheetHost } from './platform/permissions/PermissionSheetHost';
 import { SettingsPageHost } from './platform/permissions/SettingsPageHost';
 import { ShareSheetHost } from './platform/share/ShareSheetHost';
@@ -17,6 +18,7 @@ export function App() {
     <View style={styles.fill} testID="app-root">
       <ErrorBoundary where="the app">
         <NavigatorHost launchScreen={SplashScreenOverlay} />
+        <StepCounterKeyHost />
         <ConsentSheetHost />
         <HealthSheetHost />
         <PermissionSheetHost />

@@ -156,6 +156,21 @@ const bridge = {
     if (activity?.type !== 'breathe') throw new Error(`No breathing activity ${activityId}`);
     await showBreatheGuideScreen(activity, 1);
   },
+  /** Replaces the due break's move exercises, as the overlay would show them. */
+  async seedMoveBreak(exerciseIds: string[]) {
+    const [{ useActivityBreakSessionStore }, { getMoveExercisesFromIds }] = await Promise.all([
+      import('../modules/break-activity'),
+      import('../content/lookups'),
+    ]);
+    const store = useActivityBreakSessionStore.useStore;
+    const { moveConfig } = store.getState();
+    store.setState({ moveConfig: { ...moveConfig, exercises: getMoveExercisesFromIds(exerciseIds) } });
+  },
+  /** The texts spoken so far, in order. */
+  async spoken() {
+    const { spokenLog } = await import('../platform/speech');
+    return spokenLog().map((entry) => entry.text);
+  },
   async startTimedBreak(minutes: number) {
     const { routineSchedulerService } = await import('../scheduler');
     routineSchedulerService.startTimedBreak(minutes);

@@ -77,11 +77,20 @@ describe.each(['ios', 'android'] as const)('statistics screens on %s', (os) => {
   it('shows the active hours by day, week and month, and the settings', async () => {
     const { page } = session;
     await connectedUser(page, os);
-    await page.evaluate(() => window.__tevra?.showModalStack('ActiveHourStatsScreen'));
+    // today's compact ring on the Today tab opens the stats as a modal stack
+    await page.getByTestId('active-hour-compact').click();
     await page.getByTestId('active-hour-stats').waitFor();
     await page.getByTestId('calendar-table-0').waitFor();
     expect(await title(page)).toBe('Today, Dec 09, 2026');
+    await page.getByTestId('active-hour-expanded').waitFor();
     await screenshot(page, `stats-day-${os}`);
+    // the expanded ring reports the day's hours, and the breakdown lists what was done in each
+    await page.getByTestId('active-hour-breakdown').scrollIntoViewIfNeeded();
+    expect(await page.getByTestId(/^breakdown-hour-/).count()).toBeGreaterThan(0);
+    const barTitle = page.getByTestId('topbar-ActiveHourStatsScreen').getByText('Active Hour');
+    await expect.poll(() => barTitle.evaluate((n) => getComputedStyle(n).color)).toBe('rgb(0, 0, 0)');
+    await screenshot(page, `stats-breakdown-${os}`);
+    await page.getByTestId('active-hour-stats').evaluate((n) => n.scrollTo({ top: 0 }));
 
     // Wednesday back to Sunday within the week, then across into the week before, and back
     for (const expected of ['Dec 08, 2026', 'Dec 07, 2026', 'Dec 06, 2026', 'Dec 05, 2026']) {

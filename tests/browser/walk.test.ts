@@ -39,11 +39,14 @@ describe.each(['ios', 'android'] as const)('a due walk break of 300 steps on %s,
     await page.getByTestId('activity-break-overlay').waitFor();
     await page.getByTestId('break-start').click();
     await page.getByTestId('walk-exercise').waitFor();
-    // android asks for the physical activity permission first
-    if (os === 'android') await page.getByTestId('permission-sheet-allow').click();
+    // android asks for the physical activity permission first, ios for motion as the counter starts
+    await page.getByTestId('permission-sheet').waitFor();
+    await screenshot(page, `walk-${os}-permission`);
+    await page.getByTestId('permission-sheet-allow').click();
     expect(await remaining(page)).toBe('300');
     await page.clock.runFor(30_000);
     expect(Number(await remaining(page))).toBeLessThan(260);
+    expect(Number(await remaining(page))).toBeGreaterThan(200);
     expect(await page.getByTestId('walk-time').textContent()).toContain('00:30');
     // the ongoing notification counts with each update, the screen at its one-second redraw
     const progress = await page.getByTestId('notification-banner-message').textContent();
@@ -52,19 +55,24 @@ describe.each(['ios', 'android'] as const)('a due walk break of 300 steps on %s,
     expect(counted - card).toBeGreaterThanOrEqual(0);
     expect(counted - card).toBeLessThanOrEqual(2);
     await screenshot(page, `walk-${os}-running`);
+    // the simulated walker's key over the walk
+    await page.getByTestId('pedometer-add-steps').click();
+    await page.clock.runFor(2000);
+    expect(Number(await remaining(page))).toBeLessThan(160);
 
     // paused, the counter and its notification stop, and the ring comes to rest on the card's count
     await page.getByTestId('walk-pause').click();
     await page.clock.runFor(1000);
     const left = Number(await remaining(page));
-    expect(left).toBeGreaterThan(230);
+    expect(left).toBeGreaterThan(130);
     expect(await page.getByTestId('walk-steps').textContent()).toContain(String(300 - left));
     expect(await page.getByTestId('notification-banner-message').count()).toBe(0);
     expect(await colour(page, 'walk-exercise')).toBe('rgb(36, 36, 36)');
     expect(await colour(page, 'walk-steps')).toBe('rgb(54, 54, 54)');
     await screenshot(page, `walk-${os}-paused`);
+    const pausedAt = await page.getByTestId('walk-time').textContent();
     await page.clock.runFor(10_000);
-    expect(await page.getByTestId('walk-time').textContent()).toContain('00:30');
+    expect(await page.getByTestId('walk-time').textContent()).toBe(pausedAt);
 
     await page.getByTestId('walk-stop').click();
     await page.getByText('Finish walking?').waitFor();

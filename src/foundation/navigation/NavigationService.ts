@@ -13,6 +13,7 @@ export const OVERLAY_HOST = 'Overlay' as const;
 
 const openModals: string[] = [];
 const openOverlays: string[] = [];
+const rootListeners = new Set<() => void>();
 
 function forget(list: string[], id: string): boolean {
   const index = list.lastIndexOf(id);
@@ -89,16 +90,30 @@ async function closeAllModals(options?: Options): Promise<boolean> {
   }
 }
 
+/** A new root closes every modal; those who gate their modals on what is open hear of it first. */
+function rootChanged(): Promise<boolean> {
+  for (const listener of [...rootListeners]) listener();
+  return closeAllModals();
+}
+
 export const NavigationService = {
   async setRoot(layout: Layout): Promise<boolean> {
     await Navigation.setRoot({ root: layout });
-    return closeAllModals();
+    return rootChanged();
   },
 
   async setRootComponent<N extends ScreenName>(name: N, ...args: OpenArgs<N>): Promise<boolean> {
     const [passProps, options] = unpack(args);
     await Navigation.setRoot({ root: component(name, passProps, options) });
-    return closeAllModals();
+    return rootChanged();
+  },
+
+  /** Calls the listener at every root change, as the root's closing of the modals begins. */
+  onRootChange(listener: () => void): () => void {
+    rootListeners.add(listener);
+    return () => {
+      rootListeners.delete(listener);
+    };
   },
 
   push<N extends ScreenName>(componentId: string, name: N, ...args: OpenArgs<N>): Promise<string> {

@@ -14,6 +14,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   service.stopRoutineScheduler();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -25,13 +26,19 @@ describe('bringing up a due break over the first root', () => {
     await vi.waitFor(() => expect(NavigationService.isModalActive(ACTIVITY_BREAK_OVERLAY)).toBe(true));
     // a new start: the scheduler reports the due break before any root, then the root closes its overlay
     await launch();
+    service.syncUIWithMachineState();
+    await vi.advanceTimersByTimeAsync(100);
     await setAuthRoot();
     expect(breakTimerState()).toBe('Pending');
     expect(dueBreakHidden()).toBe(true);
 
-    const done = bringUpDueBreak();
-    await vi.advanceTimersByTimeAsync(2000);
-    await done;
+    // one call, well within the overlay's 500 ms gate of the scheduler's own request
+    const show = vi.spyOn(NavigationService, 'showModal');
+    const sync = vi.spyOn(service, 'syncUIWithMachineState');
+    await bringUpDueBreak();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(ACTIVITY_BREAK_OVERLAY, { isStartingActivityEarly: undefined });
     expect(NavigationService.isModalActive(ACTIVITY_BREAK_OVERLAY)).toBe(true);
     expect(dueBreakHidden()).toBe(false);
   });

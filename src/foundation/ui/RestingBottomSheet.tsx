@@ -82,6 +82,8 @@ export function RestingBottomSheet({
   const drag = useRef(
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponderCapture: () => true,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => cancel.current(),
       onPanResponderMove: (_e, g) => {
         const v = Math.max(0, Math.min(1, 1 - g.dy / height.current));
@@ -126,7 +128,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
-  header: { height: 28, alignItems: 'center', justifyContent: 'center' },
+  // a mouse drag on the handle must not start a text selection, which would end the drag
+  header: { height: 28, alignItems: 'center', justifyContent: 'center', userSelect: 'none' },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.grey5 },
   content: { flex: 1 },
 });

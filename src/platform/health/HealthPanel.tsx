@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { addSimulatedSteps, pedometerStatus, watchPedometer } from '../pedometer';
 import {
   type ConsentAnswerMode,
   PHONE_STEPS_SOURCE,
@@ -121,6 +122,21 @@ function addWalk(): Promise<unknown> {
   });
 }
 
+/** The step counter's simulated walker: whether it may count, whether it runs, and a key to add steps. */
+function StepCounterRow() {
+  const [counter, setCounter] = useState(pedometerStatus);
+  useEffect(() => watchPedometer(() => setCounter(pedometerStatus())), []);
+  const { status, running, steps } = counter;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label} testID="health-panel-pedometer">
+        {`Step counter: ${status}, ${running ? `counting (${steps} steps)` : 'not running'}`}
+      </Text>
+      <Button label="+100 steps" testID="health-panel-add-100-steps" onPress={() => addSimulatedSteps(100)} />
+    </View>
+  );
+}
+
 /** The simulated health store, as its own app would show it: the history, the permissions, test data. */
 export function HealthPanel() {
   const state = useSimulatedState();
@@ -143,6 +159,8 @@ export function HealthPanel() {
         <Button label="Add a 30-minute walk" testID="health-panel-add-walk" onPress={() => void addWalk()} />
         <Button label="Reset" testID="health-panel-reset" onPress={() => void simulatedHealth.reset()} />
       </View>
+      <Text style={styles.heading}>Step counter</Text>
+      <StepCounterRow />
       <Text style={styles.heading}>Permission answers</Text>
       <AnswerRow
         id="apple"

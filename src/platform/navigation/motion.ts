@@ -2,8 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import { isTestRuntime } from '../runtime';
 
-/** Transition length; tests draw every change at once. */
-export const TRANSITION_MS = isTestRuntime ? 0 : 280;
+const APP_TRANSITION_MS = 280;
+/** Transition length; tests draw every change at once unless they ask for the app's slides. */
+let TRANSITION_MS = isTestRuntime ? 0 : APP_TRANSITION_MS;
+
+export function slideTransitionsForTesting(on: boolean): void {
+  TRANSITION_MS = on ? APP_TRANSITION_MS : 0;
+}
 
 /**
  * An animated value that runs from `from` to 0 when the component mounts, unless it was

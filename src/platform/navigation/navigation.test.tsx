@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions, Text } from 'react-native';
+import { Animated, Dimensions, Text } from 'react-native';
 import { Dimensions as WebDimensions } from 'react-native-web';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourForTesting } from '../device/flavour';
@@ -21,6 +21,7 @@ import {
   navigatorCalls,
   pressBottomTabForTesting,
   pressHardwareBackForTesting,
+  slideTransitionsForTesting,
 } from './testing';
 
 function named(name: string): ScreenComponent {
@@ -304,6 +305,27 @@ describe('NavigatorHost', () => {
       Navigation.setRoot({ root: { component: { id: 'T', name: 'Titled', passProps: { who: 'Ann' } } } }),
     );
     expect(screen.getByTestId('topbar-T')).toHaveTextContent('Hello Ann');
+  });
+
+  it('slides modals in and out unless their options turn the slide off', async () => {
+    slideTransitionsForTesting(true);
+    // tests run react-native's immediate animations, so the slides are read off the timings started
+    const timing = vi.spyOn(Animated, 'timing');
+    const slides = () => timing.mock.calls.map(([, config]) => config.toValue);
+    const still = { animations: { showModal: { enabled: false }, dismissModal: { enabled: false } } };
+    render(<NavigatorHost />);
+    await act(() => Navigation.setRoot({ root: stackOf('Main', 'A') }));
+    await act(() => Navigation.showModal({ component: { id: 'C', name: 'C', options: still } }));
+    await act(() => Navigation.dismissModal('C'));
+    expect(screen.queryByTestId('modal-C')).toBeNull();
+    expect(slides()).toEqual([]);
+
+    await act(() => Navigation.showModal({ component: { id: 'B', name: 'B' } }));
+    expect(new Set(slides())).toEqual(new Set([0]));
+    await act(() => Navigation.dismissModal('B'));
+    expect(screen.queryByTestId('modal-B')).toBeNull();
+    expect(slides().at(-1)).toBe(Dimensions.get('window').height);
+    timing.mockRestore();
   });
 
   it('loads a lazy screen before showing it, with the options of the loaded code', async () => {

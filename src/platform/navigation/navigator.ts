@@ -494,6 +494,9 @@ export function mergeOptions(componentId: string, options: Options): Promise<voi
             return { ...merged, history: [...merged.history, merged.selectedIndex], selectedIndex: index };
           }
         }
+        // a modal stack and its first screen share one id: the screen's own options must take the
+        // merge too, or its static options would still win over the stack's
+        if (merged.type === 'stack') return { ...merged, children: merged.children.map(visit) };
         return merged;
       }
       if (node.type === 'stack') return { ...node, children: node.children.map(visit) };

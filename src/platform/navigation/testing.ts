@@ -1,5 +1,6 @@
 // Test helpers: reset the navigator, script failures, read the tree and the calls made.
 import { resetFocusLayersForTesting } from './focusLayers';
+import { slideTransitionsForTesting } from './motion';
 import { pressHardwareBack, resetHardwareBack } from './hardwareBack';
 import {
   navigatorStore,
@@ -11,7 +12,10 @@ import {
 } from './navigator';
 import type { NavigationTree, NavigatorOperation, Options } from './types';
 
+export { slideTransitionsForTesting };
+
 export function resetNavigationForTesting(): void {
+  slideTransitionsForTesting(false);
   resetNavigator();
   resetFocusLayersForTesting();
   resetHardwareBack();

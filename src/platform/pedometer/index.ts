@@ -1,7 +1,11 @@
 // The phone's step counter. In the browser a simulated walker counts about 1.7 steps a second
-// while updates run and the page is shown; "+100 steps" keys add to it. Tests emit updates.
+// while updates run, the page is shown and counting is allowed; "+100 steps" keys add to it.
+// Counting is allowed by the motion permission on iOS (the first start asks for it) and by the
+// activity-recognition permission on Android. Tests emit updates and script the answer.
 import { appState } from '../device/appState';
+import { getFlavour } from '../device/flavour';
 import { echoCall } from '../echo';
+import { PERMISSIONS, permissionStatusForSettings, permissions, RESULTS } from '../permissions';
 import { appendRecord } from '../recording';
 import { isTestRuntime } from '../runtime';
 
@@ -25,7 +29,9 @@ type Listener = (update: StepUpdate) => void;
 
 const state = {
   listeners: new Set<Listener>(),
-  status: PedometerAuthorization.AUTHORIZED as PedometerAuthorization,
+  watchers: new Set<() => void>(),
+  /** A test's answer in place of the permissions; tests count unless they say otherwise. */
+  scripted: (isTestRuntime ? PedometerAuthorization.AUTHORIZED : undefined) as PedometerAuthorization | undefined,
   running: false,
   /** Tenths of a step, so the walker's pace adds up exactly. */
   tenths: 0,
@@ -34,12 +40,29 @@ const state = {
   simulate: !isTestRuntime,
 };
 
+function authorization(): PedometerAuthorization {
+  if (state.scripted) return state.scripted;
+  if (getFlavour() === 'android') {
+    const recognition = permissionStatusForSettings(PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION);
+    return recognition === RESULTS.GRANTED ? PedometerAuthorization.AUTHORIZED : PedometerAuthorization.DENIED;
+  }
+  const motion = permissionStatusForSettings(PERMISSIONS.IOS.MOTION);
+  if (motion === RESULTS.GRANTED) return PedometerAuthorization.AUTHORIZED;
+  // iOS asks once: "denied" there means not asked yet
+  return motion === RESULTS.BLOCKED ? PedometerAuthorization.DENIED : PedometerAuthorization.NOT_DETERMINED;
+}
+
+function tellWatchers(): void {
+  for (const watcher of [...state.watchers]) watcher();
+}
+
 function emit(update: StepUpdate): void {
   for (const listener of [...state.listeners]) listener(update);
+  tellWatchers();
 }
 
 function walk(): void {
-  if (appState.currentState !== 'active') return;
+  if (appState.currentState !== 'active' || authorization() !== PedometerAuthorization.AUTHORIZED) return;
   state.tenths += SIMULATED_STEPS_PER_SECOND * 10;
   emit({ numberOfSteps: Math.floor(state.tenths / 10) });
 }
@@ -52,6 +75,11 @@ export const RNPedometer = {
     state.running = true;
     state.tenths = 0;
     if (state.simulate) state.timer = setInterval(walk, 1000);
+    // the first start on iOS is what makes the phone ask
+    if (authorization() === PedometerAuthorization.NOT_DETERMINED) {
+      void permissions.request(PERMISSIONS.IOS.MOTION).then(tellWatchers);
+    }
+    tellWatchers();
   },
   stopUpdates(): void {
     appendRecord(state.calls, { op: 'stopUpdates' });
@@ -59,10 +87,11 @@ export const RNPedometer = {
     clearInterval(state.timer);
     state.timer = undefined;
     state.running = false;
+    tellWatchers();
   },
   authorizationStatus(callback: (status: PedometerAuthorization) => void): void {
     appendRecord(state.calls, { op: 'authorizationStatus' });
-    const status = state.status;
+    const status = authorization();
     queueMicrotask(() => callback(status));
   },
 };
@@ -78,13 +107,21 @@ export const pedometerEvents = {
 
 /** The "+100 steps" keys: the walker takes that many steps at once, while updates run. */
 export function addSimulatedSteps(steps: number): void {
-  if (!state.running) return;
+  if (!state.running || authorization() !== PedometerAuthorization.AUTHORIZED) return;
   state.tenths += steps * 10;
   emit({ numberOfSteps: Math.floor(state.tenths / 10) });
 }
 
-export function pedometerStatus(): { status: PedometerAuthorization; running: boolean } {
-  return { status: state.status, running: state.running };
+export function pedometerStatus(): { status: PedometerAuthorization; running: boolean; steps: number } {
+  return { status: authorization(), running: state.running, steps: Math.floor(state.tenths / 10) };
+}
+
+/** Hears every start, stop and update of the counter (the simulator's controls). */
+export function watchPedometer(watcher: () => void): () => void {
+  state.watchers.add(watcher);
+  return () => {
+    state.watchers.delete(watcher);
+  };
 }
 
 export const pedometerTesting = {
@@ -92,8 +129,9 @@ export const pedometerTesting = {
   emitSteps(numberOfSteps: number): void {
     emit({ numberOfSteps });
   },
-  setAuthorizationStatus(status: PedometerAuthorization): void {
-    state.status = status;
+  /** Scripts the answer; undefined leaves it to the permissions, as in the app. */
+  setAuthorizationStatus(status: PedometerAuthorization | undefined): void {
+    state.scripted = status;
   },
   /** Runs the simulated walker under test. */
   simulate(on: boolean): void {
@@ -111,7 +149,8 @@ export function resetPedometerForTesting(): void {
   clearInterval(state.timer);
   state.timer = undefined;
   state.listeners.clear();
-  state.status = PedometerAuthorization.AUTHORIZED;
+  state.watchers.clear();
+  state.scripted = PedometerAuthorization.AUTHORIZED;
   state.running = false;
   state.tenths = 0;
   state.calls = [];

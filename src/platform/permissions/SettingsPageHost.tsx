@@ -3,15 +3,13 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import {
   appliesHere,
   type Permission,
-  PERMISSIONS,
   PermissionTexts,
   permissionStatusForSettings,
   RESULTS,
+  RUNTIME_PERMISSIONS,
   setPermissionFromSettings,
   settingsPage,
 } from '.';
-
-const RUNTIME: readonly Permission[] = [PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE];
 
 function RuntimeSwitch({ permission }: { permission: Permission }) {
   const [on, setOn] = useState(() => permissionStatusForSettings(permission) === RESULTS.GRANTED);
@@ -77,7 +75,7 @@ export function SettingsPageHost() {
       </View>
       <Text style={[styles.caption, styles.spaced]}>PERMISSIONS</Text>
       <View style={styles.group}>
-        {RUNTIME.filter(appliesHere).map((p) => (
+        {RUNTIME_PERMISSIONS.filter(appliesHere).map((p) => (
           <RuntimeSwitch key={p} permission={p} />
         ))}
       </View>

@@ -97,14 +97,19 @@ export const permissionsTesting = {
 
 export const PERMISSIONS = {
   ANDROID: { ACTIVITY_RECOGNITION: 'android.permission.ACTIVITY_RECOGNITION' },
-  IOS: { LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE' },
+  IOS: { LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE', MOTION: 'ios.permission.MOTION' },
 } as const;
 export type Permission =
   | (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID]
   | (typeof PERMISSIONS.IOS)[keyof typeof PERMISSIONS.IOS];
 type Settable = Exclude<PermissionResult, 'unavailable'>;
 
-const ALL: readonly Permission[] = [PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE];
+export const RUNTIME_PERMISSIONS: readonly Permission[] = [
+  PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION,
+  PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+  PERMISSIONS.IOS.MOTION,
+];
+const ALL = RUNTIME_PERMISSIONS;
 const STORAGE_KEY = 'tevra:permissions';
 
 export const PermissionTexts: Record<Permission, { title: string; message: string; setting: string }> = {
@@ -117,6 +122,11 @@ export const PermissionTexts: Record<Permission, { title: string; message: strin
     title: 'Allow "Tevra" to use your location?',
     message: 'Tevra measures the distance of your walks.',
     setting: 'Location while using the app',
+  },
+  'ios.permission.MOTION': {
+    title: '"Tevra" would like to access your Motion & Fitness activity',
+    message: 'Tevra counts your steps during a walk.',
+    setting: 'Motion & Fitness',
   },
 };
 

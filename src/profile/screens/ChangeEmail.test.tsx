@@ -23,6 +23,7 @@ const saveButton = () => screen.getByTestId('change-email-save');
 describe('ChangeEmail', () => {
   it('needs a valid address and a password of 8 characters', async () => {
     await openChangeEmail();
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('change-email-new')));
     expect(screen.getByTestId('change-email-current')).toHaveTextContent('ada@example.test');
     type('change-email-password', '7 chars');
     expect(saveButton()).toHaveAttribute('aria-disabled', 'true');

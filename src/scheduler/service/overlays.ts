@@ -10,6 +10,11 @@ export const SHOW_OVERLAY_GATE_MS = 500;
 
 let lastCallAt: number | undefined;
 
+// A root change has closed every modal, the overlay with them: the next call must not be dropped.
+NavigationService.onRootChange(() => {
+  lastCallAt = undefined;
+});
+
 async function openActivityBreakOverlay(isStartingActivityEarly?: boolean): Promise<void> {
   if (NavigationService.isModalActive(ACTIVITY_BREAK_OVERLAY)) return;
   await NavigationService.closeAllModals();
@@ -19,6 +24,7 @@ async function openActivityBreakOverlay(isStartingActivityEarly?: boolean): Prom
 /**
  * Many machine reports follow one another during a transition; only the first call of
  * a burst runs, and every call (run or dropped) holds the gate shut for another 500 ms.
+ * A root change opens the gate again.
  */
 export async function showActivityBreakOverlay(isStartingActivityEarly?: boolean): Promise<void> {
   // refused before the gate, so the call after the session is not dropped

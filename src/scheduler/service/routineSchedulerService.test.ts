@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService, Events } from '../../foundation/analytics';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { registerScreens } from '../../foundation/navigation/registerScreens';
+import { setTabsRoot } from '../../foundation/navigation/roots';
 import { setAppStateForTesting } from '../../platform/device/appState';
 import { injectStorageFault } from '../../platform/storage';
 import { activityRotationService } from '../rotation';
@@ -188,6 +189,20 @@ describe('bringing up the break screens', () => {
     await showActivityBreakOverlay(true);
     expect([...calls, opened()]).toEqual([1, 1, 1, 2]);
     expect(showModal).toHaveBeenLastCalledWith('ActivityBreakOverlay', { isStartingActivityEarly: true });
+  });
+
+  it('lets a call 200 ms after another run when a root change came between them', async () => {
+    const showModal = vi.spyOn(NavigationService, 'showModal');
+    await showActivityBreakOverlay();
+    await vi.advanceTimersByTimeAsync(100);
+    await setTabsRoot();
+    await vi.advanceTimersByTimeAsync(100);
+    await showActivityBreakOverlay();
+    // the gate shuts again behind the call that ran
+    await vi.advanceTimersByTimeAsync(200);
+    await showActivityBreakOverlay();
+    expect(showModal).toHaveBeenCalledTimes(2);
+    expect(NavigationService.isModalActive('ActivityBreakOverlay')).toBe(true);
   });
 
   it('leaves an open break overlay with its old property', async () => {

@@ -11,7 +11,7 @@ import { sessionMarkStands } from './sessionMark';
 import { at, breakTimerState, clockTo, launch, workTimer } from './testSupport';
 
 // a screen's code loads on first use, slowly on a busy machine
-const LAZY_LOAD = { timeout: 5000 };
+const LAZY_LOAD = { timeout: 15_000 };
 
 const overlayOpen = () => NavigationService.isModalActive(ACTIVITY_BREAK_OVERLAY);
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));

@@ -156,12 +156,24 @@ describe('nudge visibility', () => {
     fireEvent.click(row);
     const sheet = await findTestId('edit-nudge-visibility');
     fireEvent.click(within(sheet).getByRole('button', { name: 'Hidden' }));
-    const set = vi.spyOn(documents, 'batch');
+    const writes: unknown[] = [];
+    const doc = documents.doc.bind(documents);
+    vi.spyOn(documents, 'doc').mockImplementation((path: string) => {
+      const ref = doc(path);
+      return {
+        ...ref,
+        set: (data, options) => {
+          writes.push(data);
+          return ref.set(data, options);
+        },
+      };
+    });
     fireEvent.click(screen.getByTestId('edit-nudge-visibility-done'));
     fireEvent.click(screen.getByTestId('edit-nudge-visibility-done'));
     await waitFor(() => expect(screen.queryByTestId('edit-nudge-visibility')).toBeNull(), SLOW);
     expect((await userDocument('u1'))?.nudge).toEqual({ visibility: 'HIDDEN', status: 'SCHEDULED' });
-    expect(set.mock.calls.length).toBeLessThanOrEqual(1);
+    // the second press came while the first write ran: one write only
+    expect(writes).toEqual([{ nudge: { visibility: 'HIDDEN' } }]);
     expect(screen.getByTestId('settings-nudge-visibility')).toHaveTextContent(
       'You will not appear on the community nudge feed',
     );

@@ -12,6 +12,8 @@ export interface AnimatedBlurBackdropProps {
   fadeOutDuration?: number;
   onCloseStart?: () => void;
   onCloseEnd?: () => void;
+  /** The fade-in has ended; a close before it never reaches `onCloseEnd`. */
+  onOpenEnd?: () => void;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function AnimatedBlurBackdrop({
   fadeOutDuration = 250,
   onCloseStart,
   onCloseEnd,
+  onOpenEnd,
   testID = 'blur-backdrop',
 }: AnimatedBlurBackdropProps) {
   const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
@@ -33,6 +36,8 @@ export function AnimatedBlurBackdrop({
   const open = useRef(visible);
   const closeEnd = useRef(onCloseEnd);
   closeEnd.current = onCloseEnd;
+  const openEnd = useRef(onOpenEnd);
+  openEnd.current = onOpenEnd;
 
   useEffectSkipFirst(() => {
     const to = visible ? 1 : 0;
@@ -49,8 +54,10 @@ export function AnimatedBlurBackdrop({
       easeOut,
       () => {
         if (target.current !== to) return;
-        if (to === 1) open.current = true;
-        else if (open.current) {
+        if (to === 1) {
+          open.current = true;
+          openEnd.current?.();
+        } else if (open.current) {
           open.current = false;
           closeEnd.current?.();
         }

@@ -70,15 +70,16 @@ export function SettingsOverlay({ componentId, onCloseEnd }: ScreenProps<'Settin
           />
         </Row>
         <Text style={styles.label}>Intro Duration</Text>
-        <WheelPicker
-          items={INTRO_DURATIONS}
-          selectedValue={introDuration}
-          onValueChange={setIntroDuration}
-          accessibilityLabel="Intro Duration"
-          testID="intro-duration"
-          visibleItems={3}
-          style={styles.wheel}
-        />
+        <View style={styles.wheel}>
+          <WheelPicker
+            items={INTRO_DURATIONS}
+            selectedValue={introDuration}
+            onValueChange={setIntroDuration}
+            accessibilityLabel="Intro Duration"
+            testID="intro-duration"
+            visibleItems={3}
+          />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Save"
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 24, paddingBottom: 32, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   label: { ...fonts.regular.semiBold, fontSize: 17, color: colors.grey1 },
-  wheel: { flex: 0 },
+  wheel: { height: 120 },
   save: {
     marginTop: 'auto',
     height: 52,

@@ -1,12 +1,14 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsService, Events } from '../../../foundation/analytics';
 import * as documents from '../../../foundation/documents';
 import { NavigationService } from '../../../foundation/navigation/NavigationService';
 import { shownAlerts } from '../../../platform/alert/store';
-import { setFlavourForTesting } from '../../../platform/device';
+import { setAppStateForTesting, setFlavourForTesting } from '../../../platform/device';
 import { notificationsTesting } from '../../../platform/notifications/testing';
 import { pedometerTesting } from '../../../platform/pedometer';
 import { PERMISSIONS, runtimePermissionsTesting } from '../../../platform/permissions';
+import { routineSchedulerService } from '../../../scheduler';
 import { MISSING_PERMISSION_TITLE, useWalkService, type WalkServiceInput } from './useWalkService';
 
 const AR = PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION;
@@ -111,6 +113,31 @@ describe('useWalkService', () => {
         props: expect.objectContaining({ completionStats: '420 steps', completedType: 'Steps', completedValue: 420 }),
       },
     ]);
+  });
+
+  it.each([
+    ['30 s', 30_000, ['ExerciseCompletionWalk'], false],
+    ['61 s', 61_000, [], true],
+  ])('ended in the background and opened again after %s', async (_name, away, screens, completedAlone) => {
+    const completeBreak = vi.spyOn(routineSchedulerService, 'completeActivityBreak').mockImplementation(() => {});
+    const setRoot = vi.spyOn(NavigationService, 'setRoot').mockResolvedValue(true);
+    const events = vi.spyOn(AnalyticsService, 'logEvent');
+    const { result } = await walk();
+    pedometerTesting.emitSteps(300);
+    await advance(0);
+    act(() => setAppStateForTesting('background'));
+    act(() => result.current.onComplete());
+    await advance(away);
+    act(() => setAppStateForTesting('active'));
+    await advance(0);
+    expect(records).toHaveLength(1);
+    expect(shown.map((s) => s.name)).toEqual(screens);
+    expect(completeBreak).toHaveBeenCalledTimes(completedAlone ? 1 : 0);
+    expect(setRoot).toHaveBeenCalledTimes(completedAlone ? 1 : 0);
+    const completedEvents = events.mock.calls.filter(([e]) => e === Events.ACTIVITY_BREAK_COMPLETED);
+    expect(completedEvents).toHaveLength(completedAlone ? 1 : 0);
+    // the ongoing notification goes on return either way
+    expect(notificationsTesting.displayed()).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAppStateForTesting } from '../../../platform/device';
+import { setAppStateForTesting, setFlavourForTesting } from '../../../platform/device';
 import { addSimulatedSteps, pedometerTesting } from '../../../platform/pedometer';
+import { PERMISSIONS, permissionPrompts, runtimePermissionsTesting } from '../../../platform/permissions';
 import { Pedometer, PedometerAuthStatus } from './Pedometer';
 import { WalkData } from './WalkData';
 
@@ -55,5 +56,37 @@ describe('Pedometer', () => {
     Pedometer.stopUpdates();
     vi.advanceTimersByTime(10_000);
     expect(seen.at(-1)).toBe(117);
+  });
+
+  it.each([
+    ['allowed', true, PedometerAuthStatus.AUTHORIZED, 17],
+    ['refused', false, PedometerAuthStatus.DENIED, 0],
+  ])('on ios asks for motion at its first start, and counts only when %s', async (_name, allow, status, counted) => {
+    vi.useFakeTimers();
+    setFlavourForTesting('ios');
+    pedometerTesting.setAuthorizationStatus(undefined);
+    pedometerTesting.simulate(true);
+    await expect(Pedometer.authorizationStatus()).resolves.toBe(PedometerAuthStatus.NOT_DETERMINED);
+    const seen: number[] = [];
+    Pedometer.startUpdates(Date.now(), (u) => seen.push(u.numberOfSteps));
+    expect(permissionPrompts.open?.payload).toBe(PERMISSIONS.IOS.MOTION);
+    permissionPrompts.open?.answer(allow);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(seen.at(-1) ?? 0).toBe(counted);
+    await expect(Pedometer.authorizationStatus()).resolves.toBe(status);
+    // asked once: a later start asks nothing
+    Pedometer.stopUpdates();
+    Pedometer.startUpdates(Date.now(), () => {});
+    expect(permissionPrompts.open).toBeUndefined();
+  });
+
+  it('on android counts only with the activity-recognition permission, and asks nothing itself', async () => {
+    setFlavourForTesting('android');
+    pedometerTesting.setAuthorizationStatus(undefined);
+    await expect(Pedometer.authorizationStatus()).resolves.toBe(PedometerAuthStatus.DENIED);
+    Pedometer.startUpdates(Date.now(), () => {});
+    expect(permissionPrompts.open).toBeUndefined();
+    runtimePermissionsTesting.set(PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION, 'granted');
+    await expect(Pedometer.authorizationStatus()).resolves.toBe(PedometerAuthStatus.AUTHORIZED);
   });
 });

@@ -86,6 +86,8 @@ const HELP_SIZE = 16;
 function CompactActiveHour(props: ActiveHourDisplayProps & { onHelpLayout?: (at: { x: number; y: number }) => void }) {
   const { hours, startHour, currentHourActivity, hasError, onPress, contentContainerStyle, onHelpLayout } = props;
   const width = rWidth(319);
+  // the error takes the place of the bar, labels and tag included
+  const compactBox = getBarLayout(true, startHour !== undefined, true).viewBox;
   return (
     <View style={[styles.card, styles.compact, contentContainerStyle]}>
       {onPress && !hasError ? (
@@ -104,7 +106,7 @@ function CompactActiveHour(props: ActiveHourDisplayProps & { onHelpLayout?: (at:
         </View>
       ) : null}
       {hasError ? (
-        <ErrorText color={colors.grey1} width={width} height={44} />
+        <ErrorText color={colors.grey1} width={width} height={(width / compactBox[0]) * compactBox[1]} />
       ) : (
         <ProgressBar tagged compact hours={hours} current={currentHourActivity} startHour={startHour} />
       )}

@@ -61,9 +61,10 @@ describe('ActiveHourRing', () => {
     answer({ startHour: 9, hours: [true, false, false, false, false, false, false, false, false, false] });
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.queryByTestId('active-hour-error')).toBeNull());
+    // hours 9 and 10 are past, 11 runs now: two runs, and the first hour counts; the ring
+    // shows its loading state between the error and the answer
+    expect(await screen.findByTestId('hour-dot-current')).toBeInTheDocument();
     expect(summaryCalls()).toHaveLength(2);
-    // hours 9 and 10 are past, 11 runs now: two runs, and the first hour counts
-    expect(screen.getByTestId('hour-dot-current')).toBeInTheDocument();
     expect(document.querySelectorAll('mask')).toHaveLength(2);
   });
 

@@ -1,19 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { icons } from '../../../../foundation/images';
 import { useBreakGoal } from '../../../../foundation/managers';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
 import type { ScreenProps } from '../../../../foundation/navigation/screenNames';
-import { useNavigationBackOverride } from '../../../../foundation/navigation/useNavigationBackOverride';
 import { colors, rWidth } from '../../../../foundation/theme';
-import { Navigation, type Options } from '../../../../platform/navigation';
-import {
-  Calendar,
-  type CalendarHandle,
-  Controls,
-  useActiveHourSettings,
-  usePeriodicallyUpdatedState,
-} from '../../active-hour';
+import type { Options } from '../../../../platform/navigation';
+import { Calendar, type CalendarHandle, Controls, useActiveHourSettings } from '../../active-hour';
+import { closeButtonOptions, useModalButtons, useToday } from '../../statsScreenFrame';
 import { ACTIVITY_BREAK_ACCENT, breakDescriptors, fetchBreakDays } from '../breakDays';
 
 const NO_LIVE_HOUR = { hour: -1, active: false } as const;
@@ -23,24 +17,10 @@ const GOAL_BUTTON_ID = 'BreakGoalSettings';
 export function ActivityBreakStatsScreen({ componentId }: ScreenProps<'ActivityBreakStatsScreen'>) {
   const { activityBreakByDay, getActivityBreakGoalByDate } = useBreakGoal();
   const { signal } = useActiveHourSettings();
-  const [date, setDate] = useState(() => new Date());
+  const date = useToday();
   const [shown, setShown] = useState({ date, index: 0 });
   const calendar = useRef<CalendarHandle>(null);
-
-  useNavigationBackOverride({ onBack: () => void NavigationService.closeModal(componentId) }, [componentId]);
-  useEffect(() => {
-    const sub = Navigation.events().registerNavigationButtonPressedListener((e) => {
-      if (e.buttonId === GOAL_BUTTON_ID && e.componentId === componentId)
-        void NavigationService.showModalStack('BreakGoalSettings');
-    });
-    return () => sub.remove();
-  }, [componentId]);
-
-  usePeriodicallyUpdatedState(() => {
-    const now = new Date();
-    if (now.getDate() !== date.getDate()) setDate(now);
-    return now;
-  }, [date]);
+  useModalButtons(componentId, { [GOAL_BUTTON_ID]: () => void NavigationService.showModalStack('BreakGoalSettings') });
 
   const first = useRef(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new day or a settings signal takes the controls home
@@ -106,22 +86,7 @@ ActivityBreakStatsScreen.options = (props: { componentId?: string }): Options =>
       color: colors.white,
       alignment: 'center',
     },
-    ...(Platform.OS === 'android'
-      ? { backButton: { visible: true, icon: icons.close, color: colors.grey3, popStackOnPress: false } }
-      : {
-          leftButtons: [
-            {
-              id: 'CloseButton',
-              component: {
-                name: 'CloseButton',
-                passProps: {
-                  parentComponentId: props.componentId ?? 'ActivityBreakStatsScreen',
-                  tintColor: colors.grey3,
-                },
-              },
-            },
-          ],
-        }),
+    ...closeButtonOptions(props.componentId ?? 'ActivityBreakStatsScreen', colors.grey3),
     rightButtons: [{ id: GOAL_BUTTON_ID, icon: icons.settings, color: colors.grey3 }],
   },
   modal: { swipeToDismiss: false },

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { Platform, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import {
   type ActivityBreakByDay,
   BreakGoalType,
@@ -8,15 +8,14 @@ import {
   setGoalSettings,
   WEEKDAY_BREAK_GOAL_CONFIG,
 } from '../../../../foundation/documents';
-import { icons } from '../../../../foundation/images';
 import { LOG } from '../../../../foundation/logger';
 import { useBreakGoal } from '../../../../foundation/managers';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
 import type { ScreenProps } from '../../../../foundation/navigation/screenNames';
-import { useNavigationBackOverride } from '../../../../foundation/navigation/useNavigationBackOverride';
 import { colors } from '../../../../foundation/theme';
 import { Row, Section, Separator, Text } from '../../../../foundation/ui';
 import type { Options } from '../../../../platform/navigation';
+import { closeButtonOptions, useModalButtons } from '../../statsScreenFrame';
 import { BreakGoalSettingsBottomSheet } from '../components/BreakGoalSettingsBottomSheet';
 
 export const BREAK_GOAL_CAPTION =
@@ -31,7 +30,7 @@ function saveGoals(byDay: Partial<ActivityBreakByDay>): void {
 export function BreakGoalSettings({ componentId }: ScreenProps<'BreakGoalSettings'>) {
   const { breakType, todayBreakGoal, activityBreakByDay } = useBreakGoal();
   const [mode, setMode] = useState<BreakGoalType>(breakType);
-  useNavigationBackOverride({ onBack: () => void NavigationService.closeModal(componentId) }, [componentId]);
+  useModalButtons(componentId);
 
   const openSheet = (props: Parameters<typeof BreakGoalSettingsBottomSheet>[0]) =>
     void NavigationService.showOverlayComponent(BreakGoalSettingsBottomSheet, props);
@@ -100,19 +99,7 @@ BreakGoalSettings.options = (props: { componentId?: string }): Options => ({
     drawBehind: false,
     background: { color: colors.grey7 },
     title: { text: 'Activity Break Goal' },
-    ...(Platform.OS === 'android'
-      ? { backButton: { visible: true, icon: icons.close, color: colors.grey3, popStackOnPress: false } }
-      : {
-          leftButtons: [
-            {
-              id: 'CloseBtn',
-              component: {
-                name: 'CloseButton',
-                passProps: { parentComponentId: props.componentId ?? 'BreakGoalSettings' },
-              },
-            },
-          ],
-        }),
+    ...closeButtonOptions(props.componentId ?? 'BreakGoalSettings', colors.grey3, 'CloseBtn'),
   },
   modal: { swipeToDismiss: false },
 });

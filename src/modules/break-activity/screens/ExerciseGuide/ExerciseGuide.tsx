@@ -36,6 +36,7 @@ import {
   ExerciseIntroOverlay,
   ExercisePausedOverlay,
   ExerciseTintOverlay,
+  IconButton,
   SettingsButton,
   SwapExerciseButton,
   SwitchSidesPopup,
@@ -405,19 +406,17 @@ export function ExerciseGuide({
             <AnimatedText value={exerciseName} style={[textStyles.name, styles.headerName]} />
             <AnimatedText value={totalTime} style={[textStyles.time, styles.headerTime]} testID="exercise-elapsed" />
             <View style={styles.headerButtons}>
-              <SwapExerciseButton onPress={onSwap} testID="header-swap" />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Instructions"
+              <SwapExerciseButton onPress={onSwap} testID="header-swap" inRow />
+              <IconButton
+                icon="info"
+                label="Instructions"
+                tintColor={null}
                 testID="header-info"
                 onPress={() => {
                   haptics.trigger(HapticTypes.impactLight);
                   showInstructions();
                 }}
-                style={styles.headerInfo}
-              >
-                <Image source={icons.info} style={styles.headerIcon} />
-              </Pressable>
+              />
               <SettingsButton togglePause={togglePause} pausedRef={paused} testID="header-settings" />
             </View>
           </View>
@@ -485,9 +484,7 @@ const styles = StyleSheet.create({
   underVeil: { zIndex: 0 },
   headerName: { color: colors.grey1 },
   headerTime: { color: colors.grey3 },
-  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headerInfo: { marginTop: 16, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  headerIcon: { width: 24, height: 24, tintColor: colors.grey4 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
   footer: { position: 'absolute', bottom: 24, left: 0, right: 0, gap: 12, zIndex: 3 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   round: {

@@ -101,7 +101,9 @@ export function SkipExerciseSheet({ isOpen, transition, currentExercise, onClose
 }
 
 const styles = StyleSheet.create({
+  // above everything on the screen, the footer too
   sheet: {
+    zIndex: 10,
     position: 'absolute',
     left: 0,
     right: 0,

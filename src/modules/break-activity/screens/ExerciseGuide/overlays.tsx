@@ -32,10 +32,17 @@ interface IconButtonProps {
   label: string;
   testID: string;
   onPress: () => void;
-  tintColor?: string;
+  /** Null keeps the picture's own colours. */
+  tintColor?: string | null;
 }
 
-function IconButton({ icon, label, testID, onPress, tintColor = DEFAULT_MOVE_OVERLAY_TINT_COLOR }: IconButtonProps) {
+export function IconButton({
+  icon,
+  label,
+  testID,
+  onPress,
+  tintColor = DEFAULT_MOVE_OVERLAY_TINT_COLOR,
+}: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,12 +52,21 @@ function IconButton({ icon, label, testID, onPress, tintColor = DEFAULT_MOVE_OVE
       hitSlop={8}
       style={styles.iconButton}
     >
-      <Image source={icons[icon]} style={{ width: 24, height: 24, tintColor }} />
+      <Image source={icons[icon]} style={tintColor ? { width: 24, height: 24, tintColor } : styles.picture} />
     </Pressable>
   );
 }
 
-export function SwapExerciseButton({ onPress, testID = 'swap-exercise' }: { onPress: () => void; testID?: string }) {
+export function SwapExerciseButton({
+  onPress,
+  testID = 'swap-exercise',
+  inRow = false,
+}: {
+  onPress: () => void;
+  testID?: string;
+  /** Beside other buttons rather than under the elapsed time. */
+  inRow?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -60,7 +76,7 @@ export function SwapExerciseButton({ onPress, testID = 'swap-exercise' }: { onPr
         tap();
         onPress();
       }}
-      style={styles.swap}
+      style={[styles.swap, inRow && styles.swapInRow]}
     >
       <Image source={icons.swap} style={{ width: 20, height: 20, tintColor: colors.grey2 }} />
     </Pressable>
@@ -121,6 +137,7 @@ export function ExerciseTintOverlay({
           <IconButton
             icon="info"
             label="Instructions"
+            tintColor={null}
             testID="veil-info"
             onPress={() => {
               tap();
@@ -283,7 +300,7 @@ export function SwitchSidesPopup({ ref }: { ref?: Ref<SwitchSidesPopupHandle> })
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.popupHolder]}>
       <Animated.View style={[styles.popup, { opacity, transform: [{ scale }] }]} testID="switch-popup">
-        <Image source={icons.switchSides} style={{ width: 48, height: 48 }} />
+        <Image source={icons.switchSides} style={{ width: 48, height: 48, tintColor: colors.grey7 }} />
         <Text style={styles.popupText}>{label}</Text>
       </Animated.View>
     </View>
@@ -294,6 +311,8 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: colors.black },
   veilButtons: { position: 'absolute', top: 56, right: 16, gap: 12, alignItems: 'center' },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // the information button is a whole picture, circle and all
+  picture: { width: 32, height: 32 },
   swap: {
     marginTop: 16,
     height: 32,
@@ -303,6 +322,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  swapInRow: { marginTop: 0 },
   layer: { alignItems: 'center' },
   top: { marginTop: 56, alignItems: 'center' },
   centre: { position: 'absolute', top: '38%', left: 16, right: 16, alignItems: 'center' },

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as documents from '../../../../foundation/documents';
+import { SettingsManager } from '../../../../foundation/managers';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
 import { setAppStateForTesting } from '../../../../platform/device';
 import { hapticCalls } from '../../../../platform/haptics';
 import { pressHardwareBack } from '../../../../platform/navigation/hardwareBack';
 import { pedometerTesting } from '../../../../platform/pedometer';
+import { ttsCalls } from '../../../../platform/speech';
 import * as walkService from '../../walk/useWalkService';
 import { WalkExercise } from './WalkExercise';
 
@@ -140,6 +142,21 @@ describe('WalkExercise', () => {
     await advance(3000, 100);
     expect(text('walk-remaining')).toBe('00:00');
     expect(shown.map((s) => s.name)).toEqual(['ExerciseCompletionWalk']);
+  });
+
+  it('speaks the cues of the user`s walk settings while walking', async () => {
+    SettingsManager.setWalkSettings({
+      audioCue: { halfwayEnabled: false, recurringEnabled: true, recurringInterval: 60 },
+    });
+    await open('steps', 1000);
+    pedometerTesting.emitSteps(80);
+    await advance(60_000, 1000);
+    press('walk-finish-area');
+    await advance(0);
+    press('prompt-button-Yes');
+    await advance(60_000, 1000);
+    const spoken = ttsCalls().flatMap((c) => (c.op === 'speak' ? [c.value] : []));
+    expect(spoken).toEqual(['Time: 1 minutes . 920 more steps to go.']);
   });
 
   it('draws the splash overlay while the app is in the background', async () => {

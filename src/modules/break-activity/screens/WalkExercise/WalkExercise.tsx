@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSettingsManager } from '../../../../foundation/managers';
 import type { ScreenProps } from '../../../../foundation/navigation/screenNames';
 import { SplashScreenOverlay } from '../../../../foundation/navigation/SplashScreenOverlay';
 import { colors, concernSESize } from '../../../../foundation/theme';
@@ -9,6 +10,7 @@ import { formatTimeFromSeconds } from '../../../../foundation/utils';
 import { haptics } from '../../../../platform/haptics';
 import { FontAwesome5 } from '../../../../platform/icons';
 import { BackHandler, type Options } from '../../../../platform/navigation';
+import { useAudioCues } from '../../walk/useAudioCues';
 import { useWalkService } from '../../walk/useWalkService';
 import { DEFAULT_METER_SIZE, StepMeter, TimedMeter } from './meters';
 
@@ -100,6 +102,17 @@ export function WalkExercise({ mode, value, isActivityBreak, isFirstBreak }: Pro
     isFirstBreak,
   });
   const steps = intervals.numberOfSteps();
+  const { audioCue } = useSettingsManager().walkSettings;
+  useAudioCues(
+    !isFinishedRef.current,
+    timeElapsed,
+    steps,
+    value,
+    mode,
+    audioCue.halfwayEnabled ?? true,
+    audioCue.recurringEnabled ?? true,
+    audioCue.recurringInterval ?? 180,
+  );
 
   useEffect(
     () =>

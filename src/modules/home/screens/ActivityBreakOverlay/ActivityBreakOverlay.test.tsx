@@ -122,6 +122,18 @@ describe('break overlay answers', () => {
     expect(overlayOpen()).toBe(false);
   });
 
+  it('closes itself on Skip pressed before its fade-in has ended', async () => {
+    service.setSchedule(workTimer());
+    await act(() => clockTo('09:29:59'));
+    // in steps of 10 ms, so Skip comes well within the 75 ms fade-in
+    for (let i = 0; i < 300 && !shown('overlay-footer'); i++) await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(Number((screen.getByTestId('activity-break-overlay') as HTMLElement).style.opacity)).toBeLessThan(1);
+    fireEvent.click(screen.getByTestId('break-skip'));
+    await fade();
+    expect(breakTimerState()).toBe('Idle');
+    expect(overlayOpen()).toBe(false);
+  });
+
   it('stays 30 minutes when opened to start early, whatever the break state', async () => {
     await act(() => showActivityBreakOverlay(true));
     await vi.waitFor(() => expect(screen.getByTestId('overlay-footer')).toBeInTheDocument(), LAZY_LOAD);

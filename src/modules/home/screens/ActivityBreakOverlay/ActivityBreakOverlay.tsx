@@ -128,6 +128,8 @@ export function ActivityBreakOverlay({ isStartingActivityEarly = false }: { isSt
   const { width } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
   const everVisible = useRef(false);
+  const fadingIn = useRef(false);
+  const fadedIn = useRef(false);
   const heldMinutes = useMoveDurationHolder();
 
   // only the due activity's id reloads the store, not its configuration nor the setting
@@ -151,6 +153,12 @@ export function ActivityBreakOverlay({ isStartingActivityEarly = false }: { isSt
     else if (!everVisible.current) void dismissActivityBreakOverlay();
   }, [isStartingActivityEarly, breakTimerDue, activityEventDue]);
 
+  // Skip, or the break leaving, within the fade-in: the backdrop reports no close, yet the overlay goes
+  useEffect(() => {
+    if (visible) fadingIn.current = true;
+    else if (fadingIn.current && !fadedIn.current) void dismissActivityBreakOverlay();
+  }, [visible]);
+
   const headerEnabled = types.includes(ActivityType.Breathe) || types.includes(ActivityType.Move);
   return (
     <AnimatedBlurBackdrop
@@ -160,6 +168,9 @@ export function ActivityBreakOverlay({ isStartingActivityEarly = false }: { isSt
       fadeOutDuration={FADE_MS}
       backgroundColor="transparent"
       onCloseEnd={() => void dismissActivityBreakOverlay()}
+      onOpenEnd={() => {
+        fadedIn.current = true;
+      }}
     >
       <View style={styles.dim}>
         <ScrollView style={[styles.scrollArea, { width }]} contentContainerStyle={styles.scroll}>

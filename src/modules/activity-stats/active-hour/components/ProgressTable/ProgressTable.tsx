@@ -24,6 +24,8 @@ import type { CurrentHourActivity } from '../../currentHour';
 import { getSummary } from '../../progress';
 import type { DailyActivitySummary } from '../../summary';
 import { getBoundsForPeriod, localeYearMonthDay } from '../../timeHelpers';
+import { ActivityTag } from '../ActivityTag';
+import { ProgressBar } from '../ProgressBar';
 import { layout } from './layout';
 import { ProgressCircle } from './ProgressCircle';
 import { Skeleton } from './Skeleton';
@@ -50,6 +52,7 @@ export interface ProgressTableProps extends Omit<PressableProps, 'style' | 'chil
 }
 
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
+const NINE_EMPTY_HOURS: readonly boolean[] = Array(9).fill(false);
 
 /** A met day: a non-empty list of met entries only. */
 export const isMetDay = (day: DayData | undefined) => !!day && day.hours.length > 0 && day.hours.every(Boolean);
@@ -286,9 +289,18 @@ function WeekRow({
         <Text font="bold" fontSize={18} color={emphasis ?? descriptor ?? color}>
           {figure}
         </Text>
+        {summary.progress !== undefined ? (
+          <ActivityTag outline progress={summary.progress} current={rowCurrent} style={{ marginTop: 4 }} />
+        ) : null}
       </View>
-      {/* the compact hour bar of the day goes here once the active-hour bar lands */}
-      <View style={{ width: rWidth(171) }} testID={testID ? `${testID}-bar` : undefined} />
+      <ProgressBar
+        compact
+        width={rWidth(171)}
+        startHour={data?.startHour}
+        hours={data?.hours ?? NINE_EMPTY_HOURS}
+        current={rowCurrent}
+        testID={testID ? `${testID}-bar` : undefined}
+      />
     </View>
   );
 }

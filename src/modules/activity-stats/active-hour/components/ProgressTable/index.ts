@@ -1,3 +1,4 @@
+export { getSummary } from '../../progress';
 export { Calendar, type CalendarHandle, type CalendarProps } from './Calendar';
 export { Controls, type ControlsProps } from './Controls';
 export { controlsTitle, shiftDate } from './dates';
@@ -14,4 +15,3 @@ export {
 } from './ProgressTable';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { TimespanTabBar, type TimespanTabBarProps } from './TimespanTabBar';
-export { getSummary } from '../../progress';

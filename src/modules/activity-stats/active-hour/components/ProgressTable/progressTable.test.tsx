@@ -206,6 +206,21 @@ describe('Calendar', () => {
     fetched.length = 0;
   });
 
+  // every page drawn at once, so the count shows the list's pages
+  const showCalendar = (extra: Partial<Parameters<typeof Calendar>[0]> = {}) =>
+    render(
+      <Calendar
+        date={NOW}
+        type="day"
+        color="#BAFC50"
+        current={NO_CURRENT}
+        fetch={fetch}
+        selected={1}
+        initialNumToRender={20}
+        {...extra}
+      />,
+    );
+
   async function scrollTo(page: number, width = 390) {
     const list = screen.getByTestId('calendar');
     Object.defineProperty(list, 'clientWidth', { configurable: true, value: width });
@@ -216,18 +231,7 @@ describe('Calendar', () => {
   }
 
   it('starts with dataPadding + 1 pages a week apart for "day", and adds more near the end', async () => {
-    // every page drawn at once, so the count shows the list's pages
-    render(
-      <Calendar
-        date={NOW}
-        type="day"
-        color="#BAFC50"
-        current={NO_CURRENT}
-        fetch={fetch}
-        selected={1}
-        initialNumToRender={20}
-      />,
-    );
+    showCalendar();
     await waitFor(() => expect(screen.getAllByTestId(/^calendar-page-\d+$/)).toHaveLength(2));
     expect(fetched.map(([s]) => localeYearMonthDay(s))).toEqual(['2026-12-06', '2026-11-29']);
     await scrollTo(1);
@@ -235,18 +239,7 @@ describe('Calendar', () => {
   });
 
   it('gives each table the window less two margins on dark green, and marks the neighbours toward the visible page', async () => {
-    render(
-      <Calendar
-        date={NOW}
-        type="day"
-        color="#BAFC50"
-        current={NO_CURRENT}
-        fetch={fetch}
-        selected={1}
-        style={{ gap: 20 }}
-        initialNumToRender={20}
-      />,
-    );
+    showCalendar({ style: { gap: 20 } });
     const first = await screen.findByTestId('calendar-table-0-placeholder');
     const style = getComputedStyle(first);
     expect(style.backgroundColor).toBe('rgb(53, 75, 18)');

@@ -67,8 +67,11 @@ describe.each(['ios', 'android'] as const)('ActiveHourStatsScreen on %s', (os) =
       await act(() => vi.advanceTimersByTimeAsync(150));
     };
     const line = rHeight(175);
-    for (const y of [10, 20, line + 10, line + 50, 5]) await scrollTo(y);
-    expect(titleColours()).toEqual(['transparent', 'black', 'transparent']);
+    for (const y of [10, 20, line + 10, line + 50, 5, line + 1]) await scrollTo(y);
+    expect(titleColours()).toEqual(['black', 'transparent', 'black']);
+    // the merge reaches the drawn bar, over the screen's own static title colour
+    const drawnTitle = within(screen.getByTestId('topbar-ActiveHourStatsScreen')).getByText('Active Hour');
+    expect(getComputedStyle(drawnTitle).color).toBe('rgb(0, 0, 0)');
 
     act(() => pressNavigationButtonForTesting('ActiveHourSettingsButton', 'ActiveHourStatsScreen'));
     await screen.findByTestId('active-hour-settings', {}, SLOW);

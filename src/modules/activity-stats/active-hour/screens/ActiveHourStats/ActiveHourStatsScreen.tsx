@@ -1,36 +1,35 @@
 import { isSameDay } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import Svg from 'react-native-svg';
 import { AnalyticsService, Events } from '../../../../../foundation/analytics';
 import { icons } from '../../../../../foundation/images';
 import { NavigationService } from '../../../../../foundation/navigation/NavigationService';
 import type { ScreenProps } from '../../../../../foundation/navigation/screenNames';
-import { useNavigationBackOverride } from '../../../../../foundation/navigation/useNavigationBackOverride';
 import { colors, rHeight } from '../../../../../foundation/theme';
 import { Text } from '../../../../../foundation/ui';
 import { Navigation, type Options } from '../../../../../platform/navigation';
+import { closeButtonOptions, useModalButtons, useToday } from '../../../statsScreenFrame';
 import { ActiveHourSettingsStore, useActiveHourSettings } from '../../ActiveHourSettingsStore';
 import { sync } from '../../activeHourSync';
+import { ActiveHourRing, type LoadedDay } from '../../components/ActiveHourRing';
+import { Digest } from '../../components/digest/Digest';
+import { ActiveMan } from '../../components/drawings';
 import { Calendar, type CalendarHandle } from '../../components/ProgressTable/Calendar';
 import { Controls } from '../../components/ProgressTable/Controls';
 import { TimespanTabBar } from '../../components/ProgressTable/TimespanTabBar';
-import type { Period } from '../../constants';
+import { NO_HOUR, type Period } from '../../constants';
 import { useCurrentHour } from '../../currentHour';
+import type { HourActivity, HourRecord } from '../../hooks/dayRecords';
 import { getProgressDescriptors } from '../../progressDescriptors';
 import { getActivitySummary } from '../../summary';
-import { usePeriodicallyUpdatedState } from '../../usePeriodicallyUpdatedState';
-import { createStatsFetch, dayForPage, stepDay } from './statsRules';
+import { ActiveHourBreakdown } from './ActiveHourBreakdown';
+import { createStatsFetch, dayForPage, type LiveHour, liveHourOf, stepDay, withLiveHour } from './statsRules';
 
 export const STATS_COLORS = { dark: '#354B12', lime: '#BAFC50', heading: '#1B2905', ground: '#DBF0B9' } as const;
 const SETTINGS_BUTTON_ID = 'ActiveHourSettingsButton';
 const TITLE_LINE = 175;
+const NOT_TODAY = { hour: NO_HOUR, active: false } as const;
 
 const statsFetch = createStatsFetch({
   getActivitySummary,
@@ -42,26 +41,35 @@ const statsFetch = createStatsFetch({
 export function ActiveHourStatsScreen({ componentId }: ScreenProps<'ActiveHourStatsScreen'>) {
   const { signal } = useActiveHourSettings();
   const [period, setPeriod] = useState<Period>('day');
-  const [today, setToday] = useState(() => new Date());
+  const today = useToday();
   const [selected, setSelected] = useState({ date: today, index: 0 });
   const calendar = useRef<CalendarHandle>(null);
   const selectedIsToday = isSameDay(selected.date, today);
-  const current = useCurrentHour(today);
+  const [day, setDay] = useState<{ startHour: number; records: (HourRecord | undefined)[] }>();
+  const [live, setLive] = useState<LiveHour<HourActivity>>();
+  const todayRef = useRef(selectedIsToday);
+  todayRef.current = selectedIsToday;
+  // the running hour's polled activities that the stored records do not hold yet
+  const current = useCurrentHour(
+    today,
+    (hour, active, activities, steps) => {
+      if (!active || !todayRef.current) setLive(undefined);
+      else setLive(liveHourOf(day?.records[hour], activities, steps));
+    },
+    [day, selectedIsToday],
+  );
+  // the ring reports the selected day's hours; only the active ones keep their record
+  const onLoad = useCallback((loaded: LoadedDay) => {
+    setDay({ startHour: loaded.startHour, records: loaded.records.map((r, i) => (loaded.hours[i] ? r : undefined)) });
+  }, []);
+  const selectedTime = selected.date.getTime();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another day waits for its own records
+  useEffect(() => setDay(undefined), [selectedTime, period]);
+  const records = day ? withLiveHour(day.records, current.hour, current.active, live) : [];
 
-  useNavigationBackOverride({ onBack: () => void NavigationService.closeModal(componentId) }, [componentId]);
-  useEffect(() => {
-    const sub = Navigation.events().registerNavigationButtonPressedListener((e) => {
-      if (e.buttonId === SETTINGS_BUTTON_ID && e.componentId === componentId)
-        void NavigationService.showModalStack('ActiveHourSettings');
-    });
-    return () => sub.remove();
-  }, [componentId]);
-
-  usePeriodicallyUpdatedState(() => {
-    const now = new Date();
-    if (now.getDate() !== today.getDate()) setToday(now);
-    return now;
-  }, [today]);
+  useModalButtons(componentId, {
+    [SETTINGS_BUTTON_ID]: () => void NavigationService.showModalStack('ActiveHourSettings'),
+  });
 
   const first = useRef(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new period, day or settings signal takes the selection home
@@ -103,8 +111,9 @@ export function ActiveHourStatsScreen({ componentId }: ScreenProps<'ActiveHourSt
     [period],
   );
 
-  // the title shows once the header has scrolled away; sent only when the side changes
-  const titleShown = useRef(true);
+  // the title shows once the header has scrolled away; sent only when the side changes. It starts
+  // hidden, as the static options draw it, so a first report already past the line shows it
+  const titleShown = useRef(false);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const beyond = e.nativeEvent.contentOffset.y > rHeight(TITLE_LINE);
     if (beyond === titleShown.current) return;
@@ -125,6 +134,9 @@ export function ActiveHourStatsScreen({ componentId }: ScreenProps<'ActiveHourSt
           latest={period === 'day' ? selectedIsToday : undefined}
           allowDefault={allowDefault}
         />
+        {period === 'day' ? (
+          <ActiveHourRing variant="expanded" date={selected.date} onLoad={onLoad} style={{ marginTop: 16 }} />
+        ) : null}
       </View>
     );
     const table = (
@@ -143,7 +155,7 @@ export function ActiveHourStatsScreen({ componentId }: ScreenProps<'ActiveHourSt
       />
     );
     return period === 'day' ? [table, block] : [block, table];
-  }, [period, today, signal, current, selected, selectedIsToday, allowDefault, onPage]);
+  }, [period, today, signal, current, selected, selectedIsToday, allowDefault, onPage, onLoad]);
 
   return (
     <ScrollView
@@ -164,6 +176,16 @@ export function ActiveHourStatsScreen({ componentId }: ScreenProps<'ActiveHourSt
         {calendarSection}
       </View>
       <Heading testID="digest-heading" text={`${period.toUpperCase()} DIGEST`} />
+      <Digest
+        key={`digest-${period}-${selectedTime}-${signal}`}
+        span={period}
+        date={selected.date}
+        current={selectedIsToday ? current : NOT_TODAY}
+        style={{ marginHorizontal: 24 }}
+      />
+      {period === 'day' && day && records.some(Boolean) ? (
+        <ActiveHourBreakdown records={records} startHour={day.startHour} />
+      ) : null}
     </ScrollView>
   );
 }
@@ -179,7 +201,11 @@ function Heading({ text, testID }: { text: string; testID?: string }) {
 function Header() {
   return (
     <View style={styles.header} testID="active-hour-stats-header">
-      <View style={styles.badge} />
+      <View style={styles.badge} testID="active-hour-badge">
+        <Svg width={24} height={38} viewBox="0 0 25 38">
+          <ActiveMan />
+        </Svg>
+      </View>
       <Text font="bold" fontSize={18} color={STATS_COLORS.dark} textAlign="center" mt="M">
         Active Hour
       </Text>
@@ -207,18 +233,6 @@ const styles = StyleSheet.create({
   },
 });
 
-const closeButtons = (componentId: string) =>
-  Platform.OS === 'android'
-    ? { backButton: { visible: true, icon: icons.close, color: colors.grey2, popStackOnPress: false } }
-    : {
-        leftButtons: [
-          {
-            id: 'CloseButton',
-            component: { name: 'CloseButton', passProps: { parentComponentId: componentId, tintColor: colors.grey2 } },
-          },
-        ],
-      };
-
 ActiveHourStatsScreen.options = (props: { componentId?: string }): Options => {
   const id = props.componentId ?? 'ActiveHourStatsScreen';
   return {
@@ -230,7 +244,7 @@ ActiveHourStatsScreen.options = (props: { componentId?: string }): Options => {
       noBorder: true,
       background: { color: STATS_COLORS.ground },
       title: { text: 'Active Hour', fontWeight: '400', fontSize: 20, color: 'transparent', alignment: 'center' },
-      ...closeButtons(id),
+      ...closeButtonOptions(id, colors.grey2),
       rightButtons: [{ id: SETTINGS_BUTTON_ID, icon: icons.settings, color: colors.grey2 }],
     },
     modal: { swipeToDismiss: false },

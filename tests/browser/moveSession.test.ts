@@ -1,0 +1,194 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+
+const MINUTE = 60_000;
+const START = new Date(2024, 4, 6, 9, 0, 0);
+const MOVE_PRESET = 'recZwg0dWmfRK9cSi';
+// 20 s each: one with a seated variant, one done on both sides, one plain
+const SEATED = { id: 'recXEOGdT3BG56u7S', name: 'Arm Push Back' };
+const TWO_SIDED = { id: 'rec7BaKwdOHHUo98Z', name: 'Cross Arm Stretch' };
+const PLAIN = { id: 'recxhvt8kWUao4w1G', name: 'Arm Prayer Stretch' };
+
+type Bridge = NonNullable<typeof window.__tevra>;
+
+async function dueMoveBreak(page: Page) {
+  await page.getByTestId('continue-as-guest').click();
+  await page.getByTestId('tab-Today').waitFor();
+  await page.waitForFunction(() => window.__tevra !== undefined);
+  await page.evaluate((id) => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const d = new Date();
+    const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+    const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
+    return (window.__tevra as Bridge).setBreakTimer(start, end, 20, [{ activityId: id }]);
+  }, MOVE_PRESET);
+  await page.clock.fastForward(20 * MINUTE + 2000);
+}
+
+describe.each(['ios', 'android'] as const)('a move session from a due break on %s, on a fake clock', (os) => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ clockAt: START, noNavigate: true, viewport: { width: 390, height: 844 } });
+    await gotoApp(session, `?tevraTestBridge&os=${os}`);
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  const shot = (name: string) => screenshot(session.page, `move-session-${os}-${name}`);
+  const spoken = () => session.page.evaluate(() => (window.__tevra as Bridge).spoken());
+  const run = (ms: number) => session.page.clock.runFor(ms);
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  const hidden = (testID: string) => byId(testID).getAttribute('aria-hidden');
+  const setPageHidden = (value: boolean) =>
+    session.page.evaluate((isHidden) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (isHidden ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, value);
+
+  it('starts on the first intro: the figure moves, the first exercise is announced, the hint shows', async () => {
+    const { page } = session;
+    await dueMoveBreak(page);
+    await byId('activity-break-overlay').waitFor();
+    await page.evaluate((ids) => (window.__tevra as Bridge).seedMoveBreak(ids), [SEATED.id, TWO_SIDED.id, PLAIN.id]);
+    await byId('break-start').click();
+    await byId('exercise-guide').waitFor();
+    await run(800);
+    await byId('intro-overlay').waitFor();
+    expect(await byId('intro-name').textContent()).toBe(SEATED.name);
+    expect(await spoken()).toContain(`First up: ${SEATED.name}`);
+    expect(await byId('guide-360').textContent()).toBe('Swipe to view exercisefrom every angle');
+    expect(await byId('alt-stance').textContent()).toBe('Can be done seated');
+    const figure = byId('exercise-figure');
+    const before = await figure.evaluate((el) => (el as HTMLElement).style.transform);
+    await run(700);
+    expect(await figure.evaluate((el) => (el as HTMLElement).style.transform)).not.toBe(before);
+    expect(Number(await byId('ring-seconds').textContent())).toBeLessThanOrEqual(9);
+    await shot('intro');
+  });
+
+  it('runs the execution with its prompt, pauses, and pauses around the settings sheet', async () => {
+    const { page } = session;
+    const heard = (await spoken()).length;
+    await run(10_000);
+    await byId('exercise-header').waitFor();
+    expect(await byId('exercise-header').textContent()).toContain(SEATED.name);
+    await run(1500);
+    // the side's recorded prompt plays after the announcement
+    expect((await spoken()).length).toBeGreaterThan(heard);
+    await shot('execution');
+
+    await byId('exercise-ring').click();
+    await run(600);
+    expect(await byId('paused-overlay').textContent()).toContain('Paused');
+    await shot('paused');
+    await byId('exercise-ring').click();
+    await run(600);
+    expect(await byId('paused-overlay').count()).toBe(0);
+
+    await byId('header-settings').click();
+    await byId('move-settings-sheet').waitFor();
+    await run(500);
+    expect(await byId('paused-overlay').count()).toBe(1);
+    await shot('settings');
+    const handle = await byId('move-settings-sheet-handle').boundingBox();
+    if (!handle) throw new Error('no sheet handle');
+    const x = handle.x + handle.width / 2;
+    await page.mouse.move(x, handle.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(x, handle.y + 200, { steps: 5 });
+    await page.mouse.move(x, handle.y + 420, { steps: 5 });
+    await page.mouse.up();
+    await run(600);
+    await byId('move-settings-sheet').waitFor({ state: 'detached' });
+    expect(await byId('paused-overlay').count()).toBe(0);
+    expect(await byId('exercise-header').count()).toBe(1);
+  });
+
+  it('brings no break overlay over the session when the page is hidden and shown again', async () => {
+    await setPageHidden(true);
+    await run(2000);
+    await setPageHidden(false);
+    await run(2000);
+    expect(await byId('activity-break-overlay').count()).toBe(0);
+    await byId('exercise-next').click({ trial: true, timeout: 2000 });
+  });
+
+  it('asks why on next, and moves on to the two-sided exercise, which switches sides at half time', async () => {
+    await byId('exercise-next').click();
+    await run(800);
+    expect(await hidden('skip-sheet')).not.toBe('true');
+    await shot('skip-sheet');
+    await byId('skip-reason-1').click();
+    await run(800);
+    expect(await hidden('skip-sheet')).toBe('true');
+    expect(await byId('intro-name').textContent()).toBe(TWO_SIDED.name);
+    expect(await spoken()).toContain(`Next Up: ${TWO_SIDED.name}`);
+    await run(10_000);
+    await byId('exercise-header').waitFor();
+    await run(20_000);
+    await byId('switch-popup').waitFor();
+    expect(await byId('switch-popup').textContent()).toBe('Switch Sides');
+    expect(await spoken()).toContain('Switch Sides');
+    await shot('switch-sides');
+  });
+
+  it('shows the instructions over the paused session', async () => {
+    await run(2500);
+    await byId('header-info').click();
+    await byId('instruction-modal').waitFor();
+    await run(1000);
+    expect(await byId('instruction-modal').textContent()).toContain('TECHNIQUE');
+    expect(await byId('instruction-step-1').textContent()).toMatch(/^1\./);
+    await shot('instructions');
+    await byId('instruction-close').click();
+    await run(800);
+    await byId('instruction-modal').waitFor({ state: 'detached' });
+    expect(await byId('paused-overlay').count()).toBe(1);
+    await byId('exercise-ring').click();
+    await run(600);
+  });
+
+  it('swaps the last exercise and ends on the completion screen, with one record of the session', async () => {
+    const { page } = session;
+    await run(20_000);
+    await byId('intro-overlay').waitFor();
+    expect(await byId('intro-name').textContent()).toBe(PLAIN.name);
+    await byId('intro-swap').click();
+    await run(800);
+    const swapped = (await byId('intro-name').textContent()) ?? '';
+    expect([PLAIN.name, SEATED.name, TWO_SIDED.name]).not.toContain(swapped);
+    expect(await spoken()).toContain(`Next Up: ${swapped}`);
+    await run(10_500);
+    await byId('exercise-header').waitFor();
+    // the preset's exercises run 30 s
+    await run(31_000);
+    await byId('completion-page').waitFor();
+    await byId('review-not-now').click();
+    await run(1000);
+    expect(await page.getByText('You completed a movement session!').count()).toBe(1);
+    await shot('completion');
+
+    await page.reload();
+    await byId('app-root').waitFor();
+    await page.waitForFunction(() => window.__tevra !== undefined);
+    await run(1000);
+    const history = (await page.evaluate(() =>
+      (window.__tevra as Bridge).getHistoryForMonth(new Date().toISOString()),
+    )) as Record<string, Record<string, { completed?: { type: string; completedExercises?: string[] }[] }>>;
+    const records = Object.values(history ?? {})
+      .flatMap((days) => Object.values(days).flatMap((day) => day.completed ?? []))
+      .filter((r) => r.type === 'ActivityBreak');
+    expect(records).toHaveLength(1);
+    expect(records[0].completedExercises?.slice(0, 2)).toEqual([SEATED.id, TWO_SIDED.id]);
+    expect(records[0].completedExercises).toHaveLength(3);
+  });
+
+  it('logged no console error', () => {
+    expect(session.errors).toEqual([]);
+  });
+});
