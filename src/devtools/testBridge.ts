@@ -38,6 +38,13 @@ export interface RecordInput extends Omit<ActivitySessionRecord, 'startTime' | '
 
 let healthConnection: Promise<boolean> | undefined;
 
+export interface GuestOptions {
+  /** Marks onboarding done, so a reload opens the tabs again; false leaves the guest to meet it again. */
+  onboardingCompleted?: boolean;
+  /** The app version the account was made with; the product tour starts only for accounts that have one. */
+  signupAppVersion?: string;
+}
+
 const bridge = {
   /** Starts authorising the health store; the consent sheet waits for the test's answer. */
   async startHealthAuthorization() {
@@ -166,6 +173,14 @@ const bridge = {
     const { moveConfig } = store.getState();
     store.setState({ moveConfig: { ...moveConfig, exercises: getMoveExercisesFromIds(exerciseIds) } });
   },
+  /** Opens a move session at will over the given exercises, for runs on the real clock. */
+  async showMoveGuide(activityId: string, exerciseIds: string[]) {
+    const [{ showMoveGuideScreen }, { getMoveExercisesFromIds }] = await Promise.all([
+      import('../modules/break-activity'),
+      import('../content/lookups'),
+    ]);
+    await showMoveGuideScreen(activityId, getMoveExercisesFromIds(exerciseIds), false);
+  },
   /** The texts spoken so far, in order. */
   async spoken() {
     const { spokenLog } = await import('../platform/speech');
@@ -185,6 +200,21 @@ const bridge = {
       breakTimer: child?.value,
       nextBreak: child?.context.nextBreakDateTime ? new Date(child.context.nextBreakDateTime).toISOString() : undefined,
     };
+  },
+  /** Signs in an anonymous guest past onboarding and shows the tabs, as the end of onboarding would. */
+  async continueAsGuest({ onboardingCompleted = true, signupAppVersion }: GuestOptions = {}) {
+    const [{ AuthManager }, { setTabsRoot }] = await Promise.all([
+      import('../foundation/auth'),
+      import('../foundation/navigation'),
+    ]);
+    const { uid } = await AuthManager.signInAnonymously();
+    const fields = {
+      ...(onboardingCompleted ? { onboardingCompleted: true } : {}),
+      ...(signupAppVersion ? { metadata: { signup_app_version: signupAppVersion } } : {}),
+    };
+    if (Object.keys(fields).length > 0) await setUser(fields);
+    await setTabsRoot('Onboarding');
+    return uid;
   },
   currentUser() {
     const user = auth.currentUser;

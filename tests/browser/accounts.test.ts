@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp } from './harness';
+import { type AppSession, continueAsGuest, launchApp } from './harness';
+
+const ONBOARDING = 'onboarding-OnboardingV102';
 
 describe('a guest account in the browser', () => {
   let session: AppSession;
@@ -15,19 +17,17 @@ describe('a guest account in the browser', () => {
     return session.page.evaluate(() => window.__tevra?.currentUser() ?? null);
   };
 
-  it('signs in anonymously from the onboarding screen and keeps the same user across a reload', async () => {
+  it('keeps the same anonymous user across a reload, back on onboarding while it is unfinished', async () => {
     const { page } = session;
-    await page.getByTestId('placeholder-OnboardingV102').waitFor();
+    await page.getByTestId(ONBOARDING).waitFor();
     expect(await currentUser()).toBeNull();
 
-    await page.getByTestId('continue-as-guest').click();
-    await page.getByTestId('tab-Today').waitFor();
+    const uid = await continueAsGuest(page, { onboardingCompleted: false });
     const guest = await currentUser();
-    expect(guest).toMatchObject({ isAnonymous: true });
+    expect(guest).toEqual({ uid, isAnonymous: true });
 
     await page.reload();
-    // a guest who has not finished onboarding is sent back to it, still signed in as the same user
-    await page.getByTestId('placeholder-OnboardingV102').waitFor();
+    await page.getByTestId(ONBOARDING).waitFor();
     await page.waitForFunction(() => window.__tevra?.currentUser() !== null);
     expect(await currentUser()).toEqual(guest);
     expect(await page.getByTestId('tab-Today').count()).toBe(0);

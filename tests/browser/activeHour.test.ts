@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, launchApp, screenshot } from './harness';
 
 describe('the active-hour views on the catalogue page', () => {
   let session: AppSession;
@@ -81,10 +81,8 @@ describe.each(['ios', 'android'] as const)('the home on %s', (os) => {
 
   it('connects from the card, then shows today from the imported records and opens the stats', async () => {
     const { page } = session;
-    await page.getByTestId('continue-as-guest').click();
-    await page.getByTestId('tab-Today').waitFor();
-    await page.waitForFunction(() => window.__tevra !== undefined);
-    await page.evaluate(() => window.__tevra?.setUser({ name: 'Guest', onboardingCompleted: true }));
+    await continueAsGuest(page);
+    await page.evaluate(() => window.__tevra?.setUser({ name: 'Guest' }));
     const home = page.getByTestId('home-screen');
     await home.getByTestId('connect-section').waitFor();
     await screenshot(page, `active-hour-connect-${os}`);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, launchApp, screenshot } from './harness';
 
 // window.tevraAutomation is declared with the navigation tests.
 async function openSettings(session: AppSession) {
@@ -11,9 +11,7 @@ async function openSettings(session: AppSession) {
 
 async function startAsGuest(session: AppSession) {
   const { page } = session;
-  await page.getByTestId('continue-as-guest').click();
-  await page.getByTestId('tab-Today').waitFor();
-  await page.waitForFunction(() => window.__tevra !== undefined);
+  await continueAsGuest(page);
   await page.evaluate(() => window.__tevra?.setUser({ name: 'Guest' }));
 }
 
@@ -83,9 +81,8 @@ describe.each(['ios', 'android'] as const)('active-hour settings on %s', (os) =>
     });
 
     await page.reload();
-    // a guest who has not finished onboarding comes back to it; the modal opens over that root
-    await page.waitForFunction(() => window.__tevra?.currentUser() != null);
-    await page.getByTestId('placeholder-OnboardingV102').waitFor();
+    // the guest comes back to the tabs; the modal opens once that root is shown
+    await page.getByTestId('tab-Today').waitFor();
     await openSettings(session);
     expect(await page.getByTestId('active-hour-start').textContent()).toContain('8AM');
     expect(await page.getByTestId('active-hour-end').textContent()).toContain('6PM');

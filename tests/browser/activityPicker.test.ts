@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
 
 const MONDAY_8AM = new Date(2027, 0, 4, 8, 0);
 const PRESET = 'recw231jfRfGklRcl';
@@ -29,10 +29,7 @@ describe.each(['ios', 'android'])('the activity picker on %s', (os) => {
 
   it('adds breathing techniques and a preset to the schedule being edited', async () => {
     const { page } = session;
-    await page.getByTestId('continue-as-guest').click();
-    await page.getByTestId('tab-Today').waitFor();
-    await page.waitForFunction(() => window.__tevra !== undefined);
-    await page.evaluate(() => (window.__tevra as Bridge).setUser({ onboardingCompleted: true }));
+    await continueAsGuest(page);
     await page.evaluate(
       (preset) =>
         (window.__tevra as Bridge).setSchedule({

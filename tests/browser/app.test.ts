@@ -31,10 +31,12 @@ describe.each([
 
   it('fills the window and its first screen can be pressed', async () => {
     const { page } = session;
-    await page.getByTestId('continue-as-guest').click({ trial: true, timeout: 5000 });
+    const start = page.getByTestId('onboarding-next');
+    await start.click({ trial: true, timeout: 5000 });
+    expect(await start.textContent()).toBe("Let's get started");
     const host = await page.getByTestId('navigator-host').boundingBox();
     expect(host).toEqual({ x: 0, y: 0, ...viewport });
-    await page.getByTestId('continue-as-guest').click();
-    await page.getByTestId('tab-Today').click({ trial: true, timeout: 5000 });
+    await start.click();
+    await page.getByTestId('option-female').first().click({ trial: true, timeout: 5000 });
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -9,9 +9,7 @@ const MOVE_PRESET = 'recZwg0dWmfRK9cSi';
 type Bridge = NonNullable<typeof window.__tevra>;
 
 async function guestWithBreakTimer(page: Page, activityId: string) {
-  await page.getByTestId('continue-as-guest').click();
-  await page.getByTestId('tab-Today').waitFor();
-  await page.waitForFunction(() => window.__tevra !== undefined);
+  await continueAsGuest(page);
   await page.evaluate((id) => {
     const pad = (n: number) => String(n).padStart(2, '0');
     const d = new Date();

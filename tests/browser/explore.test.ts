@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
 
 const MONDAY_8AM = new Date(2027, 0, 4, 8, 0);
 const POSTURE_RESET = 'recb9LzU05pcF3vHY';
@@ -38,10 +38,7 @@ describe.each(['ios', 'android'])('the Explore tab on %s', (os) => {
   // the Today tab's card stays mounted under the other tabs with controls of the same ids
   it('browses a preset, adds a walk to the routine and starts a breathing session', async () => {
     const { page } = session;
-    await page.getByTestId('continue-as-guest').click();
-    await page.getByTestId('tab-Today').waitFor();
-    await page.waitForFunction(() => window.__tevra !== undefined);
-    await page.evaluate(() => (window.__tevra as Bridge).setUser({ onboardingCompleted: true }));
+    await continueAsGuest(page);
     await page.getByTestId('tab-Explore').click();
     await explore().waitFor();
     await settle();

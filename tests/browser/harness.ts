@@ -79,3 +79,27 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+export interface GuestOptions {
+  /** Default true; false leaves onboarding unfinished, so the guest meets it again after a reload. */
+  onboardingCompleted?: boolean;
+  /** Written as the account's sign-up version (the product tour starts only with one). */
+  signupAppVersion?: string;
+}
+
+/**
+ * Signs a guest in past onboarding through the test bridge (the page must be opened with
+ * ?tevraTestBridge) and waits for the tabs. Returns the guest's uid.
+ */
+export async function continueAsGuest(page: Page, options: GuestOptions = {}): Promise<string> {
+  // The start-up's own auth root comes first: shown later, once its code has arrived, it would
+  // replace the tabs.
+  await page.locator('[data-testid="onboarding-OnboardingV102"], [data-testid="onboarding-OnboardingV103"]').waitFor();
+  await page.waitForFunction(() => window.__tevra !== undefined);
+  const uid = await page.evaluate((o) => {
+    if (!window.__tevra) throw new Error('Open the page with ?tevraTestBridge');
+    return window.__tevra.continueAsGuest(o);
+  }, options);
+  await page.getByTestId('tab-Today').waitFor();
+  return uid;
+}

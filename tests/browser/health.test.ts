@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
 
 type StoredRecord = { startTime: number; endTime: number; value?: number; activity?: string };
 type StoredUser = {
@@ -41,9 +41,7 @@ describe.each(['ios', 'android'] as const)('health data on %s', (os) => {
 
   it('authorises the simulated store, imports its history into the cloud and keeps it across a reload', async () => {
     const { page } = session;
-    await page.getByTestId('continue-as-guest').click();
-    await page.getByTestId('tab-Today').waitFor();
-    await page.waitForFunction(() => window.__tevra !== undefined);
+    await continueAsGuest(page);
     await page.evaluate(() => window.__tevra?.setUser({ name: 'Guest' }));
     await page.evaluate(() => window.__tevra?.startHealthAuthorization());
     await page.getByTestId('health-consent-sheet').waitFor();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
 
 // a Monday morning
 const START = new Date(2024, 4, 6, 10, 0, 0);
@@ -23,11 +23,11 @@ describe.each(['ios', 'android'] as const)('the Today tab on %s', (os) => {
 
   it('a new guest reaches a ready home: goal ring, card and start button', async () => {
     const { page } = session;
-    await tid('continue-as-guest').click();
     const from = await page.evaluate(() => performance.now());
+    await continueAsGuest(page);
     await tid('home-screen').waitFor();
     const ready = await page.evaluate(() => performance.now());
-    console.log(`[home ${os}] from sign-in to a ready home: ${Math.round(ready - from)} ms`);
+    console.log(`[home ${os}] from the onboarding to a ready home: ${Math.round(ready - from)} ms`);
     for (const id of ['goal-ring', 'manage-schedule', 'session-generator', 'start-session-button'])
       await tid(id).waitFor();
     expect(await tid('goal-count').textContent()).toBe('0');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, launchApp } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp } from './harness';
 
 // Monday 4 January 2027 on the local clock; the routine's first break falls due at 9:30.
 const local = (h: number, m: number, s = 0) => new Date(2027, 0, 4, h, m, s);
@@ -91,9 +91,12 @@ function countTimers() {
   window.__idle = counts;
 }
 
+// A person with a routine is past onboarding, so the page idles on a guest's tabs (the welcome
+// page animates its graphic for as long as it is shown, as it should).
 async function startBefore(session: AppSession): Promise<Page> {
   const { page } = session;
-  await gotoApp(session);
+  await gotoApp(session, '?tevraTestBridge');
+  await continueAsGuest(page);
   await page.evaluate(
     ([key, text, markKey]) => {
       localStorage.setItem(key, JSON.stringify({ t: 's', v: text }));
@@ -102,7 +105,9 @@ async function startBefore(session: AppSession): Promise<Page> {
     [SNAPSHOT_KEY, JSON.stringify(seeded), MIGRATION_KEY],
   );
   await page.reload();
-  await page.getByTestId('app-root').waitFor();
+  await page.getByTestId('tab-Today').waitFor();
+  // the tabs' lazily loaded parts arrive before the page counts as idle
+  await page.waitForLoadState('networkidle');
   await page.clock.runFor(5000);
   return page;
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -13,9 +13,7 @@ const PLAIN = { id: 'recxhvt8kWUao4w1G', name: 'Arm Prayer Stretch' };
 type Bridge = NonNullable<typeof window.__tevra>;
 
 async function dueMoveBreak(page: Page) {
-  await page.getByTestId('continue-as-guest').click();
-  await page.getByTestId('tab-Today').waitFor();
-  await page.waitForFunction(() => window.__tevra !== undefined);
+  await continueAsGuest(page);
   await page.evaluate((id) => {
     const pad = (n: number) => String(n).padStart(2, '0');
     const d = new Date();
@@ -191,4 +189,59 @@ describe.each(['ios', 'android'] as const)('a move session from a due break on %
   it('logged no console error', () => {
     expect(session.errors).toEqual([]);
   });
+});
+
+describe('a move session on the real clock', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ noNavigate: true, viewport: { width: 390, height: 844 } });
+    await gotoApp(session, '?tevraTestBridge');
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('prints the frame rate and the longest task over a whole one-exercise session', async () => {
+    const { page } = session;
+    await continueAsGuest(page);
+    await page.evaluate(() => (window.__tevra as Bridge).setUser({ settings: { move: { introDuration: 5 } } }));
+    await page.evaluate(
+      ([preset, id]) => (window.__tevra as Bridge).showMoveGuide(preset, [id]),
+      [MOVE_PRESET, PLAIN.id],
+    );
+    await page.getByTestId('intro-overlay').waitFor();
+    // frames from the intro to the completion page
+    const { fps, longestTask, seconds } = await page.evaluate(
+      () =>
+        new Promise<{ fps: number; longestTask: number; seconds: number }>((resolve) => {
+          let frames = 0;
+          let longestTask = 0;
+          const observer = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+          });
+          try {
+            observer.observe({ type: 'longtask', buffered: false });
+          } catch {
+            // no long-task timing in this browser
+          }
+          const start = performance.now();
+          const tick = () => {
+            frames++;
+            const done = document.querySelector('[data-testid="completion-page"]') !== null;
+            if (!done && performance.now() - start < 45_000) requestAnimationFrame(tick);
+            else {
+              observer.disconnect();
+              const elapsed = performance.now() - start;
+              resolve({ fps: (frames * 1000) / elapsed, longestTask, seconds: elapsed / 1000 });
+            }
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+    console.log(
+      `move session (${seconds.toFixed(1)} s): ${fps.toFixed(1)} fps, longest task ${longestTask.toFixed(0)} ms`,
+    );
+    await page.getByTestId('completion-page').waitFor();
+    expect(session.errors).toEqual([]);
+  }, 90_000);
 });

@@ -59,21 +59,21 @@ describe('My Profile', () => {
       Boolean(((await window.__tevra?.getUser()) as { profilePhotoURL?: string } | undefined)?.profilePhotoURL),
     );
     await page.getByTestId('photo-uploading').waitFor({ state: 'detached' });
-    expect(await photoSource(page, 'profile-photo')).toMatch(/^blob:/);
-    expect(await photoSource(page, 'profile-user-photo')).toMatch(/^blob:/);
+    await expect.poll(() => photoSource(page, 'profile-photo')).toMatch(/^blob:/);
+    await expect.poll(() => photoSource(page, 'profile-user-photo')).toMatch(/^blob:/);
     await screenshot(page, `my-profile-photo-${os}`);
 
     await page.reload();
     await openMyProfile(page);
-    expect(await photoSource(page, 'profile-photo')).toMatch(/^blob:/);
-    expect(await photoSource(page, 'profile-user-photo')).toMatch(/^blob:/);
+    await expect.poll(() => photoSource(page, 'profile-photo')).toMatch(/^blob:/);
+    await expect.poll(() => photoSource(page, 'profile-user-photo')).toMatch(/^blob:/);
 
     await page.getByTestId('change-photo').click();
     await page.getByText('Remove Photo').click();
     await page.waitForFunction(
       async () => !((await window.__tevra?.getUser()) as { profilePhotoURL?: string } | undefined)?.profilePhotoURL,
     );
-    expect(await photoSource(page, 'profile-photo')).not.toMatch(/^blob:/);
+    await expect.poll(() => photoSource(page, 'profile-photo')).not.toMatch(/^blob:/);
 
     await page.getByTestId('profile-row-gender').click();
     await page.getByTestId('edit-gender').waitFor();

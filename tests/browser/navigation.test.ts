@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, launchApp, screenshot } from './harness';
 
 type Automation = {
   showModal(name: string): Promise<unknown>;
@@ -28,7 +28,7 @@ describe('navigation in chromium (android flavour)', () => {
   beforeAll(async () => {
     session = await launchApp({ noNavigate: true });
     await session.page.addInitScript(watchLaunchScreen);
-    await session.page.goto(`${session.baseUrl}?os=android&automation`);
+    await session.page.goto(`${session.baseUrl}?os=android&automation&tevraTestBridge`);
   });
   afterAll(async () => {
     await session?.close();
@@ -37,14 +37,14 @@ describe('navigation in chromium (android flavour)', () => {
   const visible = (testId: string) => session.page.getByTestId(testId).waitFor({ state: 'visible' });
   const gone = (testId: string) => session.page.getByTestId(testId).waitFor({ state: 'detached' });
 
-  it('shows the launch screen, then the onboarding placeholder of the auth root', async () => {
-    await visible('placeholder-OnboardingV102');
+  it('shows the launch screen, then the onboarding of the auth root', async () => {
+    await visible('onboarding-next');
     await gone('launch-screen');
     expect(await session.page.evaluate(() => window.sawLaunchScreen)).toBe(true);
   });
 
-  it('brings the three tabs from the onboarding button, each showing its screen', async () => {
-    await session.page.getByTestId('finish-onboarding').click();
+  it('brings the three tabs for a guest, each showing its screen', async () => {
+    await continueAsGuest(session.page);
     await visible('home-screen');
     for (const [tab, screen] of [
       ['Explore', 'explore-screen'],
@@ -118,9 +118,9 @@ describe('navigation in chromium (android flavour)', () => {
 
 describe('navigation in chromium (ios flavour)', () => {
   it('draws a modal as a page sheet over the tabs inside the phone frame', async () => {
-    const session = await launchApp({ query: '?os=ios&automation' });
+    const session = await launchApp({ query: '?os=ios&automation&tevraTestBridge' });
     try {
-      await session.page.getByTestId('finish-onboarding').click();
+      await continueAsGuest(session.page);
       await session.page.getByTestId('home-screen').waitFor();
       await session.page.evaluate(() => window.tevraAutomation!.showModal('SettingsScreen'));
       await session.page.getByTestId('settings-screen').waitFor();

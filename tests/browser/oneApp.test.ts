@@ -12,19 +12,19 @@ describe('one app at a time', () => {
 
   it('a second window offers "Use here", which moves the app there and stops the first', async () => {
     const first = session.page;
-    await first.getByTestId('placeholder-OnboardingV102').waitFor();
+    await first.getByTestId('onboarding-OnboardingV102').waitFor();
     const second = await session.context.newPage();
     await second.goto(session.baseUrl);
     await second.getByText('Tevra is open in another window').waitFor();
-    expect(await second.getByTestId('placeholder-OnboardingV102').count()).toBe(0);
+    expect(await second.getByTestId('onboarding-OnboardingV102').count()).toBe(0);
     await screenshot(second, 'open-elsewhere');
     await second.getByTestId('open-elsewhere-use-here').click();
-    await second.getByTestId('placeholder-OnboardingV102').waitFor();
+    await second.getByTestId('onboarding-OnboardingV102').waitFor();
     await first.getByText('Tevra is open in another window').waitFor();
-    expect(await first.getByTestId('placeholder-OnboardingV102').count()).toBe(0);
+    expect(await first.getByTestId('onboarding-OnboardingV102').count()).toBe(0);
     // and back: the first window takes it again
     await first.getByTestId('open-elsewhere-use-here').click();
-    await first.getByTestId('placeholder-OnboardingV102').waitFor();
+    await first.getByTestId('onboarding-OnboardingV102').waitFor();
     await second.getByText('Tevra is open in another window').waitFor();
     expect(session.errors).toEqual([]);
   });
@@ -32,7 +32,7 @@ describe('one app at a time', () => {
   it('a reload of the window that runs the app keeps it', async () => {
     const running = session.context.pages()[0];
     await running.reload();
-    await running.getByTestId('placeholder-OnboardingV102').waitFor();
+    await running.getByTestId('onboarding-OnboardingV102').waitFor();
     expect(await running.getByText('Tevra is open in another window').count()).toBe(0);
   });
 });

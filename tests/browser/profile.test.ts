@@ -1,16 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, launchApp, screenshot } from './harness';
 
 const OWNER = 'owner@example.test';
 const GUEST = 'guest@example.test';
 
 async function guestOnProfile(page: Page): Promise<string> {
-  await page.getByTestId('continue-as-guest').click();
+  const uid = await continueAsGuest(page);
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-blur').waitFor();
-  await page.waitForFunction(() => window.__tevra?.currentUser()?.isAnonymous === true);
-  return page.evaluate(() => window.__tevra!.currentUser()!.uid);
+  return uid;
 }
 
 async function linkWithGoogle(page: Page, email: string): Promise<void> {
@@ -29,8 +28,6 @@ describe('a guest on the Profile tab', () => {
   it.each(['ios', 'android'] as const)('on %s links the account from the sign-up prompt', async (os) => {
     session = await launchApp({ query: `?os=${os}&tevraTestBridge` });
     const { page } = session;
-    await page.getByTestId('continue-as-guest').waitFor();
-    await page.waitForFunction(() => window.__tevra !== undefined);
 
     // another account already holds a Google identity
     await guestOnProfile(page);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+import { walkOnboarding } from './onboardingWalk';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -29,14 +30,15 @@ describe('the road of a scheduled break, on a fake clock', () => {
     session.page.evaluate(() => (window.__tevra as NonNullable<typeof window.__tevra>).schedulerState());
   const now = () => session.page.evaluate(() => Date.now());
 
-  it('a new user sees the splash, then the auth root, and goes on as a guest to the tabs', async () => {
+  it('a new user sees the splash, then the onboarding, and goes through it as a guest to the tabs', async () => {
     const { page } = session;
-    await page.getByTestId('placeholder-OnboardingV102').waitFor();
+    await page.getByTestId('onboarding-OnboardingV102').waitFor();
     expect(await page.evaluate(() => document.documentElement.dataset.splashSeen)).toBe('yes');
     expect(await page.getByTestId('launch-screen').count()).toBe(0);
-    await page.getByTestId('continue-as-guest').click();
+    // "Skip for now" on the account step makes an anonymous account
+    await walkOnboarding(page);
     await page.getByTestId('home-screen').waitFor();
-    await page.getByTestId('tab-Today').waitFor();
+    expect(await page.evaluate(() => window.__tevra?.currentUser()?.isAnonymous)).toBe(true);
   });
 
   it('brings the break overlay up when the first break of the routine falls due', async () => {
@@ -50,7 +52,10 @@ describe('the road of a scheduled break, on a fake clock', () => {
       return (window.__tevra as NonNullable<typeof window.__tevra>).setBreakTimer(start, end, 20);
     });
     const { nextBreak } = await state();
-    expect(new Date(nextBreak as string).getTime() - START.getTime()).toBe(20 * MINUTE);
+    // the schedule starts at the current minute, some way into it after the onboarding
+    const wait = new Date(nextBreak as string).getTime() - (await now());
+    expect(wait).toBeGreaterThan(19 * MINUTE);
+    expect(wait).toBeLessThanOrEqual(20 * MINUTE);
     await page.clock.fastForward(19 * MINUTE);
     await page.waitForTimeout(1500);
     expect(await overlay().count()).toBe(0);
@@ -59,12 +64,12 @@ describe('the road of a scheduled break, on a fake clock', () => {
     await screenshot(page, 'road-break-overlay');
   });
 
-  it('keeps the due break across a reload: the guest is on the auth root, the overlay over it', async () => {
+  it('keeps the due break across a reload: the guest is on the tabs, the overlay over them', async () => {
     const { page } = session;
     const before = await now();
     await page.reload();
     expect(await now()).toBeGreaterThanOrEqual(before);
-    await page.getByTestId('placeholder-OnboardingV102').waitFor();
+    await page.getByTestId('tab-Today').waitFor();
     await overlay().waitFor();
     expect((await state()).breakTimer).toBe('Pending');
   });

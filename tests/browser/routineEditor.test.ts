@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
 
 // Monday 4 January 2027, 08:00 local: the 12:00 event is hours away.
 const MONDAY_8AM = new Date(2027, 0, 4, 8, 0);
@@ -51,11 +51,8 @@ describe.each(['ios', 'android'])('editing an activity event on %s', (os) => {
 
   it('changes the time, the days and the order, and saves them whole', async () => {
     const { page } = session;
-    await page.getByTestId('continue-as-guest').click();
-    await page.getByTestId('tab-Today').waitFor();
-    await bridge();
     // onboarding done and no sign-up version: a guest who stays on the tabs and gets no tour
-    await page.evaluate(() => (window.__tevra as Bridge).setUser({ onboardingCompleted: true }));
+    await continueAsGuest(page);
     await page.evaluate((s) => (window.__tevra as Bridge).setSchedule(s), lunchEvent);
     await openEditor();
     expect(await page.getByTestId(`topbar-EditActivityScheduleScreen`).textContent()).toContain('Edit Activity Event');

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
 
 // Monday 4 January 2027, 08:00 local.
 const MONDAY_8AM = new Date(2027, 0, 4, 8, 0);
@@ -34,10 +34,7 @@ describe.each(['ios', 'android'])('the routine overview on %s', (os) => {
 
   it('adds a break timer from Manage Schedules and lists it', async () => {
     const { page } = session;
-    await page.getByTestId('continue-as-guest').click();
-    await page.getByTestId('tab-Today').waitFor();
-    await bridge();
-    await page.evaluate(() => (window.__tevra as Bridge).setUser({ onboardingCompleted: true }));
+    await continueAsGuest(page);
     // stands in for the Today tab's calendar button
     await open('ScheduleListScreen');
     await page.getByTestId('schedule-list-empty').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -75,13 +75,9 @@ describe.each(['ios', 'android'] as const)('scheduled breaks answered on the ove
 
   it('shows the due break with its timer line and four answers, and starts the breathing session', async () => {
     const { page } = session;
-    await page.getByTestId('continue-as-guest').click();
-    await page.getByTestId('tab-Today').waitFor();
-    await page.waitForFunction(() => window.__tevra !== undefined);
+    await continueAsGuest(page);
     await page.evaluate(async (move) => {
       const bridge = window.__tevra as Bridge;
-      // onboarding done, so a reload opens the tabs
-      await bridge.setUser({ onboardingCompleted: true });
       const pad = (n: number) => String(n).padStart(2, '0');
       const d = new Date();
       const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;

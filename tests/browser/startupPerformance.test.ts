@@ -62,7 +62,7 @@ describe('start-up time in chromium', () => {
       for (let run = 0; run < RUNS; run++) {
         await context.clearCookies();
         await page.goto('about:blank');
-        app.push(await interactiveAfter(page, baseUrl, 'continue-as-guest'));
+        app.push(await interactiveAfter(page, baseUrl, 'onboarding-next'));
         await page.evaluate(() => localStorage.clear());
         plain.push(await interactiveAfter(page, bareUrl, 'bare-button'));
       }

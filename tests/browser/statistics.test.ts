@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, launchApp, screenshot } from './harness';
 
 // Wednesday 9 December 2026, mid-afternoon
 const NOW = new Date(2026, 11, 9, 15, 10);
@@ -41,9 +41,7 @@ async function measure(page: Page, work: () => Promise<void>) {
 }
 
 async function connectedUser(page: Page, os: 'ios' | 'android') {
-  await page.getByTestId('continue-as-guest').click();
-  await page.getByTestId('tab-Today').waitFor();
-  await page.waitForFunction(() => window.__tevra !== undefined);
+  await continueAsGuest(page);
   await page.evaluate(() => window.__tevra?.setUser({ name: 'Guest' }));
   await page.evaluate(() => window.__tevra?.startHealthAuthorization());
   await page.getByTestId('health-consent-allow').click();

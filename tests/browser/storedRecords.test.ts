@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp } from './harness';
+import { type AppSession, continueAsGuest, launchApp } from './harness';
 
 // What a record could hold that no build of the app writes.
 const CORRUPTIONS = {
@@ -14,11 +14,10 @@ describe('stored records the app cannot read', () => {
   let written: Record<string, string>;
 
   beforeAll(async () => {
-    session = await launchApp();
+    session = await launchApp({ query: '?tevraTestBridge' });
     const { page } = session;
     // a guest with a schedule, so the accounts, sessions and the scheduler's records exist
-    await page.getByTestId('continue-as-guest').click();
-    await page.getByTestId('tab-Today').waitFor();
+    await continueAsGuest(page);
     await page.waitForTimeout(1000);
     written = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   });

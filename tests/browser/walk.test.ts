@@ -1,15 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
 type Bridge = NonNullable<typeof window.__tevra>;
 
 async function guestWithWalkBreak(page: Page) {
-  await page.getByTestId('continue-as-guest').click();
-  await page.getByTestId('tab-Today').waitFor();
-  await page.waitForFunction(() => window.__tevra !== undefined);
+  await continueAsGuest(page);
   await page.evaluate(() => {
     const pad = (n: number) => String(n).padStart(2, '0');
     const d = new Date();

@@ -19,6 +19,7 @@ import { surveysTesting } from '../../platform/surveys';
 import { ActiveHourSettingsStore } from '../../modules/activity-stats/active-hour';
 import { BaseAuthenticatedManager } from '../managers/BaseAuthenticatedManager';
 import { registerScreens } from '../navigation/registerScreens';
+import { SCREENS } from '../navigation/screens';
 import { AuthManager, AuthState, AuthType, registerSchedulerLinks } from '.';
 import { resetAccountsForTesting } from './testing';
 import { preloadScreens } from '../../test/preloadScreens';
@@ -40,6 +41,12 @@ let stopWatching: () => void = () => undefined;
 
 // setting the tabs root waits for the Today tab's code
 beforeAll(() => preloadScreens('HomeScreenV2'), 60_000);
+beforeAll(async () => {
+  // the auth root's screen loads its code on first show; loaded here, a cold start settles in a few turns
+  const onboarding = SCREENS.OnboardingV102.component as { preload?: () => Promise<unknown> };
+  await onboarding.preload?.();
+});
+
 beforeEach(() => {
   resetAccountsForTesting();
   registerScreens();

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { amplitudeTesting } from '../../platform/analytics';
 import { auth } from '../../platform/auth';
-import { signInForTesting, signOutForTesting } from '../../platform/auth/testing';
+import { signOutForTesting } from '../../platform/auth/testing';
 import { documents } from '../../platform/documents';
 import { injectDocumentFault } from '../../platform/documents/testing';
 import { remoteConfigTesting } from '../../platform/remote-config';
@@ -13,8 +13,8 @@ import {
   setGoalSettings,
   type UserDocument,
 } from '.';
+import { signedInInBerlinAt } from './testSupport';
 
-const originalTz = process.env.TZ;
 const history = async () =>
   (await documents.doc<MonthHistoryDocument>('users/u1/history/2024-04').get()).data()?.activityBreak;
 const userGoals = async () => (await documents.doc<UserDocument>('users/u1').get()).data()?.settings?.goals;
@@ -26,19 +26,8 @@ async function useV3(on: boolean) {
   await initRemoteConfig();
 }
 
-beforeEach(async () => {
-  process.env.TZ = 'Europe/Berlin';
-  // Wednesday 3 April 2024
-  vi.useFakeTimers({ now: new Date('2024-04-03T09:00:00+02:00'), toFake: ['Date'] });
-  await documents.settings({ ignoreUndefinedProperties: true });
-  signInForTesting({ uid: 'u1' });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  process.env.TZ = originalTz;
-});
+// Wednesday 3 April 2024
+signedInInBerlinAt('2024-04-03T09:00:00+02:00');
 
 describe('setGoalSettings', () => {
   it('saves the per-day goal, stamps today and leaves earlier days as they were', async () => {

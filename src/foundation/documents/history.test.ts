@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInForTesting, signOutForTesting } from '../../platform/auth/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { signOutForTesting } from '../../platform/auth/testing';
 import { deviceLog } from '../../platform/device-log';
 import { documents, Timestamp } from '../../platform/documents';
 import { documentCommitsForTesting, injectDocumentFault } from '../../platform/documents/testing';
@@ -13,8 +13,7 @@ import {
   streamHistoryForMonth,
   type UserDocument,
 } from '.';
-
-const originalTz = process.env.TZ;
+import { signedInInBerlinAt } from './testSupport';
 
 function breathe(start: string, end: string, stats: Partial<ActivitySessionRecord['_stats_']> = {}) {
   return {
@@ -32,18 +31,7 @@ async function read<T extends object>(path: string) {
   return (await documents.doc<T>(path).get()).data();
 }
 
-beforeEach(async () => {
-  process.env.TZ = 'Europe/Berlin';
-  vi.useFakeTimers({ now: new Date('2024-04-01T00:05:00+02:00'), toFake: ['Date'] });
-  await documents.settings({ ignoreUndefinedProperties: true });
-  signInForTesting({ uid: 'u1' });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  process.env.TZ = originalTz;
-});
+signedInInBerlinAt('2024-04-01T00:05:00+02:00');
 
 describe('createActivityCompletionRecord', () => {
   it('files the record under the day and month of writing and raises the totals', async () => {

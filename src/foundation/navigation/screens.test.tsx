@@ -176,8 +176,8 @@ function refusedByTheTypeCheck(): void {
 }
 void refusedByTheTypeCheck;
 
-describe('placeholders', () => {
-  it('onboarding hides the launch screen and its button brings the three tabs', async () => {
+describe('the auth root', () => {
+  it('shows the onboarding, which hides the launch screen; the tabs root after it hands the home screen its source', async () => {
     render(<NavigatorHost />);
     await act(() =>
       Navigation.setRoot({
@@ -186,17 +186,12 @@ describe('placeholders', () => {
         },
       }),
     );
+    expect(await screen.findByTestId('onboarding-next', {}, { timeout: 5000 })).toHaveTextContent("Let's get started");
     expect(isLaunchScreenVisible()).toBe(false);
-    await act(async () => fireEvent.click(screen.getByTestId('finish-onboarding')));
-    // the home's code loads before the root is set
-    const root = await vi.waitFor(
-      () => {
-        const tree = navigationTree().root;
-        if (tree?.type !== 'bottomTabs') throw new Error('expected tabs');
-        return tree;
-      },
-      { timeout: 8000 },
-    );
+    await act(() => setTabsRoot('Onboarding'));
+    const root = navigationTree().root;
+    if (root?.type !== 'bottomTabs') throw new Error('expected tabs');
+    // the home gets the source, and does not read it
     expect(root.tabs[0].children[0]).toMatchObject({ name: 'HomeScreenV2', passProps: { source: 'Onboarding' } });
     for (const tab of ['Today', 'Explore', 'Profile']) expect(screen.getByTestId(`tab-${tab}`)).toBeInTheDocument();
   });

@@ -16,7 +16,8 @@ describe('the app start with its real steps', () => {
       const sequence = startApp();
       emitAppLaunched();
       await sequence.done;
-      await vi.waitFor(() => expect(navigationTree().root?.id).toBe('AuthNavigation'));
+      // the auth root's screen loads its code first
+      await vi.waitFor(() => expect(navigationTree().root?.id).toBe('AuthNavigation'), { timeout: 10_000 });
 
       const texts = deviceLog.lines().map((l) => l.text);
       const order = [

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { WindowLayer } from '../../platform/navigation';
 import { useSafeAreaInsets } from '../../platform/safe-area';
 import { colors } from '../theme';
-import { easeIn, easeOut, tween } from './tween';
+import { useSheetSlide } from './sheetSlide';
 
 export interface BottomSheetHandle {
   /** 0 slides the sheet closed; any other point opens it. */
@@ -22,7 +22,6 @@ export interface BaseBottomSheetProps {
   testID?: string;
 }
 
-const SLIDE_MS = 300;
 const HEADER_HEIGHT = 24;
 
 /**
@@ -45,9 +44,7 @@ export function BaseBottomSheet({
   const closeEnd = useRef(onCloseEnd);
   closeEnd.current = onCloseEnd;
   const wasOpened = useRef(false);
-  const position = useRef(0);
-  const cancelSlide = useRef<() => void>(() => {});
-  useEffect(() => () => cancelSlide.current(), []);
+  const { slide } = useSheetSlide(progress);
 
   const snapTo = useCallback(
     (index: number) => {
@@ -58,25 +55,13 @@ export function BaseBottomSheet({
         wasOpened.current = true;
         setIsOpen(true);
       }
-      cancelSlide.current();
-      const from = position.current;
-      cancelSlide.current = tween(
-        progress,
-        from,
-        to,
-        SLIDE_MS * Math.abs(to - from),
-        to === 1 ? easeOut : easeIn,
-        () => {
-          if (target.current !== 0 || to !== 0) return;
-          setIsOpen(false);
-          if (wasOpened.current) closeEnd.current?.();
-        },
-        (v) => {
-          position.current = v;
-        },
-      );
+      slide(to, () => {
+        if (target.current !== 0 || to !== 0) return;
+        setIsOpen(false);
+        if (wasOpened.current) closeEnd.current?.();
+      });
     },
-    [progress],
+    [slide],
   );
 
   useImperativeHandle(ref, () => ({ snapTo }), [snapTo]);

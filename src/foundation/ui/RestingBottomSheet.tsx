@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
-import { easeIn, easeOut, tween } from './tween';
+import { useSheetSlide } from './sheetSlide';
 
 export interface RestingBottomSheetHandle {
   /** 0 closed, 1 open. */
@@ -19,7 +19,6 @@ export interface RestingBottomSheetProps {
   testID?: string;
 }
 
-const SLIDE_MS = 300;
 const BACKDROP_OPACITY = 0.5;
 // a drag let go past this share of the height, or flung down, closes the sheet
 const CLOSE_SHARE = 1 / 3;
@@ -39,38 +38,24 @@ export function RestingBottomSheet({
 }: RestingBottomSheetProps) {
   // 0 closed, 1 open
   const position = useRef(new Animated.Value(0)).current;
-  const at = useRef(0);
+  const { at, slide, stop } = useSheetSlide(position);
   const target = useRef<0 | 1>(0);
   const opened = useRef(false);
   const closeEnd = useRef(onCloseEnd);
   closeEnd.current = onCloseEnd;
-  const cancel = useRef<() => void>(() => {});
-  useEffect(() => () => cancel.current(), []);
 
   const snapTo = useCallback(
     (to: 0 | 1) => {
       target.current = to;
       if (to === 1) opened.current = true;
-      cancel.current();
-      const from = at.current;
-      cancel.current = tween(
-        position,
-        from,
-        to,
-        SLIDE_MS * Math.abs(to - from),
-        to === 1 ? easeOut : easeIn,
-        () => {
-          if (to === 0 && target.current === 0 && opened.current) {
-            opened.current = false;
-            closeEnd.current?.();
-          }
-        },
-        (v) => {
-          at.current = v;
-        },
-      );
+      slide(to, () => {
+        if (to === 0 && target.current === 0 && opened.current) {
+          opened.current = false;
+          closeEnd.current?.();
+        }
+      });
     },
-    [position],
+    [slide],
   );
   useImperativeHandle(ref, () => ({ snapTo }), [snapTo]);
   useEffect(() => {
@@ -84,7 +69,7 @@ export function RestingBottomSheet({
       onStartShouldSetPanResponder: () => true,
       onStartShouldSetPanResponderCapture: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => cancel.current(),
+      onPanResponderGrant: () => stop(),
       onPanResponderMove: (_e, g) => {
         const v = Math.max(0, Math.min(1, 1 - g.dy / height.current));
         at.current = v;

@@ -19,8 +19,18 @@ const Login = lazyScreen<LoginProps>(async () => ({
 const SignUp = lazyScreen<WithId<SignUpProps>>(async () => ({
   default: (await import('./screens/SignUp/SignUp')).SignUp,
 }));
+const OnboardingV102 = lazyScreen(() => import('./screens/OnboardingV102/OnboardingV102'), 'OnboardingV102');
+const OnboardingV103 = lazyScreen(() => import('./screens/OnboardingV103/OnboardingV103'), 'OnboardingV103');
 const PermissionsOverlay = lazyScreen<WithId<PermissionsOverlayProps>>(async () => ({
   default: (await import('./screens/PermissionsOverlay/PermissionsOverlay')).PermissionsOverlay,
 }));
 
-export const Routes = screenRoutes({ ForgotPassword, LinkAccount, Login, SignUp, PermissionsOverlay });
+export const Routes = screenRoutes({
+  ForgotPassword,
+  LinkAccount,
+  Login,
+  SignUp,
+  OnboardingV102,
+  OnboardingV103,
+  PermissionsOverlay,
+});

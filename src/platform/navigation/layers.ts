@@ -34,17 +34,24 @@ export function useLatest<T>(value: T): { readonly current: T } {
   return ref;
 }
 
-/** Keeps removed items drawn while they animate out. */
+/**
+ * Keeps removed items drawn while they animate out. The removed ones are known in the very render
+ * that drops them, so a leaving screen keeps its instance (and its state) instead of being
+ * unmounted and mounted again for its exit.
+ */
 export function useLeaving<T extends { key: number }>(items: T[]): { leaving: T[]; done: (key: number) => void } {
-  const previous = useRef(items);
-  const [leaving, setLeaving] = useState<T[]>([]);
-  useEffect(() => {
+  const [state, setState] = useState<{ items: T[]; leaving: T[] }>({ items, leaving: [] });
+  let current = state;
+  if (state.items !== items) {
     const keys = new Set(items.map((i) => i.key));
-    const gone = previous.current.filter((i) => !keys.has(i.key));
-    previous.current = items;
-    if (gone.length) setLeaving((l) => [...l, ...gone]);
-  }, [items]);
-  return { leaving, done: (key) => setLeaving((l) => l.filter((i) => i.key !== key)) };
+    const gone = state.items.filter((i) => !keys.has(i.key));
+    current = { items, leaving: [...state.leaving.filter((i) => !keys.has(i.key)), ...gone] };
+    setState(current);
+  }
+  return {
+    leaving: current.leaving,
+    done: (key) => setState((s) => ({ ...s, leaving: s.leaving.filter((i) => i.key !== key) })),
+  };
 }
 
 /** Slides a removed screen out once, then lets its list forget it. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Animated, Dimensions, Text } from 'react-native';
 import { Dimensions as WebDimensions } from 'react-native-web';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -235,6 +236,15 @@ describe('hardware back', () => {
   });
 });
 
+// Notes each mount, so a remount shows as a second entry.
+const mounts: string[] = [];
+function Counted(props: Props) {
+  useEffect(() => {
+    mounts.push(String(props.componentId));
+  }, [props.componentId]);
+  return <Text>{String(props.componentId)}</Text>;
+}
+
 describe('NavigatorHost', () => {
   it('covers everything with the launch screen until it is hidden', async () => {
     render(<NavigatorHost launchScreen={() => <Text>Launching</Text>} />);
@@ -243,6 +253,18 @@ describe('NavigatorHost', () => {
     await act(() => LaunchScreen.hide());
     expect(screen.queryByTestId('launch-screen')).toBeNull();
     expect(screen.getByTestId('content-A')).toHaveTextContent('A A');
+  });
+
+  it('keeps a popped screen or a dismissed modal the same instance while it slides out', async () => {
+    mounts.length = 0;
+    Navigation.registerComponent('Counted', () => Counted, Counted);
+    render(<NavigatorHost />);
+    await act(() => Navigation.setRoot({ root: stackOf('Main', 'A') }));
+    await act(() => Navigation.push('A', { component: { id: 'P', name: 'Counted' } }));
+    await act(() => Navigation.pop('P'));
+    await act(() => Navigation.showModal({ component: { id: 'M', name: 'Counted' } }));
+    await act(() => Navigation.dismissModal('M'));
+    expect(mounts).toEqual(['P', 'M']);
   });
 
   it('draws the tab bar with each tab`s title and switches tabs on press', async () => {

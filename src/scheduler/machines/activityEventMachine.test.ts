@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deviceLog } from '../../platform/device-log';
-import { activityRotationService } from '../rotation';
 import { type ActivityEventInput, activityEventMachine } from './activityEventMachine';
-import { at, createPeriodHarness, HarnessRun } from './testSupport';
+import { at, clockTo, createPeriodHarness, fakeClockRecordingAdvances, HarnessRun } from './testSupport';
 
 const harness = createPeriodHarness<ActivityEventInput>(activityEventMachine, 'activityEventMachine');
 
@@ -28,24 +27,7 @@ function slotInput(overrides: Partial<ActivityEventInput> = {}): ActivityEventIn
   };
 }
 
-let advanced: string[];
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(at('12:00'));
-  advanced = [];
-  vi.spyOn(activityRotationService, 'advanceRotation').mockImplementation((id: string) => {
-    advanced.push(id);
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-async function clockTo(time: string) {
-  await vi.advanceTimersByTimeAsync(at(time).getTime() - Date.now());
-}
+const advanced = fakeClockRecordingAdvances('12:00');
 
 const start = (input = slotInput()) => new HarnessRun(harness, 'activityEventMachine', input);
 

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getHistoryForMonth } from '../../foundation/documents';
 import { signInForTesting } from '../../platform/auth/testing';
 import { deviceLog } from '../../platform/device-log';
 import { liveActivityRecorder } from '../../platform/live-activity/testing';
 import { notificationsTesting } from '../../platform/notifications/testing';
-import { activityRotationService } from '../rotation';
 import type { IntervalMode } from '../schedule';
 import { type BreakTimerInput, breakTimerMachine } from './breakTimerMachine';
-import { at, createPeriodHarness, HarnessRun, times } from './testSupport';
+import { at, clockTo, createPeriodHarness, fakeClockRecordingAdvances, HarnessRun, times } from './testSupport';
 import { TIMED_BREAK_NOTIFICATION_ID, timedBreakNotificationsSettled } from './timedBreakMachine';
 
 const harness = createPeriodHarness<BreakTimerInput>(breakTimerMachine, 'breakTimerMachine');
@@ -39,25 +38,7 @@ function windowInput(
   };
 }
 
-let advanced: string[];
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(at('09:00'));
-  advanced = [];
-  vi.spyOn(activityRotationService, 'advanceRotation').mockImplementation((id: string) => {
-    advanced.push(id);
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-/** Moves the clock to a local time, letting every one-second check on the way run. */
-async function clockTo(time: string) {
-  await vi.advanceTimersByTimeAsync(at(time).getTime() - Date.now());
-}
+const advanced = fakeClockRecordingAdvances('09:00');
 
 function start(input: BreakTimerInput) {
   return new HarnessRun(harness, 'breakTimerMachine', input);

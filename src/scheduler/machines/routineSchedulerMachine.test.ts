@@ -3,7 +3,7 @@ import { notificationsTesting } from '../../platform/notifications/testing';
 import type { Schedule } from '../schedule';
 import { activityEvent, breakTimer, at as time } from '../testFixtures';
 import { routineSchedulerMachine } from './routineSchedulerMachine';
-import { at, RootRun } from './testSupport';
+import { at, clockTo, RootRun } from './testSupport';
 import { TIMED_BREAK_NOTIFICATION_ID, timedBreakNotificationsSettled } from './timedBreakMachine';
 
 beforeEach(() => {
@@ -13,9 +13,6 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
-async function clockTo(t: string) {
-  await vi.advanceTimersByTimeAsync(at(t).getTime() - Date.now());
-}
 
 async function started(...schedules: Schedule[]) {
   const run = new RootRun(routineSchedulerMachine);

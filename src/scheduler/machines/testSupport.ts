@@ -1,4 +1,5 @@
 // Shared fixtures of the machine tests.
+import { afterEach, beforeEach, vi } from 'vitest';
 import {
   type AnyActorRef,
   type AnyMachineSnapshot,
@@ -28,6 +29,32 @@ export function roundTrip<T>(persisted: T): T {
 export function at(time: string, day = 6): Date {
   const [h, m, s = '0'] = time.split(':');
   return new Date(2024, 4, day, Number(h), Number(m), Number(s));
+}
+
+/** Moves the faked clock to a local time, letting every timer on the way run. */
+export async function clockTo(time: string): Promise<void> {
+  await vi.advanceTimersByTimeAsync(at(time).getTime() - Date.now());
+}
+
+/**
+ * Fakes the clock from `time` for each test and keeps the rotation from moving; the returned list
+ * collects, per test, the activities whose rotation the machine asked to advance.
+ */
+export function fakeClockRecordingAdvances(time: string): readonly string[] {
+  const advanced: string[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(at(time));
+    advanced.length = 0;
+    vi.spyOn(activityRotationService, 'advanceRotation').mockImplementation((id: string) => {
+      advanced.push(id);
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+  return advanced;
 }
 
 export function hhmm(date: Date): string {

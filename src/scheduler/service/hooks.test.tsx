@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { activityRotationService } from '../rotation';
 import { activityEvent, at as time } from '../testFixtures';
 import {
@@ -13,18 +13,9 @@ import {
   useTimedBreakMachineActorRef,
 } from './hooks';
 import { routineSchedulerService as service } from './routineSchedulerService';
-import { at, BREATHE, clockTo, launch, MOVE, rootValue, settle, WALK, workTimer } from './testSupport';
+import { BREATHE, clockTo, launchEachTest, MOVE, rootValue, settle, WALK, workTimer } from './testSupport';
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.setSystemTime(at('08:00'));
-  await launch();
-});
-afterEach(() => {
-  service.stopRoutineScheduler();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+launchEachTest({ shouldAdvanceTime: true });
 
 function useChildHooks() {
   return {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService, Events } from '../../foundation/analytics';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { registerScreens } from '../../foundation/navigation/registerScreens';
@@ -17,6 +17,7 @@ import {
   clearLog,
   clockTo,
   launch,
+  launchEachTest,
   logTexts,
   MOVE,
   rootValue,
@@ -26,16 +27,7 @@ import {
   workTimer,
 } from './testSupport';
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  vi.setSystemTime(at('08:00'));
-  await launch();
-});
-afterEach(() => {
-  service.stopRoutineScheduler();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+launchEachTest();
 
 const scheduleSetCount = (spy: { mock: { calls: unknown[][] } }) =>
   spy.mock.calls.filter(([event]) => event === Events.SCHEDULE_SET).length;

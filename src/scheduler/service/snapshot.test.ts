@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { injectStorageFault } from '../../platform/storage';
 import { activityEvent } from '../testFixtures';
 import { routineSchedulerService as service } from './routineSchedulerService';
@@ -11,6 +11,7 @@ import {
   clearLog,
   clockTo,
   launch,
+  launchEachTest,
   logTexts,
   MOVE,
   rootValue,
@@ -20,15 +21,7 @@ import {
   workTimer,
 } from './testSupport';
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  vi.setSystemTime(at('08:00'));
-  await launch();
-});
-afterEach(() => {
-  service.stopRoutineScheduler();
-  vi.useRealTimers();
-});
+launchEachTest();
 
 const NOISE = new Set([
   'Saving snapshot to storage',

@@ -1,6 +1,6 @@
 // Shared fixtures of the service tests: catalogue activities, the clock and the stored text.
 
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { AnyActorRef, AnyMachineSnapshot } from 'xstate';
 import { deviceLog, resetDeviceLogForTesting } from '../../platform/device-log';
 import { breakTimer } from '../testFixtures';
@@ -42,6 +42,20 @@ export async function launch(): Promise<void> {
   relaunchSchedulerForTesting();
   await routineSchedulerService.startRoutineScheduler();
   await settle();
+}
+
+/** Each test starts at 08:00 on a faked clock with the service launched from the store; it is stopped after. */
+export function launchEachTest(clock?: { shouldAdvanceTime?: boolean }): void {
+  beforeEach(async () => {
+    vi.useFakeTimers(clock);
+    vi.setSystemTime(at('08:00'));
+    await launch();
+  });
+  afterEach(() => {
+    routineSchedulerService.stopRoutineScheduler();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
 }
 
 export const rootValue = () => routineSchedulerService.getState().value;

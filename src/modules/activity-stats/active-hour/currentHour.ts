@@ -39,7 +39,7 @@ export function useCurrentHour(
   onChange?: (hour: number, active: boolean, activities: HealthActivityRecord[], steps: number) => void,
   deps: DependencyList = [],
 ): CurrentHourActivity {
-  const { startHour, endHour, signal } = useActiveHourSettings();
+  const { startHour, endHour, signal, isConnected } = useActiveHourSettings();
   const length = (endHour || 24) - startHour;
   const index = hourIndex(day, startHour);
   const clockHour = new Date().getHours();
@@ -57,7 +57,9 @@ export function useCurrentHour(
       }
     },
     [localeYearMonthDay(day), clockHour, signal],
-    Platform.OS === 'ios' ? 10_000 : 60_000,
+    // without the connection a poll gives nothing, so it is not polled for: only checked hourly,
+    // and at once when the connection comes
+    isConnected === true ? (Platform.OS === 'ios' ? 10_000 : 60_000) : undefined,
   );
   const hour = reading ? reading[0] : index < length ? index : NO_HOUR;
   const active = reading ? reading[1] : false;

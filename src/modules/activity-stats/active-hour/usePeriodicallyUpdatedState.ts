@@ -32,19 +32,41 @@ export function usePeriodicallyUpdatedState<T>(
       const next = await fetchRef.current();
       if (live) setValue(next);
     };
+    // The ticks stand on a one-second grid from the start, but the timer wakes only on the tick a
+    // refresh is due (and the tick after it, to see whether it finished): a ticker waking every
+    // second would spend an hour's worth of wake-ups to notice one new hour.
+    const start = Date.now();
     let mark = unit();
-    void refresh();
-    const ticker = setInterval(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tickAt = (k: number) => start + k * TICK_MS;
+    const dueTick = (after: number) => {
+      const due =
+        interval === undefined
+          ? Math.ceil((mark + HOUR_MS - start) / TICK_MS)
+          : Math.floor((mark + interval - start) / TICK_MS) + 1;
+      return Math.max(after + 1, due);
+    };
+    const wakeAt = (k: number) => {
+      timer = setTimeout(() => tick(k), Math.max(0, tickAt(k) - Date.now()));
+    };
+    const tick = (k: number) => {
+      if (!live) return;
       const now = unit();
-      if (now <= mark + (interval ?? 0)) return;
+      if (now <= mark + (interval ?? 0)) {
+        wakeAt(dueTick(k));
+        return;
+      }
       // the mark moves once the refresh is done, so a slow one is started again at the next tick
       void refresh().then(() => {
         mark = now;
       });
-    }, TICK_MS);
+      wakeAt(k + 1);
+    };
+    void refresh();
+    wakeAt(dueTick(0));
     return () => {
       live = false;
-      clearInterval(ticker);
+      clearTimeout(timer);
     };
   }, [...deps, foreground, interval]);
 

@@ -205,8 +205,9 @@ export function createOnboardingScreen({ name, debugSingleSelect = false, ...opt
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  toolbarLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
-  footerLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // both layers lie over the pages: the safe area's own background would hide them
+  toolbarLayer: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+  footerLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
   footer: { flex: 1, justifyContent: 'flex-end' },
   cover: {
     position: 'absolute',

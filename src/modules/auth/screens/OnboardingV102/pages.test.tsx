@@ -4,6 +4,7 @@ import { resetWindowSizeForTesting, setWindowSizeForTesting } from '../../../../
 import { toolbarHeight } from '../../../../foundation/ui';
 import { setAppStateForTesting } from '../../../../platform/device/appState';
 import { PermissionStatus } from '../../../../platform/notifications';
+import { setSafeAreaInsetsForTesting } from '../../../../platform/safe-area';
 import { notificationsTesting } from '../../../../platform/notifications/testing';
 import { asyncStorage } from '../../../../platform/storage';
 import { createRegistrationStore } from '../../store/registrationStore';
@@ -42,10 +43,11 @@ describe('StepContainer', () => {
     expect(screen.getByTestId('step-2')).toHaveStyle({ opacity });
   });
 
-  it('starts its content below the toolbar and shows no header without a title or subtitle', () => {
+  it('starts its content below the toolbar, which stands below the safe area, and shows no header without a title or subtitle', () => {
+    setSafeAreaInsetsForTesting({ top: 47, right: 0, bottom: 34, left: 0 });
     const pager = makePager();
     render(<StepContainer index={0} scrollX={pager.scrollX} />);
-    expect(screen.getByTestId('step-0')).toHaveStyle({ paddingTop: `${toolbarHeight() + 10}px` });
+    expect(screen.getByTestId('step-0')).toHaveStyle({ paddingTop: `${47 + toolbarHeight() + 10}px` });
     expect(screen.queryByTestId('step-header')).toBeNull();
   });
 });

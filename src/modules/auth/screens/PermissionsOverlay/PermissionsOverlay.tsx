@@ -113,7 +113,7 @@ export function PermissionsOverlay({ step: initialStep, onClose, componentId }: 
       onCloseEnd={onCloseEnd}
       testID="permissions-overlay"
     >
-      <SafeAreaView style={styles.fill}>
+      <SafeAreaView style={styles.overBackdrop}>
         <Toolbar
           backgroundColor="transparent"
           rightItem={{
@@ -137,5 +137,8 @@ export function PermissionsOverlay({ step: initialStep, onClose, componentId }: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  later: { width: 60, textAlign: 'right' },
+  // the safe area's own background would hide the blurred backdrop
+  overBackdrop: { flex: 1, backgroundColor: 'transparent' },
+  // wider than the toolbar's 32-point button, which must not squeeze it
+  later: { width: 60, flexShrink: 0, textAlign: 'right' },
 });

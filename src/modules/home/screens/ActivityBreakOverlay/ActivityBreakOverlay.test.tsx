@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentCatalog } from '../../../../content/ContentCatalog';
 import { SettingsManager } from '../../../../foundation/managers';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import { registerScreens } from '../../../../foundation/navigation/registerScreens';
-import { setAuthRoot } from '../../../../foundation/navigation/roots';
+import { registerScreenForTesting, registerScreens } from '../../../../foundation/navigation/registerScreens';
 import { deviceLog } from '../../../../platform/device-log';
-import { NavigatorHost } from '../../../../platform/navigation';
+import { Navigation, NavigatorHost } from '../../../../platform/navigation';
 import { showActivityBreakOverlay } from '../../../../scheduler/service/overlays';
 import { routineSchedulerService as service } from '../../../../scheduler/service/routineSchedulerService';
 import {
@@ -44,8 +44,14 @@ beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(at('08:00'));
   registerScreens();
+  // a still root: the overlay opens over any screen, and an animated one would slow the fake clock
+  registerScreenForTesting('Underneath', () => <Text>underneath</Text>);
   render(<NavigatorHost />);
-  await act(() => setAuthRoot());
+  await act(() =>
+    Navigation.setRoot({
+      root: { stack: { id: 'AuthNavigation', children: [{ component: { name: 'Underneath' } }] } },
+    }),
+  );
   await launch();
 });
 afterEach(() => {

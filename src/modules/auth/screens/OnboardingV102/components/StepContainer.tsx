@@ -5,6 +5,7 @@ import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-nati
 import { deviceHeight, deviceWidth, hp, rWidth } from '../../../../../foundation/theme';
 import { Container, OverflowView, Text } from '../../../../../foundation/ui';
 import { toolbarHeight } from '../../../../../foundation/ui/Toolbar';
+import { useSafeAreaInsets } from '../../../../../platform/safe-area';
 import type { PagerPageProps } from '../pagerTypes';
 
 export const STEP_CONTAINER_MARGIN_HORIZONTAL = rWidth(24);
@@ -32,12 +33,14 @@ export default function StepContainer({
   innerContainerStyle,
   children,
 }: StepContainerProps) {
+  // the toolbar stands at the top of the safe area, over the page
+  const { top } = useSafeAreaInsets();
   return (
     <Animated.View
       testID={`step-${index}`}
       style={[
         styles.page,
-        { width: deviceWidth, paddingTop: toolbarHeight() + 10, opacity: pageOpacity(scrollX, index) },
+        { width: deviceWidth, paddingTop: top + toolbarHeight() + 10, opacity: pageOpacity(scrollX, index) },
       ]}
     >
       {title || subtitle ? (

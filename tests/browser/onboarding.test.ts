@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppSession, launchApp, screenshot } from './harness';
+import { walkOnboarding } from './onboardingWalk';
+
+// Monday 4 January 2027, 07:30 local.
+const START = new Date(2027, 0, 4, 7, 30);
+
+const FIRST_VARIANT = [
+  'welcome_slides',
+  'gender_selection',
+  'goal_selection',
+  'blockers_from_goal',
+  'affirmation_1',
+  'prompt_first_break',
+  'activity_level',
+  'work_schedule',
+  'time_of_day',
+  'affirmation_2',
+  'session_focus',
+  'target_area_focus',
+  'age_range',
+  'fitness_level',
+  'affirmation_3',
+  'health_conditions',
+  'areas_of_discomfort',
+  'affirmation_4',
+  'create_plan_loading',
+  'create_plan_completed',
+  'plan_preview',
+  'signup',
+  'prompt_name',
+  'referral_source',
+];
+
+type Bridge = NonNullable<Window['__tevra']>;
+
+describe('a new user in a fresh browser', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  it.each([
+    {
+      os: 'ios',
+      version: 102,
+      email: 'grace@example.org',
+      grantNotifications: true,
+      // notifications already allowed: the notification page is passed over
+      tail: ['health_connection_permission'],
+    },
+    {
+      os: 'android',
+      version: 103,
+      email: undefined,
+      grantNotifications: false,
+      tail: ['notification_permission', 'health_connection_permission'],
+    },
+  ] as const)('on $os, variant $version, goes through every page to the tabs with a plan', async (c) => {
+    session = await launchApp({
+      clockAt: START,
+      noNavigate: true,
+      viewport: { width: 390, height: 844 },
+    });
+    const { page, context } = session;
+    if (c.grantNotifications) await context.grantPermissions(['notifications']);
+    await page.addInitScript(
+      (version) => localStorage.setItem('remote-config:console', JSON.stringify({ onboarding_version: version })),
+      c.version,
+    );
+    await page.goto(`${session.baseUrl}?tevraTestBridge&os=${c.os}`);
+    await page.getByTestId(`onboarding-OnboardingV${c.version}`).waitFor();
+
+    const seen = await walkOnboarding(page, {
+      email: c.email,
+      name: 'Grace',
+      connectHealth: c.os === 'ios',
+      onPage: async (key) => {
+        await screenshot(page, `onboarding-flow-${c.os}-${key}`);
+      },
+    });
+    const pages = FIRST_VARIANT.filter((k) => c.version === 102 || k !== 'prompt_first_break');
+    expect(seen).toEqual([...pages, ...c.tail]);
+
+    await page.getByTestId('tab-Today').waitFor();
+    await screenshot(page, `onboarding-flow-${c.os}-tabs`);
+    const bridge = () => page.waitForFunction(() => window.__tevra !== undefined);
+    await bridge();
+    const user = (await page.evaluate(() => (window.__tevra as Bridge).getUser())) as Record<string, unknown>;
+    expect(user).toMatchObject({
+      name: 'Grace',
+      onboardingCompleted: true,
+      onboardingData: {
+        gender: 'female',
+        timeOfDay: ['after_waking_up', 'evening_leisure_time'],
+        referralSource: 'social_media',
+      },
+    });
+    expect(await page.evaluate(() => (window.__tevra as Bridge).currentUser()?.isAnonymous)).toBe(!c.email);
+    const times = async () =>
+      (
+        (await page.evaluate(() => (window.__tevra as Bridge).schedules())) as {
+          type: string;
+          times?: { hour: number; minute: number }[];
+        }[]
+      ).flatMap((s) => (s.type === 'activity-event' ? (s.times ?? []).map((t) => t.hour * 60 + t.minute) : []));
+    const planned = await times();
+    expect(planned.length).toBeGreaterThan(0);
+
+    // the plan and the account outlast a reload, which opens on the tabs
+    await page.reload();
+    await page.getByTestId('tab-Today').waitFor();
+    await bridge();
+    expect(await times()).toEqual(planned);
+    expect(await page.getByTestId(`onboarding-OnboardingV${c.version}`).count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+});

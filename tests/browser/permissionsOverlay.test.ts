@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
+
+// Monday 4 January 2027, 08:00 local.
+const MONDAY_8AM = new Date(2027, 0, 4, 8, 0);
+
+type Bridge = NonNullable<Window['__tevra']>;
+
+describe.each(['ios', 'android'])('the permissions overlay after a schedule save on %s', (os) => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await launchApp({ clockAt: MONDAY_8AM, noNavigate: true, viewport: { width: 390, height: 844 } });
+    await gotoApp(session, `?tevraTestBridge&os=${os}`);
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  const settle = () => session.page.clock.runFor(600);
+  const overlay = () => session.page.getByTestId('permissions-overlay');
+
+  // Manage Schedules, a new activity event at the given time with one breathing activity, saved
+  async function saveNewEvent(hhmm: string) {
+    const { page } = session;
+    // stands in for the Today tab's calendar button
+    await page.evaluate(() => (window.__tevra as Bridge).showModalStack('ScheduleListScreen'));
+    await settle();
+    await page.getByTestId('add-schedule').click();
+    await settle();
+    await page.getByTestId('create-schedule-activity-event').click();
+    await settle();
+    await page.getByTestId('schedule-editor').waitFor();
+    await page.getByTestId('schedule-time-0').click();
+    await page.getByTestId('time-wheel-input').fill(hhmm);
+    await page.getByTestId('time-picker-done').click();
+    await settle();
+    // stands in for the activity picker
+    await page.evaluate(() => (window.__tevra as Bridge).addActivityToEditor('B01'));
+    await page.getByTestId('activity-row-B01').waitFor();
+    await page.getByTestId('schedule-save').click();
+    await page.clock.runFor(1500);
+  }
+
+  it('stands over the Today tab once every modal has closed, while notifications are not allowed; "Later" fades it', async () => {
+    const { page } = session;
+    await continueAsGuest(page);
+    await saveNewEvent('12:30');
+    await overlay().waitFor();
+    await page.getByTestId('notification-permissions-step').waitFor();
+    // the save shows the overlay, then closes every modal under it
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.locator('[data-testid^="modal-"]').count();
+      })
+      .toBe(0);
+    expect(await page.getByTestId('tab-Today').count()).toBe(1);
+    await screenshot(page, `permissions-overlay-${os}`);
+    // nothing opaque lies between the step and the backdrop, so the Today tab shows through it
+    const opaque = await page.getByTestId('notification-permissions-title').evaluate((title) => {
+      const layers: string[] = [];
+      for (let el = title.parentElement; el && el.dataset.testid !== 'permissions-overlay'; el = el.parentElement) {
+        const { backgroundColor } = getComputedStyle(el);
+        if (backgroundColor.startsWith('rgb(')) layers.push(`${el.dataset.testid ?? el.tagName} ${backgroundColor}`);
+      }
+      return layers;
+    });
+    expect(opaque).toEqual([]);
+    await page.getByTestId('permissions-later').click();
+    await settle();
+    await overlay().waitFor({ state: 'detached' });
+    expect((await page.evaluate(() => (window.__tevra as Bridge).schedules())).length).toBe(1);
+  });
+
+  it('does not come up once the browser allows notifications', async () => {
+    const { page, context } = session;
+    await context.grantPermissions(['notifications'], { origin: session.baseUrl });
+    await saveNewEvent('17:30');
+    await page.getByTestId('schedule-editor').waitFor({ state: 'detached' });
+    await settle();
+    expect(await overlay().count()).toBe(0);
+    expect((await page.evaluate(() => (window.__tevra as Bridge).schedules())).length).toBe(2);
+    await screenshot(page, `permissions-overlay-none-${os}`);
+    expect(session.errors).toEqual([]);
+  });
+});
