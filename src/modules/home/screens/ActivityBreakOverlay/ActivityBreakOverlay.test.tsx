@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentCatalog } from '../../../../content/ContentCatalog';
 import { SettingsManager } from '../../../../foundation/managers';
+import { colors } from '../../../../foundation/theme';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
 import { registerScreenForTesting, registerScreens } from '../../../../foundation/navigation/registerScreens';
 import { deviceLog } from '../../../../platform/device-log';
@@ -194,5 +195,13 @@ describe('break overlay sections', () => {
     await dueBreak(workTimer({ activityInstances: [{ activityId: BREATHE }] }));
     expect(screen.getByTestId('overlay-breathe-sets').textContent).toMatch(/^\d SET$/);
     expect(screen.getByTestId('overlay-breathe-total').textContent).not.toBe('');
+  });
+
+  it.each([
+    ['breathing', BREATHE],
+    ['walking without a goal', WALK],
+  ])('draws the dark %s icon of the header on a light circle', async (_label, activityId) => {
+    await dueBreak(workTimer({ activityInstances: [{ activityId }] }));
+    expect(screen.getByTestId('overlay-activity-image')).toHaveStyle({ backgroundColor: colors.white });
   });
 });

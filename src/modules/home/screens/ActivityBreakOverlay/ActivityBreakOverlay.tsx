@@ -97,7 +97,8 @@ function Header({
       style={styles.header}
     >
       {instance ? (
-        <ActivityImage activityInstance={instance} testID="overlay-activity-image" />
+        // breathing and plain walking icons are dark glyphs, lost on the default dark circle
+        <ActivityImage activityInstance={instance} backgroundColor="white" testID="overlay-activity-image" />
       ) : (
         <View style={styles.noImage} />
       )}
