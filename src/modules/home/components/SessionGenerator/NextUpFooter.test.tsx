@@ -8,7 +8,14 @@ import { routineSchedulerService as scheduler } from '../../../../scheduler';
 import { at, launch, settle, WALK, workTimer } from '../../../../scheduler/service/testSupport';
 import { activityEvent, at as time } from '../../../../scheduler/testFixtures';
 import { resetTourStoreForTesting, TourStep, useTourStore } from '../../../tour';
-import { ActivityStartTimeIndicator, breakTimerRange, NextUpFooter, SAMPLE_PERIOD, timeUntil } from './NextUpFooter';
+import {
+  ActivityStartTimeIndicator,
+  breakTimerRange,
+  NextUpFooter,
+  SAMPLE_PERIOD,
+  TimeUntilBreakTimerIndicator,
+  timeUntil,
+} from './NextUpFooter';
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -24,6 +31,18 @@ afterEach(() => {
 
 const MONDAY = at('10:00');
 const plus = (ms: number) => new Date(MONDAY.getTime() + ms);
+
+describe('the time-until pill', () => {
+  it('moves on when the whole minutes change', async () => {
+    render(<TimeUntilBreakTimerIndicator date={new Date(Date.now() + 2 * 60_000 + 30_000)} />);
+    const pill = () => screen.getByTestId('time-until-pill');
+    expect(pill()).toHaveTextContent('Starts in 2m');
+    await act(() => vi.advanceTimersByTimeAsync(29_000));
+    expect(pill()).toHaveTextContent('Starts in 2m');
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(pill()).toHaveTextContent('Starts in 1m');
+  });
+});
 
 describe('start texts', () => {
   it.each([

@@ -75,11 +75,22 @@ function Pill({ text, purple = false, testID }: { text: string; purple?: boolean
 export function TimeUntilBreakTimerIndicator({ date }: { date: Date }) {
   const [now, setNow] = useState(Date.now);
   const at = date.getTime();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the one-second interval starts again when the start moves
+  // the text counts whole minutes, so the page wakes only when the count changes
   useEffect(() => {
+    let id: ReturnType<typeof setTimeout> | undefined;
+    const schedule = () => {
+      const left = at - Date.now();
+      id = setTimeout(
+        () => {
+          setNow(Date.now());
+          schedule();
+        },
+        left > 0 ? (left % 60_000) + 1 : 60_000,
+      );
+    };
     setNow(Date.now());
-    const id = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(id);
+    schedule();
+    return () => clearTimeout(id);
   }, [at]);
   return <Pill testID="time-until-pill" text={`Starts in ${timeUntil(date, now)}`} />;
 }

@@ -138,7 +138,7 @@ describe('home screen', () => {
     expect(screen.getByTestId('connect-section')).toBeInTheDocument();
   });
 
-  it('moves the ring to the new day within 11 s of midnight', async () => {
+  it('moves the ring to the new day within seconds of midnight', async () => {
     vi.setSystemTime(new Date(2024, 4, 6, 23, 59, 58));
     const { result } = renderHook(() => useToday());
     await act(() => vi.advanceTimersByTimeAsync(1000));
