@@ -120,6 +120,23 @@ export async function guestWithBreakTimer(page: Page, activityId: string): Promi
   }, activityId);
 }
 
+/** Where the browser build keeps the routine scheduler's snapshot. */
+export const ROUTINE_SNAPSHOT_KEY = 'kv:routine-storage:routineSchedulerMachine';
+// A device that has run its start-up migrations: a migration handing the schedules back would restart the window.
+const MIGRATION_KEY = 'kv:migration-storage:@APP_MIGRATION_VERSION';
+
+/** Stores a routine snapshot as a device past its migrations would hold it, and reloads the page onto it. */
+export async function reloadWithRoutine(page: Page, snapshot: object): Promise<void> {
+  await page.evaluate(
+    ([key, text, markKey]) => {
+      localStorage.setItem(key, JSON.stringify({ t: 's', v: text }));
+      localStorage.setItem(markKey, JSON.stringify({ t: 's', v: '4.7.0' }));
+    },
+    [ROUTINE_SNAPSHOT_KEY, JSON.stringify(snapshot), MIGRATION_KEY],
+  );
+  await page.reload();
+}
+
 /** Frames drawn and the longest task while the page runs untouched for `ms` of its clock. */
 export function measureFrames(page: Page, ms: number): Promise<{ fps: number; longestTask: number }> {
   return page.evaluate(
