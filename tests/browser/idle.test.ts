@@ -5,8 +5,10 @@ import { type AppSession, continueAsGuest, gotoApp, launchApp, reloadWithRoutine
 // Monday 4 January 2027 on the local clock; the routine's first break falls due at 9:30.
 const local = (h: number, m: number, s = 0) => new Date(2027, 0, 4, h, m, s);
 const IDLE_MINUTES = 10;
-// The scheduler's break timer checks its two deadlines once a second; nothing else may tick that often.
+// The scheduler's break timer checks its two deadlines once a second, and the Today tab's countdown
+// to the next break shows seconds; nothing else may tick that often.
 const SCHEDULER_CHECKS = 2;
+const SECONDLY = SCHEDULER_CHECKS + 1;
 
 const seeded = {
   status: 'active',
@@ -138,7 +140,7 @@ describe('a page left idle before a break', () => {
       `idle ${IDLE_MINUTES} min, break due in 20: ${secondly} one-second checks (${(secondly / (IDLE_MINUTES * 60)).toFixed(1)} a second), ` +
         `${other} other timer callbacks, ${counts.writes.length} storage writes`,
     );
-    expect(secondly).toBeLessThanOrEqual(SCHEDULER_CHECKS * IDLE_MINUTES * 60 + SCHEDULER_CHECKS);
+    expect(secondly).toBeLessThanOrEqual(SECONDLY * IDLE_MINUTES * 60 + SECONDLY);
     expect(other).toBeLessThan(IDLE_MINUTES * 4);
     expect(counts.writes).toEqual([]);
 
@@ -162,7 +164,9 @@ describe('a page left idle before a break', () => {
     const page = await startBefore(session);
     await clockTo(page, local(9, 25));
     await page.reload();
-    await page.getByTestId('app-root').waitFor();
+    // the fake clock outruns the page's code downloads: the home clears delivered notifications as
+    // it mounts, so it must be up before the clock reaches the due minute
+    await page.getByTestId('home-screen').waitFor();
     await bannerAtTheDueMinute(page);
     expect(session.errors).toEqual([]);
   });
