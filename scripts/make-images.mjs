@@ -91,7 +91,43 @@ function healthSync(file, storeFill, storeGlyph, storeColor) {
   const tile = (x, fill, name, color, stroke = 'none') =>
     `<rect x="${x}" y="4" width="72" height="72" rx="18" fill="${fill}" stroke="${stroke}" stroke-width="2"/>${glyph(name, { color, x: x + 16, y: 20, size: 40, width: 2.2 })}`;
   const arrows = `<g fill="none" stroke="${c.grey3}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M104 30h36l-8-8"/><path d="M140 50h-36l8 8"/></g>`;
-  render(file, svg(244, 80, tile(4, c.primary, 'move', c.white) + arrows + tile(168, storeFill, storeGlyph, storeColor, c.grey5)), 732);
+  render(
+    file,
+    svg(244, 80, tile(4, c.primary, 'move', c.white) + arrows + tile(168, storeFill, storeGlyph, storeColor, c.grey5)),
+    732,
+  );
+}
+
+// The tour's first explainer: a day of hour dots, green where the hour was active, with a walker.
+function hourDots(file) {
+  const dots = [1, 1, 0, 1, 0, 0, 1, 1, 0, 1]
+    .map((on, i) => `<circle cx="${34 + i * 41}" cy="128" r="13" fill="${on ? c.success : c.grey1}"/>`)
+    .join('');
+  const body = `<rect width="438" height="200" rx="20" fill="${c.grey6}"/><rect x="14" y="100" width="410" height="56" rx="28" fill="${c.white}"/>${dots}${glyph('walk', { color: c.success, x: 195, y: 22, size: 48, width: 2 })}`;
+  render(file, svg(438, 200, body), 876);
+}
+
+// The tour's second explainer: the three active zones as a stepped bar.
+function activeZones(file) {
+  const zone = (x, w, h, fill) => `<rect x="${x}" y="${96 - h}" width="${w}" height="${h}" rx="10" fill="${fill}"/>`;
+  const body = `<rect width="317" height="111" rx="18" fill="${c.grey6}"/>${zone(16, 60, 30, c.grey4)}${zone(86, 60, 44, '#9EE3BE')}${zone(156, 60, 60, c.success)}${zone(226, 75, 76, '#1E9E5A')}${glyph('star', { color: c.sun, x: 251, y: 2, size: 24, width: 2 })}`;
+  render(file, svg(317, 111, body), 951);
+}
+
+// The tour's closing picture: a reminder arriving on a phone's lock screen.
+function reminderExample(file) {
+  const body = [
+    `<rect width="331" height="240" rx="22" fill="${c.lighter}"/>`,
+    `<rect x="70" y="14" width="191" height="240" rx="26" fill="${c.grey1}"/>`,
+    `<rect x="80" y="24" width="171" height="230" rx="18" fill="${c.sky}" opacity="0.55"/>`,
+    `<rect x="88" y="96" width="155" height="56" rx="12" fill="${c.white}"/>`,
+    `<rect x="98" y="108" width="32" height="32" rx="8" fill="${c.primary}"/>`,
+    glyph('move', { color: c.white, x: 102, y: 112, size: 24, width: 2 }),
+    `<rect x="138" y="112" width="80" height="8" rx="4" fill="${c.grey1}"/>`,
+    `<rect x="138" y="128" width="96" height="7" rx="3.5" fill="${c.grey4}"/>`,
+    glyph('bell', { color: c.accent, x: 150, y: 44, size: 30, width: 2 }),
+  ].join('');
+  render(file, svg(331, 240, body), 662);
 }
 
 // A phone screen with the Health app's row of apps, Tevra's row highlighted.
@@ -162,7 +198,8 @@ const FILTERS = join(
 
 // The move filter sheets keep their pictures beside them; the level icons keep their own colours.
 function filterIcons() {
-  const line = (file, name, opts = {}) => render(file, svg(24, 24, glyph(name, opts)), 72, join(FILTERS, 'pickers/assets'));
+  const line = (file, name, opts = {}) =>
+    render(file, svg(24, 24, glyph(name, opts)), 72, join(FILTERS, 'pickers/assets'));
   const lines = {
     'seated_icon.png': 'seated',
     'standing_icon.png': 'standingIcon',
@@ -350,6 +387,9 @@ function run() {
     'quick_start_icon.png': 'quickStart',
     'chevron-right.png': 'chevronRight',
     'chevron_up.png': 'chevronUp',
+    'calendar_icon.png': 'calendar',
+    'thumbs_up_icon.png': 'thumbsUp',
+    'thumbs_down_icon.png': 'thumbsDown',
     'cursor_standing_icon.png': 'cursorStanding',
     'cursor_sitting_icon.png': 'cursorSitting',
     'arrow_left.png': 'arrowLeft',
@@ -450,6 +490,9 @@ function run() {
   healthSync('apple_health_sync.png', c.white, 'cardio', c.red);
   healthSync('google_fit_sync.png', c.white, 'footprint', c.success);
   healthKitHighlight('health_kit_highlight.png');
+  hourDots('tour/active_hour_explainer_1.png');
+  activeZones('tour/active_hour_explainer_2.png');
+  reminderExample('tour/reminder_example.png');
   scene('smiling_balloons.png', 'skipFace1', { hill: c.primary, sky: '#FDF3DD' });
   scene('model_male_preview.png', 'standingIcon', { hill: c.sky, sky: c.grey6, w: 200, h: 260 });
   scene('model_female_preview.png', 'standingIcon', { hill: c.primary, sky: c.grey6, w: 200, h: 260 });

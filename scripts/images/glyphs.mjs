@@ -134,6 +134,9 @@ export const glyphs = {
   levelMid: F('M4 15h4v5H4zM10 10h4v10h-4z') + R(16, 5, 4, 15, 1),
   yoga: C(12, 4, 2) + P('M12 7v6M5 9l7 2 7-2M12 13l-6 4h12l-6-4'),
   drillIn: P('M10 7l5 5-5 5'),
+  calendar: R(3, 5, 18, 16, 2) + P('M3 10h18M8 3v4M16 3v4') + CF(8, 14.5, 1.2) + CF(12, 14.5, 1.2) + CF(16, 14.5, 1.2),
+  thumbsUp: P('M7 10v10H4V10zM7 10l4-7c1.5 0 2.5 1 2 3l-1 4h6a2 2 0 0 1 2 2.3l-1.2 6A2 2 0 0 1 16.8 20H7'),
+  thumbsDown: P('M7 14V4H4v10zM7 14l4 7c1.5 0 2.5-1 2-3l-1-4h6a2 2 0 0 0 2-2.3l-1.2-6A2 2 0 0 0 16.8 4H7'),
 };
 
 function coffeeCupBreak() {

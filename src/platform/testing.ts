@@ -19,6 +19,8 @@ import { resetServiceEchoForTesting } from './echo';
 import { resetFileStorageForTesting } from './file-storage';
 import { resetFunctionsForTesting } from './functions';
 import { resetHapticsForTesting } from './haptics';
+import { resetHttpForTesting } from './http';
+import { resetInAppMessagingForTesting } from './in-app-messaging';
 import { resetKeepAwakeForTesting } from './keep-awake';
 import { resetSoundForTesting } from './sound';
 import { resetSpeechForTesting } from './speech';
@@ -79,6 +81,8 @@ export function resetAllPlatformsForTesting(): void {
   resetBrowserForTesting();
   resetSignInProvidersForTesting();
   resetAttributionForTesting();
+  resetHttpForTesting();
+  resetInAppMessagingForTesting();
   resetSurveysForTesting();
   resetFunctionsForTesting();
   resetHealthForTesting();

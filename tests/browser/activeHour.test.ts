@@ -61,12 +61,12 @@ const AFTERNOON = new Date(2027, 0, 4, 14, 20);
 
 async function pastDots(page: Page) {
   return page
-    .getByTestId('placeholder-HomeScreenV2')
+    .getByTestId('home-screen')
     .locator('circle[data-testid$="-past"]')
     .evaluateAll((dots) => dots.map((d) => d.getAttribute('opacity') === '1'));
 }
 
-describe.each(['ios', 'android'] as const)('the home stand-in on %s', (os) => {
+describe.each(['ios', 'android'] as const)('the home on %s', (os) => {
   let session: AppSession;
   beforeAll(async () => {
     session = await launchApp({
@@ -83,7 +83,7 @@ describe.each(['ios', 'android'] as const)('the home stand-in on %s', (os) => {
     const { page } = session;
     await continueAsGuest(page);
     await page.evaluate(() => window.__tevra?.setUser({ name: 'Guest' }));
-    const home = page.getByTestId('placeholder-HomeScreenV2');
+    const home = page.getByTestId('home-screen');
     await home.getByTestId('connect-section').waitFor();
     await screenshot(page, `active-hour-connect-${os}`);
 
@@ -95,6 +95,8 @@ describe.each(['ios', 'android'] as const)('the home stand-in on %s', (os) => {
     await page.getByText('Success!').waitFor();
     await screenshot(page, `active-hour-connected-${os}`);
     await page.getByTestId('prompt-button-OK').click();
+    // with the connection on this phone the home starts recording, which asks for activity recognition
+    if (os === 'android') await page.getByTestId('permission-sheet-allow').click();
     // the first import runs on after the answer
     const today = `${AFTERNOON.getFullYear()}-${String(AFTERNOON.getMonth() + 1).padStart(2, '0')}`;
     await expect

@@ -45,6 +45,8 @@ describe.each(['ios', 'android'] as const)('active-hour settings on %s', (os) =>
     await screenshot(page, `active-hour-success-${os}`);
     await page.getByTestId('prompt-button-OK').click();
     await page.getByTestId('health-connection-success').waitFor({ state: 'detached' });
+    // with the connection on this phone the home starts recording, which asks for activity recognition
+    if (os === 'android') await page.getByTestId('permission-sheet-allow').click();
     expect(await page.getByRole('switch').isChecked()).toBe(true);
 
     await pick(

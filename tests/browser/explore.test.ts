@@ -35,6 +35,7 @@ describe.each(['ios', 'android'])('the Explore tab on %s', (os) => {
     expect(await modals()).toEqual(expected);
   }
 
+  // the Today tab's card stays mounted under the other tabs with controls of the same ids
   it('browses a preset, adds a walk to the routine and starts a breathing session', async () => {
     const { page } = session;
     await continueAsGuest(page);
@@ -56,14 +57,14 @@ describe.each(['ios', 'android'])('the Explore tab on %s', (os) => {
     await page.getByTestId('parameter-Type').waitFor();
     const threeMinutes = await exerciseIds();
     expect(threeMinutes.length).toBeGreaterThan(0);
-    const slider = page.getByTestId('duration-slider-control');
+    const slider = page.getByTestId('move-detail-screen').getByTestId('duration-slider-control');
     await slider.focus();
     await page.keyboard.press('ArrowRight');
     await settle(200);
-    expect(await page.getByTestId('duration-label').textContent()).toBe('4 min');
+    expect(await page.getByTestId('move-detail-screen').getByTestId('duration-label').textContent()).toBe('4 min');
     expect(await exerciseIds()).not.toEqual(threeMinutes);
     await screenshot(page, `explore-move-detail-${os}`);
-    await page.getByTestId('move-shuffle').click();
+    await page.getByTestId('move-detail-screen').getByTestId('move-shuffle').click();
     await settle(200);
     expect((await exerciseIds()).length).toBeGreaterThan(0);
     await page.getByTestId('detail-close').click();
@@ -79,12 +80,12 @@ describe.each(['ios', 'android'])('the Explore tab on %s', (os) => {
     await explore().getByTestId('explore-steps-W01').click();
     await settle();
     await page.getByTestId('steps-detail-screen').waitFor();
-    const plus = page.getByTestId('goal-plus');
+    const plus = page.getByTestId('steps-detail-screen').getByTestId('goal-plus');
     for (let steps = 250; steps < 2000; steps += 50) {
       await plus.dispatchEvent('mousedown');
       await plus.dispatchEvent('mouseup');
     }
-    expect(await page.getByTestId('goal-value').textContent()).toBe('2,000');
+    expect(await page.getByTestId('steps-detail-screen').getByTestId('goal-value').textContent()).toBe('2,000');
     await screenshot(page, `explore-steps-detail-${os}`);
     await page.getByTestId('detail-add-to-routine').click();
     await settle();
@@ -123,7 +124,7 @@ describe.each(['ios', 'android'])('the Explore tab on %s', (os) => {
     await explore().getByTestId('breathe-card-B03').click();
     await settle();
     await page.getByTestId('breathe-detail-screen').waitFor();
-    await page.getByTestId('breathe-sets-slider').focus();
+    await page.getByTestId('breathe-detail-screen').getByTestId('breathe-sets-slider').focus();
     await page.keyboard.press('ArrowRight');
     expect(await page.getByTestId('breathe-sets-count').textContent()).toBe('2 SET');
     await screenshot(page, `explore-breathe-detail-${os}`);

@@ -45,11 +45,11 @@ describe('navigation in chromium (android flavour)', () => {
 
   it('brings the three tabs for a guest, each showing its screen', async () => {
     await continueAsGuest(session.page);
-    await visible('placeholder-HomeScreenV2');
+    await visible('home-screen');
     for (const [tab, screen] of [
       ['Explore', 'explore-screen'],
       ['Profile', 'profile-screen'],
-      ['Today', 'placeholder-HomeScreenV2'],
+      ['Today', 'home-screen'],
     ]) {
       await session.page.getByTestId(`tab-${tab}`).click();
       await visible(screen);
@@ -98,7 +98,7 @@ describe('navigation in chromium (android flavour)', () => {
     await session.page.getByTestId('tab-Today').click();
     await session.page.getByTestId('tab-Explore').click();
     await session.page.keyboard.press('Escape');
-    await visible('placeholder-HomeScreenV2');
+    await visible('home-screen');
     await session.page.keyboard.press('Escape');
     await visible('profile-screen');
   });
@@ -121,7 +121,7 @@ describe('navigation in chromium (ios flavour)', () => {
     const session = await launchApp({ query: '?os=ios&automation&tevraTestBridge' });
     try {
       await continueAsGuest(session.page);
-      await session.page.getByTestId('placeholder-HomeScreenV2').waitFor();
+      await session.page.getByTestId('home-screen').waitFor();
       await session.page.evaluate(() => window.tevraAutomation!.showModal('SettingsScreen'));
       await session.page.getByTestId('settings-screen').waitFor();
       await session.page.waitForTimeout(400);

@@ -37,7 +37,7 @@ describe('the road of a scheduled break, on a fake clock', () => {
     expect(await page.getByTestId('launch-screen').count()).toBe(0);
     // "Skip for now" on the account step makes an anonymous account
     await walkOnboarding(page);
-    await page.getByTestId('placeholder-HomeScreenV2').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(await page.evaluate(() => window.__tevra?.currentUser()?.isAnonymous)).toBe(true);
   });
 

@@ -68,7 +68,8 @@ describe.each(['ios', 'android'] as const)('scheduled breaks answered on the ove
     await overlay().waitFor();
   };
   const toBreathing = async () => {
-    await session.page.getByTestId('activity-tab-breathe').click();
+    // the Today tab's card under the overlay has a tab bar of its own
+    await overlay().getByTestId('activity-tab-breathe').click();
     await session.page.getByTestId('overlay-breathe-section').waitFor();
   };
 
@@ -92,7 +93,7 @@ describe.each(['ios', 'android'] as const)('scheduled breaks answered on the ove
     expect(await timer()).toMatch(/^\+00:00:0\d$/);
     for (const id of ['break-start', 'break-snooze', 'break-timed', 'break-skip'])
       expect(await page.getByTestId(id).count(), id).toBe(1);
-    expect(await page.getByTestId('activity-type-tab-bar').count()).toBe(1);
+    expect(await overlay().getByTestId('activity-type-tab-bar').count()).toBe(1);
     await screenshot(page, `scheduled-break-${os}-due`);
 
     await toBreathing();

@@ -40,13 +40,15 @@ async function measure(page: Page, work: () => Promise<void>) {
   });
 }
 
-async function connectedUser(page: Page) {
+async function connectedUser(page: Page, os: 'ios' | 'android') {
   await continueAsGuest(page);
   await page.evaluate(() => window.__tevra?.setUser({ name: 'Guest' }));
   await page.evaluate(() => window.__tevra?.startHealthAuthorization());
   await page.getByTestId('health-consent-allow').click();
   expect(await page.evaluate(() => window.__tevra?.healthAuthorizationResult())).toBe(true);
   await page.evaluate(() => window.__tevra?.healthSync());
+  // with the connection on this phone the home starts recording, which asks for activity recognition
+  if (os === 'android') await page.getByTestId('permission-sheet-allow').click();
   for (const [month, day, count, goal] of BREAKS)
     await page.evaluate(([d, n, g]) => window.__tevra?.addCompletedBreaks(d as string, n as number, g as number), [
       dayIso(month, day),
@@ -72,7 +74,7 @@ describe.each(['ios', 'android'] as const)('statistics screens on %s', (os) => {
 
   it('shows the active hours by day, week and month, and the settings', async () => {
     const { page } = session;
-    await connectedUser(page);
+    await connectedUser(page, os);
     // today's compact ring on the Today tab opens the stats as a modal stack
     await page.getByTestId('active-hour-compact').click();
     await page.getByTestId('active-hour-stats').waitFor();

@@ -22,6 +22,7 @@ import { registerScreens } from '../navigation/registerScreens';
 import { SCREENS } from '../navigation/screens';
 import { AuthManager, AuthState, AuthType, registerSchedulerLinks } from '.';
 import { resetAccountsForTesting } from './testing';
+import { preloadScreens } from '../../test/preloadScreens';
 
 class Probe extends BaseAuthenticatedManager {
   events: string[] = [];
@@ -38,6 +39,8 @@ const links = { clearRotations: vi.fn(), resetRoutineScheduler: vi.fn(), syncUIW
 let authedSeen: AuthState[] = [];
 let stopWatching: () => void = () => undefined;
 
+// setting the tabs root waits for the Today tab's code
+beforeAll(() => preloadScreens('HomeScreenV2'), 60_000);
 beforeAll(async () => {
   // the auth root's screen loads its code on first show; loaded here, a cold start settles in a few turns
   const onboarding = SCREENS.OnboardingV102.component as { preload?: () => Promise<unknown> };

@@ -10,6 +10,7 @@ export const BuildConfigKeys = [
   'APPLE_AUTH_ANDROID_CLIENT_ID',
   'APPLE_AUTH_ANDROID_REDIRECT_URI',
   'SUPPORT_EMAIL',
+  'CIO_TRACKING_HOST',
 ] as const;
 export type BuildConfigKey = (typeof BuildConfigKeys)[number];
 

@@ -47,6 +47,9 @@ export const iconFiles = {
   quickStart: 'quick_start_icon.png',
   chevronRight: 'chevron-right.png',
   chevronUp: 'chevron_up.png',
+  calendar: 'calendar_icon.png',
+  thumbsUp: 'thumbs_up_icon.png',
+  thumbsDown: 'thumbs_down_icon.png',
   cursorStanding: 'cursor_standing_icon.png',
   cursorSitting: 'cursor_sitting_icon.png',
   arrowLeft: 'arrow_left.png',
@@ -117,6 +120,9 @@ export const uiFiles = {
   stopButton: 'stop_button.png',
   resumeButton: 'resume_button.png',
   pauseButton: 'pause_button.png',
+  activeHourExplainer1: 'tour/active_hour_explainer_1.png',
+  activeHourExplainer2: 'tour/active_hour_explainer_2.png',
+  reminderExample: 'tour/reminder_example.png',
 } as const;
 
 export const brandFiles = {

@@ -21,9 +21,9 @@ import {
 } from './index';
 
 const tables = [
-  ['icons', iconFiles, icons, 83],
+  ['icons', iconFiles, icons, 86],
   ['coverImages', coverImageFiles, coverImages, 4],
-  ['ui', uiFiles, ui, 24],
+  ['ui', uiFiles, ui, 27],
   ['brand', brandFiles, brand, 1],
   ['splashScreen', splashScreenFiles, splashScreen, 1],
   ['contentIcons', contentIconFiles, contentIcons, 21],

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthDataSourceService, HealthService } from '../../lib/services/health-data-source-service';
 import { auth } from '../../platform/auth';
 import { signInForTesting } from '../../platform/auth/testing';
@@ -23,11 +23,14 @@ import {
   useBreakGoalProgress,
   useUserManagerSelector,
 } from '.';
+import { preloadScreens } from '../../test/preloadScreens';
 
 async function flush() {
   for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
+// setting the tabs root waits for the Today tab's code
+beforeAll(() => preloadScreens('HomeScreenV2'), 60_000);
 beforeEach(() => {
   resetAccountsForTesting();
   registerScreens();

@@ -189,7 +189,10 @@ describe('the auth root', () => {
     expect(await screen.findByTestId('onboarding-next', {}, { timeout: 5000 })).toHaveTextContent("Let's get started");
     expect(isLaunchScreenVisible()).toBe(false);
     await act(() => setTabsRoot('Onboarding'));
-    expect(screen.getByTestId('home-source')).toHaveTextContent('Onboarding');
+    const root = navigationTree().root;
+    if (root?.type !== 'bottomTabs') throw new Error('expected tabs');
+    // the home gets the source, and does not read it
+    expect(root.tabs[0].children[0]).toMatchObject({ name: 'HomeScreenV2', passProps: { source: 'Onboarding' } });
     for (const tab of ['Today', 'Explore', 'Profile']) expect(screen.getByTestId(`tab-${tab}`)).toBeInTheDocument();
   });
 });

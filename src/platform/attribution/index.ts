@@ -12,11 +12,35 @@ export type AttributionCall =
 
 export type ReferringParams = Record<string, unknown>;
 
+/** One link delivery: an error, or the link's parameters (text values as the service hands them). */
+export interface LinkDelivery {
+  error: Error | null;
+  params: Record<string, string> | null;
+}
+export type LinkListener = (delivery: LinkDelivery) => void;
+
+// The keys a link into the app carries in the page address.
+const LINK_KEYS = ['screen_id', 'screen_params', '$link_id'] as const;
+
 const state = {
   calls: [] as AttributionCall[],
   identity: undefined as string | undefined,
   firstReferringParams: {} as ReferringParams,
+  listeners: new Set<LinkListener>(),
+  // the link in the page address is handed out once per page load, to the first subscriber
+  pageLinkTaken: false,
 };
+
+function pageLink(): Record<string, string> | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const query = new URLSearchParams(window.location.search);
+  const params: Record<string, string> = {};
+  for (const key of LINK_KEYS) {
+    const value = query.get(key);
+    if (value !== null) params[key] = value;
+  }
+  return Object.keys(params).length > 0 ? params : undefined;
+}
 
 function record(call: AttributionCall): void {
   appendRecord(state.calls, call);
@@ -41,6 +65,23 @@ export const attribution = {
   async logEvent(name: string, properties: Record<string, unknown> = {}): Promise<void> {
     record({ op: 'logEvent', name, properties: { ...properties } });
   },
+  /** Hands the listener every link that opens or reaches the app; returns the unsubscribe. */
+  subscribe(listener: LinkListener): () => void {
+    state.listeners.add(listener);
+    if (!state.pageLinkTaken) {
+      state.pageLinkTaken = true;
+      const params = pageLink();
+      if (params) {
+        // delivered later, as the service answers after its session starts
+        setTimeout(() => {
+          if (state.listeners.has(listener)) listener({ error: null, params });
+        }, 0);
+      }
+    }
+    return () => {
+      state.listeners.delete(listener);
+    };
+  },
 };
 
 export const attributionTesting = {
@@ -53,10 +94,20 @@ export const attributionTesting = {
   setFirstReferringParams(params: ReferringParams): void {
     state.firstReferringParams = { ...params };
   },
+  /** Delivers a link (or an error, or a delivery without parameters) to every subscriber. */
+  deliver(delivery: Partial<LinkDelivery>): void {
+    for (const listener of [...state.listeners])
+      listener({ error: delivery.error ?? null, params: delivery.params ?? null });
+  },
+  get subscriberCount(): number {
+    return state.listeners.size;
+  },
 };
 
 export function resetAttributionForTesting(): void {
   state.calls = [];
   state.identity = undefined;
   state.firstReferringParams = {};
+  state.listeners.clear();
+  state.pageLinkTaken = false;
 }

@@ -43,7 +43,14 @@ const state = {
   user: null as CrashUserScope | null,
   reports: [] as CrashReport[],
   breadcrumbs: [] as Breadcrumb[],
+  displayMarks: [] as DisplayMark[],
 };
+
+/** A screen's time-to-initial-display or time-to-full-display mark. */
+export interface DisplayMark {
+  kind: 'initial' | 'full';
+  at: number;
+}
 
 export const crashReporter = {
   init(options: CrashReporterOptions): void {
@@ -73,6 +80,18 @@ export const crashReporter = {
   get breadcrumbs(): readonly Breadcrumb[] {
     return state.breadcrumbs;
   },
+  /** Records that the screen drew its first (loading) or its full content. */
+  markDisplayed(kind: DisplayMark['kind']): void {
+    state.displayMarks.push({ kind, at: Date.now() });
+    if (state.displayMarks.length > MAX_BREADCRUMBS) state.displayMarks.shift();
+  },
+  get displayMarks(): readonly DisplayMark[] {
+    return state.displayMarks;
+  },
+  /** The reporter's component wrapper; the embedded reporter keeps the component as it is. */
+  wrap<C>(component: C): C {
+    return component;
+  },
 };
 
 /** Test helper. */
@@ -81,4 +100,5 @@ export function resetCrashReporterForTesting(): void {
   state.user = null;
   state.reports = [];
   state.breadcrumbs = [];
+  state.displayMarks = [];
 }

@@ -8,7 +8,8 @@ export type SurveyCall =
   | { op: 'setEmailAddress'; email: string }
   | { op: 'logout' }
   | { op: 'track'; event: string }
-  | { op: 'present'; surveyId: string };
+  | { op: 'present'; surveyId: string }
+  | { op: 'presentDue' };
 
 /** A survey the service has ready for the event just tracked. */
 export interface ReadySurvey {
@@ -63,6 +64,10 @@ export const surveys = {
       default:
         return Promise.resolve({ status: 'none' });
     }
+  },
+  /** Shows whichever survey is due now; the embedded service has none due. */
+  presentDueSurvey(): void {
+    record({ op: 'presentDue' });
   },
   present(survey: ReadySurvey): void {
     record({ op: 'present', surveyId: survey.id });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetAccountsForTesting } from '../../../foundation/auth/testing';
 import { registerScreens, setTabsRoot } from '../../../foundation/navigation';
 import { NavigationService } from '../../../foundation/navigation/NavigationService';
@@ -14,12 +14,16 @@ import { NavigatorHost } from '../../../platform/navigation';
 import { setFlavourForTesting } from '../../../platform/testing';
 import { HealthConnectionRequester } from './HealthConnectionRequester';
 import { HealthDataSourceService } from './HealthDataSourceService';
+import { preloadScreens } from '../../../test/preloadScreens';
 
 const SLOW = { timeout: 5000 };
 const tracked = () => amplitudeTesting.calls.flatMap((c) => (c.op === 'track' ? [[c.eventName, c.properties]] : []));
 const logged = (prefix: string) => deviceLog.lines().some((l) => l.text.startsWith(prefix));
 
 let uid = '';
+
+// setting the tabs root waits for the Today tab's code
+beforeAll(() => preloadScreens('HomeScreenV2'), 60_000);
 beforeEach(async () => {
   resetAccountsForTesting();
   registerScreens();

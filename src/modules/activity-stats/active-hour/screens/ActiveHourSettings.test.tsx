@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAccountsForTesting } from '../../../../foundation/auth/testing';
-import { registerScreens, setTabsRoot } from '../../../../foundation/navigation';
+import { registerScreens } from '../../../../foundation/navigation';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
 import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
 import { amplitudeTesting } from '../../../../platform/analytics';
@@ -17,6 +17,7 @@ const SLOW = { timeout: 5000 };
 const THIS_PHONE = { id: 'PHONE-0000-1111-2222-333344445555', name: 'This browser', healthServiceType: 1 };
 
 let uid = '';
+
 beforeEach(async () => {
   resetAccountsForTesting();
   registerScreens();
@@ -29,7 +30,8 @@ afterEach(() => vi.restoreAllMocks());
 async function open(user: object) {
   await documents.doc(`users/${uid}`).set(user);
   render(<NavigatorHost />);
-  await act(() => setTabsRoot());
+  // a root without the home, whose own health sync would raise the signal these tests count
+  await act(() => NavigationService.setRootComponent('SettingsScreen'));
   await act(() => NavigationService.showModalStack('ActiveHourSettings'));
   await screen.findByTestId('active-hour-settings', {}, SLOW);
 }

@@ -139,6 +139,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // the safe area's own background would hide the blurred backdrop
   overBackdrop: { flex: 1, backgroundColor: 'transparent' },
-  // wider than the toolbar's 32-point button, which must not squeeze it
-  later: { width: 60, flexShrink: 0, textAlign: 'right' },
+  // wider than the toolbar's 32-point button, so it is kept from being capped at the button's width
+  // and ends at the button's right edge instead of running off the screen
+  later: { width: 60, maxWidth: 60, flexShrink: 0, marginRight: 28, textAlign: 'right' },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
 import { registerScreens } from '../../../../foundation/navigation/registerScreens';
 import { setAuthRoot } from '../../../../foundation/navigation/roots';
@@ -8,6 +8,7 @@ import { NavigatorHost } from '../../../../platform/navigation';
 import { failNavigatorOperation, navigatorCalls } from '../../../../platform/navigation/testing';
 import { routineSchedulerService as service } from '../../../../scheduler/service/routineSchedulerService';
 import { at, breakTimerState, clockTo, launch, workTimer } from '../../../../scheduler/service/testSupport';
+import { preloadScreens } from '../../../../test/preloadScreens';
 
 // a screen's code loads on first use, slowly on a busy machine
 const LAZY_LOAD = { timeout: 10_000 };
@@ -15,6 +16,8 @@ const shown = () => screen.queryByTestId('timed-break-end') !== null;
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const setRoots = () => navigatorCalls().filter((c) => c.op === 'setRoot').length;
 
+// setting the tabs root waits for the Today tab's code
+beforeAll(() => preloadScreens('HomeScreenV2'), 60_000);
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(at('08:00'));

@@ -17,7 +17,7 @@ import {
 } from '../../../../scheduler';
 import type { ActivityInstance } from '../../../../scheduler/schedule';
 import { useSessionGeneratorStore } from '../../../break-activity';
-import { TourStep, useTourStore } from '../../../tour';
+import { TourStep, TourStepView, useTourStore } from '../../../tour';
 import { ActivityTypeTabBar } from './ActivityTypeTabBar';
 import { BreakTimerSection, MockBreakTimerSection } from './BreakTimer';
 import { BreatheSessionConfig, MoveSessionConfig, StepsSessionConfig } from './ConfigCards';
@@ -118,7 +118,9 @@ export function SessionGenerator() {
       testID="session-generator"
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
     >
-      {breakTimerMode ? showMock ? <MockBreakTimerSection /> : <BreakTimerSection /> : null}
+      <TourStepView name={TourStep.BREAK_TIMER}>
+        {breakTimerMode ? showMock ? <MockBreakTimerSection /> : <BreakTimerSection /> : null}
+      </TourStepView>
       {width !== undefined ? <CardContent width={width} breakTimerMode={breakTimerMode} /> : null}
     </View>
   );

@@ -20,14 +20,14 @@ describe('useTimer', () => {
   const later = (seconds: number) => new Date(NOW.getTime() + seconds * 1000);
 
   it.each([
-    ['counts down to the end', -60, 3725 + 1, '01:02:05'],
-    ['counts up past the end with a plus', -120, -59, '+00:01:00'],
-    ['drops whole days', -60, 26 * 3600 + 1, '02:00:00'],
-  ])('%s', (_name, startIn, endIn, text) => {
+    ['counts down to the end', -60, 3725 + 1, '01:02:06', '01:02:05'],
+    ['counts up past the end with a plus', -120, -59, '+00:00:59', '+00:01:00'],
+    ['drops whole days', -60, 26 * 3600 + 1, '02:00:01', '02:00:00'],
+  ])('%s, drawn at once and then each second', (_name, startIn, endIn, first, second) => {
     const { result } = renderHook(() => useTimer(later(startIn), later(endIn)));
-    expect(result.current.time).toBe('00:00:00');
+    expect(result.current.time).toBe(first);
     tick();
-    expect(result.current.time).toBe(text);
+    expect(result.current.time).toBe(second);
   });
 
   it('keeps its last text and warns while the start lies ahead', () => {
@@ -39,8 +39,9 @@ describe('useTimer', () => {
     rerender({ start: later(120) });
     tick(3000);
     expect(result.current.time).toBe('00:09:59');
+    // once when the new start arrives, then at each of the three ticks
     expect(deviceLog.lines().filter((l) => l.text.includes('Start time should not be set in the future'))).toHaveLength(
-      3,
+      4,
     );
   });
 

@@ -18,7 +18,7 @@ export function useTimer(start: Date | undefined, end: Date | undefined): { time
   const endMs = end?.getTime();
   useEffect(() => {
     if (startMs === undefined || endMs === undefined) return;
-    const id = setInterval(() => {
+    const tick = () => {
       const now = Date.now();
       if (now < startMs) {
         LOG.warn('Start time should not be set in the future');
@@ -27,7 +27,10 @@ export function useTimer(start: Date | undefined, end: Date | undefined): { time
       setTime(
         now > endMs ? `+${formatSpan(new Date(endMs), new Date(now))}` : formatSpan(new Date(now), new Date(endMs)),
       );
-    }, 1000);
+    };
+    // drawn at once, so a new countdown never shows zeros for its first second
+    tick();
+    const id = setInterval(tick, 1000);
     return () => clearInterval(id);
   }, [startMs, endMs]);
   return { time };

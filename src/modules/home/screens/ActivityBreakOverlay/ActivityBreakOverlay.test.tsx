@@ -22,6 +22,7 @@ import {
 } from '../../../../scheduler/service/testSupport';
 import { NO_EXERCISES_ERROR } from '../../../break-activity';
 import { Routes } from '../../routes';
+import { preloadScreens } from '../../../../test/preloadScreens';
 
 // a screen's code loads on first use, slowly on a busy machine
 const LAZY_LOAD = { timeout: 5000 };
@@ -38,6 +39,8 @@ beforeAll(async () => {
   await Routes.ActivityBreakOverlay.component.preload?.();
 }, 30_000);
 
+// setting the tabs root waits for the Today tab's code
+beforeAll(() => preloadScreens('HomeScreenV2'), 60_000);
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(at('08:00'));

@@ -52,6 +52,56 @@ export function DoneButton({ onPress }: { onPress: () => void }) {
   return <RoundedButton label="Done" testID="sheet-done" onPress={onPress} containerStyle={styles.done} />;
 }
 
+/** The frame of both select sheets: the title, the rows set apart in a group of their own, the rest, and Done. */
+function OptionListSheet({
+  title,
+  height,
+  apart,
+  rest,
+  renderBody,
+  onDone,
+  onClose,
+}: {
+  title: string;
+  height: number;
+  apart: RowSpec[];
+  rest: RowSpec[];
+  renderBody?: () => ReactNode;
+  onDone: () => void;
+  onClose?: () => void;
+}) {
+  const { ref, close } = useBottomSheetHandle();
+  return (
+    <BaseBottomSheet
+      ref={ref}
+      displayOnMount
+      height={height}
+      onCloseEnd={onClose}
+      testID="select-sheet"
+      renderInner={() => (
+        <View style={styles.inner}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <SheetTitle title={title} />
+            {apart.length > 0 ? (
+              <View style={styles.segmented}>
+                <OptionGroup rows={apart} dividers={false} />
+              </View>
+            ) : null}
+            <OptionGroup rows={rest} />
+            {renderBody?.()}
+          </ScrollView>
+          <DoneButton
+            onPress={() => {
+              onDone();
+              close();
+            }}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
 export interface SingleSelectBottomSheetProps<V extends string> {
   title: string;
   options: SelectOption<V>[];
@@ -69,7 +119,6 @@ export function SingleSelectBottomSheet<V extends string>({
   onSelectOption,
   onClose,
 }: SingleSelectBottomSheetProps<V>) {
-  const { ref, close } = useBottomSheetHandle();
   const [selected, setSelected] = useState(selectedOption);
   const rowOf = (option: SelectOption<V>): RowSpec => ({
     key: option.value,
@@ -84,35 +133,15 @@ export function SingleSelectBottomSheet<V extends string>({
       />
     ),
   });
-  const segmented = options.filter((o) => o.isSegmented);
-  const rest = options.filter((o) => !o.isSegmented);
   return (
-    <BaseBottomSheet
-      ref={ref}
-      displayOnMount
+    <OptionListSheet
+      title={title}
       height={400}
-      onCloseEnd={onClose}
-      testID="select-sheet"
-      renderInner={() => (
-        <View style={styles.inner}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <SheetTitle title={title} />
-            {segmented.length > 0 ? (
-              <View style={styles.segmented}>
-                <OptionGroup rows={segmented.map(rowOf)} dividers={false} />
-              </View>
-            ) : null}
-            <OptionGroup rows={rest.map(rowOf)} />
-            {renderBody?.()}
-          </ScrollView>
-          <DoneButton
-            onPress={() => {
-              onSelectOption(selected);
-              close();
-            }}
-          />
-        </View>
-      )}
+      apart={options.filter((o) => o.isSegmented).map(rowOf)}
+      rest={options.filter((o) => !o.isSegmented).map(rowOf)}
+      renderBody={renderBody}
+      onDone={() => onSelectOption(selected)}
+      onClose={onClose}
     />
   );
 }
@@ -146,7 +175,6 @@ export function MultiSelectBottomSheet<V extends string>({
   onSelectOptions,
   onClose,
 }: MultiSelectBottomSheetProps<V>) {
-  const { ref, close } = useBottomSheetHandle();
   const [selected, setSelected] = useState<V[]>([...selectedOptions]);
   const rowOf = (option: SelectOption<V>): RowSpec => ({
     key: option.value,
@@ -161,34 +189,14 @@ export function MultiSelectBottomSheet<V extends string>({
       />
     ),
   });
-  const override = options.filter((o) => o.value === overrideOption);
-  const rest = options.filter((o) => o.value !== overrideOption);
   return (
-    <BaseBottomSheet
-      ref={ref}
-      displayOnMount
+    <OptionListSheet
+      title={title}
       height={height ?? multiSelectSheetHeight(options.length)}
-      onCloseEnd={onClose}
-      testID="select-sheet"
-      renderInner={() => (
-        <View style={styles.inner}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <SheetTitle title={title} />
-            {override.length > 0 ? (
-              <View style={styles.segmented}>
-                <OptionGroup rows={override.map(rowOf)} dividers={false} />
-              </View>
-            ) : null}
-            <OptionGroup rows={rest.map(rowOf)} />
-          </ScrollView>
-          <DoneButton
-            onPress={() => {
-              onSelectOptions(selected);
-              close();
-            }}
-          />
-        </View>
-      )}
+      apart={options.filter((o) => o.value === overrideOption).map(rowOf)}
+      rest={options.filter((o) => o.value !== overrideOption).map(rowOf)}
+      onDone={() => onSelectOptions(selected)}
+      onClose={onClose}
     />
   );
 }

@@ -1,0 +1,103 @@
+// Links into the app: an e-mail link's click is reported, and a named screen opens as a modal.
+import { useEffect } from 'react';
+import { BuildConfig } from '../../../foundation/config/buildConfig';
+import { LOG } from '../../../foundation/logger';
+import { isScreenRegistered, NavigationService, type ScreenName } from '../../../foundation/navigation';
+import { attribution, type LinkDelivery } from '../../../platform/attribution';
+import { http } from '../../../platform/http';
+
+/**
+ * Screens that act by being opened: a link could finish a due break, write records, start a timed
+ * break or ask for permissions. Links never open them.
+ */
+export const LINK_REFUSED_SCREENS: ReadonlySet<ScreenName> = new Set<ScreenName>([
+  'ExerciseGuide',
+  'BreatheGuide',
+  'WalkExercise',
+  'ExerciseCompletionMove',
+  'ExerciseCompletionBreathe',
+  'ExerciseCompletionWalk',
+  'ExerciseCompletionFirstBreak',
+  'TimedBreak',
+  'ActivityBreakOverlay',
+  'SettingsOverlay',
+  'InstructionModal',
+  'WalkPermissions',
+  'PermissionsOverlay',
+  'LoadingOverlay',
+  'SplashScreenOverlay',
+]);
+
+const LINK_ID = /^[A-Za-z0-9_-]{1,128}$/;
+const OPEN_FAILED = 'Error parsing screen parameters or opening screen from deeplink';
+const DEFAULT_TRACKING_HOST = 'https://click.tevra.invalid';
+
+type LinkProps = Record<string, string | number | boolean>;
+
+function reportClick(linkId: string): void {
+  if (!LINK_ID.test(linkId)) {
+    LOG.warn('Ignoring an e-mail link id that is not a plain id');
+    return;
+  }
+  const host = BuildConfig.CIO_TRACKING_HOST ?? DEFAULT_TRACKING_HOST;
+  http.post(`${host}/click/${encodeURIComponent(linkId)}`).then(
+    (response) => {
+      if (response.status !== 200) console.warn('Email click track request failed.', response);
+    },
+    (error: unknown) => console.error('Error sending request: email click tracking', error),
+  );
+}
+
+/** The link's props: a JSON object whose text, number and boolean values pass; others are dropped. */
+export function parseLinkProps(text: string | undefined): LinkProps {
+  if (!text) return {};
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error('Screen parameters are not an object');
+  }
+  const props: LinkProps = {};
+  for (const [key, value] of Object.entries(parsed)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') props[key] = value;
+    else LOG.warn(`Dropping the screen parameter "${key}" of a link: only text, numbers and booleans pass`);
+  }
+  return props;
+}
+
+function openScreen(screenId: string, screenParams: string | undefined): void {
+  if (!screenId || !isScreenRegistered(screenId)) {
+    LOG.warn('Screen not registered');
+    return;
+  }
+  if (LINK_REFUSED_SCREENS.has(screenId)) {
+    LOG.warn(`A link may not open "${screenId}"`);
+    return;
+  }
+  try {
+    const props = parseLinkProps(screenParams);
+    // the screen's parameters come from outside: only plain values, never an object of the app
+    const shown = NavigationService.showModal(screenId, props as never);
+    shown.catch((error: unknown) => LOG.warn('A deep-linked screen did not open', error));
+  } catch (error) {
+    LOG.error(OPEN_FAILED, error);
+  }
+}
+
+export function handleLinkDelivery({ error, params }: LinkDelivery): void {
+  if (error) {
+    console.error('Error from the link service:', error);
+    return;
+  }
+  if (!params) {
+    console.error('params should never be null if error is null');
+    return;
+  }
+  const linkId = params.$link_id;
+  if (linkId !== undefined) reportClick(linkId);
+  const screenId = params.screen_id;
+  if (screenId !== undefined) openScreen(screenId, params.screen_params);
+}
+
+/** Handles links while the home is mounted. */
+export function useDeepLinkHandler(): void {
+  useEffect(() => attribution.subscribe(handleLinkDelivery), []);
+}

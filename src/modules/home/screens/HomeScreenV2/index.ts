@@ -1,0 +1,1 @@
+export { HomeScreenV2 } from './HomeScreenV2';
