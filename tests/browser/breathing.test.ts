@@ -1,21 +1,17 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
+import {
+  type AppSession,
+  continueAsGuest,
+  gotoApp,
+  guestWithBreakTimer,
+  launchApp,
+  measureFrames,
+  screenshot,
+} from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
 type Bridge = NonNullable<typeof window.__tevra>;
-
-async function guestWithBreakTimer(page: Page, activityId: string) {
-  await continueAsGuest(page);
-  await page.evaluate((id) => {
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const d = new Date();
-    const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-    const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
-    return (window.__tevra as Bridge).setBreakTimer(start, end, 20, [{ activityId: id }]);
-  }, activityId);
-}
 
 describe.each(['ios', 'android'] as const)('a due Box Breathing break on %s, on a fake clock', (os) => {
   let session: AppSession;
@@ -78,31 +74,7 @@ describe('a breathing session on the real clock', () => {
     await continueAsGuest(page);
     await page.evaluate(() => (window.__tevra as Bridge).showBreatheGuide('B04'));
     await page.getByTestId('breathe-guide').waitFor();
-    const result = await page.evaluate(
-      () =>
-        new Promise<{ fps: number; longestTask: number }>((resolve) => {
-          let frames = 0;
-          let longestTask = 0;
-          const observer = new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-          });
-          try {
-            observer.observe({ type: 'longtask', buffered: false });
-          } catch {
-            // no long-task timing in this browser
-          }
-          const start = performance.now();
-          const tick = () => {
-            frames++;
-            if (performance.now() - start < 5000) requestAnimationFrame(tick);
-            else {
-              observer.disconnect();
-              resolve({ fps: (frames * 1000) / (performance.now() - start), longestTask });
-            }
-          };
-          requestAnimationFrame(tick);
-        }),
-    );
+    const result = await measureFrames(page, 5000);
     console.log(`breathing session: ${result.fps.toFixed(1)} fps, longest task ${result.longestTask} ms`);
     expect(result.fps).toBeGreaterThan(0);
     expect(session.errors).toEqual([]);

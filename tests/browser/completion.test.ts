@@ -1,23 +1,11 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, gotoApp, guestWithBreakTimer, launchApp, measureFrames, screenshot } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
 const MOVE_PRESET = 'recZwg0dWmfRK9cSi';
 
 type Bridge = NonNullable<typeof window.__tevra>;
-
-async function guestWithBreakTimer(page: Page, activityId: string) {
-  await continueAsGuest(page);
-  await page.evaluate((id) => {
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const d = new Date();
-    const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-    const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
-    return (window.__tevra as Bridge).setBreakTimer(start, end, 20, [{ activityId: id }]);
-  }, activityId);
-}
 
 describe('the completion flow of a due move break, on a fake clock', () => {
   let session: AppSession;
@@ -118,48 +106,19 @@ describe('the completion page and the timed break on the real clock', () => {
     await session?.close();
   });
 
-  // frames drawn and the longest task over a stretch of the real clock
-  const measure = (page: Page, ms: number) =>
-    page.evaluate(
-      (span) =>
-        new Promise<{ fps: number; longestTask: number }>((resolve) => {
-          let frames = 0;
-          let longestTask = 0;
-          const observer = new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-          });
-          try {
-            observer.observe({ type: 'longtask', buffered: false });
-          } catch {
-            // no long-task timing in this browser
-          }
-          const start = performance.now();
-          const tick = () => {
-            frames++;
-            if (performance.now() - start < span) requestAnimationFrame(tick);
-            else {
-              observer.disconnect();
-              resolve({ fps: (frames * 1000) / (performance.now() - start), longestTask });
-            }
-          };
-          requestAnimationFrame(tick);
-        }),
-      ms,
-    );
-
   it('prints the frame rate while the Done bar drains and while the timed-break ring fills', async () => {
     const { page } = session;
     await guestWithBreakTimer(page, MOVE_PRESET);
     await page.evaluate(() => (window.__tevra as Bridge).showMoveCompletion(true));
     await page.getByTestId('done-button-fill').waitFor();
-    const drain = await measure(page, 3000);
+    const drain = await measureFrames(page, 3000);
     console.log(`completion Done bar drain: ${drain.fps.toFixed(1)} fps, longest task ${drain.longestTask} ms`);
     await page.getByTestId('review-not-now').click();
     await page.getByTestId('done-button').click();
     await page.getByTestId('tab-Today').waitFor();
     await page.evaluate(() => (window.__tevra as Bridge).startTimedBreak(5));
     await page.getByTestId('timed-break-end').waitFor();
-    const ring = await measure(page, 3000);
+    const ring = await measureFrames(page, 3000);
     console.log(`timed-break ring: ${ring.fps.toFixed(1)} fps, longest task ${ring.longestTask} ms`);
     expect(drain.fps).toBeGreaterThan(0);
     expect(ring.fps).toBeGreaterThan(0);

@@ -100,23 +100,15 @@ describe.each(['ios', 'android'])('the Explore tab on %s', (os) => {
     expect(schedules.map((s) => [s.type, s.activityInstances])).toEqual([
       ['activity-event', [{ activityId: 'W01', sessionConfig: { stepsGoalType: 'steps', stepsGoalValue: 2000 } }]],
     ]);
-    await page.evaluate(() => (window.__tevra as Bridge).showModalStack('ScheduleListScreen'));
+    await page.getByTestId('tab-Today').click();
+    await page.getByTestId('manage-schedule').click();
     await settle();
     await page.getByTestId(`schedule-list-item-${schedules[0]?.id}`).waitFor();
     await page.getByTestId(os === 'ios' ? 'close-button' : 'topbar-back').click();
     await settle();
     await page.getByTestId('schedule-list-screen').waitFor({ state: 'detached' });
-
-    // the preset a link names
-    await page.evaluate(
-      (presetId) => (window.__tevra as Bridge).showModalStack('MoveDetailScreen', { presetId }),
-      POSTURE_RESET,
-    );
+    await page.getByTestId('tab-Explore').click();
     await settle();
-    expect(await page.getByTestId('detail-header').getByText('Posture Reset').count()).toBe(1);
-    await page.getByTestId('detail-close').click();
-    await settle();
-    await page.getByTestId('move-detail-screen').waitFor({ state: 'detached' });
 
     // two sets of Focus
     await explore().getByTestId('tab-breathe').click();
@@ -137,6 +129,13 @@ describe.each(['ios', 'android'])('the Explore tab on %s', (os) => {
       await modalsBecome([]);
       expect(await page.getByTestId('tab-Explore').count()).toBe(0);
     }
+
+    // the preset a link names
+    const params = encodeURIComponent(JSON.stringify({ presetId: POSTURE_RESET }));
+    await gotoApp(session, `?tevraTestBridge&os=${os}&screen_id=MoveDetailScreen&screen_params=${params}`);
+    await page.getByTestId('move-detail-screen').waitFor();
+    await settle();
+    expect(await page.getByTestId('detail-header').getByText('Posture Reset').count()).toBe(1);
     expect(session.errors).toEqual([]);
   });
 });

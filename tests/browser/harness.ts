@@ -103,3 +103,66 @@ export async function continueAsGuest(page: Page, options: GuestOptions = {}): P
   await page.getByTestId('tab-Today').waitFor();
   return uid;
 }
+
+/**
+ * Signs a guest in and gives them a break timer from the page's "now" for eight hours, a break every
+ * 20 minutes with the one activity given.
+ */
+export async function guestWithBreakTimer(page: Page, activityId: string): Promise<void> {
+  await continueAsGuest(page);
+  await page.evaluate((id) => {
+    if (!window.__tevra) throw new Error('Open the page with ?tevraTestBridge');
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const d = new Date();
+    const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+    const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
+    return window.__tevra.setBreakTimer(start, end, 20, [{ activityId: id }]);
+  }, activityId);
+}
+
+/** Where the browser build keeps the routine scheduler's snapshot. */
+export const ROUTINE_SNAPSHOT_KEY = 'kv:routine-storage:routineSchedulerMachine';
+// A device that has run its start-up migrations: a migration handing the schedules back would restart the window.
+const MIGRATION_KEY = 'kv:migration-storage:@APP_MIGRATION_VERSION';
+
+/** Stores a routine snapshot as a device past its migrations would hold it, and reloads the page onto it. */
+export async function reloadWithRoutine(page: Page, snapshot: object): Promise<void> {
+  await page.evaluate(
+    ([key, text, markKey]) => {
+      localStorage.setItem(key, JSON.stringify({ t: 's', v: text }));
+      localStorage.setItem(markKey, JSON.stringify({ t: 's', v: '4.7.0' }));
+    },
+    [ROUTINE_SNAPSHOT_KEY, JSON.stringify(snapshot), MIGRATION_KEY],
+  );
+  await page.reload();
+}
+
+/** Frames drawn and the longest task while the page runs untouched for `ms` of its clock. */
+export function measureFrames(page: Page, ms: number): Promise<{ fps: number; longestTask: number }> {
+  return page.evaluate(
+    (span) =>
+      new Promise<{ fps: number; longestTask: number }>((resolve) => {
+        let frames = 0;
+        let longestTask = 0;
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+        });
+        try {
+          observer.observe({ type: 'longtask', buffered: false });
+        } catch {
+          // no long-task timing in this browser
+        }
+        const start = performance.now();
+        const tick = () => {
+          frames++;
+          if (performance.now() - start < span) requestAnimationFrame(tick);
+          else {
+            observer.disconnect();
+            resolve({ fps: (frames * 1000) / (performance.now() - start), longestTask });
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
+}

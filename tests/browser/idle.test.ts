@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, reloadWithRoutine } from './harness';
 
 // Monday 4 January 2027 on the local clock; the routine's first break falls due at 9:30.
 const local = (h: number, m: number, s = 0) => new Date(2027, 0, 4, h, m, s);
-const SNAPSHOT_KEY = 'kv:routine-storage:routineSchedulerMachine';
-const MIGRATION_KEY = 'kv:migration-storage:@APP_MIGRATION_VERSION';
 const IDLE_MINUTES = 10;
 // The scheduler's break timer checks its two deadlines once a second; nothing else may tick that often.
 const SCHEDULER_CHECKS = 2;
@@ -97,14 +95,7 @@ async function startBefore(session: AppSession): Promise<Page> {
   const { page } = session;
   await gotoApp(session, '?tevraTestBridge');
   await continueAsGuest(page);
-  await page.evaluate(
-    ([key, text, markKey]) => {
-      localStorage.setItem(key, JSON.stringify({ t: 's', v: text }));
-      localStorage.setItem(markKey, JSON.stringify({ t: 's', v: '4.7.0' }));
-    },
-    [SNAPSHOT_KEY, JSON.stringify(seeded), MIGRATION_KEY],
-  );
-  await page.reload();
+  await reloadWithRoutine(page, seeded);
   await page.getByTestId('tab-Today').waitFor();
   // the tabs' lazily loaded parts arrive before the page counts as idle
   await page.waitForLoadState('networkidle');

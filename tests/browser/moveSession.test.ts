@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, guestWithBreakTimer, launchApp, screenshot } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -13,14 +13,7 @@ const PLAIN = { id: 'recxhvt8kWUao4w1G', name: 'Arm Prayer Stretch' };
 type Bridge = NonNullable<typeof window.__tevra>;
 
 async function dueMoveBreak(page: Page) {
-  await continueAsGuest(page);
-  await page.evaluate((id) => {
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const d = new Date();
-    const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-    const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
-    return (window.__tevra as Bridge).setBreakTimer(start, end, 20, [{ activityId: id }]);
-  }, MOVE_PRESET);
+  await guestWithBreakTimer(page, MOVE_PRESET);
   await page.clock.fastForward(20 * MINUTE + 2000);
 }
 

@@ -1,11 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, gotoApp, launchApp, ROUTINE_SNAPSHOT_KEY, reloadWithRoutine, screenshot } from './harness';
 
 // Monday 4 January 2027, local time of the machine that runs browser and test alike.
 const local = (h: number, m: number, s = 0) => new Date(2027, 0, 4, h, m, s);
-const SNAPSHOT_KEY = 'kv:routine-storage:routineSchedulerMachine';
-// A device that has run its start-up migrations: a migration handing the schedules back would restart the window.
-const MIGRATION_KEY = 'kv:migration-storage:@APP_MIGRATION_VERSION';
 
 const schedule = {
   id: '6f1c2a4e-8d3b-4c7a-9e21-5b0d4f6a7c83',
@@ -47,7 +44,7 @@ describe('a due break in the browser', () => {
     session.page.evaluate((key) => {
       const raw = localStorage.getItem(key);
       return raw ? (JSON.parse(JSON.parse(raw).v) as Stored) : undefined;
-    }, SNAPSHOT_KEY);
+    }, ROUTINE_SNAPSHOT_KEY);
   const breakState = async () => (await stored())?.children.breakTimerMachine?.snapshot.value;
   const clockTo = async (h: number, m: number, s: number) => {
     const now = await session.page.evaluate(() => Date.now());
@@ -57,14 +54,7 @@ describe('a due break in the browser', () => {
   it('shows the break overlay when due, again after a reload, through a snooze, until the started session ends', async () => {
     const { page } = session;
     await gotoApp(session);
-    await page.evaluate(
-      ([key, text, markKey]) => {
-        localStorage.setItem(key, JSON.stringify({ t: 's', v: text }));
-        localStorage.setItem(markKey, JSON.stringify({ t: 's', v: '4.7.0' }));
-      },
-      [SNAPSHOT_KEY, JSON.stringify(seeded), MIGRATION_KEY],
-    );
-    await page.reload();
+    await reloadWithRoutine(page, seeded);
     await page.getByTestId('app-root').waitFor();
     await page.clock.runFor(2000);
     expect(await breakState()).toBe('Idle');

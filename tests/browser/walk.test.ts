@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, gotoApp, guestWithBreakTimer, launchApp, screenshot } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
 type Bridge = NonNullable<typeof window.__tevra>;
-
-async function guestWithWalkBreak(page: Page) {
-  await continueAsGuest(page);
-  await page.evaluate(() => {
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const d = new Date();
-    const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-    const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
-    return (window.__tevra as Bridge).setBreakTimer(start, end, 20, [{ activityId: 'W01' }]);
-  });
-}
 
 const remaining = (page: Page) => page.getByTestId('walk-remaining').textContent();
 const colour = (page: Page, id: string) => page.getByTestId(id).evaluate((e) => getComputedStyle(e).backgroundColor);
@@ -32,7 +21,7 @@ describe.each(['ios', 'android'] as const)('a due walk break of 300 steps on %s,
 
   it('counts on the simulated walker, pauses dark, and "Yes" ends on the walk completion page', async () => {
     const { page } = session;
-    await guestWithWalkBreak(page);
+    await guestWithBreakTimer(page, 'W01');
     await page.clock.fastForward(20 * MINUTE + 2000);
     await page.getByTestId('activity-break-overlay').waitFor();
     await page.getByTestId('break-start').click();

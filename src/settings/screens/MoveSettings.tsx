@@ -1,6 +1,6 @@
 // How a move session sounds and which coach performs it; written when the screen goes away.
 import { useState } from 'react';
-import { LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsService, Events } from '../../foundation/analytics';
 import { ui } from '../../foundation/images';
 import { type MoveSettingsState, useSettingsManager } from '../../foundation/managers';
@@ -14,12 +14,12 @@ import {
   Row,
   Section,
   Separator,
-  WheelPicker,
   type WheelPickerItem,
 } from '../../foundation/ui';
 import { haptics } from '../../platform/haptics';
 import type { Options } from '../../platform/navigation';
 import { pushedTopBar } from '../../profile/topBar';
+import { WheelRow } from '../components/WheelRow';
 import { useWriteOnLeave } from '../useWriteOnLeave';
 
 type Avatar = MoveSettingsState['avatar'];
@@ -95,26 +95,16 @@ export function MoveSettings(_props: ScreenProps<'MoveSettings'>) {
           testID="move-mute-instructions"
         />
         <Separator />
-        <Row
+        <WheelRow
           label="Intro Duration"
           value={`${settings.introDuration} sec`}
           testID="move-intro-duration"
-          onPress={() => {
-            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-            setPickerOpen((open) => !open);
-          }}
-          renderBody={() =>
-            pickerOpen ? (
-              <WheelPicker
-                testID="move-intro-wheel"
-                accessibilityLabel="Intro Duration"
-                items={INTRO_ITEMS}
-                selectedValue={settings.introDuration}
-                onValueChange={(introDuration) => set({ introDuration })}
-                style={styles.wheel}
-              />
-            ) : null
-          }
+          wheelTestID="move-intro-wheel"
+          open={pickerOpen}
+          onToggle={() => setPickerOpen((open) => !open)}
+          items={INTRO_ITEMS}
+          selectedValue={settings.introDuration}
+          onValueChange={(introDuration) => set({ introDuration })}
         />
       </Section>
       <Header label="COACH" />
@@ -151,7 +141,6 @@ MoveSettings.options = ({ componentId }: { componentId?: string }): Options => (
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grey7 },
   content: { paddingBottom: 40 },
-  wheel: { height: 200, marginTop: 12 },
   coaches: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 20 },
   coach: {
     width: COACH_SIZE + 8,

@@ -4,9 +4,10 @@ import { LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
 import { DEFAULT_WALK_SETTINGS, useSettingsManager } from '../../foundation/managers';
 import type { ScreenProps } from '../../foundation/navigation/screenNames';
 import { colors } from '../../foundation/theme';
-import { Header, Row, Section, Separator, WheelPicker, type WheelPickerItem } from '../../foundation/ui';
+import { Header, Row, Section, Separator, type WheelPickerItem } from '../../foundation/ui';
 import type { Options } from '../../platform/navigation';
 import { pushedTopBar } from '../../profile/topBar';
+import { WheelRow } from '../components/WheelRow';
 import { useWriteOnLeave } from '../useWriteOnLeave';
 
 const INTERVAL_ITEMS: WheelPickerItem<number>[] = Array.from({ length: 30 }, (_, i) => ({
@@ -50,26 +51,16 @@ export function WalkSettings(_props: ScreenProps<'WalkSettings'>) {
         {cues.recurringEnabled ? (
           <>
             <Separator />
-            <Row
+            <WheelRow
               label="Interval"
               value={intervalText(cues.recurringInterval)}
               testID="walk-interval"
-              onPress={() => {
-                LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-                setPickerOpen((open) => !open);
-              }}
-              renderBody={() =>
-                pickerOpen ? (
-                  <WheelPicker
-                    testID="walk-interval-wheel"
-                    accessibilityLabel="Interval"
-                    items={INTERVAL_ITEMS}
-                    selectedValue={cues.recurringInterval}
-                    onValueChange={(recurringInterval) => set({ recurringInterval })}
-                    style={styles.wheel}
-                  />
-                ) : null
-              }
+              wheelTestID="walk-interval-wheel"
+              open={pickerOpen}
+              onToggle={() => setPickerOpen((open) => !open)}
+              items={INTERVAL_ITEMS}
+              selectedValue={cues.recurringInterval}
+              onValueChange={(recurringInterval) => set({ recurringInterval })}
             />
           </>
         ) : null}
@@ -95,5 +86,4 @@ WalkSettings.options = ({ componentId }: { componentId?: string }): Options => (
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grey7 },
   content: { paddingBottom: 40 },
-  wheel: { height: 200, marginTop: 12 },
 });
