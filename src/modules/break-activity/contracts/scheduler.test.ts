@@ -1,5 +1,5 @@
 // What the break sessions take from the routine scheduler, checked at the owner's own exports.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   dismissActivityBreakOverlay,
   isActivityEventPeriod,
@@ -10,17 +10,9 @@ import {
   showActivityBreakOverlay,
 } from '../../../scheduler';
 import { activityEvent, breakTimer } from '../../../scheduler/testFixtures';
-import { at, launch } from '../../../scheduler/service/testSupport';
+import { at, launchEachTest } from '../../../scheduler/service/testSupport';
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.setSystemTime(at('08:00'));
-  await launch();
-});
-afterEach(() => {
-  service.stopRoutineScheduler();
-  vi.useRealTimers();
-});
+launchEachTest({ shouldAdvanceTime: true });
 
 describe('the scheduler as the break sessions use it', () => {
   it('tells the kinds of period and schedule apart', () => {
