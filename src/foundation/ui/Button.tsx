@@ -100,6 +100,7 @@ export function Button(props: ButtonProps) {
         underlayColor={underlayColor}
         {...rest}
         testID={testID}
+        accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: !isEnabled, busy: !!loading }}
         background={rippleColor ? { type: 'RippleAndroid', color: rippleColor } : undefined}
@@ -108,9 +109,8 @@ export function Button(props: ButtonProps) {
         enabled={isEnabled}
         disabled={!isEnabled}
       >
-        <View accessible accessibilityRole={accessibilityRole} style={style}>
-          {content}
-        </View>
+        {/* the pressable is the one control: an inner role would be a second, nameless button */}
+        <View style={style}>{content}</View>
       </Pressable_>
     </View>
   );

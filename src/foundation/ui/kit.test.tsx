@@ -119,6 +119,16 @@ describe('Button', () => {
     expect(order).toEqual(['press after selection']);
   });
 
+  it.each([false, true])('is one button named by its label, holding no nameless one (borderless %s)', (borderless) => {
+    render(
+      <Button testID="b" borderless={borderless} accessibilityLabel="Close">
+        <View testID="icon" />
+      </Button>,
+    );
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('b')]);
+    expect(screen.getByRole('button', { name: 'Close' })).toContainElement(screen.getByTestId('icon'));
+  });
+
   it('hands further properties to its pressable and the caller`s style to the content box only', () => {
     seen.length = 0;
     render(
