@@ -52,14 +52,14 @@ export function HealthSheetHost() {
   useEffect(() => healthAppSheet.subscribe(setApp), []);
   if (consent) {
     return (
-      <WindowLayer onEscape={() => consent.answer(false)}>
+      <WindowLayer system onEscape={() => consent.answer(false)}>
         <ConsentSheet key={consent.id} request={consent} />
       </WindowLayer>
     );
   }
   if (!app) return null;
   return (
-    <WindowLayer onEscape={() => app.answer(undefined)}>
+    <WindowLayer system onEscape={() => app.answer(undefined)}>
       <View style={styles.app} testID="health-app-sheet">
         <Suspense fallback={null}>
           <HealthPanel />

@@ -29,17 +29,19 @@ export function windowLayerOrigin(): { x: number; y: number } {
 export interface WindowLayerProps {
   /** A shown layer holds the focus; one that is not (a closed sheet kept mounted) is inert. */
   active?: boolean;
+  /** The system's own question (a permission or consent sheet): it stays over the app's dialogs opened after it. */
+  system?: boolean;
   /** Escape while the focus is in this layer (the web's back gesture for a dialog). */
   onEscape?: () => void;
   testID?: string;
   children?: ReactNode;
 }
 
-export function WindowLayer({ active = true, onEscape, testID, children }: WindowLayerProps) {
+export function WindowLayer({ active = true, system = false, onEscape, testID, children }: WindowLayerProps) {
   const host = useStore(hostStore, (s) => s.node);
   // each opening stacks over the layers opened before it
   const order = useMemo(() => (active ? ++opened : 0), [active]);
-  const layer = useFocusLayer(active ? LayerRank.window(order) : undefined);
+  const layer = useFocusLayer(active ? (system ? LayerRank.system : LayerRank.window)(order) : undefined);
   useEffect(() => {
     const element = layer.current as unknown as HTMLElement | null;
     if (!element || !onEscape) return;
@@ -55,7 +57,7 @@ export function WindowLayer({ active = true, onEscape, testID, children }: Windo
   return createPortal(
     <View
       ref={layer}
-      style={host ? StyleSheet.absoluteFill : styles.page}
+      style={[host ? StyleSheet.absoluteFill : styles.page, system && styles.system]}
       pointerEvents={active ? 'box-none' : 'none'}
       testID={testID}
     >
@@ -66,5 +68,6 @@ export function WindowLayer({ active = true, onEscape, testID, children }: Windo
 }
 
 const styles = StyleSheet.create({
+  system: { zIndex: 1_000_001 },
   page: { position: 'fixed' as ViewStyle['position'], top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
 });

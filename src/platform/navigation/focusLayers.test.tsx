@@ -80,6 +80,15 @@ describe('focus layers', () => {
     expect(document.activeElement).toBe(screen.getByTestId('sheet-first'));
   });
 
+  it("keeps the system's question over an app dialog opened after it", async () => {
+    render(<WindowLayer system>{button('system-allow')}</WindowLayer>);
+    const system = screen.getByTestId('system-allow').parentElement as HTMLElement;
+    await act(async () => fireEvent.click(screen.getByTestId('root-first')));
+    expect(isCovered(system)).toBe(false);
+    expect(screen.getByTestId('dialog-ok').closest('[inert]')).not.toBeNull();
+    expect(isCovered(layerOf('root-layer'))).toBe(true);
+  });
+
   it('leaves a closed sheet kept mounted inert and out of the way', () => {
     render(<WindowLayer active={false}>{button('closed-sheet-button')}</WindowLayer>);
     const closed = screen.getByTestId('closed-sheet-button').parentElement as HTMLElement;

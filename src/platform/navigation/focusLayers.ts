@@ -6,12 +6,16 @@ import { type ComponentRef, type RefObject, useEffect, useId, useLayoutEffect, u
 import type { View } from 'react-native';
 import { createStore, useStore } from 'zustand';
 
-/** Where a layer stacks: later modals over earlier ones, overlays over modals, the window's layer over all. */
+/**
+ * Where a layer stacks: later modals over earlier ones, overlays over modals, the window's layer
+ * over them, and the system's own questions over all, as the phone's dialogs cover any app window.
+ */
 export const LayerRank = {
   root: 0,
   modal: (index: number) => 1 + index,
   overlay: (index: number) => 10_000 + index,
   window: (order: number) => 1_000_000 + order,
+  system: (order: number) => 2_000_000 + order,
 } as const;
 
 interface LayerState {

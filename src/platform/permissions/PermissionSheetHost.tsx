@@ -11,7 +11,7 @@ export function PermissionSheetHost() {
   if (!prompt) return null;
   const texts = PermissionTexts[prompt.payload];
   return (
-    <WindowLayer onEscape={() => prompt.answer(false)}>
+    <WindowLayer system onEscape={() => prompt.answer(false)}>
       <SystemSheet
         key={prompt.id}
         testID="permission-sheet"

@@ -51,7 +51,7 @@ export function ConsentSheetHost() {
   const [request, setRequest] = useState<ConsentRequest | undefined>();
   useEffect(() => subscribeConsent(setRequest), []);
   return request ? (
-    <WindowLayer onEscape={() => request.answer(null)}>
+    <WindowLayer system onEscape={() => request.answer(null)}>
       <ConsentSheet key={request.id} request={request} />
     </WindowLayer>
   ) : null;
