@@ -38,7 +38,7 @@ export const LAYERS: readonly (readonly [prefix: string, subsystem: number])[] =
 
 /**
  * The named exceptions: files under `from` may import, at run time, files under any `to`.
- * The screen registry gathers every feature's screen table (and the stand-ins for those not built);
+ * The screen registry gathers every feature's screen table;
  * start-up, the migrations, the managers and sign-out call into the scheduler, the notification
  * service, the health data source and the active-hour state.
  */
@@ -47,16 +47,6 @@ export const EXCEPTIONS: readonly { from: string; to: readonly string[]; why: st
     from: 'src/foundation/navigation/screens.ts',
     to: ['src/'],
     why: 'the screen registry gathers the screen tables',
-  },
-  {
-    from: 'src/foundation/navigation/placeholders/',
-    to: [
-      'src/scheduler/',
-      'src/notifications/',
-      'src/modules/break-activity/index.ts',
-      'src/modules/activity-stats/active-hour/components/ActiveHourRing.tsx',
-    ],
-    why: 'stand-ins for screens not built yet answer the break through the scheduler, start its session and show the day',
   },
   ...['src/foundation/startup/', 'src/foundation/migrations/', 'src/foundation/managers/', 'src/foundation/auth/'].map(
     (from) => ({

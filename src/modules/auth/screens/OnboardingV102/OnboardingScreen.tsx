@@ -16,6 +16,7 @@ import {
   Text,
   Toolbar,
 } from '../../../../foundation/ui';
+import { crashReporter } from '../../../../platform/crash-reporter';
 import { Feather } from '../../../../platform/icons';
 import { createOnboardingRun } from '../../onboarding/onboardingEnd';
 import {
@@ -123,6 +124,11 @@ export function createOnboardingScreen({ name, debugSingleSelect = false, ...opt
       return () => clearTimeout(timer);
     }, []);
 
+    // the first render is the initial display; the full one comes once the pager exists
+    useEffect(() => {
+      crashReporter.markDisplayed(ready ? 'full' : 'initial');
+    }, [ready]);
+
     useNavigationBackOverride({ onHardwareBack: () => pager.current?.backPressed() }, []);
 
     const total = progressTotal(items);
@@ -196,11 +202,12 @@ export function createOnboardingScreen({ name, debugSingleSelect = false, ...opt
       </View>
     );
   }
-  OnboardingScreen.options = {
-    popGesture: false,
-    hardwareBackButton: { dismissModalOnPress: false, popStackOnPress: false },
-  };
-  return OnboardingScreen;
+  return Object.assign(crashReporter.wrap(OnboardingScreen), {
+    options: {
+      popGesture: false,
+      hardwareBackButton: { dismissModalOnPress: false, popStackOnPress: false },
+    },
+  });
 }
 
 const styles = StyleSheet.create({

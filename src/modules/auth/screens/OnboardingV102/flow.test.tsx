@@ -6,6 +6,7 @@ import { resetWindowSizeForTesting, setWindowSizeForTesting } from '../../../../
 import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
 import { LocalNotificationService } from '../../../../notifications';
 import { amplitudeTesting } from '../../../../platform/analytics';
+import { crashReporter } from '../../../../platform/crash-reporter';
 import { deviceLog } from '../../../../platform/device-log';
 import { NavigatorHost } from '../../../../platform/navigation';
 import { navigationTree } from '../../../../platform/navigation/testing';
@@ -79,6 +80,23 @@ describe('OnboardingConfig', () => {
     store.getState().set(answers);
     const item = createOnboardingConfig({ store, end: () => {} }).find((i) => i.key === key);
     expect(isItemValid(item, store.getState())).toBe(valid);
+  });
+});
+
+describe('the onboarding screen on its own', () => {
+  it('marks its initial display at once and its full display once the pager is there', async () => {
+    vi.useFakeTimers();
+    try {
+      const Screen = createOnboardingScreen({ store: createRegistrationStore(), name: 'Marks' });
+      render(<Screen />);
+      expect(crashReporter.displayMarks.map((m) => m.kind)).toEqual(['initial']);
+      expect(screen.queryByTestId('onboarding-next')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(crashReporter.displayMarks.map((m) => m.kind)).toEqual(['initial', 'full']);
+      expect(screen.getByTestId('onboarding-next')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
