@@ -156,6 +156,7 @@ describe.each(['ios', 'android'] as const)('a new user on %s, from a fresh brows
     const notNow = tid('review-not-now');
     if (await notNow.count()) await notNow.click();
     await tid('done-button').click();
+    await tid('completion-page').waitFor({ state: 'detached' });
     await tid('activity-break-overlay').waitFor({ state: 'detached' });
     await tid('tab-Today').waitFor();
     await tid('next-up-footer').waitFor();
