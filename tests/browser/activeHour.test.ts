@@ -94,9 +94,10 @@ describe.each(['ios', 'android'] as const)('the home on %s', (os) => {
     await page.getByTestId('health-consent-allow').click();
     await page.getByText('Success!').waitFor();
     await screenshot(page, `active-hour-connected-${os}`);
-    await page.getByTestId('prompt-button-OK').click();
-    // with the connection on this phone the home starts recording, which asks for activity recognition
+    // with the connection on this phone the home starts recording, which asks for activity recognition;
+    // the system's question stands over the app's alert until it is answered
     if (os === 'android') await page.getByTestId('permission-sheet-allow').click();
+    await page.getByTestId('prompt-button-OK').click();
     // the first import runs on after the answer
     const today = `${AFTERNOON.getFullYear()}-${String(AFTERNOON.getMonth() + 1).padStart(2, '0')}`;
     await expect

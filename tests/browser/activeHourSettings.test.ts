@@ -43,10 +43,11 @@ describe.each(['ios', 'android'] as const)('active-hour settings on %s', (os) =>
     await page.getByTestId('health-consent-allow').click();
     await page.getByText('Success!').waitFor();
     await screenshot(page, `active-hour-success-${os}`);
+    // with the connection on this phone the home starts recording, which asks for activity recognition;
+    // the system's question stands over the app's alert until it is answered
+    if (os === 'android') await page.getByTestId('permission-sheet-allow').click();
     await page.getByTestId('prompt-button-OK').click();
     await page.getByTestId('health-connection-success').waitFor({ state: 'detached' });
-    // with the connection on this phone the home starts recording, which asks for activity recognition
-    if (os === 'android') await page.getByTestId('permission-sheet-allow').click();
     expect(await page.getByRole('switch').isChecked()).toBe(true);
 
     await pick(
