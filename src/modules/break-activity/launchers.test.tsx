@@ -4,9 +4,9 @@ import { ContentCatalog } from '../../content/ContentCatalog';
 import { NavigationService } from '../../foundation/navigation';
 import { registerScreens } from '../../foundation/navigation/registerScreens';
 import { setTabsRoot } from '../../foundation/navigation/roots';
-import { setFlavourForTesting } from '../../platform/testing';
 import { NavigatorHost } from '../../platform/navigation';
 import { navigationTree } from '../../platform/navigation/testing';
+import { setFlavourForTesting } from '../../platform/testing';
 import { dismissTimedBreak, Routes, showBreatheGuideScreen, showInstructionModal, showMoveGuideScreen } from './index';
 
 const activity = ContentCatalog.BreatheActivities[0];

@@ -9,8 +9,8 @@ import {
   routineSchedulerService as service,
   showActivityBreakOverlay,
 } from '../../../scheduler';
-import { activityEvent, breakTimer } from '../../../scheduler/testFixtures';
 import { at, launchEachTest } from '../../../scheduler/service/testSupport';
+import { activityEvent, breakTimer } from '../../../scheduler/testFixtures';
 
 launchEachTest({ shouldAdvanceTime: true });
 

@@ -5,11 +5,11 @@ import { ExerciseHistoryService } from '../../../content/exerciseHistory';
 import { getBreatheActivityById, getMoveActivityById } from '../../../content/lookups';
 import type { MoveExercise } from '../../../content/types';
 import type { ActivityType } from '../../../content/vocabulary';
+import { NavigationService } from '../../../foundation/navigation';
+import { registerScreens } from '../../../foundation/navigation/registerScreens';
 import { deviceLog } from '../../../platform/device-log';
 import { failNavigatorOperation, navigationTree } from '../../../platform/navigation/testing';
 import { routineSchedulerService } from '../../../scheduler';
-import { registerScreens } from '../../../foundation/navigation/registerScreens';
-import { NavigationService } from '../../../foundation/navigation';
 import { seedMathRandom } from '../../../test/random';
 import {
   createActivitySessionStore,

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsService, Events } from '../../../foundation/analytics';
-import * as documents from '../../../foundation/documents';
 import { NavigationService } from '../../../foundation/navigation/NavigationService';
 import { shownAlerts } from '../../../platform/alert/store';
 import { setAppStateForTesting, setFlavourForTesting } from '../../../platform/device';
@@ -9,28 +8,13 @@ import { notificationsTesting } from '../../../platform/notifications/testing';
 import { pedometerTesting } from '../../../platform/pedometer';
 import { PERMISSIONS, runtimePermissionsTesting } from '../../../platform/permissions';
 import { routineSchedulerService } from '../../../scheduler';
+import { catchWalkEnds } from './testSupport';
 import { MISSING_PERMISSION_TITLE, useWalkService, type WalkServiceInput } from './useWalkService';
 
 const AR = PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION;
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const bodies = () => notificationsTesting.displayed().map((d) => d.notification.body);
-let records: documents.ActivitySessionRecord[];
-let shown: { name: string; props: unknown }[];
-
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date('2026-03-02T09:00:00Z') });
-  records = [];
-  shown = [];
-  vi.spyOn(documents, 'createActivityCompletionRecord').mockImplementation(async (r) => void records.push(r));
-  vi.spyOn(NavigationService, 'showModal').mockImplementation(async (name, props) => {
-    shown.push({ name, props });
-    return name;
-  });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const { records, shown } = catchWalkEnds();
 
 async function walk(overrides: Partial<WalkServiceInput> = {}) {
   const isFinishedRef = { current: false };

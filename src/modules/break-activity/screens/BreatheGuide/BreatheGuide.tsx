@@ -13,11 +13,11 @@ import { RoutineType } from '../../../../foundation/routineType';
 import { colors, concernSESize, deviceHeight } from '../../../../foundation/theme';
 import { Text, Toolbar } from '../../../../foundation/ui';
 import { getMinutesBetweenDates } from '../../../../foundation/utils';
-import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
 import {
   showExerciseCompletionBreathe,
   showExerciseCompletionFirstBreak,
 } from '../../../../lib/components/ExerciseCompletion/show';
+import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
 import { haptics } from '../../../../platform/haptics';
 import { keepAwake } from '../../../../platform/keep-awake';
 import type { Options } from '../../../../platform/navigation';

@@ -6,16 +6,15 @@ import { ContentCatalog } from '../../../../content/ContentCatalog';
 import { getMoveActivityById, getRandomMoveExerciseFromList } from '../../../../content/lookups';
 import { ContentSounds } from '../../../../content/sounds';
 import type { MoveActivity, MoveExercise } from '../../../../content/types';
-import { Events } from '../../../../foundation/analytics';
-import { AnalyticsService } from '../../../../foundation/analytics';
+import { AnalyticsService, Events } from '../../../../foundation/analytics';
 import { createActivityCompletionRecord } from '../../../../foundation/documents';
+import { icons } from '../../../../foundation/images';
 import { LOG } from '../../../../foundation/logger';
 import { useBreakActivityStats, useBreakGoal, useSettingsManager } from '../../../../foundation/managers';
 import { useNavigationBackOverride } from '../../../../foundation/navigation';
 import type { ScreenProps } from '../../../../foundation/navigation/screenNames';
 import { RoutineType } from '../../../../foundation/routineType';
 import { colors, hp } from '../../../../foundation/theme';
-import { icons } from '../../../../foundation/images';
 import { AnimatedText, useAnimatedTextValue } from '../../../../foundation/ui/AnimatedText';
 import { Image } from '../../../../foundation/ui/Image';
 import { easeOut } from '../../../../foundation/ui/tween';
@@ -43,10 +42,10 @@ import {
   type SwitchSidesPopupHandle,
   textStyles,
 } from './overlays';
-import { moveSessionRecord } from './sessionEnd';
 import { SkipExerciseSheet } from './SkipExerciseSheet';
-import { TRANSITION_MS, useFlagTransition } from './transitions';
+import { moveSessionRecord } from './sessionEnd';
 import { TtsService } from './TtsService';
+import { TRANSITION_MS, useFlagTransition } from './transitions';
 import { useExercisePlayer } from './useExercisePlayer';
 
 const TICK_MS = 1000;

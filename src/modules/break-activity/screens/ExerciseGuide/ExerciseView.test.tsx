@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentCatalog } from '../../../../content/ContentCatalog';
 import type { MoveExercise } from '../../../../content/types';
-import { deviceLog } from '../../../../platform/device-log';
 import { setDeviceInfoForTesting } from '../../../../platform/device/info';
+import { deviceLog } from '../../../../platform/device-log';
 import {
   exerciseViewCommands,
   exerciseViewModuleCalls,

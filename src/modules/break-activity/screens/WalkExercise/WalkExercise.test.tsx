@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as documents from '../../../../foundation/documents';
+import { describe, expect, it, vi } from 'vitest';
 import { SettingsManager } from '../../../../foundation/managers';
-import { NavigationService } from '../../../../foundation/navigation/NavigationService';
 import { setAppStateForTesting } from '../../../../platform/device';
 import { hapticCalls } from '../../../../platform/haptics';
 import { pressHardwareBack } from '../../../../platform/navigation/hardwareBack';
 import { pedometerTesting } from '../../../../platform/pedometer';
 import { ttsCalls } from '../../../../platform/speech';
+import { catchWalkEnds } from '../../walk/testSupport';
 import * as walkService from '../../walk/useWalkService';
 import { WalkExercise } from './WalkExercise';
 
@@ -20,23 +19,7 @@ const text = (id: string) => screen.getByTestId(id).textContent;
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 const background = (id: string) => (screen.getByTestId(id) as HTMLElement).style.backgroundColor;
 
-let records: documents.ActivitySessionRecord[];
-let shown: { name: string; props: unknown }[];
-
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date('2026-03-02T09:00:00Z') });
-  records = [];
-  shown = [];
-  vi.spyOn(documents, 'createActivityCompletionRecord').mockImplementation(async (r) => void records.push(r));
-  vi.spyOn(NavigationService, 'showModal').mockImplementation(async (name, props) => {
-    shown.push({ name, props });
-    return name;
-  });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const { records, shown } = catchWalkEnds();
 
 async function open(mode: 'steps' | 'time', value: number) {
   render(<WalkExercise componentId="WalkExercise" mode={mode} value={value} isActivityBreak />);

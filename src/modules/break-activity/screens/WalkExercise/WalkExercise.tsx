@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSettingsManager } from '../../../../foundation/managers';
-import type { ScreenProps } from '../../../../foundation/navigation/screenNames';
 import { SplashScreenOverlay } from '../../../../foundation/navigation/SplashScreenOverlay';
+import type { ScreenProps } from '../../../../foundation/navigation/screenNames';
 import { colors, concernSESize } from '../../../../foundation/theme';
 import { ModalPrompt, PromptButtonType, Text } from '../../../../foundation/ui';
 import { tween } from '../../../../foundation/ui/tween';

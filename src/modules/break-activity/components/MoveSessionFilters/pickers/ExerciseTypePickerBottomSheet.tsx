@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { MoveActivity } from '../../../../../content/types';
 import type { MobilityType, MoveExerciseType, MoveStyle } from '../../../../../content/vocabulary';
 import { getMoveExerciseTypeDisplayName } from '../../../../../content/vocabulary';
+import { useBottomSheetHandle } from '../../../../../foundation/navigation';
 import { BaseBottomSheet, Image, Text } from '../../../../../foundation/ui';
 import { haptics } from '../../../../../platform/haptics';
 import { Slider } from '../../../../../platform/slider';
@@ -20,7 +21,6 @@ import {
 } from './filterRules';
 import { SessionGeneratorOptionsRow } from './OptionRows';
 import { DoneButton, OptionGroup, SheetTitle, sheetStyles } from './SelectBottomSheets';
-import { useBottomSheetHandle } from '../../../../../foundation/navigation';
 
 export interface ExerciseTypePickerBottomSheetProps {
   activity: MoveActivity;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { icons, type ImageSource } from '../../../../../foundation/images';
+import { type ImageSource, icons } from '../../../../../foundation/images';
 import { type ColorValue, colors } from '../../../../../foundation/theme';
 import { Image, MultiSelectIndicator, SingleSelectIndicator, Text } from '../../../../../foundation/ui';
 import { haptics } from '../../../../../platform/haptics';

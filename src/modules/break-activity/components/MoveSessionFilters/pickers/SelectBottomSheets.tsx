@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSource } from '../../../../../foundation/images';
+import { useBottomSheetHandle } from '../../../../../foundation/navigation';
 import type { ColorValue } from '../../../../../foundation/theme';
 import { BaseBottomSheet, RoundedButton, Text } from '../../../../../foundation/ui';
 import {
@@ -9,7 +10,6 @@ import {
   SessionGeneratorOptionsRowContainer,
   SessionGeneratorOptionsRowDivider,
 } from './OptionRows';
-import { useBottomSheetHandle } from '../../../../../foundation/navigation';
 
 export interface SelectOption<V extends string> {
   label: string;

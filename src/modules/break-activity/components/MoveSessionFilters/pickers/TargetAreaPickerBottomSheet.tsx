@@ -3,12 +3,12 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { lowerBodyParts, upperBodyParts } from '../../../../../content/selection';
 import type { MoveActivity } from '../../../../../content/types';
 import { getPresetTargetAreaDisplayName, type PresetTargetArea } from '../../../../../content/vocabulary';
+import { useBottomSheetHandle } from '../../../../../foundation/navigation';
 import { BaseBottomSheet, Spacer } from '../../../../../foundation/ui';
 import { filterIcons } from './assets';
 import { isHalfChosen, isHalfInitiallyExpanded, toggleFullBody, toggleHalf, togglePart } from './filterRules';
 import { SessionGeneratorOptionsRow } from './OptionRows';
 import { DoneButton, OptionGroup, SheetTitle, sheetStyles } from './SelectBottomSheets';
-import { useBottomSheetHandle } from '../../../../../foundation/navigation';
 
 export interface TargetAreaPickerBottomSheetProps {
   activity: MoveActivity;

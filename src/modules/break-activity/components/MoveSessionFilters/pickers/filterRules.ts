@@ -1,6 +1,7 @@
 // The rules of the type and target-area sheets, kept apart from the sheets so they read as tables.
-import type { MobilityType, MoveExerciseType, PresetTargetArea } from '../../../../../content/vocabulary';
+
 import { lowerBodyParts, upperBodyParts } from '../../../../../content/selection';
+import type { MobilityType, MoveExerciseType, PresetTargetArea } from '../../../../../content/vocabulary';
 
 export type TypeWeights = Partial<Record<MoveExerciseType, number>>;
 

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentCatalog } from '../../../../../content/ContentCatalog';
 import type { MoveActivity } from '../../../../../content/types';
 import { setDeviceInfoForTesting } from '../../../../../platform/device/info';
-import { setFlavourForTesting } from '../../../../../platform/testing';
 import { pressHardwareBackForTesting } from '../../../../../platform/navigation/testing';
 import { slideForTesting } from '../../../../../platform/slider';
+import { setFlavourForTesting } from '../../../../../platform/testing';
 import { ExerciseTypePickerBottomSheet } from './ExerciseTypePickerBottomSheet';
 import {
   DifficultyPickerBottomSheet,
