@@ -1,5 +1,5 @@
 import { addDays, addMinutes, getDay, set, startOfDay, subDays } from 'date-fns';
-import { z } from 'zod';
+import { z } from '../platform/validation';
 import {
   ACTIVITY_DURATION_MINS,
   type ActivityEventSchedule,
@@ -14,12 +14,12 @@ import { convertTimeToDateInterval, type DayOfWeek, getPreviousDay, isWithinInte
 export const BreakTimerPeriodSchema = z.object({
   type: z.literal('break_timer_period'),
   name: z.string(),
-  duration: z.number().gt(0),
-  intervalMode: z.enum(['rolling', 'fixed']).default('rolling'),
+  duration: z.number().check(z.gt(0)),
+  intervalMode: z._default(z.enum(['rolling', 'fixed']), 'rolling'),
   startDateTime: z.date(),
   endDateTime: z.date(),
-  overrideStartDateTime: z.date().optional(),
-  isEnded: z.boolean().default(false),
+  overrideStartDateTime: z.optional(z.date()),
+  isEnded: z._default(z.boolean(), false),
   scheduleId: z.string(),
 });
 export type BreakTimerPeriod = z.infer<typeof BreakTimerPeriodSchema>;
@@ -27,10 +27,10 @@ export type BreakTimerPeriod = z.infer<typeof BreakTimerPeriodSchema>;
 export const ActivityEventPeriodSchema = z.object({
   type: z.literal('activity_event_period'),
   name: z.string(),
-  duration: z.number().gt(0),
+  duration: z.number().check(z.gt(0)),
   startDateTime: z.date(),
   endDateTime: z.date(),
-  isEnded: z.boolean().default(false),
+  isEnded: z._default(z.boolean(), false),
   scheduleId: z.string(),
 });
 export type ActivityEventPeriod = z.infer<typeof ActivityEventPeriodSchema>;

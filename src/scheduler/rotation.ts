@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../platform/validation';
 import { LOG } from '../foundation/logger';
 import { type ActivityInstance, ActivityInstanceSchema, type Schedule, type SessionConfig } from './schedule';
 import { getScheduleSource } from './scheduleSource';
@@ -15,7 +15,7 @@ const StoredRotationsSchema = z.record(
   z.object({
     scheduleId: z.string(),
     activityInstances: z.array(ActivityInstanceSchema),
-    currentIndex: z.number().int().min(0),
+    currentIndex: z.int().check(z.gte(0)),
   }),
 );
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../platform/validation';
 import {
   addMinutesToTime,
   getClockMinutesBetween,
@@ -23,27 +23,27 @@ export type IntervalMode = (typeof IntervalMode)[keyof typeof IntervalMode];
 const UUID_TEXT = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 
 export const SessionConfigSchema = z.object({
-  duration: z.number().min(1).optional(),
-  sets: z.number().min(1).optional(),
-  stepsGoalType: z.enum(['steps', 'time']).optional(),
-  stepsGoalValue: z.number().min(1).optional(),
+  duration: z.optional(z.number().check(z.gte(1))),
+  sets: z.optional(z.number().check(z.gte(1))),
+  stepsGoalType: z.optional(z.enum(['steps', 'time'])),
+  stepsGoalValue: z.optional(z.number().check(z.gte(1))),
 });
 export type SessionConfig = z.infer<typeof SessionConfigSchema>;
 
 export const ActivityInstanceSchema = z.object({
   activityId: z.string(),
-  sessionConfig: SessionConfigSchema.optional(),
+  sessionConfig: z.optional(SessionConfigSchema),
 });
 export type ActivityInstance = z.infer<typeof ActivityInstanceSchema>;
 
-const DaysSchema = z.array(z.number().min(0).max(6)).min(1).max(7);
+const DaysSchema = z.array(z.number().check(z.gte(0), z.lte(6))).check(z.minLength(1), z.maxLength(7));
 
 const baseFields = {
-  id: z.string().regex(UUID_TEXT, 'Invalid id: expected a UUID'),
+  id: z.string().check(z.regex(UUID_TEXT, 'Invalid id: expected a UUID')),
   name: z.string(),
   enabled: z.boolean(),
   days: DaysSchema,
-  activityInstances: z.array(ActivityInstanceSchema).min(1),
+  activityInstances: z.array(ActivityInstanceSchema).check(z.minLength(1)),
 };
 
 /**
@@ -73,13 +73,15 @@ export const ActivityEventScheduleSchema = z
   .object({
     ...baseFields,
     type: z.literal('activity-event'),
-    times: z.array(TimeSchema).min(1),
+    times: z.array(TimeSchema).check(z.minLength(1)),
     activitySelectionMode: z.enum(['sequence', 'random']),
   })
-  .refine((s) => isFixedTimeBreaksNotOverlapping(s.times), {
-    message: 'Fixed time breaks must not overlap',
-    path: ['times'],
-  });
+  .check(
+    z.refine((s) => isFixedTimeBreaksNotOverlapping(s.times), {
+      message: 'Fixed time breaks must not overlap',
+      path: ['times'],
+    }),
+  );
 export type ActivityEventSchedule = z.infer<typeof ActivityEventScheduleSchema>;
 
 export const BreakTimerScheduleSchema = z
@@ -88,14 +90,16 @@ export const BreakTimerScheduleSchema = z
     type: z.literal('break-timer'),
     startTime: TimeSchema,
     endTime: TimeSchema,
-    repeatInterval: z.number().min(BREAK_MIN_INTERVAL_MINS).max(BREAK_MAX_INTERVAL_MINS),
-    intervalMode: z.enum(['rolling', 'fixed']).default('rolling'),
-    activitySelectionMode: z.enum(['sequence', 'random']).default('random'),
+    repeatInterval: z.number().check(z.gte(BREAK_MIN_INTERVAL_MINS), z.lte(BREAK_MAX_INTERVAL_MINS)),
+    intervalMode: z._default(z.enum(['rolling', 'fixed']), 'rolling'),
+    activitySelectionMode: z._default(z.enum(['sequence', 'random']), 'random'),
   })
-  .refine(isRepeatIntervalValid, {
-    message: 'The break interval must be shorter than the window',
-    path: ['repeatInterval'],
-  });
+  .check(
+    z.refine(isRepeatIntervalValid, {
+      message: 'The break interval must be shorter than the window',
+      path: ['repeatInterval'],
+    }),
+  );
 export type BreakTimerSchedule = z.infer<typeof BreakTimerScheduleSchema>;
 
 /** Tries the activity-event form first, then the break-timer form. */

@@ -1,5 +1,5 @@
 import { addDays, getDay, isValid, set, startOfDay } from 'date-fns';
-import { z } from 'zod';
+import { z } from '../platform/validation';
 
 /** Weekdays in calendar numbering, with the reverse lookup from number to name. */
 export const DayOfWeek = {
@@ -25,8 +25,8 @@ export const DayOfWeekName: Readonly<Record<DayOfWeek, DayOfWeekName>> = {
 };
 
 export const TimeSchema = z.object({
-  hour: z.number().min(0).max(23),
-  minute: z.number().min(0).max(59),
+  hour: z.number().check(z.gte(0), z.lte(23)),
+  minute: z.number().check(z.gte(0), z.lte(59)),
 });
 export type Time = z.infer<typeof TimeSchema>;
 

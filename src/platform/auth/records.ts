@@ -1,6 +1,6 @@
 // The account service's own records: accounts and sessions (what the hosted service keeps),
 // and the one session token this device holds. Persisted in the browser, in memory in tests.
-import { z } from 'zod/mini';
+import { z } from '../validation';
 import { browserStorage } from '../runtime';
 import { readStoredRecord, reportUnreadableRecord } from '../storage/storedRecord';
 import type { PasswordHash } from './passwords';

@@ -1,7 +1,7 @@
 // The active-hour summary as the server runs it: for each local day of the range that has
 // settings (past days from the import, today from the user's window), which hours of the window
 // were active. Local days follow the caller's offset from UTC.
-import { z } from 'zod';
+import { z } from '../validation';
 import { deviceInfo } from '../device/info';
 import { documents, Timestamp } from '../documents';
 import type { CallableHandler } from '.';
@@ -14,14 +14,14 @@ const DURATION_THRESHOLD_MS = 120_000;
 const DEFAULT_SETTINGS = { startHour: 9, endHour: 19, steps: 250 };
 
 const request = z.object({
-  startTime: z.string().datetime({ offset: true }),
-  endTime: z.string().datetime({ offset: true }).optional(),
-  timezone: z.number().min(-14).max(14),
+  startTime: z.iso.datetime({ offset: true }),
+  endTime: z.optional(z.iso.datetime({ offset: true })),
+  timezone: z.number().check(z.gte(-14), z.lte(14)),
 });
 
 const settingsShape = z.object({
-  startHour: z.number().int().min(0).max(23),
-  endHour: z.number().int().min(0).max(24),
+  startHour: z.int().check(z.gte(0), z.lte(23)),
+  endHour: z.int().check(z.gte(0), z.lte(24)),
   steps: z.number(),
 });
 type DaySettings = z.infer<typeof settingsShape>;

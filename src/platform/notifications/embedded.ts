@@ -2,7 +2,7 @@
 // key-value store (localStorage in the browser, memory in tests), so a reload loses none;
 // delivery is driven by the clock through `deliverDue`.
 
-import { z } from 'zod/mini';
+import { z } from '../validation';
 import { readStoredRecord } from '../storage/storedRecord';
 import { appendRecord } from '../recording';
 import { isTestRuntime } from '../runtime';

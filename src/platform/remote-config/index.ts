@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '../validation';
 import { browserStorage } from '../runtime';
 import { readStoredRecord } from '../storage/storedRecord';
 import consoleFile from './console.json';

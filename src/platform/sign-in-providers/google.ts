@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '../validation';
 import { issueProviderToken } from '../auth';
 import { getFlavour } from '../device/flavour';
 import { echoCall } from '../echo';
