@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Alert, ScrollView, View } from 'react-native';
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../platform/alert/AlertHost';
 import { Feather, FontAwesome5 } from '../platform/icons';
 import * as images from '../foundation/images';
 import { colors, fonts, rHeight, space } from '../foundation/theme';

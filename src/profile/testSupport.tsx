@@ -5,7 +5,7 @@ import { AuthManager } from '../foundation/auth';
 import { resetAccountsForTesting } from '../foundation/auth/testing';
 import { registerScreens, setTabsRoot } from '../foundation/navigation';
 import { ActionSheetHost } from '../platform/action-sheet/ActionSheetHost';
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../platform/alert/AlertHost';
 import { auth, type AuthUserInfo } from '../platform/auth';
 import { signInForTesting } from '../platform/auth/testing';
 import { documents } from '../platform/documents';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Alert } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { AlertHost, shownAlerts } from './index';
+import { AlertHost } from './AlertHost';
+import { shownAlerts } from './index';
 
 describe('Alert as an in-app dialog', () => {
   it('shows title, message and buttons, and runs the pressed button before the next alert shows', () => {

@@ -1,4 +1,3 @@
-export { AlertHost } from './AlertHost';
 export {
   Alert,
   type AlertButton,

@@ -10,7 +10,6 @@ export {
   appleAuthAndroid,
 } from './apple';
 export { type ConsentAnswer, SignInProviderNames, type SignInProviderName } from './consent';
-export { ConsentSheetHost } from './ConsentSheetHost';
 export {
   AccessToken,
   AppEventParams,

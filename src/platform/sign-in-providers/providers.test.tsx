@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { auth, GoogleAuthProvider } from '../auth';
 import { setFlavourForTesting } from '../testing';
-import { ConsentSheetHost, GoogleSignin, LoginManager, appleAuth } from '.';
+import { appleAuth, GoogleSignin, LoginManager } from '.';
+import { ConsentSheetHost } from './ConsentSheetHost';
 import { scriptConsent } from './testing';
 
 describe('provider consent sheets', () => {

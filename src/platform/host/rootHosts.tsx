@@ -1,0 +1,96 @@
+// The hosts the app's root mounts for the stand-ins' own sheets and dialogs, each loading its
+// code the first time it has something to show.
+import { useActionSheetStore } from '../action-sheet';
+import { useAlertStore } from '../alert/store';
+import { healthAppSheet, healthConsent } from '../health/consent';
+import { useCropStore } from '../image-picker';
+import { pedometerStatus, watchPedometer } from '../pedometer';
+import { permissionPrompts, settingsPage } from '../permissions';
+import { useShareSheetStore } from '../share';
+import { subscribeConsent } from '../sign-in-providers/consent';
+import { useReviewCardStore } from '../store-review';
+import { type HostDemand, LazyHost, lazyHost, storeDemand } from './lazyHost';
+
+function whenOpen<T>(subscribe: (listener: (open: T | undefined) => void) => () => void): HostDemand {
+  return (wanted) =>
+    subscribe((open) => {
+      if (open) wanted();
+    });
+}
+
+const StepCounterKeyHost = lazyHost(
+  (wanted) => {
+    const check = () => {
+      if (pedometerStatus().running) wanted();
+    };
+    const stop = watchPedometer(check);
+    check();
+    return stop;
+  },
+  () => import('../pedometer/StepCounterKeyHost').then((m) => m.StepCounterKeyHost),
+);
+
+const ConsentSheetHost = lazyHost(whenOpen(subscribeConsent), () =>
+  import('../sign-in-providers/ConsentSheetHost').then((m) => m.ConsentSheetHost),
+);
+
+const HealthSheetHost = lazyHost(
+  (wanted) => {
+    const stops = [whenOpen(healthConsent.subscribe)(wanted), whenOpen(healthAppSheet.subscribe)(wanted)];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  },
+  () => import('../health/HealthSheetHost').then((m) => m.HealthSheetHost),
+);
+
+const PermissionSheetHost = lazyHost(whenOpen(permissionPrompts.subscribe), () =>
+  import('../permissions/PermissionSheetHost').then((m) => m.PermissionSheetHost),
+);
+
+const ShareSheetHost = lazyHost(
+  storeDemand(useShareSheetStore, (s) => s.pending !== undefined),
+  () => import('../share/ShareSheetHost').then((m) => m.ShareSheetHost),
+);
+
+const ReviewCardHost = lazyHost(
+  storeDemand(useReviewCardStore, (s) => s.open),
+  () => import('../store-review/ReviewCardHost').then((m) => m.ReviewCardHost),
+);
+
+const SettingsPageHost = lazyHost(whenOpen(settingsPage.subscribe), () =>
+  import('../permissions/SettingsPageHost').then((m) => m.SettingsPageHost),
+);
+
+const ActionSheetHost = lazyHost(
+  storeDemand(useActionSheetStore, (s) => s.pending !== undefined),
+  () => import('../action-sheet/ActionSheetHost').then((m) => m.ActionSheetHost),
+);
+
+const CropHost = lazyHost(
+  storeDemand(useCropStore, (s) => s.request !== undefined),
+  () => import('../image-picker/CropHost').then((m) => m.CropHost),
+);
+
+const AlertHost = lazyHost(
+  storeDemand(useAlertStore, (s) => s.queue.length > 0),
+  () => import('../alert/AlertHost').then((m) => m.AlertHost),
+);
+
+// the order the root has always mounted them in
+const HOSTS = [
+  StepCounterKeyHost,
+  ConsentSheetHost,
+  HealthSheetHost,
+  PermissionSheetHost,
+  ShareSheetHost,
+  ReviewCardHost,
+  SettingsPageHost,
+  ActionSheetHost,
+  CropHost,
+  AlertHost,
+];
+
+export function RootHosts() {
+  return HOSTS.map((entry, i) => <LazyHost key={String(i)} entry={entry} />);
+}
