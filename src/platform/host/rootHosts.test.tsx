@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Alert } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { permissions } from '../permissions';
@@ -26,25 +26,33 @@ describe('the root hosts', () => {
     expect(await screen.findByTestId(id)).toBeInTheDocument();
   });
 
-  it('loads a host only once it has something to show, and keeps it mounted after', async () => {
-    let tell: (() => void) | undefined;
-    const demand: HostDemand = (wanted) => {
-      tell = wanted;
-      return () => {
-        tell = undefined;
+  it('loads a host only once it has something to show; preloaded, it draws in the same pass as the request', async () => {
+    const listen = () => {
+      let tell: (() => void) | undefined;
+      const demand: HostDemand = (wanted) => {
+        tell = wanted;
+        return () => undefined;
       };
+      return { demand, ask: () => act(() => tell?.()) };
     };
-    const Drawn = () => <span data-testid="drawn" />;
+    const cold = listen();
     const load = vi.fn(async () => Drawn);
-    const entry = lazyHost(demand, load);
-    const { rerender } = render(<LazyHost entry={entry} />);
+    render(<LazyHost entry={lazyHost(cold.demand, load)} />);
     expect(load).not.toHaveBeenCalled();
-    act(() => tell?.());
+    cold.ask();
     expect(await screen.findByTestId('drawn')).toBeInTheDocument();
-    // the real host follows its store from here: the demand is no longer heard
-    expect(tell).toBeUndefined();
-    rerender(<LazyHost entry={entry} />);
+    cleanup();
+
+    const warm = listen();
+    const entry = lazyHost(warm.demand, async () => Drawn);
+    await entry.preload();
+    render(<LazyHost entry={entry} />);
+    expect(screen.queryByTestId('drawn')).toBeNull();
+    warm.ask();
     expect(screen.getByTestId('drawn')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+function Drawn() {
+  return <span data-testid="drawn" />;
+}

@@ -9,6 +9,9 @@ import { permissionPrompts, settingsPage } from '../permissions';
 import { useShareSheetStore } from '../share';
 import { subscribeConsent } from '../sign-in-providers/consent';
 import { useReviewCardStore } from '../store-review';
+import { useEffect } from 'react';
+import { whenIdle } from '../device/idle';
+import { navigatorStore } from '../navigation/navigator';
 import { type HostDemand, LazyHost, lazyHost, storeDemand } from './lazyHost';
 
 function whenOpen<T>(subscribe: (listener: (open: T | undefined) => void) => () => void): HostDemand {
@@ -91,6 +94,23 @@ const HOSTS = [
   AlertHost,
 ];
 
+/** Once the first screen is up and the page idle, every host's code is fetched ahead of its first use. */
+function preloadAfterLaunch(): () => void {
+  let done = false;
+  const preload = () => {
+    if (done) return;
+    done = true;
+    stop();
+    void whenIdle().then(() => Promise.all(HOSTS.map((entry) => entry.preload())));
+  };
+  const stop = navigatorStore.subscribe((state) => {
+    if (!state.launchScreenVisible) preload();
+  });
+  if (!navigatorStore.getState().launchScreenVisible) preload();
+  return stop;
+}
+
 export function RootHosts() {
+  useEffect(preloadAfterLaunch, []);
   return HOSTS.map((entry, i) => <LazyHost key={String(i)} entry={entry} />);
 }
