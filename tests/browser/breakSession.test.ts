@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { continueAsGuest, launchAppForBlock, screenshot } from './harness';
+import { guestWithDueBreak, launchAppForBlock, screenshot } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -25,18 +25,7 @@ describe.each(['ios', 'android'] as const)('a due breathing break started from i
 
   it('opens the breathing player with the due instance when Start is pressed', async () => {
     const { page } = session;
-    await continueAsGuest(page);
-    await page.evaluate(() => {
-      const pad = (n: number) => String(n).padStart(2, '0');
-      const d = new Date();
-      const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-      const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
-      return (window.__tevra as NonNullable<typeof window.__tevra>).setBreakTimer(start, end, 20, [
-        { activityId: 'B01', sessionConfig: { sets: 2 } },
-      ]);
-    });
-    await page.clock.fastForward(20 * MINUTE + 2000);
-    await overlay().waitFor();
+    await guestWithDueBreak(page, { activityId: 'B01', sessionConfig: { sets: 2 } });
     await screenshot(page, `break-session-${os}-overlay`);
 
     await page.getByTestId('break-start').click();

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { continueAsGuest, guestWithBreakTimer, launchAppForBlock, measureFrames, screenshot } from './harness';
+import { continueAsGuest, guestWithDueBreak, launchAppForBlock, measureFrames, screenshot } from './harness';
 
-const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
 type Bridge = NonNullable<typeof window.__tevra>;
 
@@ -14,9 +13,7 @@ describe.each(['ios', 'android'] as const)('a due Box Breathing break on %s, on 
 
   it('plays the steps with their labels and numbers, and the close icon ends on the completion page', async () => {
     const { page } = session;
-    await guestWithBreakTimer(page, 'B04');
-    await page.clock.fastForward(20 * MINUTE + 2000);
-    await page.getByTestId('activity-break-overlay').waitFor();
+    await guestWithDueBreak(page, 'B04');
     await page.getByTestId('break-start').click();
     await page.getByTestId('breathe-guide').waitFor();
     await page.clock.runFor(1200);

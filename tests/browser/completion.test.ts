@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { guestWithBreakTimer, launchAppForBlock, measureFrames, screenshot } from './harness';
+import { guestWithBreakTimer, guestWithDueBreak, launchAppForBlock, measureFrames, screenshot } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -28,8 +28,7 @@ describe('the completion flow of a due move break, on a fake clock', () => {
 
   it('opens the move completion page from the player with the goal, faces, nudges, share and feedback', async () => {
     const { page } = session;
-    await guestWithBreakTimer(page, MOVE_PRESET);
-    await page.clock.fastForward(20 * MINUTE + 2000);
+    await guestWithDueBreak(page, MOVE_PRESET);
     await startDueBreak();
     // the first break of this version asks for a store review
     await page.getByTestId('review-card').waitFor();

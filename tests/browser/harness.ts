@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import type { ActivityInstance } from '../../src/scheduler';
 
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -124,18 +125,28 @@ export async function continueAsGuest(page: Page, options: GuestOptions = {}): P
 
 /**
  * Signs a guest in and gives them a break timer from the page's "now" for eight hours, a break every
- * 20 minutes with the one activity given.
+ * 20 minutes with the one activity given (an id, or an instance with its session's settings).
  */
-export async function guestWithBreakTimer(page: Page, activityId: string): Promise<void> {
+export async function guestWithBreakTimer(page: Page, activity: string | ActivityInstance): Promise<void> {
   await continueAsGuest(page);
-  await page.evaluate((id) => {
-    if (!window.__tevra) throw new Error('Open the page with ?tevraTestBridge');
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const d = new Date();
-    const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-    const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
-    return window.__tevra.setBreakTimer(start, end, 20, [{ activityId: id }]);
-  }, activityId);
+  await page.evaluate(
+    (instance) => {
+      if (!window.__tevra) throw new Error('Open the page with ?tevraTestBridge');
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const d = new Date();
+      const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+      const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
+      return window.__tevra.setBreakTimer(start, end, 20, [instance]);
+    },
+    typeof activity === 'string' ? { activityId: activity } : activity,
+  );
+}
+
+/** As `guestWithBreakTimer`, then runs the fake clock past the first break and waits for its overlay. */
+export async function guestWithDueBreak(page: Page, activity: string | ActivityInstance): Promise<void> {
+  await guestWithBreakTimer(page, activity);
+  await page.clock.fastForward(20 * 60_000 + 2000);
+  await page.getByTestId('activity-break-overlay').waitFor();
 }
 
 /** Where the browser build keeps the routine scheduler's snapshot. */

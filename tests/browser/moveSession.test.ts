@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { continueAsGuest, guestWithBreakTimer, launchAppForBlock, screenshot, startFrameCount } from './harness';
+import { continueAsGuest, guestWithDueBreak, launchAppForBlock, screenshot, startFrameCount } from './harness';
 
-const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
 const MOVE_PRESET = 'recZwg0dWmfRK9cSi';
 // 20 s each: one with a seated variant, one done on both sides, one plain
@@ -11,11 +9,6 @@ const TWO_SIDED = { id: 'rec7BaKwdOHHUo98Z', name: 'Cross Arm Stretch' };
 const PLAIN = { id: 'recxhvt8kWUao4w1G', name: 'Arm Prayer Stretch' };
 
 type Bridge = NonNullable<typeof window.__tevra>;
-
-async function dueMoveBreak(page: Page) {
-  await guestWithBreakTimer(page, MOVE_PRESET);
-  await page.clock.fastForward(20 * MINUTE + 2000);
-}
 
 describe.each(['ios', 'android'] as const)('a move session from a due break on %s, on a fake clock', (os) => {
   const session = launchAppForBlock({
@@ -40,8 +33,7 @@ describe.each(['ios', 'android'] as const)('a move session from a due break on %
 
   it('starts on the first intro: the figure moves, the first exercise is announced, the hint shows', async () => {
     const { page } = session;
-    await dueMoveBreak(page);
-    await byId('activity-break-overlay').waitFor();
+    await guestWithDueBreak(page, MOVE_PRESET);
     await page.evaluate((ids) => (window.__tevra as Bridge).seedMoveBreak(ids), [SEATED.id, TWO_SIDED.id, PLAIN.id]);
     await byId('break-start').click();
     await byId('exercise-guide').waitFor();

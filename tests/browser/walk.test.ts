@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { guestWithBreakTimer, launchAppForBlock, screenshot } from './harness';
+import { guestWithDueBreak, launchAppForBlock, screenshot } from './harness';
 
-const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
 type Bridge = NonNullable<typeof window.__tevra>;
 
@@ -18,9 +17,7 @@ describe.each(['ios', 'android'] as const)('a due walk break of 300 steps on %s,
 
   it('counts on the simulated walker, pauses dark, and "Yes" ends on the walk completion page', async () => {
     const { page } = session;
-    await guestWithBreakTimer(page, 'W01');
-    await page.clock.fastForward(20 * MINUTE + 2000);
-    await page.getByTestId('activity-break-overlay').waitFor();
+    await guestWithDueBreak(page, 'W01');
     await page.getByTestId('break-start').click();
     await page.getByTestId('walk-exercise').waitFor();
     // android asks for the physical activity permission first, ios for motion as the counter starts
