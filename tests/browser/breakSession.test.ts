@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { guestWithDueBreak, launchAppForBlock, screenshot } from './harness';
+import { guestWithDueBreak, launchAppForBlock, screenshot, setPageHidden } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -14,14 +14,6 @@ describe.each(['ios', 'android'] as const)('a due breathing break started from i
   const overlay = () => session.page.getByTestId('activity-break-overlay');
   const state = () =>
     session.page.evaluate(() => (window.__tevra as NonNullable<typeof window.__tevra>).schedulerState());
-  const setPageHidden = (hidden: boolean) =>
-    session.page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (value ? 'hidden' : 'visible'),
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
 
   it('opens the breathing player with the due instance when Start is pressed', async () => {
     const { page } = session;
@@ -48,9 +40,9 @@ describe.each(['ios', 'android'] as const)('a due breathing break started from i
 
   it('brings no overlay over the player when the page is hidden and shown again', async () => {
     const { page } = session;
-    await setPageHidden(true);
+    await setPageHidden(page, true);
     await page.clock.runFor(2000);
-    await setPageHidden(false);
+    await setPageHidden(page, false);
     await page.clock.runFor(2000);
     expect(await overlay().count()).toBe(os === 'ios' ? 1 : 0);
     // nothing covers the player: its button takes a press

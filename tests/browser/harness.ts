@@ -149,6 +149,17 @@ export async function guestWithDueBreak(page: Page, activity: string | ActivityI
   await page.getByTestId('activity-break-overlay').waitFor();
 }
 
+/** Tells the page it was hidden or shown again, as a phone does when the app leaves or returns to the screen. */
+export function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  return page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
 /** Where the browser build keeps the routine scheduler's snapshot. */
 export const ROUTINE_SNAPSHOT_KEY = 'kv:routine-storage:routineSchedulerMachine';
 // A device that has run its start-up migrations: a migration handing the schedules back would restart the window.

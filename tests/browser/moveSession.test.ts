@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { continueAsGuest, guestWithDueBreak, launchAppForBlock, screenshot, startFrameCount } from './harness';
+import {
+  continueAsGuest,
+  guestWithDueBreak,
+  launchAppForBlock,
+  screenshot,
+  setPageHidden,
+  startFrameCount,
+} from './harness';
 
 const START = new Date(2024, 4, 6, 9, 0, 0);
 const MOVE_PRESET = 'recZwg0dWmfRK9cSi';
@@ -22,14 +29,6 @@ describe.each(['ios', 'android'] as const)('a move session from a due break on %
   const run = (ms: number) => session.page.clock.runFor(ms);
   const byId = (testID: string) => session.page.getByTestId(testID);
   const hidden = (testID: string) => byId(testID).getAttribute('aria-hidden');
-  const setPageHidden = (value: boolean) =>
-    session.page.evaluate((isHidden) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (isHidden ? 'hidden' : 'visible'),
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, value);
 
   it('starts on the first intro: the figure moves, the first exercise is announced, the hint shows', async () => {
     const { page } = session;
@@ -90,9 +89,9 @@ describe.each(['ios', 'android'] as const)('a move session from a due break on %
   });
 
   it('brings no break overlay over the session when the page is hidden and shown again', async () => {
-    await setPageHidden(true);
+    await setPageHidden(session.page, true);
     await run(2000);
-    await setPageHidden(false);
+    await setPageHidden(session.page, false);
     await run(2000);
     expect(await byId('activity-break-overlay').count()).toBe(0);
     await byId('exercise-next').click({ trial: true, timeout: 2000 });
