@@ -123,6 +123,17 @@ export async function continueAsGuest(page: Page, options: GuestOptions = {}): P
   return uid;
 }
 
+/** Creates an e-mail account through the test bridge and signs in with it from the onboarding; waits for the tabs. */
+export async function signInWithNewAccount(page: Page, email: string, password: string): Promise<void> {
+  await page.waitForFunction(() => window.__tevra !== undefined);
+  await page.evaluate(([e, p]) => window.__tevra?.createAccount(e, p), [email, password] as const);
+  await page.getByTestId('onboarding-sign-in').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-with-email').click();
+  await page.getByTestId('tab-Today').waitFor();
+}
+
 /**
  * Signs a guest in and gives them a break timer from the page's "now" for eight hours, a break every
  * 20 minutes with the one activity given (an id, or an instance with its session's settings).
