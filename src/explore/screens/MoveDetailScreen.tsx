@@ -8,7 +8,7 @@ import { LOG } from '../../foundation/logger';
 import type { ScreenProps } from '../../foundation/navigation/screenNames';
 import { colors } from '../../foundation/theme';
 import { Image, Text, Tooltip } from '../../foundation/ui';
-import { ExerciseItem } from '../../modules/break-activity/components/MoveSessionFilters';
+import { ExerciseList } from '../../modules/break-activity/components/MoveSessionFilters';
 import { showMoveGuideScreen } from '../../modules/break-activity';
 import { DurationSlider } from '../../modules/home';
 import type { Options } from '../../platform/navigation';
@@ -127,31 +127,17 @@ export function MoveDetailScreen({ presetId, previewMode = false, componentId }:
           style={expanded ? null : styles.flipped}
         />
       </Pressable>
-      <View style={styles.section} testID="move-exercises">
-        <View style={styles.heading}>
-          <Text font="bold" fontSize={14} color="grey2" style={styles.headingText}>
-            EXERCISES
-          </Text>
-          <Tooltip popover={EXERCISES_TIP} testID="exercises-tooltip" />
-          <View style={styles.grow} />
-          <Pressable
-            testID="move-shuffle"
-            accessibilityRole="button"
-            accessibilityLabel="Shuffle exercises"
-            onPress={() => {
-              haptics.trigger('selection');
-              regenerateExerciseList();
-            }}
-            style={styles.shuffle}
-          >
-            <Image source={icons.shuffle} width={20} height={20} tintColor="primary" />
-          </Pressable>
-        </View>
-        {exercises.map((exercise, index) => (
-          // a draw may hold an exercise twice
-          <ExerciseItem key={`${exercise.id}-${index}`} item={exercise} onSwapPress={onSwapPressed} />
-        ))}
-      </View>
+      <ExerciseList
+        exercises={exercises}
+        onSwapPress={onSwapPressed}
+        onShuffle={regenerateExerciseList}
+        testID="move-exercises"
+        shuffleTestID="move-shuffle"
+        headingAccessory={<Tooltip popover={EXERCISES_TIP} testID="exercises-tooltip" />}
+        headingColor="grey2"
+        style={styles.section}
+        headerStyle={styles.exercisesHeader}
+      />
     </DetailPage>
   );
 }
@@ -167,10 +153,9 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, marginTop: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   headingText: { marginRight: 6 },
-  grow: { flex: 1 },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   toggle: { height: 36, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   flipped: { transform: [{ rotate: '180deg' }] },
-  shuffle: { padding: 8 },
+  exercisesHeader: { marginBottom: 8 },
 });

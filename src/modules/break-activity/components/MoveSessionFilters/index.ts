@@ -1,7 +1,8 @@
-// The move filters' face: the filter bar, its bound versions, the exercise row and the option-row kit.
+// The move filters' face: the filter bar, its bound versions, the exercise row and list, and the option-row kit.
 export { ActivityBreakMoveSessionFilters } from './ActivityBreakMoveSessionFilters';
 export { buildFilterChips, type FilterChip, isCardioOrBalanceOnly } from './chips';
 export { ExerciseItem, type ExerciseItemProps, exerciseDurationText } from './ExerciseItem';
+export { ExerciseList, type ExerciseListProps } from './ExerciseList';
 export { ClearFiltersButton, FilterItem, type FilterItemProps } from './FilterItem';
 export { MoveSessionFilters, type MoveSessionFiltersProps } from './MoveSessionFilters';
 export { ExerciseTypePickerBottomSheet } from './pickers/ExerciseTypePickerBottomSheet';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ContentCatalog } from '../../../../content/ContentCatalog';
 import { defaultGoalConfigs } from '../../../../content/goalConfigs';
 import { StepsGoalSelector } from '../../../../content/StepsGoalSelector';
@@ -14,7 +14,7 @@ import { Slider } from '../../../../platform/slider';
 import { useBreakTimerActive, useCurrentPeriod } from '../../../../scheduler';
 import { useSessionGeneratorStore } from '../../../break-activity';
 import {
-  ExerciseItem,
+  ExerciseList,
   SessionGeneratorMoveSessionFilters,
 } from '../../../break-activity/components/MoveSessionFilters';
 import { FiltersToggle } from '../FiltersToggle';
@@ -88,36 +88,19 @@ export function BreatheSessionConfig() {
   );
 }
 
-const EXERCISE_LIST = 'move-exercise-list';
-
 /** The exercise list under the move card; redrawn only when the store's list changes. */
 function MoveExerciseList({ onShuffle }: { onShuffle: () => void }) {
   const { exercises } = useSessionGeneratorStore.moveSessionConfig();
   const { swapMoveExercise } = useSessionGeneratorStore.actions();
   return (
-    <View testID={EXERCISE_LIST} style={styles.list}>
-      <View style={styles.listHeader}>
-        <Text font="bold" fontSize={14}>
-          EXERCISES
-        </Text>
-        <Pressable
-          testID="move-shuffle"
-          accessibilityRole="button"
-          accessibilityLabel="Shuffle exercises"
-          onPress={() => {
-            haptics.trigger('selection');
-            onShuffle();
-          }}
-          style={styles.shuffle}
-        >
-          <Image source={icons.shuffle} width={20} height={20} tintColor="primary" />
-        </Pressable>
-      </View>
-      {exercises.map((exercise, index) => (
-        // an exercise may come twice in a list
-        <ExerciseItem key={`${exercise.id}-${index}`} item={exercise} onSwapPress={swapMoveExercise} />
-      ))}
-    </View>
+    <ExerciseList
+      exercises={exercises}
+      onSwapPress={swapMoveExercise}
+      onShuffle={onShuffle}
+      testID="move-exercise-list"
+      shuffleTestID="move-shuffle"
+      style={styles.list}
+    />
   );
 }
 
@@ -242,6 +225,4 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   moveContent: { paddingBottom: 4 },
   list: { marginTop: 16 },
-  listHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
-  shuffle: { padding: 8 },
 });

@@ -1,48 +1,27 @@
 import { type MutableRefObject, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { icons } from '../../../../foundation/images';
+import { StyleSheet, View } from 'react-native';
 import { SettingsManager } from '../../../../foundation/managers';
 import { colors } from '../../../../foundation/theme';
-import { Image, Text } from '../../../../foundation/ui';
-import { haptics } from '../../../../platform/haptics';
 import { useActivityBreakSessionStore } from '../../../break-activity';
-import { ActivityBreakMoveSessionFilters, ExerciseItem } from '../../../break-activity/components/MoveSessionFilters';
+import { ActivityBreakMoveSessionFilters, ExerciseList } from '../../../break-activity/components/MoveSessionFilters';
 import { FiltersToggle } from '../../components/FiltersToggle';
 import DurationSlider from '../../components/SessionGenerator/DurationSlider';
 
-function ExerciseList({ onShuffle }: { onShuffle: () => void }) {
+function OverlayExerciseList({ onShuffle }: { onShuffle: () => void }) {
   const { exercises } = useActivityBreakSessionStore.moveSessionConfig();
   const { swapMoveExercise } = useActivityBreakSessionStore.actions();
   return (
-    <View testID="overlay-exercise-list">
-      <View style={styles.listHeader}>
-        <Text font="bold" fontSize={14} color="white">
-          EXERCISES
-        </Text>
-        <Pressable
-          testID="overlay-move-shuffle"
-          accessibilityRole="button"
-          accessibilityLabel="Shuffle exercises"
-          onPress={() => {
-            haptics.trigger('selection');
-            onShuffle();
-          }}
-          style={styles.iconButton}
-        >
-          <Image source={icons.shuffle} width={20} height={20} tintColor="white" />
-        </Pressable>
-      </View>
-      {exercises.map((exercise, index) => (
-        // an exercise may come twice in a list
-        <ExerciseItem
-          key={`${exercise.id}-${index}`}
-          item={exercise}
-          onSwapPress={swapMoveExercise}
-          textColor="white"
-          subTextColor="grey4"
-        />
-      ))}
-    </View>
+    <ExerciseList
+      exercises={exercises}
+      onSwapPress={swapMoveExercise}
+      onShuffle={onShuffle}
+      testID="overlay-exercise-list"
+      shuffleTestID="overlay-move-shuffle"
+      headingColor="white"
+      shuffleTintColor="white"
+      textColor="white"
+      subTextColor="grey4"
+    />
   );
 }
 
@@ -89,7 +68,7 @@ export function MoveSection({ duration }: { duration: MutableRefObject<number> }
         testID="overlay-filters-toggle"
         tintColor="grey4"
       />
-      <ExerciseList onShuffle={regenerate} />
+      <OverlayExerciseList onShuffle={regenerate} />
     </View>
   );
 }
@@ -97,6 +76,4 @@ export function MoveSection({ duration }: { duration: MutableRefObject<number> }
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: colors.grey1, borderRadius: 16, padding: 16 },
   filters: { marginTop: 12, marginBottom: 8 },
-  listHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
-  iconButton: { padding: 8 },
 });
