@@ -137,32 +137,79 @@ export async function reloadWithRoutine(page: Page, snapshot: object): Promise<v
   await page.reload();
 }
 
-/** Frames drawn and the longest task while the page runs untouched for `ms` of its clock. */
-export function measureFrames(page: Page, ms: number): Promise<{ fps: number; longestTask: number }> {
-  return page.evaluate(
-    (span) =>
-      new Promise<{ fps: number; longestTask: number }>((resolve) => {
-        let frames = 0;
-        let longestTask = 0;
-        const observer = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-        });
-        try {
-          observer.observe({ type: 'longtask', buffered: false });
-        } catch {
-          // no long-task timing in this browser
-        }
-        const start = performance.now();
-        const tick = () => {
-          frames++;
-          if (performance.now() - start < span) requestAnimationFrame(tick);
-          else {
-            observer.disconnect();
-            resolve({ fps: (frames * 1000) / (performance.now() - start), longestTask });
-          }
+export interface FrameRate {
+  fps: number;
+  longestTask: number;
+  seconds: number;
+}
+
+export interface FrameCount {
+  /** Settles once the span has passed or `until` is on the page. */
+  done(): Promise<FrameRate>;
+  /** Ends the count now. */
+  stop(): Promise<FrameRate>;
+}
+
+interface FrameCountWindow {
+  __frameCount: { result: Promise<FrameRate>; stop: () => void };
+}
+
+/**
+ * Starts counting the frames the page draws and its longest task. The count ends after `span` ms, once
+ * the selector `until` matches, or when stopped; the page may be driven meanwhile.
+ */
+export async function startFrameCount(
+  page: Page,
+  { span, until }: { span?: number; until?: string } = {},
+): Promise<FrameCount> {
+  await page.evaluate(
+    ([ms, selector]) => {
+      let frames = 0;
+      let longestTask = 0;
+      let finished = false;
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+      });
+      try {
+        observer.observe({ type: 'longtask', buffered: false });
+      } catch {
+        // no long-task timing in this browser
+      }
+      const start = performance.now();
+      let finish = () => {};
+      const result = new Promise<FrameRate>((resolve) => {
+        finish = () => {
+          if (finished) return;
+          finished = true;
+          observer.disconnect();
+          const elapsed = performance.now() - start;
+          resolve({ fps: (frames * 1000) / elapsed, longestTask, seconds: elapsed / 1000 });
         };
-        requestAnimationFrame(tick);
-      }),
-    ms,
+      });
+      const tick = () => {
+        if (finished) return;
+        frames++;
+        const shown = selector !== null && document.querySelector(selector) !== null;
+        if (!shown && (ms === null || performance.now() - start < ms)) requestAnimationFrame(tick);
+        else finish();
+      };
+      requestAnimationFrame(tick);
+      (window as unknown as FrameCountWindow).__frameCount = { result, stop: () => finish() };
+    },
+    [span ?? null, until ?? null] as const,
   );
+  return {
+    done: () => page.evaluate(() => (window as unknown as FrameCountWindow).__frameCount.result),
+    stop: () =>
+      page.evaluate(() => {
+        const count = (window as unknown as FrameCountWindow).__frameCount;
+        count.stop();
+        return count.result;
+      }),
+  };
+}
+
+/** Frames drawn and the longest task while the page runs untouched for `ms` of its clock. */
+export async function measureFrames(page: Page, ms: number): Promise<FrameRate> {
+  return (await startFrameCount(page, { span: ms })).done();
 }

@@ -80,7 +80,8 @@ describe.each(['ios', 'android'] as const)('health data on %s', (os) => {
     const after = await read();
     expect(after.month).toEqual(before.month);
     expect(after.user?.integrationSync).toEqual(before.user?.integrationSync);
-    expect(after.settings).toEqual(before.settings);
+    // the home raises the refetch signal at each of its syncs, which may have run again by now
+    expect(after.settings).toEqual({ ...before.settings, signal: expect.any(Number) });
     expect(session.errors).toEqual([]);
   });
 

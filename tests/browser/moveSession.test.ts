@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, guestWithBreakTimer, launchApp, screenshot } from './harness';
+import {
+  type AppSession,
+  continueAsGuest,
+  gotoApp,
+  guestWithBreakTimer,
+  launchApp,
+  screenshot,
+  startFrameCount,
+} from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -204,33 +212,8 @@ describe('a move session on the real clock', () => {
     );
     await page.getByTestId('intro-overlay').waitFor();
     // frames from the intro to the completion page
-    const { fps, longestTask, seconds } = await page.evaluate(
-      () =>
-        new Promise<{ fps: number; longestTask: number; seconds: number }>((resolve) => {
-          let frames = 0;
-          let longestTask = 0;
-          const observer = new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-          });
-          try {
-            observer.observe({ type: 'longtask', buffered: false });
-          } catch {
-            // no long-task timing in this browser
-          }
-          const start = performance.now();
-          const tick = () => {
-            frames++;
-            const done = document.querySelector('[data-testid="completion-page"]') !== null;
-            if (!done && performance.now() - start < 45_000) requestAnimationFrame(tick);
-            else {
-              observer.disconnect();
-              const elapsed = performance.now() - start;
-              resolve({ fps: (frames * 1000) / elapsed, longestTask, seconds: elapsed / 1000 });
-            }
-          };
-          requestAnimationFrame(tick);
-        }),
-    );
+    const count = await startFrameCount(page, { span: 45_000, until: '[data-testid="completion-page"]' });
+    const { fps, longestTask, seconds } = await count.done();
     console.log(
       `move session (${seconds.toFixed(1)} s): ${fps.toFixed(1)} fps, longest task ${longestTask.toFixed(0)} ms`,
     );

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot, startFrameCount } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -10,36 +9,6 @@ type Bridge = NonNullable<typeof window.__tevra>;
 interface History {
   activityBreak?: Record<string, { completed?: { routineType: string }[] }>;
   timedBreak?: Record<string, { completed?: { duration?: number }[] }>;
-}
-
-/** Frames drawn and the longest task while `during` runs and a little after; the fake clock flows meanwhile. */
-async function frameRate(page: Page, during: () => Promise<unknown>, span = 1500) {
-  await page.evaluate((ms) => {
-    const w = window as unknown as { __frames?: Promise<{ fps: number; longestTask: number }> };
-    w.__frames = new Promise((resolve) => {
-      let frames = 0;
-      let longestTask = 0;
-      const observer = new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-      });
-      observer.observe({ type: 'longtask', buffered: false });
-      const begin = performance.now();
-      const tick = () => {
-        frames++;
-        if (performance.now() - begin < ms) requestAnimationFrame(tick);
-        else {
-          observer.disconnect();
-          resolve({ fps: (frames * 1000) / (performance.now() - begin), longestTask });
-        }
-      };
-      requestAnimationFrame(tick);
-    });
-  }, span);
-  await during();
-  const result = await page.evaluate(
-    () => (window as unknown as { __frames: Promise<{ fps: number; longestTask: number }> }).__frames,
-  );
-  return result;
 }
 
 describe.each(['ios', 'android'] as const)('scheduled breaks answered on the overlay on %s, on a fake clock', (os) => {
@@ -85,7 +54,10 @@ describe.each(['ios', 'android'] as const)('scheduled breaks answered on the ove
       return bridge.setBreakTimer(start, end, 20, [{ activityId: move }, { activityId: 'B04' }]);
     }, MOVE_PRESET);
     await page.clock.fastForward(20 * MINUTE - 1500);
-    const fadeIn = await frameRate(page, () => overlay().waitFor());
+    // the count runs on a little after the overlay shows; the fake clock flows meanwhile
+    const fading = await startFrameCount(page, { span: 1500 });
+    await overlay().waitFor();
+    const fadeIn = await fading.done();
     console.log(`break overlay fade-in (${os}): ${fadeIn.fps.toFixed(1)} fps, longest task ${fadeIn.longestTask} ms`);
     expect(fadeIn.fps).toBeGreaterThan(0);
     await page.clock.runFor(1000);
@@ -99,10 +71,10 @@ describe.each(['ios', 'android'] as const)('scheduled breaks answered on the ove
     await toBreathing();
     expect(await page.getByTestId('overlay-activity-name').textContent()).toBe('Box Breathing');
     await screenshot(page, `scheduled-break-${os}-breathing-tab`);
-    const start = await frameRate(page, async () => {
-      await page.getByTestId('break-start').click();
-      await page.getByTestId('breathe-guide').waitFor();
-    });
+    const starting = await startFrameCount(page, { span: 1500 });
+    await page.getByTestId('break-start').click();
+    await page.getByTestId('breathe-guide').waitFor();
+    const start = await starting.done();
     console.log(`break session start (${os}): ${start.fps.toFixed(1)} fps, longest task ${start.longestTask} ms`);
     await page.clock.runFor(2000);
     expect(['Breathe In', 'Hold', 'Breathe Out']).toContain(await page.getByTestId('breathe-label').textContent());

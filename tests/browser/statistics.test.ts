@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, launchApp, screenshot } from './harness';
+import { type AppSession, continueAsGuest, launchApp, screenshot, startFrameCount } from './harness';
 
 // Wednesday 9 December 2026, mid-afternoon
 const NOW = new Date(2026, 11, 9, 15, 10);
@@ -14,31 +14,6 @@ const BREAKS: [number, number, number, number][] = [
   [10, 20, 5, 5],
   [10, 24, 1, 5],
 ];
-
-// frames drawn and the longest task while `work` runs
-async function measure(page: Page, work: () => Promise<void>) {
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: { frames: number; longest: number; start: number; stop: boolean } };
-    w.__frames = { frames: 0, longest: 0, start: performance.now(), stop: false };
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__frames.longest = Math.max(w.__frames.longest, e.duration);
-    }).observe({ type: 'longtask', buffered: false });
-    const tick = () => {
-      w.__frames.frames++;
-      if (!w.__frames.stop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  await work();
-  return page.evaluate(() => {
-    const w = window as unknown as { __frames: { frames: number; longest: number; start: number; stop: boolean } };
-    w.__frames.stop = true;
-    return {
-      fps: (w.__frames.frames * 1000) / (performance.now() - w.__frames.start),
-      longestTask: w.__frames.longest,
-    };
-  });
-}
 
 async function connectedUser(page: Page, os: 'ios' | 'android') {
   await continueAsGuest(page);
@@ -140,12 +115,12 @@ describe.each(['ios', 'android'] as const)('statistics screens on %s', (os) => {
     expect(await page.getByTestId('calendar-table-0-2026-12-02').textContent()).toContain('2/5');
     await screenshot(page, `break-history-${os}`);
 
-    const paging = await measure(page, async () => {
-      for (const month of ['Nov', 'Oct', 'Sep', 'Aug', 'Jul', 'Jun']) {
-        await page.getByTestId('controls-prev').click();
-        await expect.poll(() => title(page)).toBe(`${month}, 2026`);
-      }
-    });
+    const count = await startFrameCount(page);
+    for (const month of ['Nov', 'Oct', 'Sep', 'Aug', 'Jul', 'Jun']) {
+      await page.getByTestId('controls-prev').click();
+      await expect.poll(() => title(page)).toBe(`${month}, 2026`);
+    }
+    const paging = await count.stop();
     console.log(
       `break history, six months back (${os}): ${paging.fps.toFixed(1)} fps, longest task ${paging.longestTask} ms`,
     );

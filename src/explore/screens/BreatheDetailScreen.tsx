@@ -8,18 +8,14 @@ import { LOG } from '../../foundation/logger';
 import type { ScreenProps } from '../../foundation/navigation/screenNames';
 import { colors } from '../../foundation/theme';
 import { Image, Section, Separator, Text } from '../../foundation/ui';
-import { formatTimeFromSeconds } from '../../foundation/utils';
 import { showBreatheGuideScreen } from '../../modules/break-activity';
-import { haptics } from '../../platform/haptics';
+import { BREATHE_SETS, BreatheSetsSlider } from '../../modules/home';
 import type { Options } from '../../platform/navigation';
-import { Slider } from '../../platform/slider';
 import { showScheduleOptionsPrompt } from '../../routine';
 import { type BreathRow, stepRows } from '../breathRows';
 import { DetailHeader, DetailPage, IconCircle } from '../components/DetailPage';
 
 const SCREEN = 'BreatheDetailScreen';
-const MIN_SETS = 1;
-const MAX_SETS = 4;
 
 function BreathItem({ row }: { row: BreathRow }) {
   return (
@@ -78,7 +74,7 @@ export function BreatheDetailScreen({
   componentId,
 }: ScreenProps<'BreatheDetailScreen'>) {
   const [activity] = useState(() => getBreatheActivityById(activityId));
-  const [sets, setSets] = useState(MIN_SETS);
+  const [sets, setSets] = useState<number>(BREATHE_SETS.min);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the activity is looked up once
   useEffect(() => {
@@ -118,28 +114,15 @@ export function BreatheDetailScreen({
     >
       {previewMode ? null : (
         <View style={styles.sets} testID="breathe-sets">
-          <View style={styles.setsLabels}>
-            <Text font="semiBold" fontSize={14} color="grey2" testID="breathe-sets-count">
-              {`${sets} SET`}
-            </Text>
-            <Text font="bold" fontSize={14} color="primary" testID="breathe-sets-time">
-              {formatTimeFromSeconds(totalSeconds, 'full')}
-            </Text>
-          </View>
-          <Slider
-            testID="breathe-sets-slider"
-            accessibilityLabel="Sets"
-            minimumValue={MIN_SETS}
-            maximumValue={MAX_SETS}
-            step={1}
-            value={sets}
-            minimumTrackTintColor={colors.grey2}
-            thumbTintColor={colors.grey2}
-            maximumTrackTintColor={colors.grey5}
-            onValueChange={(value) => {
-              haptics.trigger('impactLight');
-              setSets(value);
-            }}
+          <BreatheSetsSlider
+            sets={sets}
+            totalSeconds={totalSeconds}
+            onSetsChange={setSets}
+            unit="SET"
+            color={colors.grey2}
+            countColor="grey2"
+            totalColor="primary"
+            testIDs={{ count: 'breathe-sets-count', total: 'breathe-sets-time', slider: 'breathe-sets-slider' }}
           />
         </View>
       )}
@@ -161,7 +144,6 @@ BreatheDetailScreen.options = (): Options => ({
 
 const styles = StyleSheet.create({
   sets: { backgroundColor: colors.grey6, borderRadius: 16, padding: 16, marginHorizontal: 20, marginTop: 8 },
-  setsLabels: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   techniqueHeading: { marginHorizontal: 20, marginTop: 20, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   rowIcon: { width: 22, marginRight: 12 },

@@ -1,8 +1,8 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { MoveActivity } from '../../content/types';
 import { NavigationService, useNavigationBackOverride } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
-import { Text } from '../../foundation/ui';
+import { MovePresetSummary } from '../../lib/components/common/SharedMoveSection';
 import { FontAwesome5 } from '../../platform/icons';
 import { modalStackOptions } from '../../routine';
 
@@ -30,15 +30,7 @@ export function MoveListScreen({ presets = [], componentId = MOVE_LIST_SCREEN }:
             onPress={() => void NavigationService.showModalStack('MoveDetailScreen', { presetId: item.id })}
             style={styles.card}
           >
-            <Image source={item.coverImage} style={styles.cover} />
-            <View style={styles.texts}>
-              <Text font="semiBold" size={14} numberOfLines={1}>
-                {item.name}
-              </Text>
-              <Text font="medium" size={12} color="grey4" numberOfLines={2}>
-                {item.shortDescription}
-              </Text>
-            </View>
+            <MovePresetSummary preset={item} textsStyle={styles.texts} />
             <FontAwesome5 name="info-circle" solid size={16} color={colors.grey4} />
           </Pressable>
         )}
@@ -74,6 +66,5 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 10,
   },
-  cover: { width: 40, height: 40, borderRadius: 20 },
   texts: { flex: 1, marginHorizontal: 12 },
 });

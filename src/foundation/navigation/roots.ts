@@ -89,6 +89,14 @@ export function tabsRootLayout(source?: string): Layout {
   };
 }
 
+/**
+ * Fetches the code of the root the auth manager will most likely choose while the launch steps
+ * run: the onboarding without a signed-in user, the tabs with one.
+ */
+export function prefetchFirstRoot(signedIn: boolean): void {
+  Navigation.prefetch(signedIn ? tabsRootLayout() : authRootLayout(readOnboardingVersion()));
+}
+
 const tabsRootListeners = new Set<() => void>();
 
 /** Called after every tabs root has been set; returns the unsubscribe. */

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { amplitudeTesting } from '../../platform/analytics';
+import { signInForTesting } from '../../platform/auth/testing';
 import { crashReporter } from '../../platform/crash-reporter';
 import { deviceLog } from '../../platform/device-log';
 import { getEngine } from '../../platform/documents/store';
+import { Navigation } from '../../platform/navigation';
 import { emitAppLaunched } from '../../platform/navigation/navigator';
 import { navigationTree } from '../../platform/navigation/testing';
 import { surveysTesting } from '../../platform/surveys';
@@ -40,5 +42,15 @@ describe('the app start with its real steps', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['the onboarding, with nobody signed in', false, 'OnboardingV102'],
+    ['the Today tab, with a user signed in', true, 'HomeScreenV2'],
+  ])('starts fetching the code of %s, before the launch steps choose the root', (_, signedIn, screen) => {
+    if (signedIn) signInForTesting();
+    const prefetch = vi.spyOn(Navigation, 'prefetch');
+    startApp();
+    expect(JSON.stringify(prefetch.mock.calls)).toContain(`"name":"${screen}"`);
   });
 });

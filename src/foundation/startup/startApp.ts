@@ -1,7 +1,8 @@
 import { Platform, UIManager } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import { registerScreens } from '../navigation/registerScreens';
-import { setAuthRoot } from '../navigation/roots';
+import { auth } from '../../platform/auth';
+import { prefetchFirstRoot, setAuthRoot } from '../navigation/roots';
 import { setUpCrashReporter } from './crashReporting';
 import { installLifecycleHandlers } from './handlers';
 import { createLaunchSequence, type LaunchSequence } from './launchSequence';
@@ -15,6 +16,7 @@ export function startApp(): LaunchSequence {
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   setUpCrashReporter();
   registerScreens();
+  prefetchFirstRoot(auth.currentUser !== null);
   const sequence = createLaunchSequence({
     loadSteps: () => loading.then((m) => m.launchSteps),
     showAuthRoot: setAuthRoot,

@@ -48,7 +48,6 @@ function RootLayer({ children }: { children: ReactNode }) {
 function PhoneScreen({ launchScreen: Launch }: { launchScreen?: ComponentType }) {
   const tree = useTree();
   useDefaults();
-  const launchVisible = useStore(navigatorStore, (s) => s.launchScreenVisible);
   const modalsLeaving = useLeaving(tree.modals);
   const top = tree.modals.at(-1) ?? tree.root;
   const focused = top ? focusedOf(top) : undefined;
@@ -80,11 +79,18 @@ function PhoneScreen({ launchScreen: Launch }: { launchScreen?: ComponentType })
         <WindowLayerHost />
       </StatusBarInset.Provider>
       {over && <StatusBar options={options} over />}
-      {launchVisible && (
-        <View style={[StyleSheet.absoluteFill, styles.launch]} testID="launch-screen">
-          {Launch ? <Launch /> : null}
-        </View>
-      )}
+      <LaunchCover launchScreen={Launch} />
+    </View>
+  );
+}
+
+/** Subscribes on its own, so hiding the launch screen does not draw the screens under it again. */
+function LaunchCover({ launchScreen: Launch }: { launchScreen?: ComponentType }) {
+  const visible = useStore(navigatorStore, (s) => s.launchScreenVisible);
+  if (!visible) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.launch]} testID="launch-screen">
+      {Launch ? <Launch /> : null}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
   isComponentShown,
   mergeOptions,
   pop,
+  prefetch,
   push,
   registerComponent,
   setDefaultOptions,
@@ -30,6 +31,7 @@ import type {
 
 export const Navigation = {
   registerComponent,
+  prefetch,
   setRoot,
   push,
   pop,

@@ -245,6 +245,13 @@ function Counted(props: Props) {
   return <Text>{String(props.componentId)}</Text>;
 }
 
+// Counts its renders, to see what draws again.
+const drawn = { renders: 0 };
+function Drawn() {
+  drawn.renders += 1;
+  return <Text>drawn</Text>;
+}
+
 describe('NavigatorHost', () => {
   it('covers everything with the launch screen until it is hidden', async () => {
     render(<NavigatorHost launchScreen={() => <Text>Launching</Text>} />);
@@ -253,6 +260,17 @@ describe('NavigatorHost', () => {
     await act(() => LaunchScreen.hide());
     expect(screen.queryByTestId('launch-screen')).toBeNull();
     expect(screen.getByTestId('content-A')).toHaveTextContent('A A');
+  });
+
+  it('draws no screen again for hiding the launch screen or closing overlays when none is shown', async () => {
+    Navigation.registerComponent('Drawn', () => Drawn, Drawn);
+    render(<NavigatorHost launchScreen={() => <Text>Launching</Text>} />);
+    await act(() => Navigation.setRoot({ root: stackOf('Main', 'Drawn') }));
+    const before = drawn.renders;
+    await act(() => LaunchScreen.hide());
+    await act(() => Navigation.dismissAllOverlays());
+    expect(screen.queryByTestId('launch-screen')).toBeNull();
+    expect(drawn.renders).toBe(before);
   });
 
   it('keeps a popped screen or a dismissed modal the same instance while it slides out', async () => {
@@ -360,6 +378,18 @@ describe('NavigatorHost', () => {
     await act(() => Navigation.setRoot({ root: { component: { id: 'L', name: 'Lazy' } } }));
     expect(screen.getByText('lazy body')).toBeInTheDocument();
     expect(screen.getByTestId('topbar-L')).toHaveTextContent('Lazy');
+  });
+
+  it('fetches a prefetched layout`s screens once, so the later root finds them loaded', async () => {
+    const loader = vi.fn(async () => ({ default: () => <Text>early body</Text> }));
+    const Early = lazyScreen(loader);
+    Navigation.registerComponent('Early', () => Early, Early);
+    Navigation.prefetch(stackOf('Main', 'Early'));
+    await vi.waitFor(() => expect(loader).toHaveBeenCalled());
+    render(<NavigatorHost />);
+    await act(() => Navigation.setRoot({ root: stackOf('Main', 'Early') }));
+    expect(screen.getByText('early body')).toBeInTheDocument();
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 });
 

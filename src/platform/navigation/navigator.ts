@@ -358,6 +358,11 @@ function layoutId(layout: Layout): string | undefined {
   return undefined;
 }
 
+/** Starts fetching the code of a layout's screens, so a later `setRoot` or show finds it there. */
+export function prefetch(layout: Layout): void {
+  void preload(layout);
+}
+
 export function setRoot(layout: { root: Layout }): Promise<string> {
   return run('setRoot', [layout], async () => {
     await preload(layout.root);
@@ -465,7 +470,8 @@ export function dismissOverlay(componentId: string): Promise<string> {
 export function dismissAllOverlays(): Promise<void> {
   return run('dismissAllOverlays', [], () => {
     cancelPending(pendingOverlays);
-    commit({ ...tree(), overlays: [] });
+    // with none shown nothing changes, and the whole tree need not draw again
+    if (tree().overlays.length) commit({ ...tree(), overlays: [] });
   });
 }
 

@@ -1,8 +1,8 @@
-import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { MoveActivity } from '../../content/types';
 import { icons } from '../../foundation/images';
 import { colors } from '../../foundation/theme';
-import { Text } from '../../foundation/ui';
+import { MovePresetSummary } from '../../lib/components/common/SharedMoveSection';
 import { AddToScheduleFooter } from '../components/AddToScheduleFooter';
 import { useActivitySchedulingStore } from '../store';
 
@@ -33,15 +33,7 @@ export function ListMovePresetsScreen({ presets }: ListMovePresetsScreenProps) {
               onPress={() => (chosen ? removeActivity(item.id) : addActivity(item))}
               style={[styles.row, { borderColor: chosen ? colors.grey1 : 'transparent' }]}
             >
-              <Image source={item.coverImage} style={styles.cover} />
-              <View style={styles.texts}>
-                <Text font="semiBold" size={14} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                <Text font="medium" size={12} color="grey4" numberOfLines={2}>
-                  {item.shortDescription}
-                </Text>
-              </View>
+              <MovePresetSummary preset={item} textsStyle={styles.texts} />
             </Pressable>
           );
         }}
@@ -88,6 +80,5 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 10,
   },
-  cover: { width: 40, height: 40, borderRadius: 20 },
   texts: { flex: 1, marginLeft: 12 },
 });

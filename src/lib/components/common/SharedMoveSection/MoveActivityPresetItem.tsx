@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { MoveActivity } from '../../../../content/types';
 import { NavigationService } from '../../../../foundation/navigation';
 import { colors, rWidth } from '../../../../foundation/theme';
-import { Text } from '../../../../foundation/ui';
+import { MovePresetSummary } from './MovePresetSummary';
 
 /** A move preset's card; a press opens its detail. */
 export function MoveActivityPresetItem({ preset }: { preset: MoveActivity }) {
@@ -14,15 +14,7 @@ export function MoveActivityPresetItem({ preset }: { preset: MoveActivity }) {
       onPress={() => void NavigationService.showModalStack('MoveDetailScreen', { presetId: preset.id })}
       style={[styles.card, { width: rWidth(180) }]}
     >
-      <Image source={preset.coverImage} style={styles.cover} />
-      <View style={styles.texts}>
-        <Text font="semiBold" size={14} numberOfLines={1}>
-          {preset.name}
-        </Text>
-        <Text font="medium" size={12} color="grey4" numberOfLines={1}>
-          {preset.shortDescription}
-        </Text>
-      </View>
+      <MovePresetSummary preset={preset} descriptionLines={1} textsStyle={styles.texts} />
     </Pressable>
   );
 }
@@ -36,6 +28,5 @@ const styles = StyleSheet.create({
     padding: 12,
     marginRight: 12,
   },
-  cover: { width: 40, height: 40, borderRadius: 20 },
   texts: { marginTop: 10 },
 });

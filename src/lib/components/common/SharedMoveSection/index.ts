@@ -1,4 +1,5 @@
 export { MoveActivityPresetItem } from './MoveActivityPresetItem';
+export { MovePresetSummary, type MovePresetSummaryProps } from './MovePresetSummary';
 export {
   byOrder,
   inColumnsOfTwo,

@@ -36,7 +36,7 @@ export const PagerSection = forwardRef<PagerHandle, PagerSectionProps>(function 
   const width = deviceWidth;
   const state = useRef({ current: 0, previous: undefined as number | undefined, locked: false, busy: false });
   // pages near the current one and the one moved to are drawn; the rest are detached
-  const [near, setNear] = useState<[number, number]>([0, 1]);
+  const [near, setNear] = useState<[number, number]>([0, 0]);
 
   const stepEvent = (event: AnalyticsEvent, item: OnboardingItem) =>
     AnalyticsService.logEvent(event, {
@@ -51,6 +51,15 @@ export const PagerSection = forwardRef<PagerHandle, PagerSectionProps>(function 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first item is entered once, when the pager exists
   useEffect(() => {
     if (slides[0]) enter(slides[0]);
+    // the next page is drawn once the first is on screen, so it does not hold up the first frame
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setNear((n) => (n[0] === 0 && n[1] === 0 ? [0, 1] : n)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
   }, []);
 
   const commit = (target: number) => {

@@ -98,6 +98,28 @@ describe('the onboarding screen on its own', () => {
       vi.useRealTimers();
     }
   });
+
+  it('draws the first page alone, the next one after the first frame, and moves on at once all the same', async () => {
+    vi.useFakeTimers();
+    try {
+      const Screen = createOnboardingScreen({ store: createRegistrationStore(), name: 'Pages' });
+      render(<Screen />);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId('welcome-step')).toBeInTheDocument();
+      expect(screen.queryByTestId('option-male')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(40));
+      expect(screen.getByTestId('option-male')).toBeInTheDocument();
+
+      render(<Screen />);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      const [, second] = screen.getAllByTestId('onboarding-next');
+      fireEvent.click(second);
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(screen.getAllByTestId('option-male')).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('the onboarding screen', () => {

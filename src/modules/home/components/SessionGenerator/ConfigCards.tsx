@@ -7,10 +7,7 @@ import { icons } from '../../../../foundation/images';
 import { SettingsManager } from '../../../../foundation/managers';
 import { NavigationService } from '../../../../foundation/navigation';
 import { colors } from '../../../../foundation/theme';
-import { Image, Text } from '../../../../foundation/ui';
-import { formatTimeFromSeconds } from '../../../../foundation/utils';
-import { haptics } from '../../../../platform/haptics';
-import { Slider } from '../../../../platform/slider';
+import { Image } from '../../../../foundation/ui';
 import { useBreakTimerActive, useCurrentPeriod } from '../../../../scheduler';
 import { useSessionGeneratorStore } from '../../../break-activity';
 import {
@@ -24,6 +21,7 @@ import {
   ScheduleBreatheActivityListBottomSheet,
   ScheduleMoveActivityListBottomSheet,
 } from './ActivityPickerSheets';
+import { BreatheSetsSlider } from './BreatheSetsSlider';
 import DurationSlider from './DurationSlider';
 import { forceRotation } from './rotation';
 import { InputContainer, SessionConfigContainer } from './SessionConfigContainer';
@@ -62,26 +60,15 @@ export function BreatheSessionConfig() {
       }}
     >
       <InputContainer style={styles.noStretch}>
-        <View style={styles.setsRow}>
-          <Text font="semiBold" color="grey3" testID="breathe-sets">{`${sets} SETS`}</Text>
-          <Text font="bold" color={activity.primaryColor} testID="breathe-total">
-            {formatTimeFromSeconds(seconds, 'full')}
-          </Text>
-        </View>
-        <Slider
-          testID="breathe-sets-slider"
-          accessibilityLabel="Sets"
-          style={styles.fullWidth}
-          minimumValue={1}
-          maximumValue={4}
-          step={1}
-          value={sets}
-          minimumTrackTintColor={activity.primaryColor}
-          thumbTintColor={activity.primaryColor}
-          onValueChange={(value) => {
-            haptics.trigger('impactLight');
-            setBreatheSets(value);
-          }}
+        <BreatheSetsSlider
+          sets={sets}
+          totalSeconds={seconds}
+          onSetsChange={setBreatheSets}
+          unit="SETS"
+          color={activity.primaryColor}
+          countColor="grey3"
+          totalColor={activity.primaryColor}
+          testIDs={{ count: 'breathe-sets', total: 'breathe-total', slider: 'breathe-sets-slider' }}
         />
       </InputContainer>
     </SessionConfigContainer>
@@ -221,8 +208,6 @@ export function StepsSessionConfig() {
 const styles = StyleSheet.create({
   noBottom: { paddingBottom: 0 },
   noStretch: { flex: 0 },
-  setsRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginBottom: 4 },
-  fullWidth: { alignSelf: 'stretch' },
   moveContent: { paddingBottom: 4 },
   list: { marginTop: 16 },
 });
