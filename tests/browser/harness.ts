@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -35,6 +35,8 @@ export interface LaunchOptions {
   /** Skip the first navigation (a test seeds storage first). */
   noNavigate?: boolean;
   viewport?: { width: number; height: number };
+  /** Browser permissions granted to the app's origin before the first load. */
+  permissions?: string[];
 }
 
 export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
@@ -52,6 +54,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
     ],
   });
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 900, height: 900 } });
+  if (options.permissions) await context.grantPermissions(options.permissions, { origin: baseUrl });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
@@ -68,6 +71,21 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
     errors,
     close: () => browser.close(),
   };
+}
+
+/**
+ * Launches the app before the enclosing block's tests and closes it after them. The session returned
+ * is filled in when the block starts, so the tests and later hooks read it as launched.
+ */
+export function launchAppForBlock(options: LaunchOptions = {}): AppSession {
+  const session = {} as AppSession;
+  beforeAll(async () => {
+    Object.assign(session, await launchApp(options));
+  });
+  afterAll(async () => {
+    await session.close?.();
+  });
+  return session;
 }
 
 export async function gotoApp(session: AppSession, query = ''): Promise<void> {

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type AppSession,
-  continueAsGuest,
-  gotoApp,
-  guestWithBreakTimer,
-  launchApp,
-  screenshot,
-  startFrameCount,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import { continueAsGuest, guestWithBreakTimer, launchAppForBlock, screenshot, startFrameCount } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -26,13 +18,10 @@ async function dueMoveBreak(page: Page) {
 }
 
 describe.each(['ios', 'android'] as const)('a move session from a due break on %s, on a fake clock', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: START, noNavigate: true, viewport: { width: 390, height: 844 } });
-    await gotoApp(session, `?tevraTestBridge&os=${os}`);
-  });
-  afterAll(async () => {
-    await session?.close();
+  const session = launchAppForBlock({
+    clockAt: START,
+    query: `?tevraTestBridge&os=${os}`,
+    viewport: { width: 390, height: 844 },
   });
 
   const shot = (name: string) => screenshot(session.page, `move-session-${os}-${name}`);
@@ -193,14 +182,7 @@ describe.each(['ios', 'android'] as const)('a move session from a due break on %
 });
 
 describe('a move session on the real clock', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ noNavigate: true, viewport: { width: 390, height: 844 } });
-    await gotoApp(session, '?tevraTestBridge');
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = launchAppForBlock({ query: '?tevraTestBridge', viewport: { width: 390, height: 844 } });
 
   it('prints the frame rate and the longest task over a whole one-exercise session', async () => {
     const { page } = session;
