@@ -1,6 +1,7 @@
 // What the profile and settings screen tests share: the app's navigator with the tabs root, a
 // signed-in account whose managers follow its document, and a way to wait for the pieces.
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import { AuthManager } from '../foundation/auth';
 import { resetAccountsForTesting } from '../foundation/auth/testing';
 import { registerScreens, setTabsRoot } from '../foundation/navigation';
@@ -27,13 +28,8 @@ export interface TestAccount {
 }
 
 /** Signs the account in, writes its document and shows the tabs root. */
-export async function showAppFor(account: TestAccount): Promise<void> {
-  resetAccountsForTesting();
-  registerScreens();
-  await documents.settings({ ignoreUndefinedProperties: true });
-  const user = signInForTesting({ ...account, providerData: account.providerData && [...account.providerData] });
-  if (account.document) await documents.doc(`users/${user.uid}`).set(account.document);
-  AuthManager.initialize();
+/** The tabs go over the root the auth manager chose, so a late choice of its own cannot replace them. */
+async function showTabs(): Promise<void> {
   render(
     <>
       <NavigatorHost />
@@ -41,8 +37,19 @@ export async function showAppFor(account: TestAccount): Promise<void> {
       <AlertHost />
     </>,
   );
+  await waitFor(() => expect(AuthManager.store.getState().initialized).toBe(true), SLOW);
   await act(() => setTabsRoot());
   await flush();
+}
+
+export async function showAppFor(account: TestAccount): Promise<void> {
+  resetAccountsForTesting();
+  registerScreens();
+  await documents.settings({ ignoreUndefinedProperties: true });
+  const user = signInForTesting({ ...account, providerData: account.providerData && [...account.providerData] });
+  if (account.document) await documents.doc(`users/${user.uid}`).set(account.document);
+  AuthManager.initialize();
+  await showTabs();
 }
 
 export async function passwordAccount(email: string, password: string, document: Record<string, unknown> = {}) {
@@ -52,15 +59,7 @@ export async function passwordAccount(email: string, password: string, document:
   const { user } = await auth.createUserWithEmailAndPassword(email, password);
   await documents.doc(`users/${user.uid}`).set(document);
   AuthManager.initialize();
-  render(
-    <>
-      <NavigatorHost />
-      <ActionSheetHost />
-      <AlertHost />
-    </>,
-  );
-  await act(() => setTabsRoot());
-  await flush();
+  await showTabs();
   return user;
 }
 

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { launchAppForBlock, screenshot } from './harness';
 
 describe.each(['ios', 'android'])('the account screens on %s', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ query: `?tevraTestBridge&os=${os}`, viewport: { width: 430, height: 900 } });
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = launchAppForBlock({ query: `?tevraTestBridge&os=${os}`, viewport: { width: 430, height: 900 } });
 
   it('signs in by e-mail after a wrong address and a password reset, and stays signed in', async () => {
     const { page } = session;

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, launchApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import { continueAsGuest, launchAppForBlock } from './harness';
 
 const ONBOARDING = 'onboarding-OnboardingV102';
 
 describe('a guest account in the browser', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ query: '?tevraTestBridge' });
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = launchAppForBlock({ query: '?tevraTestBridge' });
 
   const currentUser = async () => {
     await session.page.waitForFunction(() => window.__tevra !== undefined);

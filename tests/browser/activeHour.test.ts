@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, launchApp, screenshot } from './harness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { continueAsGuest, launchAppForBlock, screenshot } from './harness';
 
 describe('the active-hour views on the catalogue page', () => {
-  let session: AppSession;
+  const session = launchAppForBlock({ query: '?catalogue', viewport: { width: 390, height: 844 } });
   beforeAll(async () => {
-    session = await launchApp({ query: '?catalogue', viewport: { width: 390, height: 844 } });
     await session.page.getByTestId('catalogue-page-active-hour').click();
     await session.page.getByTestId('active-hour-catalogue').waitFor();
-  });
-  afterAll(async () => {
-    await session?.close();
   });
 
   it('draws both rings in every state, the digests and an hour of activities', async () => {
@@ -67,16 +63,10 @@ async function pastDots(page: Page) {
 }
 
 describe.each(['ios', 'android'] as const)('the home on %s', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({
-      clockAt: AFTERNOON,
-      query: `?os=${os}&tevraTestBridge&automation`,
-      viewport: { width: 390, height: 844 },
-    });
-  });
-  afterAll(async () => {
-    await session?.close();
+  const session = launchAppForBlock({
+    clockAt: AFTERNOON,
+    query: `?os=${os}&tevraTestBridge&automation`,
+    viewport: { width: 390, height: 844 },
   });
 
   it('connects from the card, then shows today from the imported records and opens the stats', async () => {

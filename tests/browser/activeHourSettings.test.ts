@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, launchApp, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { type AppSession, continueAsGuest, launchApp, launchAppForBlock, screenshot } from './harness';
 
 // window.tevraAutomation is declared with the navigation tests.
 async function openSettings(session: AppSession) {
@@ -24,12 +24,9 @@ async function pick(session: AppSession, row: string, items: string[], done: str
 }
 
 describe.each(['ios', 'android'] as const)('active-hour settings on %s', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ query: `?os=${os}&tevraTestBridge&automation`, viewport: { width: 390, height: 844 } });
-  });
-  afterAll(async () => {
-    await session?.close();
+  const session = launchAppForBlock({
+    query: `?os=${os}&tevraTestBridge&automation`,
+    viewport: { width: 390, height: 844 },
   });
 
   it('connects the health store from the switch, sets the window and the goal, and keeps them', async () => {

@@ -1,45 +1,23 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { guestWithDueBreak, launchAppForBlock, screenshot, setPageHidden } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
 
 describe.each(['ios', 'android'] as const)('a due breathing break started from its overlay on %s', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: START, noNavigate: true, viewport: { width: 390, height: 844 } });
-    await gotoApp(session, `?tevraTestBridge&os=${os}`);
-  });
-  afterAll(async () => {
-    await session?.close();
+  const session = launchAppForBlock({
+    clockAt: START,
+    query: `?tevraTestBridge&os=${os}`,
+    viewport: { width: 390, height: 844 },
   });
 
   const overlay = () => session.page.getByTestId('activity-break-overlay');
   const state = () =>
     session.page.evaluate(() => (window.__tevra as NonNullable<typeof window.__tevra>).schedulerState());
-  const setPageHidden = (hidden: boolean) =>
-    session.page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (value ? 'hidden' : 'visible'),
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
 
   it('opens the breathing player with the due instance when Start is pressed', async () => {
     const { page } = session;
-    await continueAsGuest(page);
-    await page.evaluate(() => {
-      const pad = (n: number) => String(n).padStart(2, '0');
-      const d = new Date();
-      const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-      const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
-      return (window.__tevra as NonNullable<typeof window.__tevra>).setBreakTimer(start, end, 20, [
-        { activityId: 'B01', sessionConfig: { sets: 2 } },
-      ]);
-    });
-    await page.clock.fastForward(20 * MINUTE + 2000);
-    await overlay().waitFor();
+    await guestWithDueBreak(page, { activityId: 'B01', sessionConfig: { sets: 2 } });
     await screenshot(page, `break-session-${os}-overlay`);
 
     await page.getByTestId('break-start').click();
@@ -62,9 +40,9 @@ describe.each(['ios', 'android'] as const)('a due breathing break started from i
 
   it('brings no overlay over the player when the page is hidden and shown again', async () => {
     const { page } = session;
-    await setPageHidden(true);
+    await setPageHidden(page, true);
     await page.clock.runFor(2000);
-    await setPageHidden(false);
+    await setPageHidden(page, false);
     await page.clock.runFor(2000);
     expect(await overlay().count()).toBe(os === 'ios' ? 1 : 0);
     // nothing covers the player: its button takes a press

@@ -1,33 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type AppSession,
-  continueAsGuest,
-  gotoApp,
-  guestWithBreakTimer,
-  launchApp,
-  measureFrames,
-  screenshot,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import { continueAsGuest, guestWithDueBreak, launchAppForBlock, measureFrames, screenshot } from './harness';
 
-const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
 type Bridge = NonNullable<typeof window.__tevra>;
 
 describe.each(['ios', 'android'] as const)('a due Box Breathing break on %s, on a fake clock', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: START, noNavigate: true, viewport: { width: 390, height: 844 } });
-    await gotoApp(session, `?tevraTestBridge&os=${os}`);
-  });
-  afterAll(async () => {
-    await session?.close();
+  const session = launchAppForBlock({
+    clockAt: START,
+    query: `?tevraTestBridge&os=${os}`,
+    viewport: { width: 390, height: 844 },
   });
 
   it('plays the steps with their labels and numbers, and the close icon ends on the completion page', async () => {
     const { page } = session;
-    await guestWithBreakTimer(page, 'B04');
-    await page.clock.fastForward(20 * MINUTE + 2000);
-    await page.getByTestId('activity-break-overlay').waitFor();
+    await guestWithDueBreak(page, 'B04');
     await page.getByTestId('break-start').click();
     await page.getByTestId('breathe-guide').waitFor();
     await page.clock.runFor(1200);
@@ -60,14 +46,7 @@ describe.each(['ios', 'android'] as const)('a due Box Breathing break on %s, on 
 });
 
 describe('a breathing session on the real clock', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ noNavigate: true, viewport: { width: 390, height: 844 } });
-    await gotoApp(session, '?tevraTestBridge');
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = launchAppForBlock({ query: '?tevraTestBridge', viewport: { width: 390, height: 844 } });
 
   it('prints the frame rate while the animation fills and turns', async () => {
     const { page } = session;

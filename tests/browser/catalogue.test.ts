@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp, screenshot } from './harness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { launchAppForBlock, screenshot } from './harness';
 
 describe('the component catalogue in chromium', () => {
-  let session: AppSession;
+  const session = launchAppForBlock({ query: '?catalogue', viewport: { width: 390, height: 862 } });
   beforeAll(async () => {
-    session = await launchApp({ query: '?catalogue', viewport: { width: 390, height: 862 } });
     await session.page.getByTestId('catalogue').waitFor();
-  });
-  afterAll(async () => {
-    await session?.close();
   });
 
   it('loads the text face, the icon fonts and every picture', async () => {

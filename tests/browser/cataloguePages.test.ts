@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import { launchAppForBlock } from './harness';
 
 // The nearest painted background behind a point of the page.
 function backgroundAt({ x, y }: { x: number; y: number }): string {
@@ -11,13 +11,7 @@ function backgroundAt({ x, y }: { x: number; y: number }): string {
 }
 
 describe('the catalogue behind ?catalogue', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ query: '?catalogue', viewport: { width: 390, height: 844 } });
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = launchAppForBlock({ query: '?catalogue', viewport: { width: 390, height: 844 } });
 
   it('shows the UI kit without starting the app, and the content page on its tab', async () => {
     const { page } = session;

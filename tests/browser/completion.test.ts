@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, guestWithBreakTimer, launchApp, measureFrames, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { guestWithBreakTimer, guestWithDueBreak, launchAppForBlock, measureFrames, screenshot } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -8,13 +8,10 @@ const MOVE_PRESET = 'recZwg0dWmfRK9cSi';
 type Bridge = NonNullable<typeof window.__tevra>;
 
 describe('the completion flow of a due move break, on a fake clock', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: START, noNavigate: true, viewport: { width: 390, height: 844 } });
-    await gotoApp(session, '?tevraTestBridge');
-  });
-  afterAll(async () => {
-    await session?.close();
+  const session = launchAppForBlock({
+    clockAt: START,
+    query: '?tevraTestBridge',
+    viewport: { width: 390, height: 844 },
   });
 
   const overlay = () => session.page.getByTestId('activity-break-overlay');
@@ -31,8 +28,7 @@ describe('the completion flow of a due move break, on a fake clock', () => {
 
   it('opens the move completion page from the player with the goal, faces, nudges, share and feedback', async () => {
     const { page } = session;
-    await guestWithBreakTimer(page, MOVE_PRESET);
-    await page.clock.fastForward(20 * MINUTE + 2000);
+    await guestWithDueBreak(page, MOVE_PRESET);
     await startDueBreak();
     // the first break of this version asks for a store review
     await page.getByTestId('review-card').waitFor();
@@ -97,14 +93,7 @@ describe('the completion flow of a due move break, on a fake clock', () => {
 });
 
 describe('the completion page and the timed break on the real clock', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ noNavigate: true, viewport: { width: 390, height: 844 } });
-    await gotoApp(session, '?tevraTestBridge');
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = launchAppForBlock({ query: '?tevraTestBridge', viewport: { width: 390, height: 844 } });
 
   it('prints the frame rate while the Done bar drains and while the timed-break ring fills', async () => {
     const { page } = session;

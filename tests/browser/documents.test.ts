@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RecordInput } from '../../src/devtools/testBridge';
-import { type AppSession, gotoApp, launchApp } from './harness';
+import { type AppSession, gotoApp, launchAppForBlock } from './harness';
 
 const QUERY = '?tevraTestBridge';
 
@@ -9,13 +9,7 @@ async function bridgeReady(session: AppSession) {
 }
 
 describe('documents in chromium', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: new Date('2024-04-01T10:00:00Z'), query: QUERY });
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = launchAppForBlock({ clockAt: new Date('2024-04-01T10:00:00Z'), query: QUERY });
 
   it('keeps completion records and totals across a reload', async () => {
     await bridgeReady(session);

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { launchAppForBlock, screenshot } from './harness';
 
 describe('the exercise view page of the catalogue, on the real clock', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ query: '?catalogue&os=android', viewport: { width: 390, height: 844 } });
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = launchAppForBlock({ query: '?catalogue&os=android', viewport: { width: 390, height: 844 } });
 
   const figure = () => session.page.getByTestId('exercise-figure');
   const transform = () => figure().evaluate((el) => (el as HTMLElement).style.transform);

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { continueAsGuest, gotoApp, launchAppForBlock, screenshot } from './harness';
 
 const MONDAY_8AM = new Date(2027, 0, 4, 8, 0);
 const POSTURE_RESET = 'recb9LzU05pcF3vHY';
@@ -7,14 +7,10 @@ const POSTURE_RESET = 'recb9LzU05pcF3vHY';
 type Bridge = NonNullable<Window['__tevra']>;
 
 describe.each(['ios', 'android'])('the Explore tab on %s', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: MONDAY_8AM, noNavigate: true });
-    await session.context.grantPermissions(['notifications'], { origin: session.baseUrl });
-    await gotoApp(session, `?tevraTestBridge&os=${os}`);
-  });
-  afterAll(async () => {
-    await session?.close();
+  const session = launchAppForBlock({
+    clockAt: MONDAY_8AM,
+    query: `?tevraTestBridge&os=${os}`,
+    permissions: ['notifications'],
   });
 
   const settle = (ms = 600) => session.page.clock.runFor(ms);

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
+import type { ActivityInstance } from '../../src/scheduler';
 
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -35,6 +36,8 @@ export interface LaunchOptions {
   /** Skip the first navigation (a test seeds storage first). */
   noNavigate?: boolean;
   viewport?: { width: number; height: number };
+  /** Browser permissions granted to the app's origin before the first load. */
+  permissions?: string[];
 }
 
 export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
@@ -52,6 +55,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
     ],
   });
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 900, height: 900 } });
+  if (options.permissions) await context.grantPermissions(options.permissions, { origin: baseUrl });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
@@ -68,6 +72,21 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
     errors,
     close: () => browser.close(),
   };
+}
+
+/**
+ * Launches the app before the enclosing block's tests and closes it after them. The session returned
+ * is filled in when the block starts, so the tests and later hooks read it as launched.
+ */
+export function launchAppForBlock(options: LaunchOptions = {}): AppSession {
+  const session = {} as AppSession;
+  beforeAll(async () => {
+    Object.assign(session, await launchApp(options));
+  });
+  afterAll(async () => {
+    await session.close?.();
+  });
+  return session;
 }
 
 export async function gotoApp(session: AppSession, query = ''): Promise<void> {
@@ -104,20 +123,52 @@ export async function continueAsGuest(page: Page, options: GuestOptions = {}): P
   return uid;
 }
 
+/** Creates an e-mail account through the test bridge and signs in with it from the onboarding; waits for the tabs. */
+export async function signInWithNewAccount(page: Page, email: string, password: string): Promise<void> {
+  await page.waitForFunction(() => window.__tevra !== undefined);
+  await page.evaluate(([e, p]) => window.__tevra?.createAccount(e, p), [email, password] as const);
+  await page.getByTestId('onboarding-sign-in').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-with-email').click();
+  await page.getByTestId('tab-Today').waitFor();
+}
+
 /**
  * Signs a guest in and gives them a break timer from the page's "now" for eight hours, a break every
- * 20 minutes with the one activity given.
+ * 20 minutes with the one activity given (an id, or an instance with its session's settings).
  */
-export async function guestWithBreakTimer(page: Page, activityId: string): Promise<void> {
+export async function guestWithBreakTimer(page: Page, activity: string | ActivityInstance): Promise<void> {
   await continueAsGuest(page);
-  await page.evaluate((id) => {
-    if (!window.__tevra) throw new Error('Open the page with ?tevraTestBridge');
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const d = new Date();
-    const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-    const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
-    return window.__tevra.setBreakTimer(start, end, 20, [{ activityId: id }]);
-  }, activityId);
+  await page.evaluate(
+    (instance) => {
+      if (!window.__tevra) throw new Error('Open the page with ?tevraTestBridge');
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const d = new Date();
+      const start = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+      const end = `${pad((d.getHours() + 8) % 24)}:${pad(d.getMinutes())}`;
+      return window.__tevra.setBreakTimer(start, end, 20, [instance]);
+    },
+    typeof activity === 'string' ? { activityId: activity } : activity,
+  );
+}
+
+/** As `guestWithBreakTimer`, then runs the fake clock past the first break and waits for its overlay. */
+export async function guestWithDueBreak(page: Page, activity: string | ActivityInstance): Promise<void> {
+  await guestWithBreakTimer(page, activity);
+  await page.clock.fastForward(20 * 60_000 + 2000);
+  await page.getByTestId('activity-break-overlay').waitFor();
+}
+
+/** Tells the page it was hidden or shown again, as a phone does when the app leaves or returns to the screen. */
+export function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  return page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
 }
 
 /** Where the browser build keeps the routine scheduler's snapshot. */

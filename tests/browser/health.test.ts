@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { continueAsGuest, gotoApp, launchAppForBlock, screenshot } from './harness';
 
 type StoredRecord = { startTime: number; endTime: number; value?: number; activity?: string };
 type StoredUser = {
@@ -31,13 +31,7 @@ function misfiled(month: string, doc: StoredMonth): string[] {
 }
 
 describe.each(['ios', 'android'] as const)('health data on %s', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ query: `?os=${os}&tevraTestBridge`, viewport: { width: 390, height: 844 } });
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = launchAppForBlock({ query: `?os=${os}&tevraTestBridge`, viewport: { width: 390, height: 844 } });
 
   it('authorises the simulated store, imports its history into the cloud and keeps it across a reload', async () => {
     const { page } = session;

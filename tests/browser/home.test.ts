@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { continueAsGuest, gotoApp, launchAppForBlock, screenshot } from './harness';
 
 // a Monday morning
 const START = new Date(2024, 4, 6, 10, 0, 0);
@@ -7,15 +7,8 @@ const START = new Date(2024, 4, 6, 10, 0, 0);
 type Bridge = NonNullable<typeof window.__tevra>;
 
 describe.each(['ios', 'android'] as const)('the Today tab on %s', (os) => {
-  let session: AppSession;
   const query = `?os=${os}&tevraTestBridge`;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: START, noNavigate: true, viewport: { width: 390, height: 844 } });
-    await gotoApp(session, query);
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = launchAppForBlock({ clockAt: START, query, viewport: { width: 390, height: 844 } });
 
   const bridge = () => session.page.waitForFunction(() => window.__tevra !== undefined);
   const tid = (id: string) => session.page.getByTestId(id);

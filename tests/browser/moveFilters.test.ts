@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp, screenshot } from './harness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { launchAppForBlock, screenshot } from './harness';
 
 const chip = (page: Page, scope: string, kind: string) => page.getByTestId(scope).getByTestId(`filter-chip-${kind}`);
 const sheetDone = (page: Page) => page.getByTestId('sheet-done').click();
@@ -8,14 +8,10 @@ const sheetDone = (page: Page) => page.getByTestId('sheet-done').click();
 const sheetGone = (page: Page, id: string) => page.getByTestId(id).waitFor({ state: 'detached' });
 
 describe.each(['ios', 'android'] as const)('move filters in the catalogue on %s', (os) => {
-  let session: AppSession;
+  const session = launchAppForBlock({ query: `?catalogue&os=${os}`, viewport: { width: 390, height: 862 } });
   beforeAll(async () => {
-    session = await launchApp({ query: `?catalogue&os=${os}`, viewport: { width: 390, height: 862 } });
     await session.page.getByTestId('catalogue-page-filters').click();
     await session.page.getByTestId('move-filters-catalogue').waitFor();
-  });
-  afterAll(async () => {
-    await session?.close();
   });
 
   it('commits every sheet of the home bar with Done, and the chips follow', async () => {

@@ -1,16 +1,13 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  type AppSession,
   continueAsGuest,
-  gotoApp,
-  guestWithBreakTimer,
-  launchApp,
+  guestWithDueBreak,
+  launchAppForBlock,
   screenshot,
+  setPageHidden,
   startFrameCount,
 } from './harness';
 
-const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
 const MOVE_PRESET = 'recZwg0dWmfRK9cSi';
 // 20 s each: one with a seated variant, one done on both sides, one plain
@@ -20,19 +17,11 @@ const PLAIN = { id: 'recxhvt8kWUao4w1G', name: 'Arm Prayer Stretch' };
 
 type Bridge = NonNullable<typeof window.__tevra>;
 
-async function dueMoveBreak(page: Page) {
-  await guestWithBreakTimer(page, MOVE_PRESET);
-  await page.clock.fastForward(20 * MINUTE + 2000);
-}
-
 describe.each(['ios', 'android'] as const)('a move session from a due break on %s, on a fake clock', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: START, noNavigate: true, viewport: { width: 390, height: 844 } });
-    await gotoApp(session, `?tevraTestBridge&os=${os}`);
-  });
-  afterAll(async () => {
-    await session?.close();
+  const session = launchAppForBlock({
+    clockAt: START,
+    query: `?tevraTestBridge&os=${os}`,
+    viewport: { width: 390, height: 844 },
   });
 
   const shot = (name: string) => screenshot(session.page, `move-session-${os}-${name}`);
@@ -40,19 +29,10 @@ describe.each(['ios', 'android'] as const)('a move session from a due break on %
   const run = (ms: number) => session.page.clock.runFor(ms);
   const byId = (testID: string) => session.page.getByTestId(testID);
   const hidden = (testID: string) => byId(testID).getAttribute('aria-hidden');
-  const setPageHidden = (value: boolean) =>
-    session.page.evaluate((isHidden) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (isHidden ? 'hidden' : 'visible'),
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, value);
 
   it('starts on the first intro: the figure moves, the first exercise is announced, the hint shows', async () => {
     const { page } = session;
-    await dueMoveBreak(page);
-    await byId('activity-break-overlay').waitFor();
+    await guestWithDueBreak(page, MOVE_PRESET);
     await page.evaluate((ids) => (window.__tevra as Bridge).seedMoveBreak(ids), [SEATED.id, TWO_SIDED.id, PLAIN.id]);
     await byId('break-start').click();
     await byId('exercise-guide').waitFor();
@@ -109,9 +89,9 @@ describe.each(['ios', 'android'] as const)('a move session from a due break on %
   });
 
   it('brings no break overlay over the session when the page is hidden and shown again', async () => {
-    await setPageHidden(true);
+    await setPageHidden(session.page, true);
     await run(2000);
-    await setPageHidden(false);
+    await setPageHidden(session.page, false);
     await run(2000);
     expect(await byId('activity-break-overlay').count()).toBe(0);
     await byId('exercise-next').click({ trial: true, timeout: 2000 });
@@ -193,14 +173,7 @@ describe.each(['ios', 'android'] as const)('a move session from a due break on %
 });
 
 describe('a move session on the real clock', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ noNavigate: true, viewport: { width: 390, height: 844 } });
-    await gotoApp(session, '?tevraTestBridge');
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = launchAppForBlock({ query: '?tevraTestBridge', viewport: { width: 390, height: 844 } });
 
   it('prints the frame rate and the longest task over a whole one-exercise session', async () => {
     const { page } = session;

@@ -1,17 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp, screenshot } from './harness';
+import { type AppSession, launchApp, screenshot, signInWithNewAccount } from './harness';
 
 const PICTURE = fileURLToPath(new URL('../../assets/images/breathe_box_cover.png', import.meta.url));
-
-async function signInByEmail(page: Page, email: string, password: string) {
-  await page.getByTestId('onboarding-sign-in').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-with-email').click();
-  await page.getByTestId('tab-Today').waitFor();
-}
 
 const photoSource = (page: Page, id: string) =>
   page.getByTestId(id).locator('img').first().getAttribute('src', { timeout: 5000 });
@@ -39,9 +31,7 @@ describe('My Profile', () => {
   it.each(['ios', 'android'] as const)('on %s changes the photo, gender, name and e-mail', async (os) => {
     session = await launchApp({ query: `?os=${os}&tevraTestBridge`, viewport: { width: 430, height: 900 } });
     const { page } = session;
-    await page.waitForFunction(() => window.__tevra !== undefined);
-    await page.evaluate(() => window.__tevra?.createAccount('ada@example.org', 'right-pass-1'));
-    await signInByEmail(page, 'ada@example.org', 'right-pass-1');
+    await signInWithNewAccount(page, 'ada@example.org', 'right-pass-1');
     await page.evaluate(() => window.__tevra?.setUser({ name: 'Ada Lovelace' }));
     await openMyProfile(page);
     await screenshot(page, `my-profile-${os}`);

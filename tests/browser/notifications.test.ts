@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { launchAppForBlock, screenshot } from './harness';
 
 const START = new Date('2027-01-04T09:00:00.000Z');
 const DUE = START.getTime() + 2 * 60_000;
 const QUERY = '?tevraTestBridge';
 
 describe('break notifications in the browser', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: START, query: QUERY });
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = launchAppForBlock({ clockAt: START, query: QUERY });
 
   it('keeps a notification planned two minutes ahead across a reload and shows it as a banner when due', async () => {
     const { page } = session;

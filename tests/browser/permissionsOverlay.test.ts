@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { continueAsGuest, launchAppForBlock, screenshot } from './harness';
 
 // Monday 4 January 2027, 08:00 local.
 const MONDAY_8AM = new Date(2027, 0, 4, 8, 0);
@@ -7,13 +7,10 @@ const MONDAY_8AM = new Date(2027, 0, 4, 8, 0);
 type Bridge = NonNullable<Window['__tevra']>;
 
 describe.each(['ios', 'android'])('the permissions overlay after a schedule save on %s', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: MONDAY_8AM, noNavigate: true, viewport: { width: 390, height: 844 } });
-    await gotoApp(session, `?tevraTestBridge&os=${os}`);
-  });
-  afterAll(async () => {
-    await session?.close();
+  const session = launchAppForBlock({
+    clockAt: MONDAY_8AM,
+    query: `?tevraTestBridge&os=${os}`,
+    viewport: { width: 390, height: 844 },
   });
 
   const settle = () => session.page.clock.runFor(600);

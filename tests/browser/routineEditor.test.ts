@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { continueAsGuest, launchAppForBlock, screenshot } from './harness';
 
 // Monday 4 January 2027, 08:00 local: the 12:00 event is hours away.
 const MONDAY_8AM = new Date(2027, 0, 4, 8, 0);
@@ -20,14 +20,7 @@ const lunchEvent = {
 type Bridge = NonNullable<Window['__tevra']>;
 
 describe.each(['ios', 'android'])('editing an activity event on %s', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: MONDAY_8AM, noNavigate: true });
-    await gotoApp(session, `?tevraTestBridge&os=${os}`);
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = launchAppForBlock({ clockAt: MONDAY_8AM, query: `?tevraTestBridge&os=${os}` });
 
   const bridge = async () => session.page.waitForFunction(() => window.__tevra !== undefined);
   const schedules = () => session.page.evaluate(() => (window.__tevra as Bridge).schedules());

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { continueAsGuest, launchAppForBlock, screenshot } from './harness';
 
 // Monday 4 January 2027, 08:00 local.
 const MONDAY_8AM = new Date(2027, 0, 4, 8, 0);
@@ -7,14 +7,10 @@ const MONDAY_8AM = new Date(2027, 0, 4, 8, 0);
 type Bridge = NonNullable<Window['__tevra']>;
 
 describe.each(['ios', 'android'])('the routine overview on %s', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: MONDAY_8AM, noNavigate: true });
-    await session.context.grantPermissions(['notifications'], { origin: session.baseUrl });
-    await gotoApp(session, `?tevraTestBridge&os=${os}`);
-  });
-  afterAll(async () => {
-    await session?.close();
+  const session = launchAppForBlock({
+    clockAt: MONDAY_8AM,
+    query: `?tevraTestBridge&os=${os}`,
+    permissions: ['notifications'],
   });
 
   const bridge = () => session.page.waitForFunction(() => window.__tevra !== undefined);

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, screenshot, startFrameCount } from './harness';
+import { describe, expect, it } from 'vitest';
+import { continueAsGuest, launchAppForBlock, screenshot, startFrameCount } from './harness';
 
 const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
@@ -12,13 +12,10 @@ interface History {
 }
 
 describe.each(['ios', 'android'] as const)('scheduled breaks answered on the overlay on %s, on a fake clock', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: START, noNavigate: true, viewport: { width: 390, height: 844 } });
-    await gotoApp(session, `?tevraTestBridge&os=${os}`);
-  });
-  afterAll(async () => {
-    await session?.close();
+  const session = launchAppForBlock({
+    clockAt: START,
+    query: `?tevraTestBridge&os=${os}`,
+    viewport: { width: 390, height: 844 },
   });
 
   const overlay = () => session.page.getByTestId('activity-break-overlay');

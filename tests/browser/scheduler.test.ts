@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, launchApp, ROUTINE_SNAPSHOT_KEY, reloadWithRoutine, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { gotoApp, launchAppForBlock, ROUTINE_SNAPSHOT_KEY, reloadWithRoutine, screenshot } from './harness';
 
 // Monday 4 January 2027, local time of the machine that runs browser and test alike.
 const local = (h: number, m: number, s = 0) => new Date(2027, 0, 4, h, m, s);
@@ -32,13 +32,7 @@ interface Stored {
 }
 
 describe('a due break in the browser', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: local(9, 29), noNavigate: true });
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = launchAppForBlock({ clockAt: local(9, 29), noNavigate: true });
 
   const stored = () =>
     session.page.evaluate((key) => {

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp, screenshot } from './harness';
-
-async function signInByEmail(page: Page, email: string, password: string) {
-  await page.getByTestId('onboarding-sign-in').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-with-email').click();
-  await page.getByTestId('tab-Today').waitFor();
-}
+import { type AppSession, launchApp, screenshot, signInWithNewAccount } from './harness';
 
 async function openSettings(page: Page) {
   await page.getByTestId('tab-Profile').click();
@@ -33,9 +25,7 @@ describe('Settings', () => {
   it.each(['ios', 'android'] as const)('on %s changes activity-break settings and logs out', async (os) => {
     session = await launchApp({ query: `?os=${os}&tevraTestBridge`, viewport: { width: 430, height: 900 } });
     const { page } = session;
-    await page.waitForFunction(() => window.__tevra !== undefined);
-    await page.evaluate(() => window.__tevra?.createAccount('ada@example.org', 'right-pass-1'));
-    await signInByEmail(page, 'ada@example.org', 'right-pass-1');
+    await signInWithNewAccount(page, 'ada@example.org', 'right-pass-1');
     await openSettings(page);
     await screenshot(page, `settings-${os}`);
 

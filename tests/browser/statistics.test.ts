@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, launchApp, screenshot, startFrameCount } from './harness';
+import { describe, expect, it } from 'vitest';
+import { continueAsGuest, launchAppForBlock, screenshot, startFrameCount } from './harness';
 
 // Wednesday 9 December 2026, mid-afternoon
 const NOW = new Date(2026, 11, 9, 15, 10);
@@ -35,16 +35,10 @@ async function connectedUser(page: Page, os: 'ios' | 'android') {
 const title = (page: Page) => page.getByTestId('controls-title').textContent();
 
 describe.each(['ios', 'android'] as const)('statistics screens on %s', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({
-      clockAt: NOW,
-      query: `?os=${os}&tevraTestBridge&automation`,
-      viewport: { width: 390, height: 844 },
-    });
-  });
-  afterAll(async () => {
-    await session?.close();
+  const session = launchAppForBlock({
+    clockAt: NOW,
+    query: `?os=${os}&tevraTestBridge&automation`,
+    viewport: { width: 390, height: 844 },
   });
 
   it('shows the active hours by day, week and month, and the settings', async () => {

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, launchApp } from './harness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { continueAsGuest, launchAppForBlock } from './harness';
 
 // What a record could hold that no build of the app writes.
 const CORRUPTIONS = {
@@ -10,19 +10,15 @@ const CORRUPTIONS = {
 } as const;
 
 describe('stored records the app cannot read', () => {
-  let session: AppSession;
+  const session = launchAppForBlock({ query: '?tevraTestBridge' });
   let written: Record<string, string>;
 
   beforeAll(async () => {
-    session = await launchApp({ query: '?tevraTestBridge' });
     const { page } = session;
     // a guest with a schedule, so the accounts, sessions and the scheduler's records exist
     await continueAsGuest(page);
     await page.waitForTimeout(1000);
     written = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
-  });
-  afterAll(async () => {
-    await session?.close();
   });
 
   const firstScreen = async () => {

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, gotoApp, guestWithBreakTimer, launchApp, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { guestWithDueBreak, launchAppForBlock, screenshot } from './harness';
 
-const MINUTE = 60_000;
 const START = new Date(2024, 4, 6, 9, 0, 0);
 type Bridge = NonNullable<typeof window.__tevra>;
 
@@ -10,20 +9,15 @@ const remaining = (page: Page) => page.getByTestId('walk-remaining').textContent
 const colour = (page: Page, id: string) => page.getByTestId(id).evaluate((e) => getComputedStyle(e).backgroundColor);
 
 describe.each(['ios', 'android'] as const)('a due walk break of 300 steps on %s, on a fake clock', (os) => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await launchApp({ clockAt: START, noNavigate: true, viewport: { width: 390, height: 844 } });
-    await gotoApp(session, `?tevraTestBridge&os=${os}`);
-  });
-  afterAll(async () => {
-    await session?.close();
+  const session = launchAppForBlock({
+    clockAt: START,
+    query: `?tevraTestBridge&os=${os}`,
+    viewport: { width: 390, height: 844 },
   });
 
   it('counts on the simulated walker, pauses dark, and "Yes" ends on the walk completion page', async () => {
     const { page } = session;
-    await guestWithBreakTimer(page, 'W01');
-    await page.clock.fastForward(20 * MINUTE + 2000);
-    await page.getByTestId('activity-break-overlay').waitFor();
+    await guestWithDueBreak(page, 'W01');
     await page.getByTestId('break-start').click();
     await page.getByTestId('walk-exercise').waitFor();
     // android asks for the physical activity permission first, ios for motion as the counter starts

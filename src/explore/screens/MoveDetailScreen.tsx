@@ -1,18 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getMoveActivityById } from '../../content/activityLookups';
 import type { MoveActivity, MoveExercise } from '../../content/types';
 import { Settings } from '../../foundation/config';
-import { icons } from '../../foundation/images';
 import { LOG } from '../../foundation/logger';
 import type { ScreenProps } from '../../foundation/navigation/screenNames';
 import { colors } from '../../foundation/theme';
 import { Image, Text, Tooltip } from '../../foundation/ui';
-import { ExerciseList } from '../../modules/break-activity/components/MoveSessionFilters';
 import { showMoveGuideScreen } from '../../modules/break-activity';
-import { DurationSlider } from '../../modules/home';
+import { ExerciseList } from '../../modules/break-activity/components/MoveSessionFilters';
+import { ChevronToggle, DurationSlider } from '../../modules/home';
 import type { Options } from '../../platform/navigation';
-import { haptics } from '../../platform/haptics';
 import { showScheduleOptionsPrompt } from '../../routine';
 import { DetailHeader, DetailPage } from '../components/DetailPage';
 import { SelectInputContainer } from '../components/SelectInputContainer';
@@ -108,25 +106,14 @@ export function MoveDetailScreen({ presetId, previewMode = false, componentId }:
         </View>
       )}
       {expanded ? <ParametersPanel preset={preset} /> : null}
-      <Pressable
+      <ChevronToggle
+        expanded={expanded}
+        onToggle={() => setExpanded((e) => !e)}
+        what="parameters"
         testID="move-parameters-toggle"
-        accessibilityRole="button"
-        accessibilityLabel={expanded ? 'Hide parameters' : 'Show parameters'}
-        accessibilityState={{ expanded }}
-        onPress={() => {
-          haptics.trigger('selection');
-          setExpanded((e) => !e);
-        }}
+        tintColor="grey3"
         style={styles.toggle}
-      >
-        <Image
-          source={icons.chevronUp}
-          width={16}
-          height={16}
-          tintColor="grey3"
-          style={expanded ? null : styles.flipped}
-        />
-      </Pressable>
+      />
       <ExerciseList
         exercises={exercises}
         onSwapPress={onSwapPressed}
@@ -155,7 +142,6 @@ const styles = StyleSheet.create({
   headingText: { marginRight: 6 },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
-  toggle: { height: 36, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  flipped: { transform: [{ rotate: '180deg' }] },
+  toggle: { height: 36 },
   exercisesHeader: { marginBottom: 8 },
 });

@@ -2,6 +2,7 @@
 export { NextUpFooter } from './components/SessionGenerator/NextUpFooter';
 export { SessionGenerator } from './components/SessionGenerator/SessionGenerator';
 export { StartSessionButton } from './components/SessionGenerator/StartSessionButton';
+export { ChevronToggle } from './components/ChevronToggle';
 export {
   BREATHE_SETS,
   BreatheSetsSlider,

@@ -14,7 +14,7 @@ import {
   ExerciseList,
   SessionGeneratorMoveSessionFilters,
 } from '../../../break-activity/components/MoveSessionFilters';
-import { FiltersToggle } from '../FiltersToggle';
+import { ChevronToggle } from '../ChevronToggle';
 import {
   BreatheActivityBottomSheet,
   PresetPickerBottomSheet,
@@ -141,7 +141,8 @@ export function MoveSessionConfig() {
           <DurationSlider duration={duration} durationUpperLimit={maxSessionDuration} onSlidingComplete={regenerate} />
         </InputContainer>
         {expanded ? <SessionGeneratorMoveSessionFilters /> : null}
-        <FiltersToggle
+        <ChevronToggle
+          what="filters"
           expanded={expanded}
           onToggle={() => setExpanded((e) => !e)}
           testID="move-filters-toggle"

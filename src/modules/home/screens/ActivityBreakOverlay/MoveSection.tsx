@@ -4,7 +4,7 @@ import { SettingsManager } from '../../../../foundation/managers';
 import { colors } from '../../../../foundation/theme';
 import { useActivityBreakSessionStore } from '../../../break-activity';
 import { ActivityBreakMoveSessionFilters, ExerciseList } from '../../../break-activity/components/MoveSessionFilters';
-import { FiltersToggle } from '../../components/FiltersToggle';
+import { ChevronToggle } from '../../components/ChevronToggle';
 import DurationSlider from '../../components/SessionGenerator/DurationSlider';
 
 function OverlayExerciseList({ onShuffle }: { onShuffle: () => void }) {
@@ -62,7 +62,8 @@ export function MoveSection({ duration }: { duration: MutableRefObject<number> }
           <ActivityBreakMoveSessionFilters />
         </View>
       ) : null}
-      <FiltersToggle
+      <ChevronToggle
+        what="filters"
         expanded={expanded}
         onToggle={() => setExpanded((e) => !e)}
         testID="overlay-filters-toggle"
