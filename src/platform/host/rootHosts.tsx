@@ -1,17 +1,17 @@
 // The hosts the app's root mounts for the stand-ins' own sheets and dialogs, each loading its
 // code the first time it has something to show.
+import { useEffect } from 'react';
 import { useActionSheetStore } from '../action-sheet';
 import { useAlertStore } from '../alert/store';
 import { healthAppSheet, healthConsent } from '../health/consent';
 import { useCropStore } from '../image-picker';
+import { InteractionManager } from '../interactions';
+import { navigatorStore } from '../navigation/navigator';
 import { pedometerStatus, watchPedometer } from '../pedometer';
 import { permissionPrompts, settingsPage } from '../permissions';
 import { useShareSheetStore } from '../share';
 import { subscribeConsent } from '../sign-in-providers/consent';
 import { useReviewCardStore } from '../store-review';
-import { useEffect } from 'react';
-import { whenIdle } from '../device/idle';
-import { navigatorStore } from '../navigation/navigator';
 import { type HostDemand, LazyHost, lazyHost, storeDemand } from './lazyHost';
 
 function whenOpen<T>(subscribe: (listener: (open: T | undefined) => void) => () => void): HostDemand {
@@ -101,7 +101,10 @@ function preloadAfterLaunch(): () => void {
     if (done) return;
     done = true;
     stop();
-    void whenIdle().then(() => Promise.all(HOSTS.map((entry) => entry.preload())));
+    // after the frame that first shows the screen has been drawn
+    InteractionManager.runAfterInteractions(() => {
+      void Promise.all(HOSTS.map((entry) => entry.preload()));
+    });
   };
   const stop = navigatorStore.subscribe((state) => {
     if (!state.launchScreenVisible) preload();
