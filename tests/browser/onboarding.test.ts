@@ -1,36 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp, screenshot } from './harness';
+import { ONBOARDING_KEYS } from '../../src/modules/auth/screens/OnboardingV102/testSupport';
 import { walkOnboarding } from './onboardingWalk';
 
 // Monday 4 January 2027, 07:30 local.
 const START = new Date(2027, 0, 4, 7, 30);
 
-const FIRST_VARIANT = [
-  'welcome_slides',
-  'gender_selection',
-  'goal_selection',
-  'blockers_from_goal',
-  'affirmation_1',
-  'prompt_first_break',
-  'activity_level',
-  'work_schedule',
-  'time_of_day',
-  'affirmation_2',
-  'session_focus',
-  'target_area_focus',
-  'age_range',
-  'fitness_level',
-  'affirmation_3',
-  'health_conditions',
-  'areas_of_discomfort',
-  'affirmation_4',
-  'create_plan_loading',
-  'create_plan_completed',
-  'plan_preview',
-  'signup',
-  'prompt_name',
-  'referral_source',
-];
+// the pages walked before the permission pages, which the cases list as their tail
+const FIRST_VARIANT = ONBOARDING_KEYS.slice(0, ONBOARDING_KEYS.indexOf('referral_source') + 1);
 
 type Bridge = NonNullable<Window['__tevra']>;
 

@@ -14,40 +14,12 @@ import { setFlavourForTesting } from '../../../../platform/testing';
 import { createRegistrationStore, type RegistrationStoreApi } from '../../store/registrationStore';
 import { createOnboardingConfig, isItemValid, progressTotal } from './config';
 import { createOnboardingScreen } from './OnboardingScreen';
-
-const KEYS = [
-  'welcome_slides',
-  'gender_selection',
-  'goal_selection',
-  'blockers_from_goal',
-  'affirmation_1',
-  'prompt_first_break',
-  'activity_level',
-  'work_schedule',
-  'time_of_day',
-  'affirmation_2',
-  'session_focus',
-  'target_area_focus',
-  'age_range',
-  'fitness_level',
-  'affirmation_3',
-  'health_conditions',
-  'areas_of_discomfort',
-  'affirmation_4',
-  'create_plan_loading',
-  'create_plan_completed',
-  'plan_preview',
-  'signup',
-  'prompt_name',
-  'referral_source',
-  'notification_permission',
-  'health_connection_permission',
-];
+import { ONBOARDING_KEYS } from './testSupport';
 
 describe('OnboardingConfig', () => {
   it('holds the 26 items in order, with progress on 1 to 4 and 6 to 17 of 21', () => {
     const items = createOnboardingConfig({ store: createRegistrationStore(), end: () => {} });
-    expect(items.map((i) => i.key)).toEqual(KEYS);
+    expect(items.map((i) => i.key)).toEqual(ONBOARDING_KEYS);
     expect(progressTotal(items)).toBe(21);
     const withProgress = items.flatMap((item, i) => (item.showProgress ? [i] : []));
     expect(withProgress).toEqual([1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17]);
@@ -61,7 +33,7 @@ describe('OnboardingConfig', () => {
       withFirstBreak: false,
       showLogo: false,
     });
-    expect(items.map((i) => i.key)).toEqual(KEYS.filter((k) => k !== 'prompt_first_break'));
+    expect(items.map((i) => i.key)).toEqual(ONBOARDING_KEYS.filter((k) => k !== 'prompt_first_break'));
     expect(items.findIndex((i) => i.key === 'health_connection_permission')).toBe(24);
     expect(items.some((i) => i.showLogo)).toBe(false);
     expect(progressTotal(items)).toBe(20);
