@@ -17,7 +17,10 @@ import { HealthDataSourceService } from './HealthDataSourceService';
 import { preloadScreens } from '../../../test/preloadScreens';
 
 const SLOW = { timeout: 5000 };
-const tracked = () => amplitudeTesting.calls.flatMap((c) => (c.op === 'track' ? [[c.eventName, c.properties]] : []));
+// events from the moment the Today tab is up: its own screen view comes when it is ready, at its own pace
+let since = 0;
+const tracked = () =>
+  amplitudeTesting.calls.slice(since).flatMap((c) => (c.op === 'track' ? [[c.eventName, c.properties]] : []));
 const logged = (prefix: string) => deviceLog.lines().some((l) => l.text.startsWith(prefix));
 
 let uid = '';
@@ -38,6 +41,9 @@ beforeEach(async () => {
     </>,
   );
   await act(() => setTabsRoot());
+  since = 0;
+  await waitFor(() => expect(tracked().map(([n]) => n)).toContain('Screen Viewed'), SLOW);
+  since = amplitudeTesting.calls.length;
 });
 
 // jsdom plays no CSS animation: end the prompt's fade-out by hand, as its frame would report it.
