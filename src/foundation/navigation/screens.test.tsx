@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -187,7 +187,8 @@ describe('the auth root', () => {
       }),
     );
     expect(await screen.findByTestId('onboarding-next', {}, { timeout: 5000 })).toHaveTextContent("Let's get started");
-    expect(isLaunchScreenVisible()).toBe(false);
+    // the footer can be drawn before the pager, whose first page hides the launch screen
+    await waitFor(() => expect(isLaunchScreenVisible()).toBe(false));
     await act(() => setTabsRoot('Onboarding'));
     const root = navigationTree().root;
     if (root?.type !== 'bottomTabs') throw new Error('expected tabs');
