@@ -119,14 +119,15 @@ describe('the settings list', () => {
     expect(shareTesting.files[0].text).toContain('a line');
   });
 
-  it('"Restart Tour" closes the modal on the Today tab with the tour asked for', async () => {
+  it('"Restart Tour" closes the modal on the Today tab with the tour running there', async () => {
     await showAppFor({ uid: 'u1' });
     await openSettings();
     fireEvent.click(screen.getByTestId('settings-restart-tour'));
     await waitFor(() => expect(navigationTree().modals).toEqual([]));
-    expect(useTourStore.getState().shouldStartTour).toBe(true);
     const root = navigationTree().root;
     expect(root?.type === 'bottomTabs' && root.selectedIndex).toBe(0);
+    // the home took the request as it came into view
+    await waitFor(() => expect(useTourStore.getState()).toMatchObject({ shouldStartTour: false, isTourActive: true }));
   });
 
   it('a failed log-out keeps the screen and says so', async () => {

@@ -103,7 +103,7 @@ describe('home screen', () => {
     expect(screen.getByTestId('home-screen')).toBeInTheDocument();
   });
 
-  it('starts a tour asked for elsewhere once, when it next comes into view', async () => {
+  const captureAppearListeners = () => {
     const listeners: ((e: ComponentDidAppearEvent) => void)[] = [];
     const events = Navigation.events();
     vi.spyOn(Navigation, 'events').mockReturnValue({
@@ -113,11 +113,18 @@ describe('home screen', () => {
         return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
       },
     });
+    return (componentId: string) => {
+      for (const l of [...listeners]) l({ componentId, componentName: 'HomeScreenV2', componentType: 'Component' });
+    };
+  };
+
+  it('starts a tour asked for elsewhere once, when it next comes into view', async () => {
+    const emitAppear = captureAppearListeners();
     await mountHome();
     act(() => useTourStore.setState({ shouldStartTour: true }));
     const appear = async (componentId: string) => {
       await act(async () => {
-        for (const l of [...listeners]) l({ componentId, componentName: 'HomeScreenV2', componentType: 'Component' });
+        emitAppear(componentId);
         await vi.advanceTimersByTimeAsync(100);
       });
     };
@@ -127,6 +134,18 @@ describe('home screen', () => {
     expect(useTourStore.getState()).toMatchObject({ shouldStartTour: false, isTourActive: true });
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(useTourStore.getState().currentStep).toBe('ACTIVE_HOUR');
+  });
+
+  it('starts the tour when it is asked for in the same turn as the home comes into view', async () => {
+    // as the settings' restart does: set the flag, then switch to the Today tab, with no redraw between
+    const emitAppear = captureAppearListeners();
+    await mountHome();
+    await act(async () => {
+      useTourStore.setState({ shouldStartTour: true });
+      emitAppear(HOME_ID);
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(useTourStore.getState()).toMatchObject({ shouldStartTour: false, isTourActive: true });
   });
 
   it("shows the tour's sample ring while the tour runs without a connection", async () => {

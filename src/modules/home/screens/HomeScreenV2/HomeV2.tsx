@@ -51,7 +51,6 @@ export function HomeV2({ componentId }: HomeV2Props) {
   useActiveHour();
   useDeepLinkHandler();
   const date = useToday();
-  const shouldStartTour = useTourStore((s) => s.shouldStartTour);
 
   const viewed = useRef(false);
   useEffect(() => {
@@ -63,16 +62,16 @@ export function HomeV2({ componentId }: HomeV2Props) {
     if (Platform.OS === 'ios') surveys.presentDueSurvey();
   }, [readyToView]);
 
-  // a restart asked for elsewhere (the settings) runs when the home next comes into view
+  // A restart asked for elsewhere (the settings) runs when the home next comes into view. The flag is
+  // read when the home appears: the settings set it and switch to this tab in one turn, before a redraw.
   useEffect(() => {
-    const requested = shouldStartTour;
     const subscription = Navigation.events().registerComponentDidAppearListener((event) => {
-      if (event.componentId !== componentId || !requested) return;
+      if (event.componentId !== componentId || !useTourStore.getState().shouldStartTour) return;
       useTourStore.setState({ shouldStartTour: false });
       startTour();
     });
     return () => subscription.remove();
-  }, [shouldStartTour, componentId, startTour]);
+  }, [componentId, startTour]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
