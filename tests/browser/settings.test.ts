@@ -75,6 +75,10 @@ describe('Settings', () => {
     expect(await page.getByTestId('tab-Today').getAttribute('aria-selected')).toBe('true');
     const tour = await page.evaluate(() => window.__tevra?.tour());
     expect(tour?.shouldStartTour || tour?.isTourActive).toBe(true);
+    // the tour runs over the tabs: skipping it on its first page ends on the feedback card
+    await page.getByTestId('tour-skip').click();
+    await page.getByTestId('tour-feedback-yes').click();
+    await page.getByTestId('tour-completion-modal').waitFor({ state: 'detached' });
 
     await openSettings(page);
     await page.evaluate(() => window.__tevra?.failNextSignOut());
