@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultGoalConfigs } from '../content/goalConfigs';
 import { NavigationService } from '../foundation/navigation';
 import { dropForTesting, openSwipeableForTesting } from '../platform/gestures';
 import { navigationTree } from '../platform/navigation/testing';
@@ -174,6 +175,17 @@ describe('the editor activity list', () => {
     expect(goal()).toBe('MINUTES 15');
     await press('goal-type-steps', 0);
     expect(goal()).toBe('STEPS 3,000');
+  });
+
+  it('draws the goal and its caption in the colour of its kind, readable on the light box', async () => {
+    await openEditor([{ activityId: 'W01' }]);
+    await press('activity-row-W01');
+    for (const kind of ['steps', 'time'] as const) {
+      await press(`goal-type-${kind}`, 0);
+      for (const id of ['goal-label', 'goal-value']) {
+        expect(screen.getByTestId(id)).toHaveStyle({ color: defaultGoalConfigs[kind].backgroundColor.selected });
+      }
+    }
   });
 
   it.each([

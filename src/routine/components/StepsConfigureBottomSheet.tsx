@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ContentCatalog } from '../../content/ContentCatalog';
+import { defaultGoalConfigs, type GoalConfigsOverride } from '../../content/goalConfigs';
 import { StepsGoalSelector } from '../../content/StepsGoalSelector';
 import { BaseBottomSheet, type BottomSheetHandle, RoundedButton, Text } from '../../foundation/ui';
 import type { SessionConfig } from '../../scheduler';
@@ -14,6 +15,22 @@ export interface StepsConfigureBottomSheetProps {
   update?: boolean;
   onClose?: () => void;
 }
+
+// The selector's default white caption and value would vanish on its light box: both take the kind's own colour.
+const GOAL_COLOURS: GoalConfigsOverride = {
+  steps: {
+    inputTextColor: {
+      ...defaultGoalConfigs.steps.inputTextColor,
+      selected: defaultGoalConfigs.steps.backgroundColor.selected,
+    },
+  },
+  time: {
+    inputTextColor: {
+      ...defaultGoalConfigs.time.inputTextColor,
+      selected: defaultGoalConfigs.time.backgroundColor.selected,
+    },
+  },
+};
 
 const DEFAULT_STEPS = 300;
 const DEFAULT_MINUTES = 15;
@@ -71,6 +88,7 @@ export function StepsConfigureBottomSheet({
               onStepsGoalTypeChange={setType}
               onStepGoalChange={setSteps}
               onTimeGoalChange={setMinutes}
+              goalConfigs={GOAL_COLOURS}
             />
           </View>
           <RoundedButton

@@ -12,8 +12,10 @@ import { SettingsManager } from '../../../../foundation/managers';
 import { NavigationService } from '../../../../foundation/navigation';
 import { ScreenIdContext } from '../../../../foundation/navigation/screenContext';
 import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
+import { pressAlertButton, shownAlerts } from '../../../../platform/alert';
 import { amplitudeTesting } from '../../../../platform/analytics/amplitude';
 import { exerciseViewCommands } from '../../../../platform/exercise-view';
+import { pressHardwareBackForTesting } from '../../../../platform/navigation/testing';
 import { soundCalls } from '../../../../platform/sound';
 import { spokenLog } from '../../../../platform/speech';
 import { setFlavourForTesting } from '../../../../platform/testing';
@@ -140,6 +142,25 @@ describe('the move session', () => {
     expect(save).toHaveBeenCalledTimes(1);
     expect(save.mock.calls[0][0]).toBeNull();
     expect(save.mock.calls[0][1]).toBeCloseTo(record._stats_.duration * 60);
+  });
+
+  it('asks before leaving on the back button while it runs, and leaves the press alone once it has ended', async () => {
+    await openAndStart([oneSided], { isFirstBreak: true });
+    const back = async () => {
+      let outcome = '';
+      await act(async () => {
+        outcome = await pressHardwareBackForTesting();
+      });
+      return outcome;
+    };
+    expect(await back()).toBe('consumed');
+    expect(shownAlerts().map((a) => a.title)).toEqual(['Hold on!']);
+    act(() => pressAlertButton('Cancel'));
+    fireEvent.click(screen.getByTestId('exercise-guide-close'));
+    await run(0);
+    // the completion screen is on top now: the ended session must not ask again
+    expect(await back()).not.toBe('consumed');
+    expect(shownAlerts()).toHaveLength(1);
   });
 
   it('never saves to the health store on Android', async () => {

@@ -269,15 +269,18 @@ export function ExerciseGuide({
     return () => keepAwake.deactivate();
   }, []);
 
+  // Once ended the session stays beneath its completion screen, where there is nothing left to exit.
   useNavigationBackOverride(
     {
-      onHardwareBack: () =>
-        Alert.alert('Hold on!', 'Are you sure you want to exit now? ', [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'YES', onPress: () => void onComplete() },
-        ]),
+      onHardwareBack: finished
+        ? undefined
+        : () =>
+            Alert.alert('Hold on!', 'Are you sure you want to exit now? ', [
+              { text: 'Cancel', style: 'cancel' },
+              { text: 'YES', onPress: () => void onComplete() },
+            ]),
     },
-    [onComplete],
+    [onComplete, finished],
   );
 
   useEffect(() => {

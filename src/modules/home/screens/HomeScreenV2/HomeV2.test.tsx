@@ -154,6 +154,22 @@ describe('home screen', () => {
     expect(screen.getByTestId('connect-section')).toBeInTheDocument();
   });
 
+  it('draws the white word-mark in a tint that stands out from the header', async () => {
+    await mountHome();
+    const tint = screen.getByLabelText('Tevra').querySelector('feFlood')?.getAttribute('flood-color');
+    // WCAG contrast of the tint against the screen's ground; the untinted picture is white on it
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => {
+        const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    expect(tint).toMatch(/^#[0-9a-f]{6}$/i);
+    const [light, dark] = [luminance(colors.grey6), luminance(tint as string)].sort((a, b) => b - a);
+    expect((light + 0.05) / (dark + 0.05)).toBeGreaterThan(3);
+  });
+
   it('moves the ring to the new day within seconds of midnight', async () => {
     vi.setSystemTime(new Date(2024, 4, 6, 23, 59, 58));
     const { result } = renderHook(() => useToday());

@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   centre: { alignItems: 'center' },
   end: { alignItems: 'flex-end' },
-  logo: { width: 110, height: 32 },
+  // the word-mark picture is white: tinted, it shows on the light header
+  logo: { width: 110, height: 32, tintColor: colors.grey1 },
   ring: { alignSelf: 'stretch', marginBottom: 16 },
   pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   start: { marginHorizontal: 24, marginBottom: 16 },
