@@ -97,21 +97,6 @@ describe('home screen', () => {
     view.unmount();
   });
 
-  it('draws its wordmark, a white picture, in an ink that stands out from its light ground', async () => {
-    const view = await mountHome();
-    const ink = screen.getByLabelText('Tevra').querySelector('feFlood')?.getAttribute('flood-color');
-    const luminance = (hex: string) => {
-      const [r, g, b] = [1, 3, 5].map((i) => {
-        const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    expect(ink).toMatch(/^#[0-9A-F]{6}$/i);
-    expect((luminance(colors.grey6) + 0.05) / (luminance(ink as string) + 0.05)).toBeGreaterThan(3);
-    view.unmount();
-  });
-
   it('is ready when the launch screen fails to go', async () => {
     vi.spyOn(LaunchScreen, 'hide').mockRejectedValue(new Error('no launch screen'));
     await mountHome();

@@ -109,13 +109,7 @@ export function HomeV2({ componentId }: HomeV2Props) {
             <ProfileBreakProgressIndicator />
           </View>
           <View style={[styles.cell, styles.centre]}>
-            <Image
-              source={brand.logo}
-              style={styles.logo}
-              tintColor="grey1"
-              resizeMode="contain"
-              accessibilityLabel="Tevra"
-            />
+            <Image source={brand.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Tevra" />
           </View>
           <View style={[styles.cell, styles.end]}>
             <TourStepView name={TourStep.MANAGE_SCHEDULE}>
