@@ -137,6 +137,27 @@ describe.each(['ios', 'android'] as const)('statistics screens on %s', (os) => {
       await page.getByTestId('controls-next').click();
       await expect.poll(() => title(page)).toBe(`${month}, 2026`);
     }
+    // a chevron pressed in the frame the drag's page comes up still pages on from there
+    await drag(150);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const press = () => {
+            if (document.querySelector('[data-testid="controls-title"]')?.textContent !== 'Nov, 2026') {
+              requestAnimationFrame(press);
+              return;
+            }
+            document.querySelector<HTMLElement>('[data-testid="controls-prev"]')?.click();
+            resolve();
+          };
+          press();
+        }),
+    );
+    await expect.poll(() => title(page)).toBe('Oct, 2026');
+    for (const month of ['Nov', 'Dec']) {
+      await page.getByTestId('controls-next').click();
+      await expect.poll(() => title(page)).toBe(`${month}, 2026`);
+    }
 
     await page.getByTestId('topbar-ActivityBreakStatsScreen').getByTestId('topbar-button-BreakGoalSettings').click();
     await page.getByTestId('break-goal-settings').waitFor();

@@ -45,7 +45,7 @@ function TopBarButtonView({ button, componentId, tint }: { button: TopBarButton;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={button.text ?? button.id}
+      accessibilityLabel={button.accessibilityLabel ?? button.text ?? button.id}
       testID={`topbar-button-${button.id}`}
       onPress={() => pressNavigationButton(button.id, componentId)}
       style={styles.barButton}

@@ -10,6 +10,8 @@ export interface TopBarButton {
   text?: string;
   icon?: ImageSource;
   color?: string;
+  /** What a screen reader calls an icon button; a text button is named by its text. */
+  accessibilityLabel?: string;
   /** A registered component drawn as the button; it handles its own presses. */
   component?: { id?: string; name: string; passProps?: Props };
 }

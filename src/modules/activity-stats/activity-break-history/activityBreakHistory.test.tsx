@@ -84,6 +84,9 @@ describe.each(['ios', 'android'] as const)('ActivityBreakStatsScreen on %s', (os
     expect(within(page).getByTestId('calendar-table-0-2024-05-02')).toHaveTextContent('0/6');
     expect(within(page).getByTestId('calendar-table-0-2024-05-03')).toHaveTextContent('-');
 
+    // the cog is named for a screen reader, not by its button id
+    const bar = screen.getByTestId('topbar-ActivityBreakStatsScreen');
+    expect(within(bar).getByRole('button', { name: 'Goal settings' })).toBeVisible();
     act(() => pressNavigationButtonForTesting('BreakGoalSettings', 'ActivityBreakStatsScreen'));
     await screen.findByTestId('break-goal-settings', {}, SLOW);
     await act(() => NavigationService.closeModal('BreakGoalSettings'));

@@ -87,7 +87,9 @@ ActivityBreakStatsScreen.options = (props: { componentId?: string }): Options =>
       alignment: 'center',
     },
     ...closeButtonOptions(props.componentId ?? 'ActivityBreakStatsScreen', colors.grey3),
-    rightButtons: [{ id: GOAL_BUTTON_ID, icon: icons.settings, color: colors.grey3 }],
+    rightButtons: [
+      { id: GOAL_BUTTON_ID, icon: icons.settings, color: colors.grey3, accessibilityLabel: 'Goal settings' },
+    ],
   },
   modal: { swipeToDismiss: false },
   modalPresentationStyle: 'fullScreen',

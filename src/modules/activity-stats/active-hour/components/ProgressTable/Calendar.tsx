@@ -1,6 +1,6 @@
 // A horizontally paged, inverted strip of progress tables: page 0 (the newest) at the right,
 // older pages appended to the left as the user nears the end.
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -73,8 +73,18 @@ export function Calendar({
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
   const list = useRef<FlatList<Date>>(null);
-  useImperativeHandle(ref, () => ({ scrollToIndex: (params) => list.current?.scrollToIndex(params) }), []);
-  useMouseDragPaging(list, windowWidth);
+  const stopGlide = useMouseDragPaging(list, windowWidth);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: (params) => {
+        // a drag's glide still under way would pull the strip back to its own page: land it first
+        stopGlide(true);
+        list.current?.scrollToIndex(params);
+      },
+    }),
+    [stopGlide],
+  );
 
   // the pages run out: add `dataPadding` more, once per length of the list
   const grownAt = useRef(0);
@@ -155,13 +165,19 @@ interface ScrollableList {
  * Touch swipes page through the browser's own scrolling; a mouse cannot drag a scroll area, so a
  * mouse drag moves the strip itself and lets go onto the nearest page in the drag's direction.
  */
-function useMouseDragPaging(list: { current: ScrollableList | null }, pageWidth: number) {
+function useMouseDragPaging(list: { current: ScrollableList | null }, pageWidth: number): (land?: boolean) => void {
+  const gliding = useRef<((land: boolean) => void) | undefined>(undefined);
+  const stopGlide = useCallback((land = false) => {
+    gliding.current?.(land);
+    gliding.current = undefined;
+  }, []);
   useEffect(() => {
     const node = list.current?.getScrollableNode?.();
     if (!(node instanceof HTMLElement)) return;
     let drag: { x: number; left: number; id: number } | undefined;
     const down = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      stopGlide();
       // no focus and no text selection from the press that starts a drag
       e.preventDefault();
       drag = { x: e.clientX, left: node.scrollLeft, id: e.pointerId };
@@ -182,33 +198,48 @@ function useMouseDragPaging(list: { current: ScrollableList | null }, pageWidth:
       if (node.hasPointerCapture(e.pointerId)) node.releasePointerCapture(e.pointerId);
       const last = Math.max(0, Math.round(node.scrollWidth / pageWidth) - 1);
       const page = Math.min(last, Math.max(0, from + step));
-      glide(node, page * pageWidth);
+      gliding.current = glide(node, page * pageWidth);
     };
     node.addEventListener('pointerdown', down);
     node.addEventListener('pointermove', move);
     node.addEventListener('pointerup', up);
     node.addEventListener('pointercancel', up);
     return () => {
+      stopGlide();
       node.removeEventListener('pointerdown', down);
       node.removeEventListener('pointermove', move);
       node.removeEventListener('pointerup', up);
       node.removeEventListener('pointercancel', up);
     };
-  }, [list, pageWidth]);
+  }, [list, pageWidth, stopGlide]);
+  return stopGlide;
 }
 
 const GLIDE_MS = 200;
 
 // The browser's own smooth scroll from a point between pages loses its way once snapping is back,
-// so the strip eases onto the page by hand and snapping returns when it is there.
-function glide(node: HTMLElement, to: number) {
+// so the strip eases onto the page by hand and snapping returns when it is there. Returns the stop,
+// which leaves the strip where it is or, when asked to land, on the page it was gliding to.
+function glide(node: HTMLElement, to: number): (land: boolean) => void {
   const from = node.scrollLeft;
   const start = performance.now();
+  let id = 0;
+  let done = false;
   const frame = (now: number) => {
     const t = Math.min(1, (now - start) / GLIDE_MS);
     node.scrollLeft = from + (to - from) * (1 - (1 - t) ** 3);
-    if (t < 1) requestAnimationFrame(frame);
-    else node.style.scrollSnapType = '';
+    if (t < 1) id = requestAnimationFrame(frame);
+    else {
+      done = true;
+      node.style.scrollSnapType = '';
+    }
   };
-  requestAnimationFrame(frame);
+  id = requestAnimationFrame(frame);
+  return (land) => {
+    if (done) return;
+    done = true;
+    cancelAnimationFrame(id);
+    if (land) node.scrollLeft = to;
+    node.style.scrollSnapType = '';
+  };
 }

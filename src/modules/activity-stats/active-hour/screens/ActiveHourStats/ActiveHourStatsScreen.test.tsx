@@ -73,6 +73,10 @@ describe.each(['ios', 'android'] as const)('ActiveHourStatsScreen on %s', (os) =
     const drawnTitle = within(screen.getByTestId('topbar-ActiveHourStatsScreen')).getByText('Active Hour');
     expect(getComputedStyle(drawnTitle).color).toBe('rgb(0, 0, 0)');
 
+    // the cog is named for a screen reader, not by its button id
+    expect(
+      within(screen.getByTestId('topbar-ActiveHourStatsScreen')).getByRole('button', { name: 'Settings' }),
+    ).toBeVisible();
     act(() => pressNavigationButtonForTesting('ActiveHourSettingsButton', 'ActiveHourStatsScreen'));
     await screen.findByTestId('active-hour-settings', {}, SLOW);
     await act(() => NavigationService.closeModal('ActiveHourSettings'));

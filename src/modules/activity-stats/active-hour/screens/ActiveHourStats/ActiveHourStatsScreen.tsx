@@ -245,7 +245,9 @@ ActiveHourStatsScreen.options = (props: { componentId?: string }): Options => {
       background: { color: STATS_COLORS.ground },
       title: { text: 'Active Hour', fontWeight: '400', fontSize: 20, color: 'transparent', alignment: 'center' },
       ...closeButtonOptions(id, colors.grey2),
-      rightButtons: [{ id: SETTINGS_BUTTON_ID, icon: icons.settings, color: colors.grey2 }],
+      rightButtons: [
+        { id: SETTINGS_BUTTON_ID, icon: icons.settings, color: colors.grey2, accessibilityLabel: 'Settings' },
+      ],
     },
     modal: { swipeToDismiss: false },
     modalPresentationStyle: 'fullScreen',
