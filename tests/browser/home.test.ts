@@ -44,6 +44,15 @@ describe.each(['ios', 'android'] as const)('the Today tab on %s', (os) => {
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     expect(await tid('breathe-sets').textContent()).toBe('3 SETS');
+    // the count's row and the slider sit inside the input box that holds them
+    const [rowTop, sliderBottom, boxTop, boxBottom] = await tid('breathe-sets').evaluate((count) => {
+      const row = count.parentElement as HTMLElement;
+      const box = (row.parentElement as HTMLElement).getBoundingClientRect();
+      const slider = document.querySelector('[data-testid="breathe-sets-slider"]')?.getBoundingClientRect();
+      return [row.getBoundingClientRect().top, slider?.bottom ?? Number.NaN, box.top, box.bottom];
+    });
+    expect(rowTop).toBeGreaterThanOrEqual(boxTop);
+    expect(sliderBottom).toBeLessThanOrEqual(boxBottom);
     await shot('breathe-configured');
     await tid('start-session-button').click();
     await tid('breathe-guide').waitFor();

@@ -11,6 +11,12 @@ const FIRST_VARIANT = ONBOARDING_KEYS.slice(0, ONBOARDING_KEYS.indexOf('referral
 
 type Bridge = NonNullable<Window['__tevra']>;
 
+// Pages whose own parts must stand clear of what lies over the pager: [the part above, the part below].
+const CLEAR_OF: Record<string, [string, string]> = {
+  signup: ['[data-testid="status-bar"]', '[data-testid="signup-step"] > :first-child'],
+  plan_preview: ['[data-testid="plan-tip"]', '[data-testid="onboarding-next"]'],
+};
+
 describe('a new user in a fresh browser', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
@@ -54,6 +60,18 @@ describe('a new user in a fresh browser', () => {
       connectHealth: c.os === 'ios',
       onPage: async (key) => {
         await screenshot(page, `onboarding-flow-${c.os}-${key}`);
+        const pair = CLEAR_OF[key];
+        if (pair) {
+          const [aboveBottom, belowTop] = await page.evaluate(
+            ([above, below]) => [
+              document.querySelector(above)?.getBoundingClientRect().bottom,
+              document.querySelector(below)?.getBoundingClientRect().top,
+            ],
+            pair,
+          );
+          expect(aboveBottom, key).toBeDefined();
+          expect(belowTop, key).toBeGreaterThanOrEqual(aboveBottom as number);
+        }
       },
     });
     const pages = FIRST_VARIANT.filter((k) => c.version === 102 || k !== 'prompt_first_break');

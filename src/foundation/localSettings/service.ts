@@ -12,6 +12,9 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
+type BreakSoundPair = LocalSettingsState['notificationSounds']['breakTime'];
+const breakSoundListeners = new Set<(pair: BreakSoundPair) => void>();
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -79,15 +82,17 @@ export const LocalSettingsService = {
   },
 
   setBreakNotificationSoundId(current?: string | null, selected?: string | null): Promise<void> {
-    return enqueue(() =>
-      update((s) => ({
-        ...s,
-        notificationSounds: {
-          ...s.notificationSounds,
-          breakTime: { current: current || 'default', selected: selected || 'default' },
-        },
-      })),
-    );
+    const breakTime = { current: current || 'default', selected: selected || 'default' };
+    return enqueue(async () => {
+      await update((s) => ({ ...s, notificationSounds: { ...s.notificationSounds, breakTime } }));
+      for (const listener of breakSoundListeners) listener(breakTime);
+    });
+  },
+
+  /** Called with the break sounds each time they are stored; returns the unsubscribe. */
+  onBreakNotificationSoundChange(listener: (pair: BreakSoundPair) => void): () => void {
+    breakSoundListeners.add(listener);
+    return () => breakSoundListeners.delete(listener);
   },
 
   getBreakNotificationSound(): Promise<LocalSettingsState['notificationSounds']['breakTime']> {

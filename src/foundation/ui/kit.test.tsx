@@ -23,7 +23,7 @@ describe('Container', () => {
     render(
       <>
         <Container testID="a" bg="grey3" mt="L" px="13px" borderColor="red" borderWidth={1} />
-        <Container testID="b" bg="#E3E3E3" fill centerContent />
+        <Container testID="b" bg="#E3E3E3" fill centerContent gap="S" />
       </>,
     );
     expect(screen.getByTestId('a')).toHaveStyle({
@@ -37,6 +37,7 @@ describe('Container', () => {
       backgroundColor: '#E3E3E3',
       justifyContent: 'center',
       alignItems: 'center',
+      gap: '4px',
     });
   });
 

@@ -40,6 +40,9 @@ export interface FlexProps {
   alignSelf?: ViewStyle['alignSelf'];
   alignContent?: ViewStyle['alignContent'];
   justifyContent?: ViewStyle['justifyContent'];
+  gap?: SpaceValue;
+  rowGap?: SpaceValue;
+  columnGap?: SpaceValue;
 }
 
 export interface SizeProps {
@@ -189,6 +192,9 @@ const LENGTH_KEYS = new Set([
   'paddingLeft',
   'paddingHorizontal',
   'paddingVertical',
+  'gap',
+  'rowGap',
+  'columnGap',
 ]);
 
 const SHORT_KEYS = new Set(['bg', 'size', 'boxShadow', ...SPACING_ALIASES.map(([k]) => k)]);

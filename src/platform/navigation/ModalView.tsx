@@ -1,6 +1,6 @@
 // A modal: slides up over what is shown; sheets (iOS only) leave a strip of the screen
 // behind visible and can be dragged down by their grabber to dismiss.
-import { useContext, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useFocusLayer } from './focusLayers';
 import { StatusBarInset, useExit, useLatest } from './layers';
@@ -21,6 +21,25 @@ function presentationOf(modal: ModalNode): NonNullable<Options['modalPresentatio
   return style;
 }
 
+/**
+ * Whether the value stands at 0. A transform left on a modal at rest, even a zero one, keeps a
+ * backdrop blur inside it from seeing the screen beneath, which then shows through sharp.
+ */
+function useAtRest(value: Animated.Value): boolean {
+  const [atRest, setAtRest] = useState(() => standsAtZero(value));
+  useEffect(() => {
+    const id = value.addListener(({ value: v }) => setAtRest(v === 0));
+    // a slide may have run before the listener came
+    setAtRest(standsAtZero(value));
+    return () => value.removeListener(id);
+  }, [value]);
+  return atRest;
+}
+
+function standsAtZero(value: Animated.Value): boolean {
+  return (value as unknown as { __getValue(): number }).__getValue() === 0;
+}
+
 export function ModalView(props: { modal: ModalNode; rank: number | undefined; leaving?: () => void }) {
   const { modal, rank, leaving } = props;
   const layer = useFocusLayer(rank);
@@ -32,6 +51,7 @@ export function ModalView(props: { modal: ModalNode; rank: number | undefined; l
   const resolved = resolveOptions(node, containers);
   const offset = useEnterAnimation(height, resolved.animations?.showModal?.enabled !== false);
   useExit(offset, height, leaving, resolved.animations?.dismissModal?.enabled !== false);
+  const atRest = useAtRest(offset);
   const inset = useContext(StatusBarInset);
   const swipeToDismiss = resolved.modal?.swipeToDismiss !== false;
   // the responder lives across renders, so it reads the height of the latest one
@@ -62,7 +82,7 @@ export function ModalView(props: { modal: ModalNode; rank: number | undefined; l
           StyleSheet.absoluteFill,
           sheet && [styles.sheet, { top: inset + 10 }],
           transparent && styles.transparent,
-          { transform: [{ translateY: offset }] },
+          !atRest && { transform: [{ translateY: offset }] },
         ]}
       >
         <StatusBarInset.Provider value={sheet ? 0 : inset}>

@@ -368,6 +368,17 @@ describe('NavigatorHost', () => {
     timing.mockRestore();
   });
 
+  it('holds a transform on a modal only while it moves, so a blur in it sees the screen beneath', async () => {
+    slideTransitionsForTesting(true);
+    render(<NavigatorHost />);
+    await act(() => Navigation.setRoot({ root: stackOf('Main', 'A') }));
+    await act(() => Navigation.showModal({ component: { id: 'B', name: 'B' } }));
+    const slider = () => screen.getByTestId('modal-B').firstElementChild as HTMLElement;
+    expect(slider().style.transform).toBe('');
+    await act(() => Navigation.dismissModal('B'));
+    expect(screen.queryByTestId('modal-B')).toBeNull();
+  });
+
   it('loads a lazy screen before showing it, with the options of the loaded code', async () => {
     const Loaded = Object.assign(() => <Text>lazy body</Text>, {
       options: { topBar: { visible: true, title: { text: 'Lazy' } } },

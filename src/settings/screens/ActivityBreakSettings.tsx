@@ -20,15 +20,20 @@ export function ActivityBreakSettings({ componentId }: ScreenProps<'ActivityBrea
   const [tone, setTone] = useState<string | undefined>();
   useEffect(() => {
     let live = true;
+    const show = (selected: string | null | undefined) =>
+      setTone(soundLabel(NotificationSounds[chosenSound(selected)]));
     LocalSettingsService.getBreakNotificationSound()
       .then((pair) => {
-        if (live) setTone(soundLabel(NotificationSounds[chosenSound(pair.selected)]));
+        if (live) show(pair.selected);
       })
       .catch(() => {
         if (live) setTone(soundLabel(NotificationSounds.default));
       });
+    // the tone list stores a new choice as it is left, with this screen already back in view
+    const unsubscribe = LocalSettingsService.onBreakNotificationSoundChange((pair) => show(pair.selected));
     return () => {
       live = false;
+      unsubscribe();
     };
   }, []);
 

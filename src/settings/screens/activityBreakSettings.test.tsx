@@ -54,8 +54,8 @@ describe.each(['ios', 'android'] as const)('the notification sound on %s', (os) 
     ]);
     expect(setProperties).toHaveBeenCalledWith({ 'notification_sound.break_time': 'alarmBuzzer' });
     expect(soundPlayerCalls().at(-1)).toEqual({ op: 'stop' });
-    // the hub read its tone when it opened
-    expect(toneRow()).toHaveTextContent('Default (2s)');
+    // the hub, back in view, shows the new tone
+    await waitFor(() => expect(toneRow()).toHaveTextContent('Alarm Buzzer (15s)'));
     await goBack('activity-break-settings');
     fireEvent.click(await findTestId('settings-activity-break'));
     await waitFor(() => expect(toneRow()).toHaveTextContent('Alarm Buzzer (15s)'));

@@ -8,6 +8,7 @@ import { dismissLoadingOverlay, NavigationService, showLoadingOverlay } from '..
 import { AUTH_COMPONENT_ID } from '../../../../foundation/navigation/roots';
 import { Button, Container, Image, OverflowView, Spacer, Text } from '../../../../foundation/ui';
 import { crashReporter } from '../../../../platform/crash-reporter';
+import { useSafeAreaInsets } from '../../../../platform/safe-area';
 import { signUpErrorText } from '../../accountErrors';
 import { completeSignup } from '../../completeSignup';
 import { DisclaimerText } from '../../components/DisclaimerText';
@@ -32,6 +33,8 @@ export function SignUp({ onNext, store = RegistrationStore }: SignUpProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState<string>();
+  // the pager runs under the status bar
+  const { top } = useSafeAreaInsets();
 
   const onSignupCompleted = async (): Promise<unknown> => {
     const name = store.getState().name;
@@ -101,7 +104,7 @@ export function SignUp({ onNext, store = RegistrationStore }: SignUpProps) {
 
   return (
     <OverflowView>
-      <Container paddingHorizontal={24} paddingTop={24} testID="signup-step">
+      <Container paddingHorizontal={24} paddingTop={top + 24} testID="signup-step">
         <Image
           source={brand.logo}
           style={{ width: 140, height: 40, alignSelf: 'center', tintColor: '#333333' }}

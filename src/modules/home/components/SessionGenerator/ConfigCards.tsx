@@ -208,7 +208,8 @@ export function StepsSessionConfig() {
 
 const styles = StyleSheet.create({
   noBottom: { paddingBottom: 0 },
-  noStretch: { flex: 0 },
+  // sized by its content: on the web a bare flex of 0 would also give it a basis of 0 and collapse it
+  noStretch: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   moveContent: { paddingBottom: 4 },
   list: { marginTop: 16 },
 });

@@ -5,6 +5,7 @@ import { Container, Image, OverflowView, Text } from '../../../../../foundation/
 import { PlanBuilderService } from '../../../services/PlanBuilderService';
 import type { RegistrationStoreApi } from '../../../store/registrationStore';
 import { PlanScheduleCard } from '../components/PlanScheduleCard';
+import { useSafeAreaInsets } from '../../../../../platform/safe-area';
 import { usePagerSectionInView } from '../hooks/usePagerSectionInView';
 import type { PagerPageProps } from '../pagerTypes';
 import { formatDaysHeader, groupPlanByDays, type PlanDayGroup } from './planPreview';
@@ -21,6 +22,8 @@ export function PreviewPlanStep({ index, scrollX, store }: PreviewPlanStepProps)
     [store],
   );
   usePagerSectionInView(scrollX, index, onEnter);
+  // the footer's button stands above the bottom inset
+  const { bottom } = useSafeAreaInsets();
   return (
     <Container width={deviceWidth} flex={1} backgroundColor="grey7" testID="plan-preview-step">
       <OverflowView>
@@ -51,7 +54,7 @@ export function PreviewPlanStep({ index, scrollX, store }: PreviewPlanStepProps)
       </OverflowView>
       <Container
         marginHorizontal={24}
-        marginBottom={100}
+        marginBottom={100 + bottom}
         padding={12}
         borderRadius={12}
         style={{ backgroundColor: 'rgba(139, 48, 255, 0.10)' }}
