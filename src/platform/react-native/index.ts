@@ -9,6 +9,7 @@ import { HEALTH_APP_SCHEME } from '../health/consent';
 export * from 'react-native-web';
 export { Animated } from './Animated';
 export { StyleSheet } from './StyleSheet';
+export { Pressable, TouchableHighlight, TouchableOpacity } from './latestPressHandlers';
 // The in-app dialog stands in for the native alert (react-native-web's does nothing).
 export { Alert } from '../alert/store';
 // the phone's modal window draws in the window's layer of the phone frame, holding the focus

@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { icons } from '../../../../../foundation/images';
 import { colors } from '../../../../../foundation/theme';
@@ -34,17 +34,10 @@ export function Controls({
   ...prefixed
 }: ControlsProps) {
   const groups = groupProps(prefixed);
-  // a press can reach the chevron before it has been handed this render's handler (the press
-  // handlers are swapped after the frame), so the step reads the page on show from here
-  const current = useRef({ index, allowDefault, calendarRef });
-  useLayoutEffect(() => {
-    current.current = { index, allowDefault, calendarRef };
-  });
   const step = (by: 1 | -1) => {
-    const { index: shown, allowDefault: allow, calendarRef: calendar } = current.current;
-    if (allow && !allow(by)) return;
-    if (shown + by < 0) return;
-    calendar?.current?.scrollToIndex({ index: shown + by, animated: true });
+    if (allowDefault && !allowDefault(by)) return;
+    if (index + by < 0) return;
+    calendarRef?.current?.scrollToIndex({ index: index + by, animated: true });
   };
   const nextDisabled = latest && index === 0;
   return (
