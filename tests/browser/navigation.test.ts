@@ -136,4 +136,26 @@ describe('navigation in chromium (ios flavour)', () => {
       await session.close();
     }
   });
+
+  it('lets a landscape window scroll down to the bottom of the phone, its tab bar included', async () => {
+    const session = await launchApp({ query: '?os=ios&tevraTestBridge', viewport: { width: 844, height: 390 } });
+    try {
+      await continueAsGuest(session.page);
+      await session.page.getByTestId('home-screen').waitFor();
+      const bottomOf = async (testId: string) => {
+        const box = await session.page.getByTestId(testId).boundingBox();
+        return box!.y + box!.height;
+      };
+      expect(await bottomOf('phone-frame')).toBeGreaterThan(390);
+      // the wheel over the desk beside the phone
+      await session.page.mouse.move(40, 200);
+      await session.page.mouse.wheel(0, 800);
+      await expect.poll(() => bottomOf('phone-frame')).toBeLessThanOrEqual(390);
+      expect(await bottomOf('tab-Today')).toBeLessThanOrEqual(390);
+      await screenshot(session.page, 'landscape-desk-scrolled');
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
 });

@@ -110,4 +110,39 @@ describe('a new user in a fresh browser', () => {
     expect(await page.getByTestId(`onboarding-OnboardingV${c.version}`).count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
+
+  it('is answered by keyboard alone: Tab stays on the page on show, Space checks an option', async () => {
+    session = await launchApp({ viewport: { width: 390, height: 844 }, query: '?os=ios' });
+    const { page } = session;
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    const standing = (key: string) =>
+      page.waitForFunction((k) => {
+        const pager = document.querySelector('[data-testid="onboarding-pager"]')?.getBoundingClientRect();
+        const shown = document.querySelector(`[data-testid="onboarding-page-${k}"]`)?.getBoundingClientRect();
+        return pager && shown && Math.abs(shown.left - pager.left) < 0.5;
+      }, key);
+    await page.getByTestId('onboarding-next').waitFor();
+    // the next page is drawn beside the welcome page before it is moved to
+    await page.getByTestId('option-female').waitFor({ state: 'attached' });
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('onboarding-next');
+    await page.keyboard.press('Enter');
+    await standing('gender_selection');
+    await page.locator('[data-testid="onboarding-next"][aria-label="Continue"]').waitFor();
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('option-female');
+    await expect(page.getByTestId('option-female').getAttribute('aria-checked')).resolves.toBe('false');
+    await page.keyboard.press('Space');
+    await expect.poll(() => page.getByTestId('option-female').getAttribute('aria-checked')).toBe('true');
+    const reached: (string | null)[] = [];
+    while (reached.at(-1) !== 'onboarding-next' && reached.length < 8) {
+      await page.keyboard.press('Tab');
+      reached.push(await focused());
+    }
+    expect(reached).not.toContain('option-improve_posture');
+    await page.keyboard.press('Enter');
+    await standing('goal_selection');
+    await screenshot(page, 'onboarding-keyboard');
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -38,6 +38,8 @@ interface OwnButtonProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: 'button' | 'link' | 'tab' | 'switch' | 'radio' | 'checkbox' | 'menuitem';
+  /** Whether a radio, checkbox or switch is on; read out with its role. */
+  accessibilityChecked?: boolean;
 }
 
 /** The kit's own properties; the rectangular form passes any further ones on to its pressable. */
@@ -70,10 +72,12 @@ export function Button(props: ButtonProps) {
     testID,
     accessibilityLabel,
     accessibilityRole = 'button',
+    accessibilityChecked,
     ...rest
   } = props;
   const handlePress = pressHandler(haptic, onPress);
   const isEnabled = !loading && enabled !== false;
+  const accessibilityState = { disabled: !isEnabled, busy: !!loading, checked: accessibilityChecked };
   const content = loading ? <CustomActivityIndicator testID={testID ? `${testID}-spinner` : undefined} /> : children;
 
   if (borderless) {
@@ -83,7 +87,7 @@ export function Button(props: ButtonProps) {
         testID={testID}
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !isEnabled, busy: !!loading }}
+        accessibilityState={accessibilityState}
         disabled={!isEnabled}
         android_ripple={{ borderless: true, color: rippleColor }}
         onPress={handlePress}
@@ -102,7 +106,7 @@ export function Button(props: ButtonProps) {
         testID={testID}
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !isEnabled, busy: !!loading }}
+        accessibilityState={accessibilityState}
         background={rippleColor ? { type: 'RippleAndroid', color: rippleColor } : undefined}
         onPress={handlePress}
         style={pressableStyle}

@@ -130,6 +130,29 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toContainElement(screen.getByTestId('icon'));
   });
 
+  it.each([false, true])('as a radio reads out whether it is chosen (borderless %s)', (borderless) => {
+    const { rerender } = render(
+      <Button
+        testID="b"
+        borderless={borderless}
+        accessibilityRole="radio"
+        accessibilityChecked
+        accessibilityLabel="A"
+      />,
+    );
+    expect(screen.getByRole('radio', { name: 'A' })).toBeChecked();
+    rerender(
+      <Button
+        testID="b"
+        borderless={borderless}
+        accessibilityRole="radio"
+        accessibilityChecked={false}
+        accessibilityLabel="A"
+      />,
+    );
+    expect(screen.getByRole('radio', { name: 'A' })).not.toBeChecked();
+  });
+
   it('hands further properties to its pressable and the caller`s style to the content box only', () => {
     seen.length = 0;
     render(

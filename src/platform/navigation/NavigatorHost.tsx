@@ -127,8 +127,12 @@ export function NavigatorHost({ launchScreen }: NavigatorHostProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  desk: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b1d22' },
+  // A window shorter than the smallest frame (a landscape one) scrolls the desk, so the bottom of
+  // the phone can be reached; auto margins centre the frame without cutting off its top.
+  desk: { overflow: 'auto', backgroundColor: '#1b1d22' } as ViewStyle,
   frame: {
+    margin: 'auto',
+    flexShrink: 0,
     overflow: 'hidden',
     borderRadius: 44,
     borderWidth: 10,

@@ -35,7 +35,7 @@ function Choice({ label, selected, onPress }: { label: string; selected: boolean
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       testID={`settings-page-location-${label.toLowerCase()}`}
       style={styles.row}
       onPress={onPress}

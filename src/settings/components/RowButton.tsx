@@ -19,6 +19,7 @@ export function RowButton({
     <Button
       accessibilityLabel={label}
       accessibilityRole="radio"
+      accessibilityChecked={selected}
       testID={testID}
       containerStyle={styles.card}
       style={styles.inner}

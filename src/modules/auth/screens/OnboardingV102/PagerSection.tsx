@@ -1,6 +1,6 @@
 // The onboarding pages in a row, one window wide each, moved only on command: Next, Skip and back.
 import { forwardRef, type MutableRefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type AnalyticsEvent, AnalyticsService, Events } from '../../../../foundation/analytics';
 import { LOG } from '../../../../foundation/logger';
 import { deviceWidth } from '../../../../foundation/theme';
@@ -37,6 +37,9 @@ export const PagerSection = forwardRef<PagerHandle, PagerSectionProps>(function 
   const state = useRef({ current: 0, previous: undefined as number | undefined, locked: false, busy: false });
   // pages near the current one and the one moved to are drawn; the rest are detached
   const [near, setNear] = useState<[number, number]>([0, 0]);
+  // the page on show, or the pages a move passes over; the rest are drawn but hidden, so the
+  // keyboard and a screen reader cannot land on a page off the screen
+  const [shown, setShown] = useState<[number, number]>([0, 0]);
 
   const stepEvent = (event: AnalyticsEvent, item: OnboardingItem) =>
     AnalyticsService.logEvent(event, {
@@ -73,6 +76,7 @@ export const PagerSection = forwardRef<PagerHandle, PagerSectionProps>(function 
     s.current = target;
     s.locked = false;
     setNear([Math.max(0, target - 1), target + 1]);
+    setShown([target, target]);
   };
 
   const scrollTo = (target: number, animated: boolean) => {
@@ -84,7 +88,9 @@ export const PagerSection = forwardRef<PagerHandle, PagerSectionProps>(function 
       commit(target);
       return;
     }
-    setNear([Math.min(s.current, target), Math.max(s.current, target)]);
+    const passed: [number, number] = [Math.min(s.current, target), Math.max(s.current, target)];
+    setNear(passed);
+    setShown(passed);
     tween(scrollX, s.current * width, target * width, MOVE_MS, easeOut, () => commit(target));
   };
 
@@ -186,15 +192,19 @@ export const PagerSection = forwardRef<PagerHandle, PagerSectionProps>(function 
           { width: width * slides.length, transform: [{ translateX: Animated.multiply(scrollX, -1) }] },
         ]}
       >
-        {slides.map((item, index) => (
-          <View
-            key={item.key}
-            style={[styles.page, { left: index * width, width }]}
-            testID={`onboarding-page-${item.key}`}
-          >
-            {index >= near[0] && index <= near[1] ? renderPage(item, index) : null}
-          </View>
-        ))}
+        {slides.map((item, index) => {
+          const hidden = index < shown[0] || index > shown[1];
+          return (
+            <View
+              key={item.key}
+              style={[styles.page, { left: index * width, width }, hidden && styles.hidden]}
+              aria-hidden={hidden}
+              testID={`onboarding-page-${item.key}`}
+            >
+              {index >= near[0] && index <= near[1] ? renderPage(item, index) : null}
+            </View>
+          );
+        })}
       </Animated.View>
     </View>
   );
@@ -204,4 +214,5 @@ const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
   row: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0 },
+  hidden: { visibility: 'hidden' } as ViewStyle,
 });

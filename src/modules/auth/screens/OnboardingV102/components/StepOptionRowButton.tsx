@@ -43,6 +43,7 @@ export function StepOptionRowButton({
       haptic
       onPress={() => onPress(value)}
       accessibilityRole={indicatorType === 'single' ? 'radio' : 'checkbox'}
+      accessibilityChecked={selected}
       accessibilityLabel={label}
       testID={`option-${value}`}
       containerStyle={{
