@@ -92,6 +92,35 @@ describe('the completion flow of a due move break, on a fake clock', () => {
   });
 });
 
+describe('a reload on the completion page of a due break', () => {
+  const session = launchAppForBlock({
+    clockAt: START,
+    query: '?tevraTestBridge',
+    viewport: { width: 390, height: 844 },
+  });
+
+  it('finds the break done: its overlay does not come back, and today counts it once', async () => {
+    const { page } = session;
+    await guestWithDueBreak(page, 'B01');
+    await page.getByTestId('break-start').click();
+    await page.getByTestId('breathe-close').click();
+    await page.getByTestId('completion-page').waitFor();
+    await page.reload();
+    await page.getByTestId('tab-Today').waitFor();
+    await page.clock.runFor(3000);
+    expect(await page.getByTestId('activity-break-overlay').count()).toBe(0);
+    const { breakTimer, nextBreak } = await page.evaluate(() => (window.__tevra as Bridge).schedulerState());
+    expect(breakTimer).toBe('Idle');
+    expect(new Date(nextBreak as string).getTime()).toBeGreaterThan(await page.evaluate(() => Date.now()));
+    const history = (await page.evaluate(() =>
+      (window.__tevra as Bridge).getHistoryForMonth(new Date().toISOString()),
+    )) as { activityBreak?: Record<string, { completed?: unknown[] }> } | undefined;
+    const done = Object.values(history?.activityBreak ?? {}).flatMap((day) => day.completed ?? []);
+    expect(done).toHaveLength(1);
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('the completion page and the timed break on the real clock', () => {
   const session = launchAppForBlock({ query: '?tevraTestBridge', viewport: { width: 390, height: 844 } });
 

@@ -1,6 +1,7 @@
 import { BuildConfig } from '../../foundation/config';
 
 export const INVALID_CREDENTIALS = 'Invalid credentials. Please try again.';
+export const TOO_MANY_ATTEMPTS = 'Too many failed attempts. Please wait a few minutes and try again.';
 
 const SIGN_UP_ERRORS: Record<string, string> = {
   'auth/email-already-in-use': 'The email address is already in use by another account.',
@@ -44,4 +45,13 @@ const CREDENTIAL_CODES = new Set([
 export function isCredentialError(error: unknown): boolean {
   const code = errorCode(error);
   return code !== undefined && CREDENTIAL_CODES.has(code);
+}
+
+/**
+ * The line under the log-in form after a failed e-mail log-in, or none. A locked-out account says so:
+ * left to the earlier "Invalid credentials" line, the right password would read as wrong.
+ */
+export function logInErrorText(error: unknown): string | undefined {
+  if (isCredentialError(error)) return INVALID_CREDENTIALS;
+  return errorCode(error) === 'auth/too-many-requests' ? TOO_MANY_ATTEMPTS : undefined;
 }

@@ -21,10 +21,12 @@ export function ChangeName({ componentId }: ScreenProps<'ChangeName'>) {
   const save = async () => {
     await showLoadingOverlay();
     Keyboard.dismiss();
+    // blanks around the name are dropped, and a name of blanks alone counts as empty
+    const trimmed = name.trim();
     try {
-      if (name) {
-        await setUser({ name });
-        await CustomerIOService.identify({ first_name: firstNameOf({ name }) });
+      if (trimmed) {
+        await setUser({ name: trimmed });
+        await CustomerIOService.identify({ first_name: firstNameOf({ name: trimmed }) });
       }
       await dismissLoadingOverlay();
       await NavigationService.pop(componentId);

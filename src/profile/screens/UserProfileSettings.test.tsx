@@ -189,12 +189,13 @@ describe('the general rows', () => {
     expect(within(await findTestId('edit-gender')).getByTestId('edit-gender-done')).toBeInTheDocument();
   });
 
-  it('ChangeName stores the whole name and sends the first word; an emptied field writes nothing', async () => {
+  it('ChangeName stores the whole name without outer blanks and sends the first word; an emptied or blank field writes nothing', async () => {
     await showAppFor({ uid: 'u1', document: { name: 'Ada' } });
     await openMyProfile();
     for (const [typed, stored] of [
-      ['Mary Jackson Smith', 'Mary Jackson Smith'],
+      ['  Mary Jackson Smith ', 'Mary Jackson Smith'],
       ['', 'Mary Jackson Smith'],
+      ['   ', 'Mary Jackson Smith'],
     ]) {
       fireEvent.click(screen.getByTestId('profile-row-name'));
       const input = await findTestId('change-name-input');

@@ -8,7 +8,7 @@ import { injectStorageFault } from '../../platform/storage';
 import { activityRotationService } from '../rotation';
 import { activityEvent, at as time } from '../testFixtures';
 import { dismissActivityBreakOverlay, showActivityBreakOverlay } from './overlays';
-import { routineSchedulerService as service } from './routineSchedulerService';
+import { ENDED_SESSION_KEY, routineSchedulerService as service } from './routineSchedulerService';
 import { SNAPSHOT_KEY, storage } from './snapshot';
 import {
   at,
@@ -276,6 +276,23 @@ describe('answers and break operations', () => {
     service.completeActivityBreak();
     await launch();
     expect(activityRotationService.peekNextActivity(schedule.id)).toEqual({ activityId: WALK });
+  });
+
+  it.each([
+    ['the noted break still due', 'noted', 'Idle'],
+    ['a later break due than the noted one', 'noted, then skipped and due again', 'Pending'],
+    ['nothing noted', 'not noted', 'Pending'],
+  ])('on a relaunch with %s after a session ended (%s), the break timer is %s', async (_case, how, expected) => {
+    await pendingAt('09:31');
+    if (how !== 'not noted') service.noteEndedSession();
+    if (how === 'noted, then skipped and due again') {
+      service.skipBreak();
+      await clockTo('10:02');
+      expect(breakTimerState()).toBe('Pending');
+    }
+    await launch();
+    expect(breakTimerState()).toBe(expected);
+    expect(storage.contains(ENDED_SESSION_KEY)).toBe(false);
   });
 
   it('answers the rotation and the notification service through their seams', async () => {

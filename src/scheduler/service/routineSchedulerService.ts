@@ -29,11 +29,13 @@ import type { Schedule } from '../schedule';
 import { setScheduleSource } from '../scheduleSource';
 import { showActivityBreakOverlay, showTimedBreak } from './overlays';
 import { markSessionBreak, refreshSessionMark, releaseSessionMark } from './sessionMark';
-import { clearSnapshot, persistActorSnapshot, restoreSnapshot, type StoredSnapshot } from './snapshot';
+import { clearSnapshot, persistActorSnapshot, restoreSnapshot, type StoredSnapshot, storage } from './snapshot';
 
 export const ROOT_SYSTEM_ID = 'rootId';
 export const TIMED_BREAK_CHILD_ID = 'timedBreakMachine';
 const EARLY_START_WINDOW_SECONDS = 10800;
+/** The due break whose session has ended while its completion page is still up. */
+export const ENDED_SESSION_KEY = 'endedSessionBreak';
 
 export type RoutineSchedulerActor = Actor<typeof routineSchedulerMachine>;
 export type RoutineSchedulerSnapshot = SnapshotFrom<typeof routineSchedulerMachine>;
@@ -206,6 +208,7 @@ export class RoutineSchedulerService {
         LOG.info('[RoutineSchedulerService] Setting schedules:', list);
         for (const schedule of list) this.setSchedule(schedule);
       }
+      this.completeEndedSessionBreak();
     } catch (error) {
       LOG.error('[RoutineSchedulerService] Failed to start routine scheduler:', error);
     }
@@ -356,7 +359,46 @@ export class RoutineSchedulerService {
   }
 
   completeActivityBreak(): void {
+    this.forgetEndedSession();
     this.sendByPeriod({ type: 'COMPLETE_ACTIVITY_BREAK' });
+  }
+
+  /**
+   * The session of the due break has ended and its completion page, which completes the break when
+   * it closes, is up. Kept on the device: an app closed on that page finds the break done at its next
+   * start, instead of due again, to be done and counted a second time.
+   */
+  noteEndedSession(): void {
+    const key = dueBreakKey(this.getState() as AnyMachineSnapshot);
+    try {
+      if (key) storage.set(ENDED_SESSION_KEY, key);
+      else storage.delete(ENDED_SESSION_KEY);
+    } catch (error) {
+      LOG.error('[RoutineSchedulerService] Failed to note the ended session', error);
+    }
+  }
+
+  private forgetEndedSession(): void {
+    try {
+      storage.delete(ENDED_SESSION_KEY);
+    } catch (error) {
+      LOG.error('[RoutineSchedulerService] Failed to forget the ended session', error);
+    }
+  }
+
+  /** At a start: the break whose session ended on a page that never closed is completed, if still due. */
+  private completeEndedSessionBreak(): void {
+    let ended: string | undefined;
+    try {
+      ended = storage.getString(ENDED_SESSION_KEY);
+    } catch (error) {
+      LOG.error('[RoutineSchedulerService] Failed to read the ended session', error);
+    }
+    if (ended === undefined) return;
+    if (ended === dueBreakKey(this.getState() as AnyMachineSnapshot)) {
+      LOG.info('[RoutineSchedulerService] Completing the break whose session ended before the app closed');
+      this.completeActivityBreak();
+    } else this.forgetEndedSession();
   }
 
   startTimedBreak(minutes: number): void {

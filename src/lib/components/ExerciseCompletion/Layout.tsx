@@ -96,6 +96,8 @@ export function Layout(props: LayoutProps) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     if (current.isActivityBreak) {
+      // the player has stored the break's record: an app closed on this page must not find it due again
+      routineSchedulerService.noteEndedSession();
       AnalyticsService.logEvent(Events.ACTIVITY_BREAK_COMPLETED, params);
       AnalyticsService.incrementUserProperty('num_activity_breaks_completed');
       CustomerIOService.trackEvent(CustomerIOEvents.ACTIVITY_BREAK_COMPLETED, params);

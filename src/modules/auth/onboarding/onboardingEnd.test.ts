@@ -18,7 +18,8 @@ import { createRegistrationStore, type RegistrationStoreApi } from '../store/reg
 import { advertisingUserData, createOnboardingRun } from './onboardingEnd';
 
 const ANSWERS = {
-  name: 'Ada Lovelace King',
+  // typed with a blank before and after
+  name: ' Ada Lovelace King ',
   gender: 'prefer-not-to-say',
   ageRange: '35-44',
   goals: ['improve_posture'],
@@ -138,7 +139,7 @@ describe('onboarding end', () => {
     await expect(run.handleEnd()).resolves.toBeUndefined();
     expect(handed).toEqual([]);
     expect(order).toEqual([]);
-    expect(store.getState().name).toBe('Ada Lovelace King');
+    expect(store.getState().name).toBe(' Ada Lovelace King ');
     expect(errors()).toHaveLength(1);
 
     injectDocumentFault({ failCommits: false });

@@ -71,11 +71,12 @@ export function createOnboardingRun(store: RegistrationStoreApi): OnboardingRun 
 
   async function run(): Promise<void> {
     const answers = store.getState();
-    AppEventsLogger.setUserData(advertisingUserData(answers.name));
+    const name = answers.name?.trim();
+    AppEventsLogger.setUserData(advertisingUserData(name));
     AnalyticsService.setUserProperties(userPropertiesOf(answers));
     // onboardingCompleted too: a failed account step must not send the user through onboarding again
     await UserManager.updateUserProfile({
-      name: answers.name,
+      name,
       onboardingData: onboardingDataOf(answers),
       onboardingCompleted: true,
     });

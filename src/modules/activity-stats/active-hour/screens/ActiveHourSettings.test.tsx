@@ -72,23 +72,26 @@ describe('ActiveHourSettings', () => {
     expect(ActiveHourSettingsStore.getState().signal).toBe(0);
   });
 
-  it('a new step goal from the wheel is saved when the modal closes, then the signal rises', async () => {
+  it('a new step goal from the wheel is saved at once, with the modal still open, then the signal rises', async () => {
     await open({ integrationSync: { device: THIS_PHONE } });
     ActiveHourSettingsStore.getState().set({ isConnected: true });
     fireEvent.click(screen.getByTestId('active-hour-steps'));
     fireEvent.click(await screen.findByTestId('step-goal-picker-wheel-item-1', {}, SLOW));
     fireEvent.click(screen.getByTestId('step-goal-picker-done'));
     await screen.findByText('300 Steps', {}, SLOW);
-    await close();
     await waitFor(() => expect(ActiveHourSettingsStore.getState().signal).toBe(1));
-    expect(settingsEvents().map((c) => c.op === 'track' && c.properties)).toEqual([
-      { active_hour_step_goal: 300, active_hour_start_hour: 9, active_hour_end_hour: 19 },
-    ]);
+    expect(screen.getByTestId('active-hour-settings')).toBeInTheDocument();
     expect((await documents.doc(`users/${uid}`).get()).get('settings.activeHour')).toEqual({
       startHour: 9,
       endHour: 19,
       steps: 300,
     });
+    // closing afterwards has nothing more to save
+    await close();
+    expect(ActiveHourSettingsStore.getState().signal).toBe(1);
+    expect(settingsEvents().map((c) => c.op === 'track' && c.properties)).toEqual([
+      { active_hour_step_goal: 300, active_hour_start_hour: 9, active_hour_end_hour: 19 },
+    ]);
   });
 
   it('the end wheel at 11 AM moves the start to keep five hours', async () => {

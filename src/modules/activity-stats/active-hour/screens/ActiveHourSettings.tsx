@@ -39,7 +39,7 @@ export function shortDeviceId(id: string): string {
   return id ? `${id.slice(0, 8)}...${id.slice(-8)}` : id;
 }
 
-/** Saves the window and goal when a modal is dismissed, if they differ from what the screen opened with. */
+/** Saves the window and goal if they differ from the snapshot: what the screen opened with, or last saved. */
 async function saveIfChanged(snapshot: Snapshot): Promise<void> {
   const now = snapshotOf(ActiveHourSettingsStore.getState());
   const keys = Object.keys(snapshot) as (keyof Snapshot)[];
@@ -68,6 +68,13 @@ export function ActiveHourSettings({ componentId }: ScreenProps<'ActiveHourSetti
   const [tipsShown, setTipsShown] = useState(false);
   const { height } = useWindowDimensions();
   const label = HealthDataSourceService.getDataSourceName();
+  // Each pick is saved as it is made, not only when a modal closes: an app closed with the screen
+  // open would keep the new values on this phone, and the next import would put the old ones back.
+  const saveNow = () => {
+    const before = snapshot.current;
+    snapshot.current = snapshotOf(ActiveHourSettingsStore.getState());
+    void saveIfChanged(before);
+  };
 
   useEffect(() => {
     let live = true;
@@ -119,13 +126,17 @@ export function ActiveHourSettings({ componentId }: ScreenProps<'ActiveHourSetti
         const [nextStart, nextEnd] =
           type === 'start' ? getValidPeriod(hour, e, 'start') : getValidPeriod(s, hour, 'end');
         set({ startHour: nextStart, endHour: nextEnd });
+        saveNow();
       },
     });
 
   const openStepPicker = () =>
     NavigationService.showOverlayComponent(BottomStepGoalPicker, {
       value: steps,
-      onSubmit: (next: number) => set({ steps: next }),
+      onSubmit: (next: number) => {
+        set({ steps: next });
+        saveNow();
+      },
     });
 
   const connect = async () => {

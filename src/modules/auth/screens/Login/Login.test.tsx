@@ -4,13 +4,13 @@ import { AuthManager } from '../../../../foundation/auth';
 import { getUser } from '../../../../foundation/documents';
 import { NavigationService } from '../../../../foundation/navigation';
 import { setAuthRoot } from '../../../../foundation/navigation/roots';
-import { auth } from '../../../../platform/auth';
+import { auth, MAX_FAILED_PASSWORDS } from '../../../../platform/auth';
 import { signInForTesting } from '../../../../platform/auth/testing';
 import { deviceLog } from '../../../../platform/device-log';
 import { NavigatorHost } from '../../../../platform/navigation';
 import { navigationTree } from '../../../../platform/navigation/testing';
 import { scriptConsent } from '../../../../platform/sign-in-providers/testing';
-import { INVALID_CREDENTIALS } from '../../accountErrors';
+import { INVALID_CREDENTIALS, TOO_MANY_ATTEMPTS } from '../../accountErrors';
 import { authError, overlayNames, setUpAccountScreen } from '../testSupport';
 
 // the app's screens load lazily: a busy machine may take a while
@@ -89,8 +89,33 @@ describe('Login', () => {
     expect(overlayNames()).toEqual([]);
   });
 
+  it('after repeated wrong passwords says the account is locked for now, also to the right password', async () => {
+    await createAccount('ada@example.org', 'right-pass');
+    const signIn = AuthManager.signInEmail.bind(AuthManager);
+    const attempts: Promise<unknown>[] = [];
+    vi.spyOn(AuthManager, 'signInEmail').mockImplementation((email, password) => {
+      const attempt = signIn(email, password);
+      attempts.push(attempt);
+      return attempt;
+    });
+    await openLogin();
+    const attempt = async (password: string) => {
+      const n = attempts.length;
+      await logInWith('ada@example.org', password);
+      await waitFor(() => expect(attempts).toHaveLength(n + 1), SLOW);
+      await attempts[n].catch(() => undefined);
+      await waitFor(() => expect(overlayNames()).toEqual([]), SLOW);
+      return screen.getByTestId('login-error').textContent;
+    };
+    for (let i = 0; i < MAX_FAILED_PASSWORDS - 1; i++)
+      expect(await attempt(`wrong-pass-${i}`)).toBe(INVALID_CREDENTIALS);
+    expect(await attempt('wrong-pass-last')).toBe(TOO_MANY_ATTEMPTS);
+    expect(await attempt('right-pass')).toBe(TOO_MANY_ATTEMPTS);
+    expect(auth.currentUser).toBeNull();
+  });
+
   it('another failure shows nothing and is logged; one within a millisecond leaves no overlay', async () => {
-    vi.spyOn(AuthManager, 'signInEmail').mockRejectedValue(authError('auth/too-many-requests'));
+    vi.spyOn(AuthManager, 'signInEmail').mockRejectedValue(authError('auth/network-request-failed'));
     await openLogin();
     await logInWith('ada@example.org', 'right-pass');
     await waitFor(() =>

@@ -15,7 +15,7 @@ import { crashReporter } from '../../../../platform/crash-reporter';
 import { Feather } from '../../../../platform/icons';
 import { Keyboard } from '../../../../platform/keyboard';
 import { ToastHost } from '../../../../platform/toast/ToastHost';
-import { errorCode, INVALID_CREDENTIALS, isCredentialError } from '../../accountErrors';
+import { errorCode, logInErrorText } from '../../accountErrors';
 import { completeSignup } from '../../completeSignup';
 import { AuthTextField, Label, type TextFieldHandle } from '../../components/AuthTextField';
 import { isEmailFormComplete } from '../../components/EmailPasswordForm';
@@ -59,7 +59,8 @@ export function Login({ componentId, isModal = false }: LoginProps) {
       await setTabsRoot();
     } catch (error) {
       await dismissLoadingOverlay();
-      if (isCredentialError(error)) setErrorText(INVALID_CREDENTIALS);
+      const text = logInErrorText(error);
+      if (text) setErrorText(text);
       else LOG.error('Error signing in with email:', error);
     }
   };

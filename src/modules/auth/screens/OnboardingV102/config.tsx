@@ -60,7 +60,8 @@ export const isOnboardingSlide = (item: { type: string }): boolean => item.type 
 
 const FIRST_BREAK_EXERCISES = ['rec6LQZ4zB5KEDHCF', 'recvHtIuOC0QtxQlH'];
 const notEmpty = (value: unknown) => Array.isArray(value) && value.length > 0;
-const hasText = (value: unknown) => typeof value === 'string' && value.length > 0;
+// A name of blanks alone is no name.
+const hasText = (value: unknown) => typeof value === 'string' && value.trim().length > 0;
 
 function question(key: keyof typeof QUESTIONS, extra: Partial<OnboardingItem> = {}): OnboardingItem {
   const config: StepSelectConfig = QUESTIONS[key];

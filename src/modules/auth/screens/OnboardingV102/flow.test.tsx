@@ -45,6 +45,7 @@ describe('OnboardingConfig', () => {
     ['gender_selection', {}, false],
     ['gender_selection', { gender: 'male' }, true],
     ['prompt_name', { name: '' }, false],
+    ['prompt_name', { name: ' \t ' }, false],
     ['prompt_name', { name: 'G' }, true],
     ['affirmation_1', {}, true],
   ])('%s with %j is valid: %s', (key, answers, valid) => {
