@@ -40,6 +40,22 @@ export const initialSettingsStoreState: Readonly<ActiveHourSettingsData> = Objec
 
 const STORE_VERSION = 1;
 
+const isHour = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 24;
+const isCount = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+
+/** The stored fields that can stand; a field of the wrong kind (a record edited by hand) keeps its default. */
+export function readableSettings(stored: unknown): Partial<ActiveHourSettingsData> {
+  if (!stored || typeof stored !== 'object') return {};
+  const { startHour, endHour, steps, isConnected, signal } = stored as Record<string, unknown>;
+  const window = isHour(startHour) && isHour(endHour) && (startHour as number) < (endHour as number);
+  return {
+    ...(window ? { startHour: startHour as number, endHour: endHour as number } : {}),
+    ...(isCount(steps) ? { steps: steps as number } : {}),
+    ...(typeof isConnected === 'boolean' ? { isConnected } : {}),
+    ...(isCount(signal) ? { signal: signal as number } : {}),
+  };
+}
+
 export const ActiveHourSettingsStore = create<ActiveHourSettingsState>()(
   persist(
     (set) => ({
@@ -59,6 +75,7 @@ export const ActiveHourSettingsStore = create<ActiveHourSettingsState>()(
       }),
       // an earlier form held only its own defaults: start again from these
       migrate: () => ({ ...initialSettingsStoreState }),
+      merge: (stored, current) => ({ ...current, ...readableSettings(stored) }),
     },
   ),
 );
