@@ -20,6 +20,10 @@ describe.each(['ios', 'android'] as const)('a due Box Breathing break on %s, on 
     expect(await page.getByTestId('breathe-label').textContent()).toBe('Breathe In');
     expect(await page.getByTestId('breathe-number').textContent()).toBe('3');
     await screenshot(page, `breathing-${os}-inhale`);
+    // the screen runs under the status bar on iOS; its close button must not
+    const statusBar = await page.getByTestId('status-bar').boundingBox();
+    const close = await page.getByTestId('breathe-close').boundingBox();
+    expect(close!.y).toBeGreaterThanOrEqual(statusBar!.y + statusBar!.height);
     await page.clock.runFor(4000);
     expect(await page.getByTestId('breathe-label').textContent()).toBe('Hold');
     await screenshot(page, `breathing-${os}-hold`);

@@ -172,6 +172,29 @@ describe.each(['ios', 'android'] as const)('a move session from a due break on %
   });
 });
 
+describe('a move session on a small phone, on a fake clock', () => {
+  const session = launchAppForBlock({
+    clockAt: START,
+    query: '?tevraTestBridge&os=ios',
+    viewport: { width: 320, height: 568 },
+  });
+
+  it("keeps the first intro's hint clear of the coming exercise's name", async () => {
+    const { page } = session;
+    await guestWithDueBreak(page, MOVE_PRESET);
+    await page.evaluate((ids) => (window.__tevra as Bridge).seedMoveBreak(ids), [TWO_SIDED.id]);
+    await page.getByTestId('break-start').click();
+    await page.getByTestId('intro-overlay').waitFor();
+    await page.clock.runFor(800);
+    const hint = await page.getByTestId('guide-360').boundingBox();
+    const centre = await page.getByTestId('intro-centre').boundingBox();
+    await screenshot(page, 'move-session-small-intro');
+    expect(centre!.y).toBeGreaterThanOrEqual(hint!.y + hint!.height);
+    expect(centre!.y + centre!.height).toBeLessThan(568);
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('a move session on the real clock', () => {
   const session = launchAppForBlock({ query: '?tevraTestBridge', viewport: { width: 390, height: 844 } });
 

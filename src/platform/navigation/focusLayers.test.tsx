@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setFlavourForTesting } from '../device/flavour';
@@ -28,11 +28,23 @@ function TwoButtons({ componentId }: Props) {
   );
 }
 
+/** An overlay that is only a dialog, opening once the overlay is up, as a bottom sheet shown over the screen does. */
+function OnlyADialog() {
+  const [open, setOpen] = useState(false);
+  useEffect(() => setOpen(true), []);
+  return (
+    <Modal transparent visible={open} onRequestClose={() => undefined}>
+      {button('sheet-ok')}
+    </Modal>
+  );
+}
+
 const layerOf = (testID: string) => screen.getByTestId(testID);
 const isCovered = (el: HTMLElement) => el.hasAttribute('inert') && el.getAttribute('aria-hidden') === 'true';
 
 beforeEach(async () => {
   Navigation.registerComponent('Two', () => TwoButtons, TwoButtons);
+  Navigation.registerComponent('OnlyADialog', () => OnlyADialog, OnlyADialog);
   render(<NavigatorHost />);
   await act(() => Navigation.setRoot({ root: { component: { id: 'root', name: 'Two' } } }));
 });
@@ -52,6 +64,14 @@ describe('focus layers', () => {
     expect(document.activeElement).toBe(screen.getByTestId('sheet-first'));
     await act(() => Navigation.dismissModal('sheet'));
     expect(isCovered(layerOf('root-layer'))).toBe(false);
+    expect(document.activeElement).toBe(screen.getByTestId('root-last'));
+  });
+
+  it('gives the focus back to where it was when an overlay closes together with the dialog it holds', async () => {
+    screen.getByTestId('root-last').focus();
+    await act(() => Navigation.showOverlay({ component: { id: 'over', name: 'OnlyADialog' } }));
+    expect(document.activeElement).toBe(screen.getByTestId('sheet-ok'));
+    await act(() => Navigation.dismissOverlay('over'));
     expect(document.activeElement).toBe(screen.getByTestId('root-last'));
   });
 

@@ -88,10 +88,17 @@ export function useFocusLayer(rank: number | undefined, takeFocus = true): Layer
     if (rank === undefined) return;
     // read before the layers under it turn inert, which takes the focus away from them
     returnFocusTo.set(id, document.activeElement);
+    const element = ref.current as unknown as HTMLElement | null;
     layerStore.setState((s) => ({ ranks: { ...s.ranks, [id]: rank } }));
     return () => {
       const wasTop = topOf(layerStore.getState().ranks) === id;
-      if (wasTop) pendingReturn = returnFocusTo.get(id) ?? null;
+      const own = returnFocusTo.get(id) ?? null;
+      // A layer opened from inside this one (a sheet in an overlay) may close in the same turn,
+      // after it: it hands the focus on to where this layer's came from, not into this layer.
+      const inside = (target: Element | null) => target !== null && element?.contains(target) === true;
+      for (const [other, target] of returnFocusTo) if (other !== id && inside(target)) returnFocusTo.set(other, own);
+      if (inside(pendingReturn)) pendingReturn = own;
+      if (wasTop) pendingReturn = own;
       returnFocusTo.delete(id);
       layerStore.setState((s) => {
         const { [id]: _gone, ...ranks } = s.ranks;

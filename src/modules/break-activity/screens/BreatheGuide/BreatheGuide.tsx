@@ -20,7 +20,7 @@ import {
 import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
 import { haptics } from '../../../../platform/haptics';
 import { keepAwake } from '../../../../platform/keep-awake';
-import type { Options } from '../../../../platform/navigation';
+import { type Options, useStatusBarInset } from '../../../../platform/navigation';
 import { CustomCircularProgress } from '../../components/CustomCircularProgress';
 import type { BreathInstance } from './BreathInstance';
 import { startingNumber } from './breathSteps';
@@ -163,6 +163,8 @@ export function BreatheGuide({ activity, sets = 1, isActivityBreak, isFirstBreak
   }, [state, running]);
 
   const side = concernSESize(650, 450);
+  // drawn under the status bar on iOS: the close button sits below it
+  const statusBarInset = useStatusBarInset();
   const turn = rotate.interpolate({ inputRange: [-1, 0, 1], outputRange: ['90deg', '0deg', '-90deg'] });
   return (
     <View style={styles.page} testID="breathe-guide">
@@ -196,7 +198,7 @@ export function BreatheGuide({ activity, sets = 1, isActivityBreak, isFirstBreak
           </Text>
         </CustomCircularProgress>
       </View>
-      <View style={styles.toolbar}>
+      <View style={[styles.toolbar, { top: statusBarInset }]}>
         <Toolbar
           backgroundColor="transparent"
           rightItem={{

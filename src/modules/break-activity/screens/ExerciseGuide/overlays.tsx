@@ -19,6 +19,8 @@ export const DEFAULT_MOVE_OVERLAY_TINT_COLOR = '#E0E0E0';
 export const GUIDE_360_KEY = 'exercise_360_guide_seen';
 
 const VEIL_OPACITY = 0.4;
+const CENTRE_SHARE = 0.38;
+const CENTRE_GAP = 16;
 const tap = () => haptics.trigger(HapticTypes.impactLight);
 
 const fontScale = PixelRatio.getFontScale();
@@ -205,6 +207,10 @@ export function ExerciseIntroOverlay({
   onSwapExercise,
 }: ExerciseIntroOverlayProps) {
   const hint = useGuide360Due();
+  // The name stands across the middle, but below the top column: on a short screen the hint
+  // reaches past the middle and would cover it.
+  const [heights, setHeights] = useState({ layer: 0, top: 0 });
+  const centreTop = heights.layer > 0 ? Math.max(heights.layer * CENTRE_SHARE, heights.top + CENTRE_GAP) : undefined;
   const scale = introTransition.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] });
   const notPaused = pausedTransition.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
@@ -213,14 +219,29 @@ export function ExerciseIntroOverlay({
       aria-hidden={!active}
       style={[StyleSheet.absoluteFill, styles.layer, { opacity: introTransition, transform: [{ scale }] }]}
       testID="intro-overlay"
+      onLayout={(e) => {
+        const layer = e.nativeEvent.layout.height;
+        setHeights((h) => (h.layer === layer ? h : { ...h, layer }));
+      }}
     >
-      <View style={styles.top} pointerEvents="box-none">
+      <View
+        style={styles.top}
+        pointerEvents="box-none"
+        onLayout={(e) => {
+          const { y, height } = e.nativeEvent.layout;
+          setHeights((h) => (h.top === y + height ? h : { ...h, top: y + height }));
+        }}
+      >
         <AnimatedText value={totalTime} style={textStyles.time} testID="intro-elapsed" />
         <SwapExerciseButton onPress={onSwapExercise} testID="intro-swap" />
         <View style={{ height: 32 }} />
         {hint ? <Guide360 /> : null}
       </View>
-      <View style={styles.centre} pointerEvents="none">
+      <View
+        style={[styles.centre, centreTop !== undefined && { top: centreTop }]}
+        pointerEvents="none"
+        testID="intro-centre"
+      >
         <Animated.View style={{ opacity: notPaused, alignItems: 'center' }}>
           <Text style={styles.nextUp}>Next Up</Text>
           <AnimatedText value={exerciseName} style={textStyles.name} testID="intro-name" />
@@ -325,7 +346,7 @@ const styles = StyleSheet.create({
   swapInRow: { marginTop: 0 },
   layer: { alignItems: 'center' },
   top: { marginTop: 56, alignItems: 'center' },
-  centre: { position: 'absolute', top: '38%', left: 16, right: 16, alignItems: 'center' },
+  centre: { position: 'absolute', top: `${CENTRE_SHARE * 100}%`, left: 16, right: 16, alignItems: 'center' },
   nextUp: { ...fonts.regular.semiBold, fontSize: 20, color: colors.grey5 },
   pausedOver: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   guide: {
