@@ -6,7 +6,7 @@ import { NavigationService } from '../../../../foundation/navigation/NavigationS
 import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
 import { amplitudeTesting } from '../../../../platform/analytics';
 import { signInForTesting } from '../../../../platform/auth/testing';
-import { setDeviceInfoForTesting } from '../../../../platform/device';
+import { setAppStateForTesting, setDeviceInfoForTesting } from '../../../../platform/device';
 import { deviceLog } from '../../../../platform/device-log';
 import { documents } from '../../../../platform/documents';
 import { NavigatorHost } from '../../../../platform/navigation';
@@ -72,26 +72,44 @@ describe('ActiveHourSettings', () => {
     expect(ActiveHourSettingsStore.getState().signal).toBe(0);
   });
 
-  it('a new step goal from the wheel is saved at once, with the modal still open, then the signal rises', async () => {
+  it('a new step goal from the wheel is saved when the modal closes, then the signal rises', async () => {
     await open({ integrationSync: { device: THIS_PHONE } });
     ActiveHourSettingsStore.getState().set({ isConnected: true });
     fireEvent.click(screen.getByTestId('active-hour-steps'));
     fireEvent.click(await screen.findByTestId('step-goal-picker-wheel-item-1', {}, SLOW));
     fireEvent.click(screen.getByTestId('step-goal-picker-done'));
     await screen.findByText('300 Steps', {}, SLOW);
+    await close();
     await waitFor(() => expect(ActiveHourSettingsStore.getState().signal).toBe(1));
-    expect(screen.getByTestId('active-hour-settings')).toBeInTheDocument();
+    expect(settingsEvents().map((c) => c.op === 'track' && c.properties)).toEqual([
+      { active_hour_step_goal: 300, active_hour_start_hour: 9, active_hour_end_hour: 19 },
+    ]);
     expect((await documents.doc(`users/${uid}`).get()).get('settings.activeHour')).toEqual({
       startHour: 9,
       endHour: 19,
       steps: 300,
     });
-    // closing afterwards has nothing more to save
+  });
+
+  it('a new goal is saved once when the app goes to the background with the screen open, not again on closing', async () => {
+    await open({ integrationSync: { device: THIS_PHONE } });
+    ActiveHourSettingsStore.getState().set({ isConnected: true });
+    fireEvent.click(screen.getByTestId('active-hour-steps'));
+    fireEvent.click(await screen.findByTestId('step-goal-picker-wheel-item-2', {}, SLOW));
+    fireEvent.click(screen.getByTestId('step-goal-picker-done'));
+    await screen.findByText('350 Steps', {}, SLOW);
+    expect(settingsEvents()).toEqual([]);
+    act(() => setAppStateForTesting('background'));
+    await waitFor(() => expect(ActiveHourSettingsStore.getState().signal).toBe(1));
+    expect((await documents.doc(`users/${uid}`).get()).get('settings.activeHour')).toEqual({
+      startHour: 9,
+      endHour: 19,
+      steps: 350,
+    });
+    act(() => setAppStateForTesting('active'));
     await close();
+    expect(settingsEvents()).toHaveLength(1);
     expect(ActiveHourSettingsStore.getState().signal).toBe(1);
-    expect(settingsEvents().map((c) => c.op === 'track' && c.properties)).toEqual([
-      { active_hour_step_goal: 300, active_hour_start_hour: 9, active_hour_end_hour: 19 },
-    ]);
   });
 
   it('the end wheel at 11 AM moves the start to keep five hours', async () => {

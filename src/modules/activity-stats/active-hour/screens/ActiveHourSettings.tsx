@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
+import { AppState, LayoutAnimation, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 import { AnalyticsService, Events } from '../../../../foundation/analytics';
 import { getUser } from '../../../../foundation/documents';
 import { icons } from '../../../../foundation/images';
@@ -68,13 +68,6 @@ export function ActiveHourSettings({ componentId }: ScreenProps<'ActiveHourSetti
   const [tipsShown, setTipsShown] = useState(false);
   const { height } = useWindowDimensions();
   const label = HealthDataSourceService.getDataSourceName();
-  // Each pick is saved as it is made, not only when a modal closes: an app closed with the screen
-  // open would keep the new values on this phone, and the next import would put the old ones back.
-  const saveNow = () => {
-    const before = snapshot.current;
-    snapshot.current = snapshotOf(ActiveHourSettingsStore.getState());
-    void saveIfChanged(before);
-  };
 
   useEffect(() => {
     let live = true;
@@ -106,13 +99,24 @@ export function ActiveHourSettings({ componentId }: ScreenProps<'ActiveHourSetti
 
   useEffect(() => {
     const events = Navigation.events();
-    const dismissed = events.registerModalDismissedListener(() => void saveIfChanged(snapshot.current));
+    const save = () => {
+      const before = snapshot.current;
+      snapshot.current = snapshotOf(ActiveHourSettingsStore.getState());
+      void saveIfChanged(before);
+    };
+    const dismissed = events.registerModalDismissedListener(save);
+    // an app sent away with the screen open may never come back to close it: the next import
+    // would then put the old window and goal back over the ones picked here
+    const away = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') save();
+    });
     const back = events.registerNavigationButtonPressedListener((e) => {
       if (e.buttonId === BACK_BUTTON_ID && e.componentId === componentId)
         void NavigationService.closeModal(componentId);
     });
     return () => {
       dismissed.remove();
+      away.remove();
       back.remove();
     };
   }, [componentId]);
@@ -126,17 +130,13 @@ export function ActiveHourSettings({ componentId }: ScreenProps<'ActiveHourSetti
         const [nextStart, nextEnd] =
           type === 'start' ? getValidPeriod(hour, e, 'start') : getValidPeriod(s, hour, 'end');
         set({ startHour: nextStart, endHour: nextEnd });
-        saveNow();
       },
     });
 
   const openStepPicker = () =>
     NavigationService.showOverlayComponent(BottomStepGoalPicker, {
       value: steps,
-      onSubmit: (next: number) => {
-        set({ steps: next });
-        saveNow();
-      },
+      onSubmit: (next: number) => set({ steps: next }),
     });
 
   const connect = async () => {
