@@ -59,4 +59,39 @@ describe('stored records the app cannot read', () => {
     console.log(`corrupted ${Object.keys(written).length} records: ${Object.keys(written).join(', ')}`);
     expect(failures).toEqual([]);
   });
+
+  it('a user document with fields of the wrong kind still lets the Today tab and the profile show', async () => {
+    const { page } = session;
+    await page.evaluate((records) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(records)) localStorage.setItem(k, v);
+    }, written);
+    await page.reload();
+    await page.getByTestId('tab-Today').waitFor();
+    const uid = await page.evaluate(() => window.__tevra?.currentUser()?.uid);
+    const errorsBefore = session.errors.length;
+    await page.evaluate(
+      (path) =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('tevra-documents');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('documents', 'readwrite');
+            const doc = { onboardingCompleted: true, name: 42, profilePhotoURL: 12, dob: ['x'], weight: 'heavy' };
+            tx.objectStore('documents').put(doc, path);
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+          };
+        }),
+      `users/${uid}`,
+    );
+    await page.reload();
+    await page.getByTestId('tab-Today').waitFor();
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-settings').waitFor();
+    expect(await page.getByTestId('error-screen').count()).toBe(0);
+    expect(session.errors.slice(errorsBefore)).toEqual([]);
+  });
 });

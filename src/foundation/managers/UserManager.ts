@@ -28,20 +28,40 @@ export interface UserManagerState {
 const KG_PER_POUND = 0.45359237;
 const CM_PER_INCH = 2.54;
 
+// The document is read as stored, whatever wrote it: a field of the wrong kind is left out rather
+// than handed to the screens (a number as the photo's address takes the Today tab down).
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const map = (v: unknown): Record<string, unknown> | undefined =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+
+function measure<U extends string>(v: unknown, units: readonly U[]): { value: number; unit: U } | undefined {
+  const m = map(v);
+  if (!m || typeof m.value !== 'number' || !Number.isFinite(m.value)) return undefined;
+  return units.includes(m.unit as U) ? { value: m.value, unit: m.unit as U } : undefined;
+}
+
 export function profileOf(document: UserDocument | undefined): UserProfile {
-  const d = document ?? {};
+  const d = (document ?? {}) as Record<string, unknown>;
+  const nudge = map(d.nudge);
   const profile: UserProfile = {
-    name: d.name ?? '',
-    dob: d.dob,
-    gender: d.gender,
-    profilePhotoURL: d.profilePhotoURL,
-    stats: d.stats,
-    nudge: d.nudge ? { visibility: d.nudge.visibility, status: d.nudge.status } : undefined,
-    onboardingCompleted: d.onboardingCompleted,
-    metadata: d.metadata,
+    name: text(d.name) ?? '',
+    dob: text(d.dob),
+    gender: text(d.gender) as UserProfile['gender'],
+    profilePhotoURL: text(d.profilePhotoURL),
+    stats: map(d.stats) as UserProfile['stats'],
+    nudge: nudge
+      ? {
+          visibility: text(nudge.visibility) as NonNullable<UserProfile['nudge']>['visibility'],
+          status: text(nudge.status) as NonNullable<UserProfile['nudge']>['status'],
+        }
+      : undefined,
+    onboardingCompleted: typeof d.onboardingCompleted === 'boolean' ? d.onboardingCompleted : undefined,
+    metadata: map(d.metadata) as UserProfile['metadata'],
   };
-  if (d.weight) profile.weight = { value: d.weight.value, unit: d.weight.unit };
-  if (d.height) profile.height = { value: d.height.value, unit: d.height.unit };
+  const weight = measure(d.weight, ['lbs', 'kg'] as const);
+  const height = measure(d.height, ['in', 'cm'] as const);
+  if (weight) profile.weight = weight;
+  if (height) profile.height = height;
   return profile;
 }
 

@@ -195,6 +195,25 @@ describe('UserManager', () => {
     expect(UserManager.store.getState().user).toBeNull();
   });
 
+  it('leaves out the fields of a document that are of the wrong kind, and keeps the rest', async () => {
+    await signIn({
+      name: 42,
+      profilePhotoURL: 12,
+      gender: 'Female',
+      dob: ['1990'],
+      weight: { value: 'heavy', unit: 'kg' },
+      height: { value: 170, unit: 'cm' },
+      nudge: 'x',
+      onboardingCompleted: 'yes',
+      metadata: 3,
+    });
+    expect(UserManager.store.getState().user).toEqual({
+      name: '',
+      gender: 'Female',
+      height: { value: 170, unit: 'cm' },
+    });
+  });
+
   it('copies the body profile once per process in the user units, and in pounds and inches on a status change', async () => {
     healthTesting.setApple({ write: 2, read: true });
     healthTesting.setBody({

@@ -112,6 +112,16 @@ describe('ActiveHourSettings', () => {
     expect(ActiveHourSettingsStore.getState().signal).toBe(1);
   });
 
+  it('takes only what can stand of the settings stored in the cloud when it opens', async () => {
+    await open({
+      integrationSync: { device: THIS_PHONE },
+      settings: { activeHour: { startHour: 'q', endHour: 20, steps: 300 } },
+    });
+    await waitFor(() => expect(screen.getByTestId('active-hour-steps').textContent).toContain('300 Steps'));
+    expect(screen.getByTestId('active-hour-start').textContent).toContain('9AM');
+    expect(screen.getByTestId('active-hour-end').textContent).toContain('7PM');
+  });
+
   it('the end wheel at 11 AM moves the start to keep five hours', async () => {
     await open({ integrationSync: { device: THIS_PHONE } });
     fireEvent.click(screen.getByTestId('active-hour-end'));

@@ -16,6 +16,7 @@ import { BACK_BUTTON_ID, Navigation, type Options } from '../../../../platform/n
 import {
   type ActiveHourSettingsData,
   ActiveHourSettingsStore,
+  readableSettings,
   useActiveHourSettings,
 } from '../ActiveHourSettingsStore';
 import { type IntegrationDevice, updateSettingsInRemoteDB } from '../activeHourSync';
@@ -82,8 +83,9 @@ export function ActiveHourSettings({ componentId }: ScreenProps<'ActiveHourSetti
         }
         setDevice(stored);
         setSwitchValue(stored.id === deviceInfo.getUniqueId());
-        const remote = data?.settings?.activeHour;
-        if (remote) ActiveHourSettingsStore.getState().set(remote as Partial<ActiveHourSettingsData>);
+        // what of the stored settings can stand
+        const remote = readableSettings(data?.settings?.activeHour);
+        if (Object.keys(remote).length > 0) ActiveHourSettingsStore.getState().set(remote);
       })
       .catch((e: unknown) => LOG.error('[ActiveHourSettings] Reading the user document failed', e));
     const tips = setTimeout(() => {
