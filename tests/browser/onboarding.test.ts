@@ -145,4 +145,24 @@ describe('a new user in a fresh browser', () => {
     await screenshot(page, 'onboarding-keyboard');
     expect(session.errors).toEqual([]);
   });
+
+  it.each(['ios', 'android'])(
+    'on the smallest phone (%s) shows the whole welcome text above its button',
+    async (os) => {
+      session = await launchApp({ viewport: { width: 320, height: 568 }, query: `?os=${os}` });
+      const { page } = session;
+      await page.getByTestId('welcome-step').waitFor();
+      await page.getByTestId('onboarding-next').waitFor();
+      const [textBottom, buttonTop] = await page.evaluate(() => {
+        const texts = document.querySelectorAll('[data-testid="welcome-step"] div[dir="auto"]');
+        return [
+          texts[texts.length - 1].getBoundingClientRect().bottom,
+          document.querySelector('[data-testid="onboarding-next"]')?.getBoundingClientRect().top,
+        ];
+      });
+      await screenshot(page, `onboarding-welcome-small-${os}`);
+      expect(textBottom).toBeLessThanOrEqual(buttonTop as number);
+      expect(session.errors).toEqual([]);
+    },
+  );
 });

@@ -4,7 +4,10 @@ import { onboardingImages } from '../../../../../foundation/images';
 import { deviceWidth, rHeight } from '../../../../../foundation/theme';
 import { Container, Text } from '../../../../../foundation/ui';
 import { easeOut, tween } from '../../../../../foundation/ui/tween';
+import { useSafeAreaInsets } from '../../../../../platform/safe-area';
 
+// the footer's room and a little space between the text and the button
+const FOOTER_ROOM = 100 + 12;
 const STEPS_PER_TURN = 8;
 const STEP_MS = 1000;
 const PAUSE_MS = 700;
@@ -39,23 +42,30 @@ function useClockHand(): Animated.Value {
 export function WelcomeSlidesStep() {
   const turn = useClockHand();
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const box = { width: deviceWidth, height: rHeight(340) };
+  // The footer stands above the home indicator. On a small phone the graphic gives up height, so
+  // the text stays whole above the footer.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Container width={deviceWidth} flex={1} backgroundColor="white" paddingBottom={100} testID="welcome-step">
-      <Container style={[box, { marginTop: rHeight(80) }]}>
-        <Animated.Image
-          source={onboardingImages.clock_graphic}
-          resizeMode="contain"
-          style={[StyleSheet.absoluteFill, box]}
-        />
+    <Container
+      width={deviceWidth}
+      flex={1}
+      backgroundColor="white"
+      paddingBottom={FOOTER_ROOM + bottom}
+      testID="welcome-step"
+    >
+      <Container
+        style={[{ width: deviceWidth, height: rHeight(340), marginTop: rHeight(80) }, styles.graphic]}
+        testID="welcome-graphic"
+      >
+        <Animated.Image source={onboardingImages.clock_graphic} resizeMode="contain" style={styles.fill} />
         <Animated.Image
           source={onboardingImages.movement_graphic}
           resizeMode="contain"
           testID="welcome-hand"
-          style={[StyleSheet.absoluteFill, box, { transform: [{ rotate }] }]}
+          style={[styles.fill, { transform: [{ rotate }] }]}
         />
       </Container>
-      <Container paddingHorizontal={24} alignItems="center" marginTop={24}>
+      <Container paddingHorizontal={24} alignItems="center" marginTop={24} flexShrink={0}>
         <Text font="black" fontSize={28} color="grey1" textAlign="center">
           {'From Sitting Still\nto Feeling Great'}
         </Text>
@@ -67,3 +77,8 @@ export function WelcomeSlidesStep() {
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  graphic: { flexShrink: 1, minHeight: 0 },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
