@@ -4,6 +4,7 @@
 
 import { z } from '../validation';
 import { readStoredRecord } from '../storage/storedRecord';
+import { settingsPage } from '../permissions';
 import { appendRecord } from '../recording';
 import { isTestRuntime } from '../runtime';
 import { createKeyValueStore } from '../storage';
@@ -413,6 +414,7 @@ export const embeddedPermissions: NotificationPermissions = {
   openSettings: () =>
     call('openSettings', [], () => {
       appendRecord(state.openedPages, 'app-settings');
+      settingsPage.open();
     }),
 };
 

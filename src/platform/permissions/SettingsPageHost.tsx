@@ -10,6 +10,7 @@ import {
   setPermissionFromSettings,
   settingsPage,
 } from '.';
+import { notificationPermissions, PermissionStatus } from '../notifications';
 
 function RuntimeSwitch({ permission }: { permission: Permission }) {
   const [on, setOn] = useState(() => permissionStatusForSettings(permission) === RESULTS.GRANTED);
@@ -46,6 +47,36 @@ function Choice({ label, selected, onPress }: { label: string; selected: boolean
   );
 }
 
+// The browser owns this permission: the page can only show it and say where it is changed.
+function NotificationsRow() {
+  const [on, setOn] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    notificationPermissions.checkNotifications().then(
+      ({ status }) => live && setOn(status === PermissionStatus.GRANTED),
+      () => live && setOn(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <>
+      <View style={styles.row}>
+        <Text style={styles.rowLabel}>Notifications</Text>
+        <Text style={styles.value} testID="settings-page-notifications">
+          {on === undefined ? '' : on ? 'On' : 'Off'}
+        </Text>
+      </View>
+      {on === false && (
+        <Text style={styles.hint} testID="settings-page-notifications-hint">
+          Allow notifications for this site in the browser's settings, then come back to the app.
+        </Text>
+      )}
+    </>
+  );
+}
+
 /** This app's page of the phone's settings, shown while it is open. */
 export function SettingsPageHost() {
   const [open, setOpen] = useState(false);
@@ -72,6 +103,10 @@ export function SettingsPageHost() {
       <View style={styles.group}>
         <Choice label="Never" selected={!always} onPress={() => choose(false)} />
         <Choice label="Always" selected={always} onPress={() => choose(true)} />
+      </View>
+      <Text style={[styles.caption, styles.spaced]}>NOTIFICATIONS</Text>
+      <View style={styles.group}>
+        <NotificationsRow />
       </View>
       <Text style={[styles.caption, styles.spaced]}>PERMISSIONS</Text>
       <View style={styles.group}>
@@ -111,6 +146,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
   rowLabel: { fontSize: 17, color: '#000000' },
   check: { fontSize: 17, color: '#007AFF' },
+  value: { fontSize: 17, color: '#8E8E93' },
+  hint: { fontSize: 13, color: '#6D6D72', paddingHorizontal: 14, paddingBottom: 12 },
   close: { marginTop: 32, alignSelf: 'center', padding: 12 },
   closeLabel: { fontSize: 17, color: '#007AFF' },
 });

@@ -50,8 +50,7 @@ export const locationAlwaysPermission = {
   /** Opens this app's page of the phone's settings. */
   async openSettings(): Promise<void> {
     state.openedSettings += 1;
-    state.settingsOpen = true;
-    tellSheet();
+    settingsPage.open();
   },
 };
 
@@ -69,6 +68,11 @@ export const settingsPage = {
   },
   setLocationAlways(granted: boolean): void {
     state.locationAlways = granted ? RESULTS.GRANTED : RESULTS.BLOCKED;
+  },
+  /** Shows this app's page of the phone's settings. */
+  open(): void {
+    state.settingsOpen = true;
+    tellSheet();
   },
   close(): void {
     if (!state.settingsOpen) return;
