@@ -102,6 +102,8 @@ describe.each(['ios', 'android'])('notifications the browser has blocked, from t
     await page.getByTestId('settings-page').waitFor();
     await expect.poll(() => page.getByTestId('settings-page-notifications').textContent()).toBe('Off');
     expect(await page.getByTestId('settings-page-notifications-hint').count()).toBe(1);
+    // the always-on location choice is an iOS permission
+    expect(await page.getByTestId('settings-page-location-always').count()).toBe(os === 'ios' ? 1 : 0);
     await screenshot(page, `settings-page-notifications-blocked-${os}`);
     await page.getByTestId('settings-page-close').click();
     await settle(page);

@@ -99,12 +99,17 @@ export function SettingsPageHost() {
       <Text style={styles.title} accessibilityRole="header">
         Settings
       </Text>
-      <Text style={styles.caption}>LOCATION</Text>
-      <View style={styles.group}>
-        <Choice label="Never" selected={!always} onPress={() => choose(false)} />
-        <Choice label="Always" selected={always} onPress={() => choose(true)} />
-      </View>
-      <Text style={[styles.caption, styles.spaced]}>NOTIFICATIONS</Text>
+      {/* the always-on location permission exists on iOS only */}
+      {settingsPage.locationAlways !== RESULTS.UNAVAILABLE && (
+        <>
+          <Text style={styles.caption}>LOCATION</Text>
+          <View style={[styles.group, styles.groupGap]}>
+            <Choice label="Never" selected={!always} onPress={() => choose(false)} />
+            <Choice label="Always" selected={always} onPress={() => choose(true)} />
+          </View>
+        </>
+      )}
+      <Text style={styles.caption}>NOTIFICATIONS</Text>
       <View style={styles.group}>
         <NotificationsRow />
       </View>
@@ -143,6 +148,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13, color: '#6D6D72', marginBottom: 6 },
   spaced: { marginTop: 24 },
   group: { backgroundColor: '#FFFFFF', borderRadius: 10 },
+  groupGap: { marginBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
   rowLabel: { fontSize: 17, color: '#000000' },
   check: { fontSize: 17, color: '#007AFF' },
