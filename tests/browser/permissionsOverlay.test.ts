@@ -65,6 +65,18 @@ describe.each(['ios', 'android'])('the permissions overlay after a schedule save
       return layers;
     });
     expect(opaque).toEqual([]);
+    // "Later" lies wholly inside its pressable, which keeps clear of the screen's edge
+    const later = await page.getByTestId('permissions-later').evaluate((button) => {
+      const words = document.createRange();
+      words.selectNodeContents(button);
+      const text = words.getBoundingClientRect();
+      const box = button.getBoundingClientRect();
+      const screen = document.querySelector('[data-testid="permissions-overlay"]')?.getBoundingClientRect();
+      return { text: [text.left, text.right], box: [box.left, box.right], edge: screen?.right ?? 0 };
+    });
+    expect(later.text[0]).toBeGreaterThanOrEqual(later.box[0]);
+    expect(later.text[1]).toBeLessThanOrEqual(later.box[1]);
+    expect(later.box[1]).toBeLessThan(later.edge);
     await page.getByTestId('permissions-later').click();
     await settle();
     await overlay().waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { AnalyticsService, Events } from '../../../../foundation/analytics';
 import { NavigationService } from '../../../../foundation/navigation';
-import { AnimatedBlurBackdrop, SafeAreaView, Text, Toolbar } from '../../../../foundation/ui';
+import { AnimatedBlurBackdrop, Button, SafeAreaView, Text, Toolbar } from '../../../../foundation/ui';
 import { easeOut, tween } from '../../../../foundation/ui/tween';
 import { LocationAlwaysOverlayStep } from './LocationAlwaysOverlayStep';
 import { LocationPermissionsOverlayStep } from './LocationPermissionsOverlayStep';
@@ -116,16 +116,22 @@ export function PermissionsOverlay({ step: initialStep, onClose, componentId }: 
       <SafeAreaView style={styles.overBackdrop}>
         <Toolbar
           backgroundColor="transparent"
-          rightItem={{
-            onPress: onSkip,
-            accessibilityLabel: 'Later',
-            testID: 'permissions-later',
-            renderItem: () => (
-              <Text font="bold" color="grey7" fontSize={14} numberOfLines={1} style={styles.later}>
+          // the word is wider than the bar's 32-point item button: its own button covers all of it
+          renderRightItem={() => (
+            <Button
+              onPress={onSkip}
+              accessibilityRole="button"
+              accessibilityLabel="Later"
+              testID="permissions-later"
+              underlayColor="transparent"
+              containerStyle={styles.laterEdge}
+              style={styles.laterButton}
+            >
+              <Text font="bold" color="grey7" fontSize={14} numberOfLines={1}>
                 Later
               </Text>
-            ),
-          }}
+            </Button>
+          )}
         />
         <Animated.View style={[styles.fill, { opacity: stepOpacity }]}>
           {stepShown ? <Step onNext={onPermissionGranted} /> : null}
@@ -139,7 +145,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // the safe area's own background would hide the blurred backdrop
   overBackdrop: { flex: 1, backgroundColor: 'transparent' },
-  // wider than the toolbar's 32-point button, so it is kept from being capped at the button's width
-  // and ends at the button's right edge instead of running off the screen
-  later: { width: 60, maxWidth: 60, flexShrink: 0, marginRight: 28, textAlign: 'right' },
+  laterEdge: { marginRight: 12 },
+  laterButton: { height: 32, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
 });
