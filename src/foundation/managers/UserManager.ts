@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { HealthDataSourceService, HealthKitStatus } from '../../lib/services/health-data-source-service';
 import type { AuthUser } from '../../platform/auth';
 import { setUser, streamCurrentUser, type UserDocument } from '../documents';
+import { z } from '../../platform/validation';
 import { LOG } from '../logger';
 import { BaseAuthenticatedManager, type ManagerCleanup } from './BaseAuthenticatedManager';
 import { createManagerStore, createSelectors, useWholeStore } from './store';
@@ -30,38 +31,39 @@ const CM_PER_INCH = 2.54;
 
 // The document is read as stored, whatever wrote it: a field of the wrong kind is left out rather
 // than handed to the screens (a number as the photo's address takes the Today tab down).
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const map = (v: unknown): Record<string, unknown> | undefined =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+const loose = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
+const anyMap = z.record(z.string(), z.unknown());
+const measure = <U extends string>(units: readonly [U, ...U[]]) =>
+  loose(z.object({ value: z.number(), unit: z.enum(units) }));
 
-function measure<U extends string>(v: unknown, units: readonly U[]): { value: number; unit: U } | undefined {
-  const m = map(v);
-  if (!m || typeof m.value !== 'number' || !Number.isFinite(m.value)) return undefined;
-  return units.includes(m.unit as U) ? { value: m.value, unit: m.unit as U } : undefined;
-}
+const StoredUser = z.object({
+  name: z.catch(z.string(), ''),
+  dob: loose(z.string()),
+  gender: loose(z.string()),
+  profilePhotoURL: loose(z.string()),
+  stats: loose(anyMap),
+  nudge: loose(z.object({ visibility: loose(z.string()), status: loose(z.string()) })),
+  onboardingCompleted: loose(z.boolean()),
+  metadata: loose(anyMap),
+  weight: measure(['lbs', 'kg']),
+  height: measure(['in', 'cm']),
+});
 
 export function profileOf(document: UserDocument | undefined): UserProfile {
-  const d = (document ?? {}) as Record<string, unknown>;
-  const nudge = map(d.nudge);
+  const read = StoredUser.safeParse(document ?? {});
+  const d = read.success ? read.data : StoredUser.parse({});
   const profile: UserProfile = {
-    name: text(d.name) ?? '',
-    dob: text(d.dob),
-    gender: text(d.gender) as UserProfile['gender'],
-    profilePhotoURL: text(d.profilePhotoURL),
-    stats: map(d.stats) as UserProfile['stats'],
-    nudge: nudge
-      ? {
-          visibility: text(nudge.visibility) as NonNullable<UserProfile['nudge']>['visibility'],
-          status: text(nudge.status) as NonNullable<UserProfile['nudge']>['status'],
-        }
-      : undefined,
-    onboardingCompleted: typeof d.onboardingCompleted === 'boolean' ? d.onboardingCompleted : undefined,
-    metadata: map(d.metadata) as UserProfile['metadata'],
+    name: d.name,
+    dob: d.dob,
+    gender: d.gender as UserProfile['gender'],
+    profilePhotoURL: d.profilePhotoURL,
+    stats: d.stats as UserProfile['stats'],
+    nudge: d.nudge as UserProfile['nudge'],
+    onboardingCompleted: d.onboardingCompleted,
+    metadata: d.metadata as UserProfile['metadata'],
   };
-  const weight = measure(d.weight, ['lbs', 'kg'] as const);
-  const height = measure(d.height, ['in', 'cm'] as const);
-  if (weight) profile.weight = weight;
-  if (height) profile.height = height;
+  if (d.weight) profile.weight = d.weight;
+  if (d.height) profile.height = d.height;
   return profile;
 }
 

@@ -57,12 +57,12 @@ export function WelcomeSlidesStep() {
         style={[{ width: deviceWidth, height: rHeight(340), marginTop: rHeight(80) }, styles.graphic]}
         testID="welcome-graphic"
       >
-        <Animated.Image source={onboardingImages.clock_graphic} resizeMode="contain" style={styles.fill} />
+        <Animated.Image source={onboardingImages.clock_graphic} resizeMode="contain" style={StyleSheet.absoluteFill} />
         <Animated.Image
           source={onboardingImages.movement_graphic}
           resizeMode="contain"
           testID="welcome-hand"
-          style={[styles.fill, { transform: [{ rotate }] }]}
+          style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}
         />
       </Container>
       <Container paddingHorizontal={24} alignItems="center" marginTop={24} flexShrink={0}>
@@ -80,5 +80,4 @@ export function WelcomeSlidesStep() {
 
 const styles = StyleSheet.create({
   graphic: { flexShrink: 1, minHeight: 0 },
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
