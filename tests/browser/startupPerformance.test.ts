@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
@@ -7,7 +10,8 @@ import { type AppSession, launchApp } from './harness';
 const BUDGET_MS = 1000;
 const RUNS = 5;
 const BARE_ROOT = fileURLToPath(new URL('./bare', import.meta.url));
-const BARE_OUT = '/tmp/tevra-bare-page';
+// each run builds into its own folder, so two checkouts on one machine never share one
+const BARE_OUT = mkdtempSync(join(tmpdir(), 'tevra-bare-page-'));
 
 // Interactive: the page's button is on screen, no launch screen covers it, and a press gets through.
 // Read on every frame in the page, so the figure carries no polling delay of the test.
@@ -47,6 +51,7 @@ describe('start-up time in chromium', () => {
   afterAll(async () => {
     await session?.close();
     await bare?.close();
+    rmSync(BARE_OUT, { recursive: true, force: true });
   });
 
   it(`makes the first screen interactive within ${BUDGET_MS} ms of navigation, and prints it against a bare page`, async () => {
