@@ -11,6 +11,7 @@ import { runMigrations } from '../migrations';
 import { setAuthRoot, setDefaultNavigationOptions, setTabsRoot } from '../navigation/roots';
 import { bringUpDueBreak } from './dueBreak';
 import { checkFirstLaunch } from './firstLaunch';
+import { tellRecoveries } from './recoveryNotice';
 import type { LaunchSteps } from './launchSequence';
 import { showRootForAuthState } from './rootFromAuthState';
 
@@ -51,6 +52,8 @@ export const launchSteps: LaunchSteps = {
     initialize: () => {
       // a break that fell due while the app was closed shows over the first root, whoever is signed in
       afterFirstRoot(bringUpDueBreak);
+      // a record restored (or lost) while starting is told over the first root
+      afterFirstRoot(tellRecoveries);
       return AuthManager.initialize();
     },
     showRootForCurrentState: () =>
