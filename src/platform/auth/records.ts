@@ -3,8 +3,6 @@
 import { z } from '../validation';
 import { browserStorage } from '../runtime';
 import {
-  copyKeyOf,
-  markGood,
   noteRecovery,
   readCopy,
   removeWithCopy,
@@ -145,10 +143,7 @@ function readList<T>(
   const text = slots.get(key);
   if (text === null) return [];
   const read = parseEntries(key, text, item, true);
-  if (read.whole) {
-    markGood(key, text);
-    return read.entries;
-  }
+  if (read.whole) return read.entries;
   setAside(slots, key, text);
   const copyText = readCopy(slots, key);
   const copy = copyText === null ? [] : parseEntries(key, copyText, item, false).entries;
@@ -163,10 +158,7 @@ function readList<T>(
 function readDeviceToken(slots: TextSlots, sessions: Map<string, SessionRecord>): string | null {
   const token = slots.get(DEVICE_SESSION_KEY);
   if (token === null) return null;
-  if (sessions.has(token)) {
-    markGood(DEVICE_SESSION_KEY, token);
-    return token;
-  }
+  if (sessions.has(token)) return token;
   setAside(slots, DEVICE_SESSION_KEY, token);
   const copy = readCopy(slots, DEVICE_SESSION_KEY);
   const restored = copy !== null && sessions.has(copy);
@@ -198,18 +190,12 @@ export function authRecords(): Records {
   return records;
 }
 
-let accountsWritten: number | undefined;
-
 export function persistRecords(): void {
   const storage = browserStorage();
   if (!storage || !records) return;
   const slots = slotsOf(storage);
   try {
-    const accounts = [...records.accounts.values()];
-    writeKeepingCopy(slots, ACCOUNTS_KEY, JSON.stringify(accounts));
-    // a deleted account is not brought back by a later recovery: its copy forgets it too
-    if (accountsWritten !== undefined && accounts.length < accountsWritten) writeDeletion(slots, ACCOUNTS_KEY);
-    accountsWritten = accounts.length;
+    writeKeepingCopy(slots, ACCOUNTS_KEY, JSON.stringify([...records.accounts.values()]));
     writeKeepingCopy(slots, SESSIONS_KEY, JSON.stringify([...records.sessions]));
     writeKeepingCopy(slots, PASSWORD_FAILURES_KEY, JSON.stringify([...records.passwordFailures]));
     if (records.deviceToken) writeKeepingCopy(slots, DEVICE_SESSION_KEY, records.deviceToken);
@@ -219,18 +205,11 @@ export function persistRecords(): void {
   }
 }
 
-function writeDeletion(slots: TextSlots, key: string): void {
-  const text = slots.get(key);
-  if (text !== null) slots.set(copyKeyOf(key), text);
-}
-
 export function resetRecordsForTesting(): void {
   records = emptyRecords();
-  accountsWritten = undefined;
 }
 
 /** Test helper: forget what is in memory, as a reload of the page does. */
 export function reloadRecordsForTesting(): void {
   records = undefined;
-  accountsWritten = undefined;
 }

@@ -6,7 +6,6 @@ export { StorageError } from './types';
 export {
   asideKeyOf,
   copyKeyOf,
-  markGood,
   noteRecovery,
   onRecoveryNotice,
   type RecoveryNotice,

@@ -1,5 +1,6 @@
-// A record that matters keeps, under a key of its own, the text it held before its latest write,
-// so a damaged or half-written one can be recovered from the copy before it. The damaged text is
+// A record that matters keeps a copy of its latest whole write under a key of its own, written
+// after the record itself: a write cut short leaves the copy before it, a record damaged later
+// has its copy, and either is recovered from the other. The damaged text is
 // kept aside under its own key, never overwritten, and the recovery is noted for the app to tell.
 import { crashReporter } from '../crash-reporter';
 import { deviceLog } from '../device-log';
@@ -24,10 +25,6 @@ export interface RecoveryNotice {
   outcome: 'restored' | 'lost';
 }
 
-// The text each record was last read or written as: what its next write keeps as the copy.
-const lastGood = new Map<string, string>();
-// Records whose copy this page has written: one that never changes still gets a copy, once.
-const copied = new Set<string>();
 const notices: RecoveryNotice[] = [];
 const listeners = new Set<() => void>();
 
@@ -40,32 +37,20 @@ function log(message: string, extra: Record<string, unknown>): void {
   }
 }
 
-/** Writes `text` under `key`, keeping the text it replaces as the copy when that one was good. */
+/** Writes `text` under `key`, then as its copy. */
 export function writeKeepingCopy(slots: TextSlots, key: string, text: string): void {
-  const previous = lastGood.get(key);
-  if (previous !== undefined && (previous !== text || !copied.has(key))) {
-    try {
-      slots.set(copyKeyOf(key), previous);
-      copied.add(key);
-    } catch {
-      // the copy is a spare: the record itself is still written (and fails on its own if it must)
-    }
-  }
   slots.set(key, text);
-  lastGood.set(key, text);
+  try {
+    slots.set(copyKeyOf(key), text);
+  } catch {
+    // the copy is a spare: the record itself is written
+  }
 }
 
 /** Removes the record and its copy (a deliberate clearing, not damage). */
 export function removeWithCopy(slots: TextSlots, key: string): void {
-  lastGood.delete(key);
-  copied.delete(key);
   slots.remove(key);
   slots.remove(copyKeyOf(key));
-}
-
-/** Marks `text` as what `key` holds and reads well, so the next write keeps it as the copy. */
-export function markGood(key: string, text: string): void {
-  lastGood.set(key, text);
 }
 
 /** Keeps a damaged text under the record's aside key (cut to its start when it is huge), and logs it. */
@@ -139,10 +124,7 @@ export function readRecovering<T>(
   const text = slots.get(key);
   if (text === null) return { value: undefined, from: 'absent' };
   const value = attempt(text);
-  if (value !== undefined) {
-    lastGood.set(key, text);
-    return { value, from: 'record' };
-  }
+  if (value !== undefined) return { value, from: 'record' };
   setAside(slots, key, text);
   const copy = readCopy(slots, key);
   const fromCopy = copy === null ? undefined : attempt(copy);
@@ -155,14 +137,11 @@ export function readRecovering<T>(
   } catch {
     // kept for this page; the record's next write tries again
   }
-  lastGood.set(key, copy);
   noteRecovery({ record, outcome: 'restored' });
   return { value: fromCopy, from: 'copy' };
 }
 
-/** Test helper: forget the texts known good and the notices, as a new page does. */
+/** Test helper: forget the notices not yet told, as a new page does. */
 export function resetLastGoodCopiesForTesting(): void {
-  lastGood.clear();
-  copied.clear();
   notices.length = 0;
 }
