@@ -151,6 +151,7 @@ function readList<T>(
   const taken = copy.filter((entry) => !ids.has(idOf(entry)));
   const entries = [...read.entries, ...taken];
   if (told) noteRecovery({ record: ACCOUNT_RECORD, outcome: entries.length > 0 ? 'restored' : 'lost' });
+  damagedOnLoad = true;
   return entries;
 }
 
@@ -163,8 +164,12 @@ function readDeviceToken(slots: TextSlots, sessions: Map<string, SessionRecord>)
   const copy = readCopy(slots, DEVICE_SESSION_KEY);
   const restored = copy !== null && sessions.has(copy);
   noteRecovery({ record: ACCOUNT_RECORD, outcome: restored ? 'restored' : 'lost' });
+  damagedOnLoad = true;
   return restored ? copy : null;
 }
+
+// Set while loading when a record was damaged: what was recovered is written back at once.
+let damagedOnLoad = false;
 
 function load(): Records {
   const storage = browserStorage();
@@ -186,7 +191,11 @@ function load(): Records {
 }
 
 export function authRecords(): Records {
-  records ??= load();
+  if (!records) {
+    damagedOnLoad = false;
+    records = load();
+    if (damagedOnLoad) persistRecords();
+  }
   return records;
 }
 
