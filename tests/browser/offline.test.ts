@@ -46,4 +46,17 @@ describe('offline after the first load', () => {
     expect(Object.values(history?.activityBreak ?? {}).flatMap((day) => day.completed ?? [])).toHaveLength(1);
     expect(session.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
+
+  it('opens a screen never opened before when the network drops mid-session, without a reload', async () => {
+    const { page, context } = session;
+    await context.setOffline(false);
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await context.setOffline(true);
+    // its code and pictures come from the installed files
+    await page.evaluate(() => (window.__tevra as Bridge).showModalStack('ActiveHourSettings'));
+    await page.locator('[data-testid="screen-ActiveHourSettings"]').waitFor();
+    expect(await page.getByTestId('error-screen').count()).toBe(0);
+  });
 });
