@@ -40,7 +40,6 @@ describe('foundation services', () => {
         'BackButton',
         'useNavigationBackOverride',
         'Overlay',
-        'SCREENS',
         'setTabsRoot',
         'dismissSplashScreen',
         'showLoadingOverlay',

@@ -1,7 +1,7 @@
 // What the onboarding, the Profile tab and the settings take from the health data source and the
 // active-hour statistics, imported from where those features export it.
 import { describe, expect, it } from 'vitest';
-import { isScreenRegistered, registerScreens, SCREENS } from '../../foundation/navigation';
+import { isScreenRegistered } from '../../foundation/navigation';
 import { HealthDataSourceService, HealthKitStatus } from '../../lib/services/health-data-source-service';
 import {
   ActiveHourSettingsStore,
@@ -17,6 +17,7 @@ import {
   usePeriodicallyUpdatedState,
 } from '../activity-stats/active-hour';
 import { BreakGoalSettingsBottomSheet, Routes as BreakGoalRoutes } from '../activity-stats/break-goal-settings';
+import { SCREENS, registerScreens } from '../../app/screens';
 
 describe('the health data source and active-hour services as their callers use them', () => {
   it('names the Apple Health states 0 to 3 and offers every operation of the facade', () => {

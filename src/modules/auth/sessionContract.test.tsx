@@ -5,13 +5,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BreatheActivities } from '../../content/breathe';
 import { getMoveExerciseById } from '../../content/lookups';
 import type { MoveExercise } from '../../content/types';
-import { resetAccountsForTesting } from '../../foundation/auth/testing';
-import { isScreenRegistered, NavigationService, registerScreens, setTabsRoot } from '../../foundation/navigation';
+import { resetAppForTesting } from '../../app/testing';
+import { isScreenRegistered, NavigationService, setTabsRoot } from '../../foundation/navigation';
 import { NudgeFeed, presentSharingSheet } from '../../lib/components/ExerciseCompletion';
 import { NavigatorHost } from '../../platform/navigation';
 import { navigationTree } from '../../platform/navigation/testing';
 import { setFlavourForTesting } from '../../platform/testing';
 import { showBreatheGuideScreen, showInstructionModal, showMoveGuideScreen, showWalkExercise } from '../break-activity';
+import { registerScreens } from '../../app/screens';
 
 const exercises = ['rec6LQZ4zB5KEDHCF', 'recvHtIuOC0QtxQlH'].map(getMoveExerciseById) as MoveExercise[];
 
@@ -23,7 +24,7 @@ const modalComponents = () =>
   navigationTree().modals.map((m) => (m.type === 'component' ? { name: m.name, passProps: m.passProps } : m.id));
 
 beforeEach(async () => {
-  resetAccountsForTesting();
+  resetAppForTesting();
   registerScreens();
   render(<NavigatorHost />);
   await act(() => setTabsRoot());

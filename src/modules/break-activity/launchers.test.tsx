@@ -2,12 +2,12 @@ import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentCatalog } from '../../content/ContentCatalog';
 import { NavigationService } from '../../foundation/navigation';
-import { registerScreens } from '../../foundation/navigation/registerScreens';
 import { setTabsRoot } from '../../foundation/navigation/roots';
 import { NavigatorHost } from '../../platform/navigation';
 import { navigationTree } from '../../platform/navigation/testing';
 import { setFlavourForTesting } from '../../platform/testing';
 import { dismissTimedBreak, Routes, showBreatheGuideScreen, showInstructionModal, showMoveGuideScreen } from './index';
+import { registerScreens } from '../../app/screens';
 
 const activity = ContentCatalog.BreatheActivities[0];
 const exercise = ContentCatalog.exercises[0];
