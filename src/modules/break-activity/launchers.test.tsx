@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerScreens } from '../../app/screens';
 import { ContentCatalog } from '../../content/ContentCatalog';
 import { NavigationService } from '../../foundation/navigation';
-import { registerScreens } from '../../foundation/navigation/registerScreens';
 import { setTabsRoot } from '../../foundation/navigation/roots';
 import { NavigatorHost } from '../../platform/navigation';
 import { navigationTree } from '../../platform/navigation/testing';
@@ -76,7 +76,8 @@ describe('session launchers', () => {
   ] as const)('on %s opens the walk as a %s with its goal', async (os, where) => {
     setFlavourForTesting(os);
     await act(() => showWalkExercise('steps', 2000, { isActivityBreak: true, isFirstBreak: false }));
-    const walk = where === 'modal' ? navigationTree().modals.find((m) => m.id === 'WalkExercise') : navigationTree().root;
+    const walk =
+      where === 'modal' ? navigationTree().modals.find((m) => m.id === 'WalkExercise') : navigationTree().root;
     expect(walk?.type === 'component' && [walk.name, walk.passProps]).toEqual([
       'WalkExercise',
       { mode: 'steps', value: 2000, isActivityBreak: true, isFirstBreak: false },
