@@ -22,6 +22,45 @@ async function closeMyProfile(page: Page, os: string) {
   await page.getByTestId('user-profile-settings').waitFor({ state: 'detached' });
 }
 
+/** Picks the file in the photo library's chooser. */
+async function choosePhoto(page: Page, file: string) {
+  await page.getByTestId('change-photo').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Choose Photo').click()]);
+  await chooser.setFiles(file);
+}
+
+async function photoURL(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    async () => ((await window.__tevra?.getUser()) as { profilePhotoURL?: string } | undefined)?.profilePhotoURL,
+  );
+}
+
+/** The paths of the stored files and documents that belong to the account. */
+function leftOf(page: Page, uid: string) {
+  return page.evaluate(async (owner) => {
+    const all = (name: string, store: string) =>
+      new Promise<{ keys: IDBValidKey[]; values: unknown[] }>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(store, 'readonly');
+          const keys = tx.objectStore(store).getAllKeys();
+          const values = tx.objectStore(store).getAll();
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve({ keys: keys.result, values: values.result });
+          };
+        };
+      });
+    const files = await all('tevra-files', 'objects');
+    const docs = await all('tevra-documents', 'documents');
+    return {
+      files: (files.values as { path: string; uid: string }[]).filter((f) => f.uid === owner).map((f) => f.path),
+      documents: docs.keys.map(String).filter((k) => k === `users/${owner}` || k.startsWith(`users/${owner}/`)),
+    };
+  }, uid);
+}
+
 describe('My Profile', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
@@ -37,17 +76,13 @@ describe('My Profile', () => {
     await screenshot(page, `my-profile-${os}`);
 
     // a picture from the library, cropped under the circle
-    await page.getByTestId('change-photo').click();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Choose Photo').click()]);
-    await chooser.setFiles(PICTURE);
+    await choosePhoto(page, PICTURE);
     await page.getByTestId('crop-screen').waitFor();
     await page.getByTestId('crop-zoom-in').click();
     await screenshot(page, `crop-step-${os}`);
     await page.getByTestId('crop-choose').click();
     await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
-    await page.waitForFunction(async () =>
-      Boolean(((await window.__tevra?.getUser()) as { profilePhotoURL?: string } | undefined)?.profilePhotoURL),
-    );
+    await expect.poll(() => photoURL(page)).toBeTruthy();
     await page.getByTestId('photo-uploading').waitFor({ state: 'detached' });
     await expect.poll(() => photoSource(page, 'profile-photo')).toMatch(/^blob:/);
     await expect.poll(() => photoSource(page, 'profile-user-photo')).toMatch(/^blob:/);
@@ -93,6 +128,28 @@ describe('My Profile', () => {
     expect(await page.getByTestId('profile-subtitle').textContent()).toBe('mary@example.org');
     const uid = await page.evaluate(() => window.__tevra?.currentUser()?.uid);
     expect(await page.evaluate(() => window.__tevra?.signInWithEmail('mary@example.org', 'right-pass-1'))).toBe(uid);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('deleting the account leaves neither its photo nor its documents', async () => {
+    session = await launchApp({ query: '?tevraTestBridge', viewport: { width: 430, height: 900 } });
+    const { page } = session;
+    await signInWithNewAccount(page, 'grace@example.org', 'right-pass-1');
+    await page.evaluate(() => window.__tevra?.setUser({ name: 'Grace' }));
+    const uid = (await page.evaluate(() => window.__tevra?.currentUser()?.uid)) ?? '';
+    await openMyProfile(page);
+    await choosePhoto(page, PICTURE);
+    await page.getByTestId('crop-choose').click();
+    await expect.poll(() => photoURL(page)).toBeTruthy();
+    await page.getByTestId('photo-uploading').waitFor({ state: 'detached' });
+    expect((await leftOf(page, uid)).files).toHaveLength(1);
+
+    await closeMyProfile(page, 'ios');
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('settings-delete-account').click();
+    await page.getByTestId('delete-confirmation-delete').click();
+    await page.getByTestId('onboarding-sign-in').waitFor();
+    expect(await leftOf(page, uid)).toEqual({ files: [], documents: [] });
     expect(session.errors).toEqual([]);
   });
 });
