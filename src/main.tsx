@@ -8,7 +8,7 @@ import { isScreenName, type ScreenName } from './foundation/navigation/screenNam
 import { dismissLoadingOverlay, showLoadingOverlay } from './foundation/navigation/roots';
 import { Debug } from './foundation/startup/debug';
 import { OpenElsewhere } from './foundation/startup/OpenElsewhere';
-import { startApp } from './foundation/startup/startApp';
+import { startApp } from './app/startApp';
 import { showProbeModal } from './devtools/probeModal';
 import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { mountApp, startNotificationDelivery } from './platform/host/mount';
