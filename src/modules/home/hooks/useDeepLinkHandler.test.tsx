@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthManager } from '../../../foundation/auth';
-import { registerScreens } from '../../../foundation/navigation';
 import { routineSchedulerService } from '../../../scheduler';
 import { breakTimer } from '../../../scheduler/testFixtures';
 import { signInForTesting } from '../../../platform/auth/testing';
@@ -11,6 +10,7 @@ import { httpTesting } from '../../../platform/http';
 import { NavigatorHost } from '../../../platform/navigation';
 import { failNavigatorOperation, navigationTree } from '../../../platform/navigation/testing';
 import { useDeepLinkHandler } from './useDeepLinkHandler';
+import { registerScreens } from '../../../app/screens';
 
 const PRESET = 'recZwg0dWmfRK9cSi';
 
