@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -75,8 +76,33 @@ export const alias = [
   { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
 ];
 
+/**
+ * The service worker that installs the build in the browser: every file of the build is precached
+ * (code, pictures, fonts, sounds). A new worker waits for every window of the app to close, so a new
+ * build takes over at the next start, never in a session. The test build's caches carry a name of
+ * their own.
+ */
+function installedBuild(): Plugin[] {
+  const forTests = process.env.VITE_TEST_HOOKS === 'true';
+  return VitePWA({
+    injectRegister: null,
+    registerType: 'prompt',
+    manifest: false,
+    workbox: {
+      cacheId: forTests ? 'tevra-test' : 'tevra',
+      globPatterns: ['**/*'],
+      // the largest chunks and sounds are a few megabytes
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      clientsClaim: false,
+      skipWaiting: false,
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [stubNativeSvgModules(), preloadLaunchChunks(['src/app/launchSteps.ts'])],
+  plugins: [stubNativeSvgModules(), preloadLaunchChunks(['src/app/launchSteps.ts']), installedBuild()],
   resolve: { alias, extensions },
   define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'), global: 'globalThis' },
   optimizeDeps: {

@@ -12,6 +12,7 @@ import { startApp } from './app/startApp';
 import { showProbeModal } from './devtools/probeModal';
 import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { mountApp, startNotificationDelivery } from './platform/host/mount';
+import { registerServiceWorker } from './platform/host/serviceWorker';
 import { appInstanceStore, claimAppInstance, takeOverAppInstance } from './platform/host/singleInstance';
 import { standInPage } from './platform/host/standInPages';
 
@@ -70,6 +71,12 @@ function AppRoot() {
   const state = useStore(appInstanceStore, (s) => s.state);
   if (state === 'active') return <App />;
   return state === 'elsewhere' ? <OpenElsewhere onUseHere={moveHere} /> : null;
+}
+
+// The user's build works offline after its first load; a build for the tests only when a test asks,
+// so the other tests keep fetching (and intercepting) every file from the server.
+if (import.meta.env.PROD && (!testHooks || query.has('serviceWorker'))) {
+  registerServiceWorker({ url: `${import.meta.env.BASE_URL}sw.js`, scope: import.meta.env.BASE_URL });
 }
 
 // the outbox and the reset-link page stand for things outside the app, which they never start

@@ -7,6 +7,7 @@ import { runMigrations } from '../foundation/migrations';
 import { setAuthRoot, setDefaultNavigationOptions, setTabsRoot } from '../foundation/navigation/roots';
 import { checkFirstLaunch } from '../foundation/startup/firstLaunch';
 import type { LaunchSteps } from '../foundation/startup/launchSequence';
+import { tellRecoveries } from '../foundation/startup/recoveryNotice';
 import { showRootForAuthState } from '../foundation/startup/rootFromAuthState';
 import { LocalNotificationService } from '../notifications';
 import { documents } from '../platform/documents';
@@ -47,6 +48,8 @@ export const launchSteps: LaunchSteps = {
     initialize: () => {
       // a break that fell due while the app was closed shows over the first root, whoever is signed in
       afterFirstRoot(bringUpDueBreak);
+      // a record restored (or lost) while starting is told over the first root
+      afterFirstRoot(tellRecoveries);
       return AuthManager.initialize();
     },
     showRootForCurrentState: () =>

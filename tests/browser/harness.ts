@@ -38,6 +38,8 @@ export interface LaunchOptions {
   viewport?: { width: number; height: number };
   /** Browser permissions granted to the app's origin before the first load. */
   permissions?: string[];
+  /** The zone the page's clock reads in, e.g. "Europe/Berlin". */
+  timezoneId?: string;
 }
 
 export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
@@ -54,7 +56,10 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 900, height: 900 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 900, height: 900 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
   if (options.permissions) await context.grantPermissions(options.permissions, { origin: baseUrl });
   const page = await context.newPage();
   const errors: string[] = [];
