@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { DEVICE_SESSION_KEY } from './src/platform/auth/sessionKey';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -62,13 +63,60 @@ function preloadLaunchChunks(modules: readonly string[]): Plugin {
   };
 }
 
+/** The chunks of the given modules and every chunk they import statically. */
+function closureOf(bundle: Rollup.OutputBundle, modules: readonly string[]): Set<string> {
+  const files = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk' || files.has(fileName)) return;
+    files.add(fileName);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const chunk of Object.values(bundle)) {
+    const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
+    if (id && modules.some((m) => id.endsWith(m))) visit(chunk.fileName);
+  }
+  return files;
+}
+
+/**
+ * A device that holds a session opens on the tabs: the page asks for the first tab's chunks
+ * before the entry runs, so they arrive with it rather than after the sign-in state is known.
+ */
+function preloadForSignedIn(modules: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'tevra-preload-signed-in-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const files = [...closureOf(ctx.bundle, modules)].filter((file) => !html.includes(file));
+        if (files.length === 0) return html;
+        const hrefs = JSON.stringify(files.map((file) => `${base}${file}`));
+        const key = JSON.stringify(DEVICE_SESSION_KEY);
+        const code = `try{if(localStorage.getItem(${key}))for(const h of ${hrefs}){const l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)}}catch{}`;
+        return [{ tag: 'script', children: code, injectTo: 'head' as const }];
+      },
+    },
+  };
+}
+
 export const alias = [
   { find: /^react-native$/, replacement: here('./src/platform/react-native/index.ts') },
   { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
 ];
 
 export default defineConfig({
-  plugins: [stubNativeSvgModules(), preloadLaunchChunks(['src/foundation/startup/launchSteps.ts'])],
+  plugins: [
+    stubNativeSvgModules(),
+    preloadLaunchChunks(['src/foundation/startup/launchSteps.ts']),
+    preloadForSignedIn(['src/modules/home/screens/HomeScreenV2/index.ts']),
+  ],
   resolve: { alias, extensions },
   define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'), global: 'globalThis' },
   optimizeDeps: {

@@ -3,6 +3,7 @@
 import { z } from '../validation';
 import { browserStorage } from '../runtime';
 import { readStoredRecord, reportUnreadableRecord } from '../storage/storedRecord';
+import { DEVICE_SESSION_KEY } from './sessionKey';
 import type { PasswordHash } from './passwords';
 import type { AuthUserInfo } from './types';
 
@@ -34,7 +35,6 @@ export interface PasswordFailures {
 
 const ACCOUNTS_KEY = 'auth:accounts';
 const SESSIONS_KEY = 'auth:sessions';
-const DEVICE_SESSION_KEY = 'auth:session';
 const PASSWORD_FAILURES_KEY = 'auth:passwordFailures';
 
 const nullableText = z.nullable(z.string());
