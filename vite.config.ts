@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
-import { DEVICE_SESSION_KEY } from './src/platform/auth/sessionKey';
+import { DEVICE_SESSION_KEY } from './src/platform/auth/sessionKey.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 

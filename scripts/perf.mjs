@@ -219,7 +219,8 @@ function printTable(starts, idle) {
     if (rate === 1) {
       const dir = OUT.app;
       const files = app[0].scripts;
-      if (process.env.PERF_LIST) console.log(`${arm.name}: ${files.join(' ')}`);
+      if (process.env.PERF_LIST)
+        console.log(`${arm.name}: ${files.map((f) => `${f}:${(gzipBytes(dir, f) / 1024).toFixed(1)}`).join(' ')}`);
       const kib = files.reduce((n, f) => n + gzipBytes(dir, f), 0) / 1024;
       const bareFiles = bare[0].scripts;
       const bareKib = bareFiles.reduce((n, f) => n + gzipBytes(OUT.bare, f), 0) / 1024;
