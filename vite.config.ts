@@ -47,10 +47,18 @@ function preloadLaunchChunks(modules: readonly string[]): Plugin {
           files.add(fileName);
           for (const imported of chunk.imports) visit(imported);
         };
+        const found = new Set<string>();
         for (const chunk of Object.values(bundle)) {
           const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
-          if (id && modules.some((m) => id.endsWith(m))) visit(chunk.fileName);
+          const module = id ? modules.find((m) => id.endsWith(m)) : undefined;
+          if (module) {
+            found.add(module);
+            visit(chunk.fileName);
+          }
         }
+        // a moved or renamed module would silently lose its preload
+        const missing = modules.filter((m) => !found.has(m));
+        if (missing.length) throw new Error(`No chunk starts at ${missing.join(', ')}`);
         return [...files]
           .filter((file) => !html.includes(file))
           .map((file) => ({
@@ -72,10 +80,18 @@ function closureOf(bundle: Rollup.OutputBundle, modules: readonly string[]): Set
     files.add(fileName);
     for (const imported of chunk.imports) visit(imported);
   };
+  const found = new Set<string>();
   for (const chunk of Object.values(bundle)) {
     const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
-    if (id && modules.some((m) => id.endsWith(m))) visit(chunk.fileName);
+    const module = id ? modules.find((m) => id.endsWith(m)) : undefined;
+    if (module) {
+      found.add(module);
+      visit(chunk.fileName);
+    }
   }
+  // a moved or renamed module would silently lose its preload
+  const missing = modules.filter((m) => !found.has(m));
+  if (missing.length) throw new Error(`No chunk starts at ${missing.join(', ')}`);
   return files;
 }
 
@@ -114,7 +130,7 @@ export const alias = [
 export default defineConfig({
   plugins: [
     stubNativeSvgModules(),
-    preloadLaunchChunks(['src/foundation/startup/launchSteps.ts']),
+    preloadLaunchChunks(['src/app/launchSteps.ts']),
     preloadForSignedIn(['src/modules/home/screens/HomeScreenV2/index.ts']),
   ],
   resolve: { alias, extensions },
