@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { DEVICE_SESSION_KEY } from './src/platform/auth/sessionKey.ts';
@@ -23,23 +24,28 @@ function stubNativeSvgModules(): Plugin {
   };
 }
 
+// Other pages built with this configuration (the start-up benchmark's bare page) have no app chunks.
+const isAppRoot = (root: string) => resolve(root) === resolve(here('.'));
+
 /**
  * Lets the browser fetch the chunks the launch steps need while the entry is still arriving:
  * without it they are asked for only once the entry has run and imports them.
  */
 function preloadLaunchChunks(modules: readonly string[]): Plugin {
   let base = '/';
+  let app = true;
   return {
     name: 'tevra-preload-launch-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      app = isAppRoot(config.root);
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         const bundle = ctx.bundle;
-        if (!bundle) return html;
+        if (!bundle || !app) return html;
         const files = new Set<string>();
         const visit = (fileName: string) => {
           const chunk = bundle[fileName];
@@ -101,16 +107,18 @@ function closureOf(bundle: Rollup.OutputBundle, modules: readonly string[]): Set
  */
 function preloadForSignedIn(modules: readonly string[]): Plugin {
   let base = '/';
+  let app = true;
   return {
     name: 'tevra-preload-signed-in-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      app = isAppRoot(config.root);
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (!ctx.bundle) return html;
+        if (!ctx.bundle || !app) return html;
         const files = [...closureOf(ctx.bundle, modules)].filter((file) => !html.includes(file));
         if (files.length === 0) return html;
         const hrefs = JSON.stringify(files.map((file) => `${base}${file}`));
