@@ -214,11 +214,13 @@ describe('a break that falls due with the network gone after start-up', () => {
     page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
     await context.setOffline(true);
     try {
+      const due = Date.now();
       await page.clock.fastForward(20 * MINUTE);
       const overlay = page.getByTestId('activity-break-overlay');
       await overlay.waitFor({ timeout: 5000 });
-      await page.getByTestId('notification-banner').waitFor({ timeout: 5000 });
       await page.getByTestId('break-start').click({ trial: true, timeout: 2000 });
+      const interactive = Date.now() - due;
+      await page.getByTestId('notification-banner').waitFor({ timeout: 5000 });
       const pictures = await page.evaluate(() =>
         [
           document.querySelector('[data-testid="overlay-activity-image"] img'),
@@ -228,7 +230,10 @@ describe('a break that falls due with the network gone after start-up', () => {
       await screenshot(page, 'scheduled-break-offline');
       // the exercises are drawn when the break falls due, so their thumbnails are not known ahead
       const code = failed.filter((path) => !/\.(png|jpe?g|webp|gif|svg)$/.test(path));
-      console.log(`due break offline: ${failed.length - code.length} exercise thumbnail(s) not fetched`);
+      console.log(
+        `due break offline: overlay interactive ${interactive} ms of wall time after the clock reached the due minute, ` +
+          `${failed.length - code.length} exercise thumbnail(s) not fetched`,
+      );
       expect(code).toEqual([]);
       expect(pictures).toEqual([true, true]);
     } finally {
