@@ -1,6 +1,8 @@
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { DEVICE_SESSION_KEY } from './src/platform/auth/sessionKey.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -23,23 +25,28 @@ function stubNativeSvgModules(): Plugin {
   };
 }
 
+// Other pages built with this configuration (the start-up benchmark's bare page) have no app chunks.
+const isAppRoot = (root: string) => resolve(root) === resolve(here('.'));
+
 /**
  * Lets the browser fetch the chunks the launch steps need while the entry is still arriving:
  * without it they are asked for only once the entry has run and imports them.
  */
 function preloadLaunchChunks(modules: readonly string[]): Plugin {
   let base = '/';
+  let app = true;
   return {
     name: 'tevra-preload-launch-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      app = isAppRoot(config.root);
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         const bundle = ctx.bundle;
-        if (!bundle) return html;
+        if (!bundle || !app) return html;
         const files = new Set<string>();
         const visit = (fileName: string) => {
           const chunk = bundle[fileName];
@@ -66,6 +73,59 @@ function preloadLaunchChunks(modules: readonly string[]): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
             injectTo: 'head' as const,
           }));
+      },
+    },
+  };
+}
+
+/** The chunks of the given modules and every chunk they import statically. */
+function closureOf(bundle: Rollup.OutputBundle, modules: readonly string[]): Set<string> {
+  const files = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk' || files.has(fileName)) return;
+    files.add(fileName);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  const found = new Set<string>();
+  for (const chunk of Object.values(bundle)) {
+    const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
+    const module = id ? modules.find((m) => id.endsWith(m)) : undefined;
+    if (module) {
+      found.add(module);
+      visit(chunk.fileName);
+    }
+  }
+  // a moved or renamed module would silently lose its preload
+  const missing = modules.filter((m) => !found.has(m));
+  if (missing.length) throw new Error(`No chunk starts at ${missing.join(', ')}`);
+  return files;
+}
+
+/**
+ * A device that holds a session opens on the tabs: the page asks for the first tab's chunks
+ * before the entry runs, so they arrive with it rather than after the sign-in state is known.
+ */
+function preloadForSignedIn(modules: readonly string[]): Plugin {
+  let base = '/';
+  let app = true;
+  return {
+    name: 'tevra-preload-signed-in-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      app = isAppRoot(config.root);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !app) return html;
+        const files = [...closureOf(ctx.bundle, modules)].filter((file) => !html.includes(file));
+        if (files.length === 0) return html;
+        const hrefs = JSON.stringify(files.map((file) => `${base}${file}`));
+        const key = JSON.stringify(DEVICE_SESSION_KEY);
+        const code = `try{if(localStorage.getItem(${key}))for(const h of ${hrefs}){const l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)}}catch{}`;
+        return [{ tag: 'script', children: code, injectTo: 'head' as const }];
       },
     },
   };
@@ -102,7 +162,12 @@ function installedBuild(): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [stubNativeSvgModules(), preloadLaunchChunks(['src/app/launchSteps.ts']), installedBuild()],
+  plugins: [
+    stubNativeSvgModules(),
+    preloadLaunchChunks(['src/app/launchSteps.ts']),
+    preloadForSignedIn(['src/modules/home/screens/HomeScreenV2/index.ts']),
+    installedBuild(),
+  ],
   resolve: { alias, extensions },
   define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'), global: 'globalThis' },
   optimizeDeps: {

@@ -16,6 +16,8 @@ interface IdleCounts {
   intervals: Record<string, number>;
   timeouts: number;
   writes: string[];
+  /** Animation-frame callbacks run. */
+  frames: number;
 }
 
 declare global {
@@ -30,12 +32,20 @@ function countTimers() {
     intervals: {} as Record<string, number>,
     timeouts: 0,
     writes: [] as string[],
+    frames: 0,
     reset() {
       counts.intervals = {};
       counts.timeouts = 0;
       counts.writes = [];
+      counts.frames = 0;
     },
   };
+  const frameBefore = window.requestAnimationFrame;
+  window.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    frameBefore((t) => {
+      counts.frames += 1;
+      callback(t);
+    });
   const setIntervalBefore = window.setInterval;
   const setTimeoutBefore = window.setTimeout;
   window.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) =>
@@ -114,8 +124,10 @@ describe('a page left idle before a break', () => {
     const other = Object.entries(counts.intervals).reduce((n, [ms, c]) => (ms === '1000' ? n : n + c), counts.timeouts);
     console.log(
       `idle ${IDLE_MINUTES} min, break due in 20: ${secondly} one-second checks (${(secondly / (IDLE_MINUTES * 60)).toFixed(1)} a second), ` +
-        `${other} other timer callbacks, ${counts.writes.length} storage writes`,
+        `${other} other timer callbacks, ${counts.writes.length} storage writes, ${counts.frames} animation frames`,
     );
+    // nothing on the Today tab moves: no frame is asked for, by it or by the tabs hidden behind it
+    expect(counts.frames).toBe(0);
     expect(secondly).toBeLessThanOrEqual(SECONDLY * IDLE_MINUTES * 60 + SECONDLY);
     expect(other).toBeLessThan(IDLE_MINUTES * 4);
     expect(counts.writes).toEqual([]);
@@ -132,6 +144,27 @@ describe('a page left idle before a break', () => {
     await clockTo(page, local(9, 25));
     await page.evaluate(() => (window as unknown as { __show: () => void }).__show());
     await bannerAtTheDueMinute(page);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('animates the Profile tab`s pulse only while that tab is shown', async () => {
+    session = await launchApp({ clockAt: local(9, 8), noNavigate: true });
+    await session.page.addInitScript(countTimers);
+    const page = await startBefore(session);
+    const framesOver = async (ms: number) => {
+      await page.evaluate(() => window.__idle.reset());
+      await page.clock.runFor(ms);
+      return page.evaluate(() => window.__idle.frames);
+    };
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('radar-pulse').first().waitFor();
+    const shown = await framesOver(10_000);
+    await page.getByTestId('tab-Today').click();
+    await page.clock.runFor(1000);
+    const hidden = await framesOver(10_000);
+    console.log(`animation frames over 10 s: ${shown} with the Profile tab shown, ${hidden} behind the Today tab`);
+    expect(shown).toBeGreaterThan(0);
+    expect(hidden).toBe(0);
     expect(session.errors).toEqual([]);
   });
 

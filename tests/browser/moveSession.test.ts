@@ -207,11 +207,22 @@ describe('a move session on the real clock', () => {
       [MOVE_PRESET, PLAIN.id],
     );
     await page.getByTestId('intro-overlay').waitFor();
+    const cdp = await session.context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const metrics = async () => {
+      const { metrics: list } = await cdp.send('Performance.getMetrics');
+      const get = (name: string) => list.find((m) => m.name === name)?.value ?? 0;
+      return { layouts: get('LayoutCount'), task: get('TaskDuration') };
+    };
+    const before = await metrics();
     // frames from the intro to the completion page
     const count = await startFrameCount(page, { span: 45_000, until: '[data-testid="completion-page"]' });
     const { fps, longestTask, seconds } = await count.done();
+    const after = await metrics();
     console.log(
-      `move session (${seconds.toFixed(1)} s): ${fps.toFixed(1)} fps, longest task ${longestTask.toFixed(0)} ms`,
+      `move session (${seconds.toFixed(1)} s): ${fps.toFixed(1)} fps, longest task ${longestTask.toFixed(0)} ms, ` +
+        `${((after.layouts - before.layouts) / seconds).toFixed(1)} layouts/s, ` +
+        `main-thread task time ${(((after.task - before.task) * 1000) / seconds).toFixed(0)} ms/s`,
     );
     await page.getByTestId('completion-page').waitFor();
     expect(session.errors).toEqual([]);

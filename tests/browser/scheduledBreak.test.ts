@@ -191,3 +191,53 @@ describe.each(['ios', 'android'] as const)('scheduled breaks answered on the ove
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('a break that falls due with the network gone after start-up', () => {
+  const session = launchAppForBlock({
+    clockAt: START,
+    query: '?tevraTestBridge',
+    viewport: { width: 390, height: 844 },
+  });
+
+  it('shows its overlay, its picture and its banner with nothing fetched', async () => {
+    const { page, context } = session;
+    await continueAsGuest(page);
+    await page.evaluate(
+      (move) => (window.__tevra as Bridge).setBreakTimer('09:00', '17:00', 20, [{ activityId: move }]),
+      MOVE_PRESET,
+    );
+    // start-up is over: the page has gone idle with the Today tab up
+    await page.waitForLoadState('networkidle');
+    await page.clock.runFor(5000);
+    await page.waitForLoadState('networkidle');
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+    await context.setOffline(true);
+    try {
+      const due = Date.now();
+      await page.clock.fastForward(20 * MINUTE);
+      const overlay = page.getByTestId('activity-break-overlay');
+      await overlay.waitFor({ timeout: 5000 });
+      await page.getByTestId('break-start').click({ trial: true, timeout: 2000 });
+      const interactive = Date.now() - due;
+      await page.getByTestId('notification-banner').waitFor({ timeout: 5000 });
+      const pictures = await page.evaluate(() =>
+        [
+          document.querySelector('[data-testid="overlay-activity-image"] img'),
+          document.querySelector('[data-testid="notification-banner-picture"]'),
+        ].map((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0),
+      );
+      await screenshot(page, 'scheduled-break-offline');
+      // the exercises are drawn when the break falls due, so their thumbnails are not known ahead
+      const code = failed.filter((path) => !/\.(png|jpe?g|webp|gif|svg)$/.test(path));
+      console.log(
+        `due break offline: overlay interactive ${interactive} ms of wall time after the clock reached the due minute, ` +
+          `${failed.length - code.length} exercise thumbnail(s) not fetched`,
+      );
+      expect(code).toEqual([]);
+      expect(pictures).toEqual([true, true]);
+    } finally {
+      await context.setOffline(false);
+    }
+  });
+});

@@ -7,8 +7,9 @@ import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness';
 
-const BUDGET_MS = 1000;
 const RUNS = 5;
+// Wide: a tenfold slower start still fails it, the machine's load never does.
+const MAX_RATIO = 12;
 const BARE_ROOT = fileURLToPath(new URL('./bare', import.meta.url));
 // each run builds into its own folder, so two checkouts on one machine never share one
 const BARE_OUT = mkdtempSync(join(tmpdir(), 'tevra-bare-page-'));
@@ -54,30 +55,38 @@ describe('start-up time in chromium', () => {
     rmSync(BARE_OUT, { recursive: true, force: true });
   });
 
-  it(`makes the first screen interactive within ${BUDGET_MS} ms of navigation, and prints it against a bare page`, async () => {
-    const { page, baseUrl, context } = session;
-    const cdp = await context.newCDPSession(page);
-    const figures: string[] = [];
-    let appAtFullSpeed = 0;
-    for (const rate of [1, 4]) {
+  it('makes the first screen interactive within a wide ratio of a bare page, cold, and prints both', async () => {
+    const { baseUrl, browser } = session;
+    // a fresh context with the HTTP cache off, so neither the cache nor V8's code cache is warm
+    const cold = async (url: string, button: string, rate: number) => {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const ms = await interactiveAfter(page, url, button);
+      await context.close();
+      expect(errors).toEqual([]);
+      return ms;
+    };
+    const figures: string[] = [];
+    let ratioAtFullSpeed = 0;
+    for (const rate of [1, 4]) {
       const app: number[] = [];
       const plain: number[] = [];
       // alternate the two, so a busy moment of the machine weighs on both alike
       for (let run = 0; run < RUNS; run++) {
-        await context.clearCookies();
-        await page.goto('about:blank');
-        app.push(await interactiveAfter(page, baseUrl, 'onboarding-next'));
-        await page.evaluate(() => localStorage.clear());
-        plain.push(await interactiveAfter(page, bareUrl, 'bare-button'));
+        app.push(await cold(baseUrl, 'onboarding-next', rate));
+        plain.push(await cold(bareUrl, 'bare-button', rate));
       }
       const [a, b] = [median(app), median(plain)];
-      if (rate === 1) appAtFullSpeed = a;
+      if (rate === 1) ratioAtFullSpeed = a / b;
       figures.push(`${rate}x CPU: app ${a.toFixed(0)} ms, bare page ${b.toFixed(0)} ms, ratio ${(a / b).toFixed(2)}`);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`first screen interactive after navigation (median of ${RUNS}): ${figures.join('; ')}`);
-    expect(appAtFullSpeed).toBeLessThan(BUDGET_MS);
-    expect(session.errors).toEqual([]);
+    console.log(`first screen interactive after navigation, cold (median of ${RUNS}): ${figures.join('; ')}`);
+    expect(ratioAtFullSpeed).toBeLessThan(MAX_RATIO);
   });
 });

@@ -66,6 +66,8 @@ export class CustomerIOService {
     const account = identity.currentUser();
     if (!account) return;
     const user = await identity.getUser();
+    // the attributes read the time zone, whose first read costs tens of milliseconds: not before the first screen
+    await whenIdle();
     customerMessaging.identify(account.uid, customerAttributes(account, user, extraAttributes));
   }
 

@@ -14,3 +14,8 @@ export const Routes = screenRoutes({
     'ActivityBreakOverlay',
   ),
 });
+
+/** Fetches the break overlay's code ahead of the first due break, which then needs no network. */
+export function preloadBreakOverlay(): Promise<unknown> {
+  return overlay();
+}

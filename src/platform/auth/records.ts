@@ -1,6 +1,6 @@
 // The account service's own records: accounts and sessions (what the hosted service keeps),
 // and the one session token this device holds. Persisted in the browser, in memory in tests.
-import { z } from '../validation';
+
 import { browserStorage, isTestRuntime } from '../runtime';
 import {
   noteRecovery,
@@ -11,7 +11,9 @@ import {
   writeKeepingCopy,
 } from '../storage/lastGoodCopy';
 import { reportUnreadableRecord } from '../storage/storedRecord';
+import { z } from '../validation';
 import type { PasswordHash } from './passwords';
+import { DEVICE_SESSION_KEY } from './sessionKey';
 import type { AuthUserInfo } from './types';
 
 export interface AccountRecord {
@@ -42,7 +44,6 @@ export interface PasswordFailures {
 
 const ACCOUNTS_KEY = 'auth:accounts';
 const SESSIONS_KEY = 'auth:sessions';
-const DEVICE_SESSION_KEY = 'auth:session';
 const PASSWORD_FAILURES_KEY = 'auth:passwordFailures';
 
 const nullableText = z.nullable(z.string());

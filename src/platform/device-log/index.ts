@@ -14,12 +14,18 @@ export interface DeviceLogLine {
 
 export const DEVICE_LOG_MAX_BYTES = 512 * 1024;
 const STORAGE_KEY = 'devicelog:tevra.log';
+// The lines written since the log was last read whole. Appending goes there, so a start never
+// reads and checks a full log; the log is read whole on its first export, or once this part grows.
+const TAIL_KEY = 'devicelog:tevra.log:tail';
+const TAIL_MAX_BYTES = 32 * 1024;
 const LOG_FILE_PATH = 'logs/tevra.log';
 const FLUSH_DELAY_MS = 500;
 
+// Loaded, `lines` is the whole log; before that, only the lines since it was last read whole.
 let lines: DeviceLogLine[] = [];
 let bytes = 0;
 let loaded = false;
+let tailRead = false;
 let flushTimer: ReturnType<typeof setTimeout> | undefined;
 
 function lineBytes(l: DeviceLogLine): number {
@@ -35,23 +41,58 @@ function trim(): void {
   }
 }
 
+function readKey(storage: Storage, key: string): DeviceLogLine[] {
+  let raw: string | null = null;
+  try {
+    raw = storage.getItem(key);
+  } catch {
+    // storage unavailable: a new log
+  }
+  return readStoredRecord(key, raw, linesSchema) ?? [];
+}
+
+/** Puts the stored tail before this page's lines, once. */
+function readTail(storage: Storage): void {
+  if (tailRead) return;
+  tailRead = true;
+  const own = lines;
+  lines = [];
+  const tail = readKey(storage, TAIL_KEY);
+  // a report of an unreadable tail, appended while reading it, comes first
+  lines = [...lines, ...tail, ...own];
+  bytes = lines.reduce((n, l) => n + lineBytes(l), 0);
+}
+
 function load(): void {
   if (loaded) return;
   loaded = true;
   const storage = browserStorage();
   if (!storage) return;
-  let raw: string | null = null;
-  try {
-    raw = storage.getItem(STORAGE_KEY);
-  } catch {
-    // storage unavailable: a new log
-  }
+  const own = lines;
+  lines = [];
   // an unreadable log is reported in the new one, which starts with that line
-  const stored = readStoredRecord(STORAGE_KEY, raw, linesSchema);
-  if (!stored) return;
-  lines = [...stored, ...lines];
-  bytes = lines.reduce((s, l) => s + lineBytes(l), 0);
+  const stored = readKey(storage, STORAGE_KEY);
+  const reports = lines;
+  lines = own;
+  readTail(storage);
+  lines = [...stored, ...reports, ...lines];
+  bytes = lines.reduce((n, l) => n + lineBytes(l), 0);
   trim();
+}
+
+function flush(storage: Storage): void {
+  readTail(storage);
+  if (!loaded && bytes > TAIL_MAX_BYTES) load();
+  try {
+    if (loaded) {
+      storage.setItem(STORAGE_KEY, JSON.stringify(lines));
+      storage.removeItem(TAIL_KEY);
+    } else {
+      storage.setItem(TAIL_KEY, JSON.stringify(lines));
+    }
+  } catch {
+    // a full storage: keep the lines in memory only
+  }
 }
 
 function scheduleFlush(): void {
@@ -60,17 +101,12 @@ function scheduleFlush(): void {
   // Writes happen in the background, as a file logger would.
   flushTimer = setTimeout(() => {
     flushTimer = undefined;
-    try {
-      storage.setItem(STORAGE_KEY, JSON.stringify(lines));
-    } catch {
-      // a full storage: keep the lines in memory only
-    }
+    flush(storage);
   }, FLUSH_DELAY_MS);
 }
 
 export const deviceLog = {
   append(level: LogLevel, text: string): void {
-    load();
     const line = { level, text, at: new Date().toISOString() };
     lines.push(line);
     bytes += lineBytes(line);
@@ -98,6 +134,7 @@ export function resetDeviceLogForTesting(): void {
   lines = [];
   bytes = 0;
   loaded = true;
+  tailRead = true;
 }
 
 /** Test helper: forget the lines in memory, as a reload of the page does. */
@@ -105,4 +142,5 @@ export function reloadDeviceLogForTesting(): void {
   lines = [];
   bytes = 0;
   loaded = false;
+  tailRead = false;
 }

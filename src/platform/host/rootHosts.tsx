@@ -7,6 +7,7 @@ import { healthAppSheet, healthConsent } from '../health/consent';
 import { useCropStore } from '../image-picker';
 import { InteractionManager } from '../interactions';
 import { navigatorStore } from '../navigation/navigator';
+import { preloadNextBanner } from '../notifications/delivery';
 import { pedometerStatus, watchPedometer } from '../pedometer';
 import { permissionPrompts, settingsPage } from '../permissions';
 import { useShareSheetStore } from '../share';
@@ -94,7 +95,10 @@ const HOSTS = [
   AlertHost,
 ];
 
-/** Once the first screen is up and the page idle, every host's code is fetched ahead of its first use. */
+/**
+ * Once the first screen is up and the page idle, every host's code is fetched ahead of its first
+ * use, and so is the next notification banner with its picture.
+ */
 function preloadAfterLaunch(): () => void {
   let done = false;
   const preload = () => {
@@ -104,6 +108,7 @@ function preloadAfterLaunch(): () => void {
     // after the frame that first shows the screen has been drawn
     InteractionManager.runAfterInteractions(() => {
       void Promise.all(HOSTS.map((entry) => entry.preload()));
+      void preloadNextBanner().catch(() => undefined);
     });
   };
   const stop = navigatorStore.subscribe((state) => {

@@ -1,8 +1,10 @@
 // Bottom tabs: one stack per tab, kept alive while another tab is shown, and the tab bar.
-import { useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { useStore } from 'zustand';
+import { whenIdle } from '../device/idle';
 import { useDefaults } from './layers';
-import { focusedOf, isAndroid, resolveOptions, selectTab } from './navigator';
+import { focusedOf, isAndroid, navigatorStore, resolveOptions, selectTab } from './navigator';
 import { BOTTOM_TABS_HEIGHT } from './phoneScreen';
 import { StackView } from './StackView';
 import type { BottomTabsNode } from './types';
@@ -74,17 +76,40 @@ function TabBar({ tabs }: { tabs: BottomTabsNode }) {
   );
 }
 
+// A hidden tab keeps its state and its effects, but draws nothing new until it is shown again.
+const TabPage = memo(
+  function TabPage({ children }: { hidden: boolean; children: ReactNode }) {
+    return children;
+  },
+  (before, after) => after.hidden || (!before.hidden && before.children === after.children),
+);
+
 export function TabsView({ tabs }: { tabs: BottomTabsNode }) {
   const [attached, setAttached] = useState<Set<number>>(() => new Set([tabs.tabs[tabs.selectedIndex].key]));
   const attachMode = resolveOptions(focusedOf(tabs).node, [tabs]).bottomTabs?.tabsAttachMode ?? 'together';
   const selectedKey = tabs.tabs[tabs.selectedIndex].key;
+  const launchScreenVisible = useStore(navigatorStore, (s) => s.launchScreenVisible);
   useEffect(() => {
-    // the other tabs are created after the first one has been shown
-    setAttached((prev) => {
-      if (attachMode === 'onSwitchToTab') return prev.has(selectedKey) ? prev : new Set([...prev, selectedKey]);
-      return new Set(tabs.tabs.map((t) => t.key));
+    const attach = (keys: number[]) =>
+      setAttached((prev) => (keys.every((k) => prev.has(k)) ? prev : new Set([...prev, ...keys])));
+    attach([selectedKey]);
+    if (attachMode === 'onSwitchToTab') return;
+    const all = tabs.tabs.map((t) => t.key);
+    if (attachMode === 'together') {
+      attach(all);
+      return;
+    }
+    // the other tabs are created after the first one has been shown and has taken the launch
+    // screen away, once the page is idle: they never hold up its start; a tab pressed before comes at once
+    if (launchScreenVisible) return;
+    let cancelled = false;
+    void whenIdle().then(() => {
+      if (!cancelled) attach(all);
     });
-  }, [attachMode, selectedKey, tabs.tabs]);
+    return () => {
+      cancelled = true;
+    };
+  }, [attachMode, selectedKey, tabs.tabs, launchScreenVisible]);
   const drawBehind = resolveOptions(focusedOf(tabs).node, [tabs]).bottomTabs?.drawBehind;
   return (
     <View style={styles.fill} testID={`tabs-${tabs.id}`}>
@@ -96,7 +121,9 @@ export function TabsView({ tabs }: { tabs: BottomTabsNode }) {
               style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}
               aria-hidden={index !== tabs.selectedIndex}
             >
-              <StackView stack={tab} containers={[tabs]} />
+              <TabPage hidden={index !== tabs.selectedIndex}>
+                <StackView stack={tab} containers={[tabs]} />
+              </TabPage>
             </View>
           ) : null,
         )}

@@ -77,7 +77,7 @@ export const LaunchScreen = {
 export { lazyScreen, retryFailedScreenDownloads } from './lazyScreen';
 export { Modal, type ModalProps } from './Modal';
 export { NavigatorHost } from './NavigatorHost';
-export { useStatusBarInset } from './layers';
+export { useComponentShown, useStatusBarInset } from './layers';
 export { BACK_BUTTON_ID } from './navigator';
 export { PHONE_FRAME } from './phoneScreen';
 export type * from './types';

@@ -4,7 +4,7 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
 import { useStore } from 'zustand';
 import { runExit } from './motion';
-import { isAndroid, navigatorStore } from './navigator';
+import { isAndroid, isShownIn, navigatorStore } from './navigator';
 import type { BottomTabsNode, StackNode } from './types';
 
 export type Containers = (StackNode | BottomTabsNode)[];
@@ -20,6 +20,11 @@ export function useStatusBarInset(): number {
 
 export function useTree() {
   return useStore(navigatorStore, (s) => s.tree);
+}
+
+/** Whether the screen of this id is the one on top; a view drawn outside any screen always is. */
+export function useComponentShown(componentId: string | undefined): boolean {
+  return useStore(navigatorStore, (s) => componentId === undefined || isShownIn(s.tree, componentId));
 }
 
 /** Subscribes to the default options, so a view redraws when they change. */

@@ -297,6 +297,33 @@ describe('NavigatorHost', () => {
     expect(selected).toEqual([2]);
   });
 
+  it('creates the other tabs only once the first has taken the launch screen away and the page is idle', async () => {
+    vi.useFakeTimers();
+    try {
+      await Navigation.setDefaultOptions({ bottomTabs: { tabsAttachMode: 'afterInitialTab' } });
+      render(<NavigatorHost launchScreen={() => <Text>Launching</Text>} />);
+      await act(() => Navigation.setRoot(tabsRoot));
+      await act(() => vi.runAllTimersAsync());
+      expect(screen.getByTestId('content-A')).toBeInTheDocument();
+      expect(screen.queryByTestId('content-B')).toBeNull();
+      await act(() => LaunchScreen.hide());
+      await act(() => vi.runAllTimersAsync());
+      expect(screen.getByTestId('content-B')).not.toBeVisible();
+      expect(screen.getByTestId('content-C')).not.toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('creates a tab pressed before the others are created at once', async () => {
+    await Navigation.setDefaultOptions({ bottomTabs: { tabsAttachMode: 'afterInitialTab' } });
+    render(<NavigatorHost launchScreen={() => <Text>Launching</Text>} />);
+    await act(() => Navigation.setRoot(tabsRoot));
+    fireEvent.click(screen.getByTestId('bottomtab-C'));
+    expect(screen.getByTestId('content-C')).toBeInTheDocument();
+    expect(screen.queryByTestId('content-B')).toBeNull();
+  });
+
   it('shows a top bar only when asked, whose back button reports its screen and pops', async () => {
     const pressed: string[] = [];
     Navigation.events().registerNavigationButtonPressedListener((e) => pressed.push(`${e.buttonId}@${e.componentId}`));

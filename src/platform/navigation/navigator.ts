@@ -206,12 +206,11 @@ async function preload(layout: Layout): Promise<void> {
     await Promise.all(namesIn(layout).map(load));
     return;
   }
-  // Tabs show the first tab as soon as its code is there; the others keep loading meanwhile.
+  // Tabs show the first tab as soon as its code is there; the others load when the tabs create
+  // them, so their code never competes with the first tab's.
   const { children, options } = layout.bottomTabs;
   const first = children[Math.min(Math.max(options?.bottomTabs?.currentTabIndex ?? 0, 0), children.length - 1)];
-  const waitFor = first ? namesIn(first) : [];
-  for (const name of namesIn(layout)) if (!waitFor.includes(name)) void load(name);
-  await Promise.all(waitFor.map(load));
+  await Promise.all((first ? namesIn(first) : []).map(load));
 }
 
 // Finding nodes ------------------------------------------------------------
@@ -275,7 +274,11 @@ function focusedComponents(tree: NavigationTree): ComponentNode[] {
 
 /** Whether the component is shown on top now (its did-appear event has been sent). */
 export function isComponentShown(componentId: string): boolean {
-  return focusedComponents(tree()).some((node) => node.id === componentId);
+  return isShownIn(tree(), componentId);
+}
+
+export function isShownIn(t: NavigationTree, componentId: string): boolean {
+  return focusedComponents(t).some((node) => node.id === componentId);
 }
 
 function commit(tree: NavigationTree): void {

@@ -1,6 +1,5 @@
 // The in-page banner that stands in for the phone's notification. Plain DOM on purpose:
 // it lives outside the app's component tree and stays tiny.
-import { notificationPicture } from './pictures';
 import type { HeldNotification } from './types';
 
 const HIDE_AFTER_MS = 8000;
@@ -85,7 +84,9 @@ export function showBanner(notification: HeldNotification, actions: BannerAction
     display: 'none',
   });
   card.appendChild(img);
-  void notificationPicture(notification)
+  // the table of every bundled picture loads on its own, so the banner stays small
+  void import('./pictures')
+    .then((m) => m.notificationPicture(notification))
     .then((picture) => {
       if (!picture) return img.remove();
       img.src = picture;

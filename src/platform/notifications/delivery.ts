@@ -6,6 +6,7 @@ import {
   deliverDue,
   dismissNotification,
   nextDeliveryAt,
+  nextPending,
   pressNotification,
   setNotificationPresenter,
   setPlannedListener,
@@ -25,6 +26,25 @@ const systemNotifications = new Map<string, Notification>();
 function loadBanner(): Promise<BannerModule> {
   banner ??= import('./banner');
   return banner;
+}
+
+// Decoded pictures stay here, so a banner shows its picture from memory, with no network.
+const heldPictures = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches what the next banner needs ahead of its moment: its code, the picture table and the next
+ * notification's picture. A due break then shows its banner with no fetch, also offline.
+ */
+export async function preloadNextBanner(): Promise<void> {
+  if (isTestRuntime || typeof window === 'undefined') return;
+  const [, pictures] = await Promise.all([loadBanner(), import('./pictures')]);
+  const next = nextPending();
+  const url = next ? await pictures.notificationPicture(next) : undefined;
+  if (!url || heldPictures.has(url)) return;
+  const img = new Image();
+  img.src = url;
+  heldPictures.set(url, img);
+  await img.decode().catch(() => heldPictures.delete(url));
 }
 
 function showSystemNotification(notification: HeldNotification): void {
@@ -92,7 +112,11 @@ export function startNotificationDelivery(): () => void {
   };
   // what fell due while the app was closed is shown as soon as it opens
   look();
-  setPlannedListener(arm);
+  setPlannedListener(() => {
+    arm();
+    // a newly planned break may carry another picture
+    if (banner) void preloadNextBanner().catch(() => undefined);
+  });
   document.addEventListener('visibilitychange', onVisible);
   for (const name of WAKE_EVENTS) window.addEventListener(name, look);
   stop = () => {

@@ -225,6 +225,14 @@ export function nextDueAt(): number | undefined {
   return min;
 }
 
+/** The pending notification that falls due first. */
+export function nextPending(): HeldNotification | undefined {
+  ensureLoaded();
+  let first: { notification: HeldNotification; trigger: { timestamp: number } } | undefined;
+  for (const p of state.pending.values()) if (!first || p.trigger.timestamp < first.trigger.timestamp) first = p;
+  return first?.notification;
+}
+
 /** The next instant delivery has work: a pending notification falls due or a shown one times out. */
 export function nextDeliveryAt(): number | undefined {
   let min = nextDueAt();

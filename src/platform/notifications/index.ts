@@ -1,7 +1,7 @@
 import { embeddedBackgroundTasks, embeddedNotifications, embeddedPermissions } from './embedded';
 import type { BackgroundTaskModule, NotificationPermissions, NotificationPlatform } from './types';
 
-export { startNotificationDelivery } from './delivery';
+export { preloadNextBanner, startNotificationDelivery } from './delivery';
 export * from './types';
 
 export const notifications: NotificationPlatform = embeddedNotifications;

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenIdContext } from '../../../../foundation/navigation/screenContext';
 import { colors } from '../../../../foundation/theme';
+import { setAppStateForTesting } from '../../../../platform/device/appState';
 import { RadarPulse } from './RadarPulse';
 
 const ring = () => screen.getByTestId('radar-pulse-ring');
@@ -39,6 +41,30 @@ describe('RadarPulse', () => {
     advance(520);
     expect(Number(ring().style.opacity)).toBeCloseTo(0.75, 1);
     expect(scaleOf(ring())).toBeCloseTo(1.25, 1);
+  });
+
+  it.each([
+    [
+      'in a screen that is not on top',
+      () =>
+        render(
+          <ScreenIdContext.Provider value="Hidden">
+            <RadarPulse />
+          </ScreenIdContext.Provider>,
+        ),
+    ],
+    [
+      'in a hidden page',
+      () => {
+        setAppStateForTesting('background');
+        return render(<RadarPulse />);
+      },
+    ],
+  ])('rests and asks for no frames %s', (_where, draw) => {
+    draw();
+    advance(1000);
+    expect(Number(ring().style.opacity)).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('schedules no frame once removed', () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors } from '../../../../foundation/theme';
 import { tween } from '../../../../foundation/ui/tween';
+import { useLoopRunning } from '../../../../foundation/ui/useLoopRunning';
 
 export const RADAR_PULSE_PERIOD_MS = 2000;
 const linear = (t: number) => t;
@@ -25,8 +26,11 @@ export function RadarPulse({
   contentContainerStyle,
 }: RadarPulseProps) {
   const value = useRef(new Animated.Value(0)).current;
+  const { running, onLayout } = useLoopRunning();
 
   useEffect(() => {
+    // out of sight (a hidden tab, under a modal, a hidden page) the ring rests and asks for no frames
+    if (!running) return;
     // One restart per period on the frame loop; nothing is rendered per frame.
     let cancel = () => {};
     const run = () => {
@@ -34,7 +38,7 @@ export function RadarPulse({
     };
     run();
     return () => cancel();
-  }, [value]);
+  }, [value, running]);
 
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const ring = {
@@ -42,7 +46,11 @@ export function RadarPulse({
     transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }) }],
   };
   return (
-    <View style={[styles.box, { width: size, height: size }, contentContainerStyle]} testID="radar-pulse">
+    <View
+      style={[styles.box, { width: size, height: size }, contentContainerStyle]}
+      testID="radar-pulse"
+      onLayout={onLayout}
+    >
       <Animated.View
         testID="radar-pulse-ring"
         style={[styles.ring, circle, { backgroundColor: pulseColor ?? color }, ring]}

@@ -1,6 +1,7 @@
 // The move session's phase clock and main control: the progress ring, the lit segments and the
-// remaining seconds. One frame loop runs while a phase runs and writes the drawing straight
-// into the elements; React renders only when the phase or the pause changes.
+// remaining seconds. The clock is looked at only when something is due (a second, a countdown
+// tick, half-way, the end); between two looks the ring glides on a linear transition, so no
+// code runs and nothing is laid out per frame. React renders only when the phase or the pause changes.
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { PixelRatio, Text, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
@@ -34,6 +35,8 @@ const SEGMENT_START_DEGREES = 6.5;
 const EMPTY_ARC = 0.1;
 
 type NativeShape = { setNativeProps(props: { style: Record<string, unknown> }): void };
+// a moment after the due instant, so the look finds it passed
+const LOOK_LATE_MS = 4;
 
 function arcPath(cx: number, cy: number, r: number, startDeg: number, sweepDeg: number): string {
   const rad = (d: number) => ((d - 90) * Math.PI) / 180;
@@ -77,18 +80,25 @@ export function ExerciseRingTimer({
   const [lit, setLit] = useState(1);
   const ring = useRef<NativeShape | null>(null);
   const seconds = useRef<{ textContent: string | null } | null>(null);
-  const frame = useRef<number | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const radius = (size - strokeWidth) / 2;
   const innerRadius = radius - 2 * strokeWidth;
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
 
+  // the ring goes to where the clock will be after `glide` ms, moving there at its pace
   const draw = useMemo(
-    () => () => {
-      const shown = clock.duration === IDLE ? 0 : clock.progress;
+    () => (glide: number) => {
+      const ahead = clock.running && clock.duration > 0 ? glide / clock.duration : 0;
+      const shown = clock.duration === IDLE ? 0 : Math.min(1, clock.progress + ahead);
       const visible = Math.max(EMPTY_ARC, shown * circumference);
-      ring.current?.setNativeProps({ style: { strokeDashoffset: circumference - visible } });
+      ring.current?.setNativeProps({
+        style: {
+          strokeDashoffset: circumference - visible,
+          style: { transition: `stroke-dashoffset ${glide}ms linear` },
+        },
+      });
       const text = String(clock.duration === IDLE ? 0 : Math.round(Math.abs(clock.timeRemaining) / 1000));
       const node = seconds.current;
       if (node && node.textContent !== text) node.textContent = text;
@@ -97,17 +107,15 @@ export function ExerciseRingTimer({
   );
 
   const loop = useMemo(() => {
-    const step = () => {
+    const look = () => {
+      clearTimeout(timer.current);
+      timer.current = undefined;
       clock.frame(performance.now());
-      draw();
-      frame.current = clock.running ? requestAnimationFrame(step) : undefined;
+      const next = clock.nextEvaluationIn();
+      draw(next ?? 0);
+      if (next !== undefined) timer.current = setTimeout(look, next + LOOK_LATE_MS);
     };
-    return () => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-      frame.current = undefined;
-      draw();
-      if (clock.running) frame.current = requestAnimationFrame(step);
-    };
+    return look;
   }, [clock, draw]);
 
   useImperativeHandle(ref, () => ({
@@ -127,12 +135,7 @@ export function ExerciseRingTimer({
     loop();
   }, [clock, isPaused, loop]);
 
-  useEffect(
-    () => () => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const colours = palette(mode, isPaused, loaderRingFill);
   const part = (2 * Math.PI * innerRadius) / segments;

@@ -77,6 +77,24 @@ export class RingClock {
     }
   }
 
+  /**
+   * Ms from the last evaluation until the next one that changes something: a countdown tick, the
+   * half-way call, the end or the whole seconds shown. Undefined while stopped.
+   */
+  nextEvaluationIn(): number | undefined {
+    if (!this.running) return undefined;
+    const remaining = this.timeRemaining;
+    const shown = Math.round(remaining / 1000);
+    const candidates = [
+      remaining,
+      remaining - (shown - 0.5) * 1000,
+      ...TICKS.map(([below]) => remaining - below),
+      this.isHalfWay ? 0 : remaining - this.duration / 2,
+    ];
+    const next = Math.min(...candidates.filter((ms) => ms > 0));
+    return Number.isFinite(next) ? next : remaining;
+  }
+
   private progressAt(now: number): number {
     if (!this.running || this.duration <= 0) return this.progress;
     return Math.min(1, this.progressAtRunStart + (now - this.runStartedAt) / this.duration);

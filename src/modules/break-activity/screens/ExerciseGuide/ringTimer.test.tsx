@@ -79,7 +79,11 @@ describe('the ring clock', () => {
 });
 
 describe('ExerciseRingTimer', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'clearTimeout'],
+    }),
+  );
   afterEach(() => vi.useRealTimers());
 
   const props = {
@@ -90,7 +94,8 @@ describe('ExerciseRingTimer', () => {
     player: { isCountdownMuted: false },
   };
 
-  it('runs a whole phase without a React render, in the intro colour, and lights every segment', () => {
+  it('runs a whole phase without a React render or a frame loop, in the intro colour, and lights every segment', () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
     const ref = createRef<ExerciseRingTimerHandle>();
     const onProgressDone = vi.fn();
     let renders = 0;
@@ -113,10 +118,37 @@ describe('ExerciseRingTimer', () => {
     expect(onProgressDone).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('ring-seconds')).toHaveTextContent('0');
     expect(renders).toBe(before);
+    expect(frames).not.toHaveBeenCalled();
     const progress = screen.getByTestId('ring-progress');
     expect(progress.getAttribute('stroke')).toBe(colors.introRing);
     expect(colors.introRing).toBe('#F7CF46');
     for (let i = 0; i < 4; i++) act(() => ref.current?.incrementCompleted());
     expect(screen.getByTestId('ring-lit').getAttribute('aria-valuenow')).toBe('5');
+  });
+
+  it('calls half-way and each countdown tick at its moment, looking at the clock only a few times a second', () => {
+    const ref = createRef<ExerciseRingTimerHandle>();
+    const seen: string[] = [];
+    const looks = vi.spyOn(window, 'setTimeout');
+    render(
+      <ExerciseRingTimer
+        ref={ref}
+        {...props}
+        onCountdownTick={(tick) => seen.push(`tick ${tick} at ${performance.now()}`)}
+        onHalfWay={() => seen.push(`half at ${performance.now()}`)}
+        onProgressDone={() => seen.push(`done at ${performance.now()}`)}
+      />,
+    );
+    const start = performance.now();
+    act(() => ref.current?.setDuration(10_000));
+    act(() => vi.advanceTimersByTime(10_100));
+    const at = (text: string) => Math.round(Number(text.split(' at ')[1]) - start);
+    expect(seen.map((text) => text.split(' at ')[0])).toEqual(['half', 'tick 3', 'tick 2', 'tick 1', 'done']);
+    // each within a few ms after its moment: 5 s, then 3.1, 2.1 and 1.1 s before the end, the end
+    seen.forEach((text, i) => {
+      expect(at(text) - [5_000, 6_900, 7_900, 8_900, 10_000][i]).toBeGreaterThanOrEqual(0);
+      expect(at(text) - [5_000, 6_900, 7_900, 8_900, 10_000][i]).toBeLessThan(20);
+    });
+    expect(looks.mock.calls.length).toBeLessThanOrEqual((10_000 / 1000) * 2 + 4);
   });
 });

@@ -3,6 +3,7 @@ import { InteractionManager } from '../../../../platform/interactions';
 import { LOG } from '../../../../foundation/logger';
 import { dismissSplashScreen, fetchBottomTabsHeight } from '../../../../foundation/navigation';
 import { LocalNotificationService } from '../../../../notifications';
+import { preloadBreakOverlay } from '../../routes';
 
 /** Ready once the first interactions have settled and the launch screen is gone (or failed to go). */
 export function useHomeScreenReady(): { ready: boolean; readyToView: boolean } {
@@ -31,6 +32,15 @@ export function useHomeScreenReady(): { ready: boolean; readyToView: boolean } {
       live = false;
     };
   }, [settled]);
+
+  useEffect(() => {
+    if (!ready) return;
+    // after the frames that show the home: the overlay of a due break then comes without a fetch
+    const task = InteractionManager.runAfterInteractions(() => {
+      preloadBreakOverlay().catch((error: unknown) => LOG.warn('Could not fetch the break overlay ahead', error));
+    });
+    return () => task.cancel();
+  }, [ready]);
 
   return { ready, readyToView: ready };
 }

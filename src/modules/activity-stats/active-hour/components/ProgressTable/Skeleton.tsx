@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import type { Period } from '../../constants';
+import { useLoopRunning } from '../../../../../foundation/ui/useLoopRunning';
 import { layout } from './layout';
 
 export interface SkeletonProps {
@@ -22,9 +23,26 @@ function Block({ width, height, round }: { width: ViewStyle['width']; height: nu
 }
 
 /** The loading form of a table, in its shape, fading in and out. */
-export function Skeleton({ title, type, annotated = true, dates, style, containerStyle, ...rest }: SkeletonProps) {
+export function Skeleton({
+  title,
+  type,
+  annotated = true,
+  dates,
+  style,
+  containerStyle,
+  onLayout,
+  ...rest
+}: SkeletonProps) {
   const fade = useRef(new Animated.Value(0)).current;
+  const loopRunning = useLoopRunning();
+  const running = loopRunning.running;
+  const layoutChanged = (event: LayoutChangeEvent) => {
+    loopRunning.onLayout(event);
+    onLayout?.(event);
+  };
   useEffect(() => {
+    // the fade runs only while the table can be seen
+    if (!running) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(fade, { toValue: 1, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
@@ -33,11 +51,11 @@ export function Skeleton({ title, type, annotated = true, dates, style, containe
     );
     loop.start();
     return () => loop.stop();
-  }, [fade]);
+  }, [fade, running]);
   const tint = <Animated.View pointerEvents="none" style={[tintStyle, { opacity: fade }]} />;
   if (type === 'week') {
     return (
-      <View style={style} {...rest}>
+      <View style={style} onLayout={layoutChanged} {...rest}>
         {dates.map((d, i) => (
           <View key={d.toISOString()} style={[layout.barsContainer, i > 0 && rowLine]}>
             <View style={{ width: '30%', gap: 6 }}>
@@ -52,7 +70,7 @@ export function Skeleton({ title, type, annotated = true, dates, style, containe
     );
   }
   return (
-    <View style={[style, containerStyle]} {...rest}>
+    <View style={[style, containerStyle]} onLayout={layoutChanged} {...rest}>
       {title ? (
         <>
           <View style={{ gap: 6 }}>
