@@ -218,7 +218,7 @@ ActivityBreakOverlay.options = {
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   scrollArea: { flex: 1 },
-  scroll: { paddingHorizontal: 24, paddingTop: 72, paddingBottom: 300, gap: 16 },
+  scroll: { paddingHorizontal: 24, paddingTop: 72, paddingBottom: 24, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   noImage: { width: 80, height: 80 },
   headerText: { flex: 1 },
