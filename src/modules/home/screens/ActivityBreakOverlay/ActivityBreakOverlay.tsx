@@ -21,6 +21,7 @@ import {
   useScheduleActivityTypes,
 } from '../../../../scheduler';
 import type { ActivityInstance, Schedule } from '../../../../scheduler/schedule';
+import { useWithdrawBreakNotifications } from '../../../../scheduler/notifications/useWithdrawBreakNotifications';
 import { dismissActivityBreakOverlay } from '../../../../scheduler/service/overlays';
 import { useActivityBreakSessionStore } from '../../../break-activity';
 import {
@@ -128,6 +129,8 @@ export function ActivityBreakOverlay({ isStartingActivityEarly = false }: { isSt
   const moveDuration = useStore(SettingsManager.store, (s) => s.moveSettings.moveDuration);
   const { width } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
+  // the break is on screen: its banner would only cover the overlay's title
+  useWithdrawBreakNotifications(visible);
   const everVisible = useRef(false);
   const fadingIn = useRef(false);
   const fadedIn = useRef(false);
