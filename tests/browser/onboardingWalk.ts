@@ -76,7 +76,12 @@ export async function walkOnboarding(page: Page, walk: OnboardingWalk = {}): Pro
     seen.push(key);
     await walk.onPage?.(key);
     const here = onPage(page, key);
-    for (const value of ANSWERS[key] ?? []) await here.getByTestId(`option-${value}`).click();
+    for (const value of ANSWERS[key] ?? []) {
+      const option = here.getByTestId(`option-${value}`);
+      // as a person scrolls an answer out from under the footer before tapping it
+      await option.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await option.click();
+    }
     if (key === 'prompt_first_break' || (key === 'health_connection_permission' && !walk.connectHealth)) {
       await page.getByTestId('onboarding-skip').click();
     } else if (key === 'create_plan_loading') {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { guestWithDueBreak, launchAppForBlock, screenshot } from './harness';
+import { continueAsGuest, guestWithDueBreak, launchAppForBlock, screenshot } from './harness';
 import { walkOnboarding } from './onboardingWalk';
 import { findOverlaps, scrollToEnd } from './overlaps';
 
@@ -29,7 +29,7 @@ describe.each([
           scope: ONBOARDING,
           pinned: ['[data-testid="onboarding-next"]', '[data-testid="onboarding-skip"]', '[data-testid="floating-tip"]'],
         });
-        if (found.length) await screenshot(page, `small-onboarding-${viewport.width}-${key}`);
+        await screenshot(page, `small-onboarding-${viewport.width}-${key}`);
         for (const { a, b } of found) faults.push(`${key}: "${a}" / ${b}`);
       },
     });
@@ -37,10 +37,10 @@ describe.each([
   });
 });
 
-describe('a due break, its sessions and their completion on a 375×667 phone', () => {
+describe('a due break, its move session and its completion on a 375×667 Android phone', () => {
   const session = launchAppForBlock({
     clockAt: START,
-    query: '?tevraTestBridge',
+    query: '?tevraTestBridge&os=android',
     viewport: { width: 375, height: 667 },
   });
   const tid = (id: string) => session.page.getByTestId(id);
@@ -69,6 +69,17 @@ describe('a due break, its sessions and their completion on a 375×667 phone', (
     await settle(page, 3000);
     await screenshot(page, 'small-move-session');
     expect(await findOverlaps(page, { scope: '[data-testid="exercise-guide"]' })).toEqual([]);
+    // drawn as a vector, or with three pixels to each point it is shown at
+    const figure = await page
+      .locator('[data-testid="exercise-figure"] img')
+      .first()
+      .evaluate((img: HTMLImageElement) => ({
+        src: img.currentSrc || img.src,
+        pixels: img.naturalWidth,
+        points: (img.parentElement as HTMLElement).getBoundingClientRect().width,
+      }));
+    expect(figure.points).toBeGreaterThan(200);
+    expect(/\.svg(\?|$)/.test(figure.src) || figure.pixels >= 3 * figure.points).toBe(true);
   });
 
   it('ends on a completion page whose content scrolls clear of its Done and timed-break buttons', async () => {
@@ -96,6 +107,23 @@ describe('a due break, its sessions and their completion on a 375×667 phone', (
     expect(state?.breakTimer).toBe('Idle');
   });
 
+  it('logged no console error', () => {
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('sessions started from Today on a 375×667 iPhone', () => {
+  const session = launchAppForBlock({
+    clockAt: START,
+    query: '?tevraTestBridge&os=ios',
+    viewport: { width: 375, height: 667 },
+  });
+  const tid = (id: string) => session.page.getByTestId(id);
+
+  it('signs a guest in', async () => {
+    await continueAsGuest(session.page);
+  });
+
   it("scrolls Today's session card clear of the pinned Start button", async () => {
     const { page } = session;
     await settle(page);
@@ -121,6 +149,8 @@ describe('a due break, its sessions and their completion on a 375×667 phone', (
     expect(box.x + box.width).toBeLessThanOrEqual(375 - 8);
     await tid('breathe-close').click();
     await tid('completion-page').waitFor();
+    await settle(page);
+    if (await tid('review-card').count()) await tid('review-not-now').click();
     await tid('done-button').click();
     await tid('tab-Today').waitFor();
   });
@@ -147,4 +177,3 @@ describe('a due break, its sessions and their completion on a 375×667 phone', (
     expect(session.errors).toEqual([]);
   });
 });
-
