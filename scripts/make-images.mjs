@@ -379,9 +379,14 @@ function onboardingArt() {
     svg(
       340,
       90,
-      `<rect width="340" height="90" rx="18" fill="${c.lighter}"/><circle cx="48" cy="45" r="24" fill="${c.accent}"/>${glyph('check', { color: c.white, x: 36, y: 33 })}<rect x="90" y="30" width="200" height="10" rx="5" fill="${c.primary}"/><rect x="90" y="52" width="140" height="8" rx="4" fill="${c.white}"/>`,
+      [
+        `<rect width="340" height="90" rx="18" fill="${c.lighter}"/><circle cx="48" cy="45" r="24" fill="${c.accent}"/>`,
+        glyph('check', { color: c.white, x: 36, y: 33 }),
+        words(['3 minutes every work hour'], { x: 88, y: 40, size: 16, bold: true, color: c.grey1, anchor: 'start' }),
+        words(['add up to 2 hours of movement a week'], { x: 88, y: 62, size: 13, color: c.grey3, anchor: 'start' }),
+      ].join(''),
     ),
-    680,
+    FULL_WIDTH_PX,
   );
   affirmation(o('affirmation_3.png'), {
     glyphName: 'breathe',

@@ -21,7 +21,9 @@ describe.each([
   it('lays out every page with no text over text or under its pinned buttons', async () => {
     const { page } = session;
     const faults: string[] = [];
+    const seen: string[] = [];
     await walkOnboarding(page, {
+      seen,
       onPage: async (key) => {
         await settle(page, 800);
         await scrollToEnd(page, ONBOARDING);
@@ -33,6 +35,7 @@ describe.each([
         for (const { a, b } of found) faults.push(`${key}: "${a}" / ${b}`);
       },
     });
+    expect(seen).toContain('health_connection_permission');
     expect(faults).toEqual([]);
   });
 });

@@ -73,6 +73,7 @@ describe('the pictures drawn for what they stand for', () => {
   // full width on a 390-point phone, or a preset card's 180 points, with three pixels to a point
   it.each([
     ['onboarding/affirmation_1.png', 390],
+    ['onboarding/affirmation_2_callout.png', 390],
     ['onboarding/affirmation_3.png', 390],
     ['onboarding/affirmation_4_testimonial.png', 390],
     ['tour/reminder_example.png', 390],

@@ -151,6 +151,19 @@ export const PagerSection = forwardRef<PagerHandle, PagerSectionProps>(function 
     onSkip: () => void press('onSkip'),
   });
 
+  // The pages move by transform only. The browser still scrolls a clipped box to bring a focused
+  // or a wide element into view, which would leave every page off by that much: undo it.
+  const viewport = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element?.addEventListener) return;
+    const reset = () => {
+      if (element.scrollLeft !== 0) element.scrollLeft = 0;
+    };
+    element.addEventListener('scroll', reset);
+    return () => element.removeEventListener('scroll', reset);
+  }, []);
+
   const renderPage = (item: OnboardingItem, index: number) => {
     const { config } = item;
     if (config?.type === 'single-select') {
@@ -185,7 +198,7 @@ export const PagerSection = forwardRef<PagerHandle, PagerSectionProps>(function 
   };
 
   return (
-    <View style={styles.viewport} testID="onboarding-pager">
+    <View ref={viewport as never} style={styles.viewport} testID="onboarding-pager">
       <Animated.View
         style={[
           styles.row,
