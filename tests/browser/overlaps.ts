@@ -68,6 +68,8 @@ export function findOverlaps(page: Page, query: OverlapQuery): Promise<Overlap[]
         if (box) lines.push({ text, box, el });
       }
     }
+    // a screen still fading in shows no text: nothing would be checked
+    if (!lines.length) throw new Error(`no visible text in ${scope}`);
     const found: { a: string; b: string }[] = [];
     for (let i = 0; i < lines.length; i++) {
       for (let j = i + 1; j < lines.length; j++) {

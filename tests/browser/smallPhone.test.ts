@@ -29,7 +29,11 @@ describe.each([
         await scrollToEnd(page, ONBOARDING);
         const found = await findOverlaps(page, {
           scope: ONBOARDING,
-          pinned: ['[data-testid="onboarding-next"]', '[data-testid="onboarding-skip"]', '[data-testid="floating-tip"]'],
+          pinned: [
+            '[data-testid="onboarding-next"]',
+            '[data-testid="onboarding-skip"]',
+            '[data-testid="floating-tip"]',
+          ],
         });
         await screenshot(page, `small-onboarding-${viewport.width}-${key}`);
         for (const { a, b } of found) faults.push(`${key}: "${a}" / ${b}`);
@@ -70,8 +74,18 @@ describe('a due break, its move session and its completion on a 375×667 Android
     await tid('break-start').click();
     await tid('exercise-guide').waitFor();
     await settle(page, 3000);
+    const scope = '[data-testid="exercise-guide"]';
+    // the session fades in: look once its words show
+    await expect
+      .poll(() =>
+        findOverlaps(page, { scope }).then(
+          () => true,
+          () => false,
+        ),
+      )
+      .toBe(true);
     await screenshot(page, 'small-move-session');
-    expect(await findOverlaps(page, { scope: '[data-testid="exercise-guide"]' })).toEqual([]);
+    expect(await findOverlaps(page, { scope })).toEqual([]);
     // drawn as a vector, or with three pixels to each point it is shown at
     const figure = await page
       .locator('[data-testid="exercise-figure"] img')
