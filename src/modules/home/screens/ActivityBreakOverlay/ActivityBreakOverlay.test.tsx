@@ -5,7 +5,7 @@ import { ContentCatalog } from '../../../../content/ContentCatalog';
 import { SettingsManager } from '../../../../foundation/managers';
 import { colors } from '../../../../foundation/theme';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import { registerScreenForTesting, registerScreens } from '../../../../foundation/navigation/registerScreens';
+import { registerScreenForTesting } from '../../../../foundation/navigation/registerScreens';
 import { deviceLog } from '../../../../platform/device-log';
 import { Navigation, NavigatorHost } from '../../../../platform/navigation';
 import { showActivityBreakOverlay } from '../../../../scheduler/service/overlays';
@@ -23,6 +23,7 @@ import {
 import { NO_EXERCISES_ERROR } from '../../../break-activity';
 import { Routes } from '../../routes';
 import { preloadScreens } from '../../../../test/preloadScreens';
+import { registerScreens } from '../../../../app/screens';
 
 // a screen's code loads on first use, slowly on a busy machine
 const LAZY_LOAD = { timeout: 5000 };
