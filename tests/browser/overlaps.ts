@@ -13,13 +13,15 @@ export interface OverlapQuery {
   scope: string;
   /** Controls pinned over the screen (CSS selectors); no text outside them may lie under them. */
   pinned?: string[];
+  /** Controls that are not text (a slider) but must not lie under a pinned control either. */
+  controls?: string[];
   /** How far, in pixels, two boxes must run into each other to count. */
   tolerance?: number;
 }
 
 /** Every overlap of text with text, and of text with a pinned control, inside the scope. */
 export function findOverlaps(page: Page, query: OverlapQuery): Promise<Overlap[]> {
-  return page.evaluate(({ scope, pinned = [], tolerance = 2 }) => {
+  return page.evaluate(({ scope, pinned = [], controls = [], tolerance = 2 }) => {
     type Box = { left: number; top: number; right: number; bottom: number };
     const root = document.querySelector(scope);
     if (!root) throw new Error(`nothing matches ${scope}`);
@@ -66,6 +68,13 @@ export function findOverlaps(page: Page, query: OverlapQuery): Promise<Overlap[]
       for (const rect of range.getClientRects()) {
         const box = cut(rect, clip);
         if (box) lines.push({ text, box, el });
+      }
+    }
+    for (const selector of controls) {
+      for (const el of root.querySelectorAll(selector)) {
+        const clip = clipOf(el);
+        const box = clip && cut(el.getBoundingClientRect(), clip);
+        if (box) lines.push({ text: selector, box, el });
       }
     }
     // a screen still fading in shows no text: nothing would be checked

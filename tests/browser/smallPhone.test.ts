@@ -62,8 +62,11 @@ describe('a due break, its move session and its completion on a 375×667 Android
     await guestWithDueBreak(page, MOVE_PRESET);
     await settle(page);
     const overlay = '[data-testid="activity-break-overlay"]';
+    // the list ends above the footer: nothing shows through it, scrolled or not
+    const pinned = ['[data-testid="overlay-footer"]'];
+    expect(await findOverlaps(page, { scope: overlay, pinned })).toEqual([]);
     await scrollToEnd(page, overlay);
-    const found = await findOverlaps(page, { scope: overlay, pinned: ['[data-testid="overlay-footer"]'] });
+    const found = await findOverlaps(page, { scope: overlay, pinned });
     await screenshot(page, 'small-break-overlay');
     expect(found).toEqual([]);
     expect(await tid('notification-banner').count()).toBe(0);
@@ -122,6 +125,20 @@ describe('a due break, its move session and its completion on a 375×667 Android
     await tid('tab-Today').waitFor();
     const state = await page.evaluate(() => window.__tevra?.schedulerState());
     expect(state?.breakTimer).toBe('Idle');
+  });
+
+  it("scrolls Today's break timer card, its Duration slider too, clear of Start Now and the next-up footer", async () => {
+    const { page } = session;
+    await settle(page);
+    const scope = '[data-testid="home-screen"]';
+    await scrollToEnd(page, scope);
+    const found = await findOverlaps(page, {
+      scope,
+      pinned: ['[data-testid="start-session-button"]', '[data-testid="next-up-footer"]'],
+      controls: ['[role="slider"]'],
+    });
+    await screenshot(page, 'small-today-break-timer');
+    expect(found).toEqual([]);
   });
 
   it('logged no console error', () => {
@@ -192,5 +209,31 @@ describe('sessions started from Today on a 375×667 iPhone', () => {
 
   it('logged no console error', () => {
     expect(session.errors).toEqual([]);
+  });
+});
+
+describe('a breathing session on a 375×667 Android phone', () => {
+  const session = launchAppForBlock({
+    clockAt: START,
+    query: '?tevraTestBridge&os=android',
+    viewport: { width: 375, height: 667 },
+  });
+  const tid = (id: string) => session.page.getByTestId(id);
+
+  it('draws the breathing animation inside the screen, with a margin', async () => {
+    const { page } = session;
+    await continueAsGuest(page);
+    await settle(page);
+    await tid('activity-tab-breathe').click();
+    await settle(page, 800);
+    await tid('start-session-button').click();
+    await tid('breathe-guide').waitFor();
+    await settle(page, 2000);
+    await screenshot(page, 'small-breathing-android');
+    const box = await page.locator('[data-testid="breathe-picture"] > *').first().boundingBox();
+    expect(box).not.toBeNull();
+    if (!box) return;
+    expect(box.x).toBeGreaterThanOrEqual(8);
+    expect(box.x + box.width).toBeLessThanOrEqual(375 - 8);
   });
 });
