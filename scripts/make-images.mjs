@@ -1,6 +1,6 @@
 // Draws the app's own flat artwork as SVG and renders it to PNG under assets/images.
 // Run: node scripts/make-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -26,10 +26,18 @@ const c = {
   sun: '#F5C25B',
 };
 
+// Pictures with words use a free sans-serif face (Liberation Sans, from the system's fonts).
+const FONT_DIR = '/usr/share/fonts/truetype/liberation';
+const FONT_FILES = ['LiberationSans-Regular.ttf', 'LiberationSans-Bold.ttf'].map((f) => join(FONT_DIR, f));
+const FONT = 'Liberation Sans';
+
 function render(file, svg, width, out = OUT) {
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
-    .render()
-    .asPng();
+  const words = svg.includes('<text');
+  if (words && !FONT_FILES.every((f) => existsSync(f))) throw new Error(`${file} needs the fonts ${FONT_FILES.join(', ')}`);
+  const font = words
+    ? { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: FONT }
+    : { loadSystemFonts: false };
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font }).render().asPng();
   const path = join(out, file);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, png);
@@ -44,6 +52,31 @@ function glyph(name, { color = c.grey1, x = 0, y = 0, size = 24, width = 2 } = {
 
 const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+// A picture shown across a phone's width: three pixels to each point of a 390-point screen.
+const FULL_WIDTH_PX = 1170;
+
+const escapeXml = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** Lines of text, the first baseline at y, `gap` apart. */
+function words(lines, { x, y, size, bold = false, color = c.grey1, anchor = 'middle', gap = size * 1.3 }) {
+  return lines
+    .map(
+      (line, i) =>
+        `<text x="${x}" y="${y + i * gap}" font-family="${FONT}" font-size="${size}" font-weight="${bold ? 700 : 400}" fill="${color}" text-anchor="${anchor}">${escapeXml(line)}</text>`,
+    )
+    .join('');
+}
+
+/** A five-pointed star centred on (x, y). */
+function star(x, y, r, fill) {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const a = (i * Math.PI) / 5 - Math.PI / 2;
+    const d = i % 2 ? r * 0.45 : r;
+    return `${(x + Math.cos(a) * d).toFixed(2)},${(y + Math.sin(a) * d).toFixed(2)}`;
+  });
+  return `<polygon points="${points.join(' ')}" fill="${fill}"/>`;
+}
 
 // Small interface icons: dark line glyphs on transparent ground, tinted by the screens.
 function icon(file, name, opts = {}) {
@@ -114,20 +147,46 @@ function activeZones(file) {
   render(file, svg(317, 111, body), 951);
 }
 
-// The tour's closing picture: a reminder arriving on a phone's lock screen.
+// The tour's closing picture: a break reminder arriving on a phone's lock screen.
 function reminderExample(file) {
   const body = [
     `<rect width="331" height="240" rx="22" fill="${c.lighter}"/>`,
-    `<rect x="70" y="14" width="191" height="240" rx="26" fill="${c.grey1}"/>`,
-    `<rect x="80" y="24" width="171" height="230" rx="18" fill="${c.sky}" opacity="0.55"/>`,
-    `<rect x="88" y="96" width="155" height="56" rx="12" fill="${c.white}"/>`,
-    `<rect x="98" y="108" width="32" height="32" rx="8" fill="${c.primary}"/>`,
-    glyph('move', { color: c.white, x: 102, y: 112, size: 24, width: 2 }),
-    `<rect x="138" y="112" width="80" height="8" rx="4" fill="${c.grey1}"/>`,
-    `<rect x="138" y="128" width="96" height="7" rx="3.5" fill="${c.grey4}"/>`,
-    glyph('bell', { color: c.accent, x: 150, y: 44, size: 30, width: 2 }),
+    `<rect x="48" y="16" width="235" height="240" rx="30" fill="${c.grey1}"/>`,
+    `<rect x="57" y="25" width="217" height="231" rx="22" fill="${c.primary}" opacity="0.45"/>`,
+    words(['10:30'], { x: 165.5, y: 74, size: 34, bold: true, color: c.white }),
+    words(['Monday, 4 January'], { x: 165.5, y: 92, size: 10, color: c.white }),
+    `<rect x="66" y="110" width="199" height="70" rx="14" fill="${c.white}" opacity="0.96"/>`,
+    `<rect x="76" y="120" width="26" height="26" rx="7" fill="${c.primary}"/>`,
+    glyph('move', { color: c.white, x: 80, y: 124, size: 18, width: 2.2 }),
+    words(['TEVRA'], { x: 110, y: 130, size: 8, color: c.grey3, anchor: 'start' }),
+    words(['now'], { x: 255, y: 130, size: 8, color: c.grey3, anchor: 'end' }),
+    words(['Time for an Activity Break'], { x: 110, y: 145, size: 11, bold: true, anchor: 'start' }),
+    words(['Stand up for a 3-minute stretch.', 'Tap to start.'], {
+      x: 110,
+      y: 159,
+      size: 9.5,
+      color: c.grey1,
+      anchor: 'start',
+      gap: 12,
+    }),
+    `<rect x="66" y="188" width="199" height="34" rx="12" fill="${c.white}" opacity="0.5"/>`,
+    words(['Snooze 10 min'], { x: 115, y: 209, size: 9.5, bold: true, color: c.grey1 }),
+    words(['Start'], { x: 215, y: 209, size: 9.5, bold: true, color: c.accent }),
+    `<line x1="165.5" y1="194" x2="165.5" y2="216" stroke="${c.grey4}" stroke-width="1"/>`,
   ].join('');
-  render(file, svg(331, 240, body), 662);
+  render(file, svg(331, 240, body), FULL_WIDTH_PX);
+}
+
+// The preset cards' ground: a pale wash with soft rings in the top corner, clear where the words sit.
+function presetCardBackground(file) {
+  const body = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c.white}"/><stop offset="1" stop-color="#F3EDFF"/></linearGradient></defs>
+    <rect width="180" height="120" fill="url(#g)"/>
+    <circle cx="168" cy="6" r="58" fill="${c.lighter}" opacity="0.55"/>
+    <circle cx="168" cy="6" r="36" fill="${c.primary}" opacity="0.16"/>
+    <circle cx="128" cy="46" r="5" fill="${c.accent}" opacity="0.25"/>
+    <circle cx="146" cy="62" r="3" fill="${c.accent}" opacity="0.2"/>
+    <path d="M0 112 Q 60 98 120 110 T 180 104 V 120 H 0 Z" fill="${c.lighter}" opacity="0.5"/>`;
+  render(file, svg(180, 120, body), 600);
 }
 
 // A phone screen with the Health app's row of apps, Tevra's row highlighted.
@@ -239,6 +298,47 @@ function ratingFace(file, mouth, brows = '') {
   render(file, svg(32, 32, body), 96);
 }
 
+// An encouraging page: the subject in a disc over soft hills, a headline and a line or two under it.
+function affirmation(file, { glyphName, tint, sky, title, lines, w = 340, h = 300 }) {
+  const r = 58;
+  const cy = 92;
+  const body = [
+    `<clipPath id="frame"><rect width="${w}" height="${h}" rx="28"/></clipPath><g clip-path="url(#frame)">`,
+    `<rect width="${w}" height="${h}" fill="${sky}"/>`,
+    `<circle cx="${w * 0.84}" cy="${h * 0.12}" r="16" fill="${c.sun}"/>`,
+    `<path d="M0 ${cy + 56} Q ${w * 0.3} ${cy + 20} ${w * 0.62} ${cy + 50} T ${w} ${cy + 40} V ${h} H 0 Z" fill="${tint}" opacity="0.25"/>`,
+    `<circle cx="${w / 2}" cy="${cy}" r="${r}" fill="${c.white}"/>`,
+    glyph(glyphName, { color: tint, x: w / 2 - r * 0.6, y: cy - r * 0.6, size: r * 1.2, width: 1.6 }),
+    star(w * 0.22, cy - 30, 7, c.sun),
+    star(w * 0.8, cy + 18, 5, c.accent),
+    `<rect x="16" y="${cy + 78}" width="${w - 32}" height="${h - cy - 94}" rx="20" fill="${c.white}"/>`,
+    words(title, { x: w / 2, y: cy + 118, size: 26, bold: true, color: c.grey1 }),
+    words(lines, { x: w / 2, y: cy + 148, size: 15, color: c.grey3, gap: 21 }),
+    '</g>',
+  ].join('');
+  render(file, svg(w, h, body), FULL_WIDTH_PX);
+}
+
+// A short testimonial in our own words: who, five stars and what they said.
+function testimonial(file) {
+  const stars = Array.from({ length: 5 }, (_, i) => star(100 + i * 18, 30, 7.5, c.sun)).join('');
+  const body = [
+    `<rect x="1" y="1" width="338" height="128" rx="20" fill="${c.grey7}" stroke="${c.grey5}"/>`,
+    `<circle cx="50" cy="46" r="26" fill="${c.lighter}"/><circle cx="50" cy="40" r="10" fill="${c.primary}"/><path d="M32 64c4-10 10-13 18-13s14 3 18 13" fill="${c.primary}"/>`,
+    stars,
+    words(['“The short breaks keep me going all day,', 'and my shoulders feel so much looser.”'], {
+      x: 92,
+      y: 60,
+      size: 12.5,
+      color: c.grey1,
+      anchor: 'start',
+      gap: 17,
+    }),
+    words(['Dana R., office manager'], { x: 92, y: 104, size: 11, bold: true, color: c.grey3, anchor: 'start' }),
+  ].join('');
+  render(file, svg(340, 130, body), FULL_WIDTH_PX);
+}
+
 // The onboarding's pictures: flat shapes in the app's colours, drawn here.
 function onboardingArt() {
   const o = (file) => `onboarding/${file}`;
@@ -256,7 +356,13 @@ function onboardingArt() {
   render(o('movement_graphic.png'), svg(W, 340, hand), W * 2);
 
   scene(o('welcome_graphic.png'), 'standingIcon', { hill: c.accent, w: 300, h: 300 });
-  scene(o('affirmation_1.png'), 'standingIcon', { hill: c.primary, w: 340, h: 300 });
+  affirmation(o('affirmation_1.png'), {
+    glyphName: 'standingIcon',
+    tint: c.primary,
+    sky: c.lighter,
+    title: ['Every move counts'],
+    lines: ['A few minutes each hour add up', 'to a stronger, lighter you.'],
+  });
   const bars = [40, 70, 95, 130, 170]
     .map(
       (h, i) =>
@@ -273,25 +379,26 @@ function onboardingArt() {
     svg(
       340,
       90,
-      `<rect width="340" height="90" rx="18" fill="${c.lighter}"/><circle cx="48" cy="45" r="24" fill="${c.accent}"/>${glyph('check', { color: c.white, x: 36, y: 33 })}<rect x="90" y="30" width="200" height="10" rx="5" fill="${c.primary}"/><rect x="90" y="52" width="140" height="8" rx="4" fill="${c.white}"/>`,
+      [
+        `<rect width="340" height="90" rx="18" fill="${c.lighter}"/><circle cx="48" cy="45" r="24" fill="${c.accent}"/>`,
+        glyph('check', { color: c.white, x: 36, y: 33 }),
+        words(['3 minutes every work hour'], { x: 88, y: 40, size: 16, bold: true, color: c.grey1, anchor: 'start' }),
+        words(['add up to 2 hours of movement a week'], { x: 88, y: 62, size: 13, color: c.grey3, anchor: 'start' }),
+      ].join(''),
     ),
-    680,
+    FULL_WIDTH_PX,
   );
-  scene(o('affirmation_3.png'), 'breathe', { hill: c.sky, sky: '#E6F0FD', w: 340, h: 320 });
+  affirmation(o('affirmation_3.png'), {
+    glyphName: 'breathe',
+    tint: c.sky,
+    sky: '#E6F0FD',
+    h: 320,
+    title: ["You're doing great"],
+    lines: ['Stretch, breathe, walk:', 'your plan fits the day you have.'],
+  });
   const gauge = `<path d="M40 170a130 130 0 0 1 260 0" fill="none" stroke="${c.grey6}" stroke-width="28" stroke-linecap="round"/><path d="M40 170a130 130 0 0 1 190-115" fill="none" stroke="${c.accent}" stroke-width="28" stroke-linecap="round"/><circle cx="170" cy="170" r="14" fill="${c.grey1}"/><line x1="170" y1="170" x2="235" y2="95" stroke="${c.grey1}" stroke-width="6" stroke-linecap="round"/>`;
   render(o('sedentary_score.png'), svg(340, 200, gauge), 680);
-  const stars = Array.from({ length: 5 }, (_, i) =>
-    glyph('star', { color: c.sun, x: 92 + i * 28, y: 24, size: 22 }),
-  ).join('');
-  render(
-    o('affirmation_4_testimonial.png'),
-    svg(
-      340,
-      130,
-      `<rect width="340" height="130" rx="20" fill="${c.grey7}" stroke="${c.grey6}"/><circle cx="52" cy="50" r="26" fill="${c.lighter}"/><circle cx="52" cy="44" r="10" fill="${c.primary}"/><path d="M34 68c4-10 10-13 18-13s14 3 18 13" fill="${c.primary}"/>${stars}<rect x="92" y="62" width="210" height="9" rx="4.5" fill="${c.grey4}"/><rect x="92" y="82" width="170" height="9" rx="4.5" fill="${c.grey4}"/><rect x="92" y="102" width="120" height="9" rx="4.5" fill="${c.grey6}"/>`,
-    ),
-    680,
-  );
+  testimonial(o('affirmation_4_testimonial.png'));
   scene(o('try_ab_prompt.png'), 'play', { hill: c.accent, w: 320, h: 280 });
   render(
     o('activity_plan_badge.png'),
@@ -493,6 +600,7 @@ function run() {
   hourDots('tour/active_hour_explainer_1.png');
   activeZones('tour/active_hour_explainer_2.png');
   reminderExample('tour/reminder_example.png');
+  presetCardBackground('preset_card_bg.png');
   scene('smiling_balloons.png', 'skipFace1', { hill: c.primary, sky: '#FDF3DD' });
   scene('model_male_preview.png', 'standingIcon', { hill: c.sky, sky: c.grey6, w: 200, h: 260 });
   scene('model_female_preview.png', 'standingIcon', { hill: c.primary, sky: c.grey6, w: 200, h: 260 });

@@ -195,6 +195,31 @@ describe('scheduling', () => {
   });
 });
 
+describe('withdrawing delivered notifications while a screen stands for them', () => {
+  const shownIds = () => t.displayed().map((d) => d.notification.id);
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it('withdraws the matching shown ones and each that arrives, leaves the others, and stops when told', async () => {
+    const { service } = await serviceOn('ios');
+    await notifications.displayNotification({ id: 'break-1' });
+    await notifications.displayNotification({ id: 'walk' });
+    const at = Date.now() + 1000;
+    await notifications.createTriggerNotification({ id: 'break-2' }, { type: 'timestamp', timestamp: at });
+    await notifications.createTriggerNotification({ id: 'break-3' }, { type: 'timestamp', timestamp: at + 1000 });
+    const stop = service.withdrawDeliveredWhile((id) => id.startsWith('break-'));
+    await settle();
+    expect(shownIds()).toEqual(['walk']);
+    t.deliverDue(at);
+    await settle();
+    expect(shownIds()).toEqual(['walk']);
+    expect(t.pending().map((p) => p.notification.id)).toEqual(['break-3']);
+    stop();
+    t.deliverDue(at + 1000);
+    await settle();
+    expect(shownIds()).toEqual(['walk', 'break-3']);
+  });
+});
+
 describe('break sound', () => {
   it('stores the sound, moves the Android break channel on and asks for one re-plan', async () => {
     const replan = vi.fn();

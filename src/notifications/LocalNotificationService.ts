@@ -13,6 +13,7 @@ import {
   AndroidNotificationSetting,
   AndroidVisibility,
   type ForegroundServiceRunner,
+  NotificationEventType,
   type NotificationImage,
   type NotificationPermissions,
   type NotificationPlatform,
@@ -248,6 +249,25 @@ export class _LocalNotificationService {
 
   removeAllDeliveredNotifications(): Promise<void> {
     return this.platform.cancelDisplayedNotifications();
+  }
+
+  /**
+   * Withdraws the shown notifications whose id passes `matches`, now and as each arrives, until the
+   * returned function is called. A shown notification is no longer pending, so only it goes.
+   */
+  withdrawDeliveredWhile(matches: (id: string) => boolean): () => void {
+    const withdraw = (id: string) =>
+      this.platform.cancelNotification(id).catch((error: unknown) => LOG.warn('Could not withdraw a notification', error));
+    void this.platform
+      .getDisplayedNotifications()
+      .then((shown) => {
+        for (const { notification } of shown) if (matches(notification.id)) void withdraw(notification.id);
+      })
+      .catch((error: unknown) => LOG.warn('Could not read the shown notifications', error));
+    return this.platform.onForegroundEvent(({ type, detail }) => {
+      const id = detail.notification?.id;
+      if (type === NotificationEventType.DELIVERED && id && matches(id)) void withdraw(id);
+    });
   }
 
   cancelAllNotifications(): Promise<void> {

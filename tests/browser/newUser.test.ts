@@ -92,19 +92,15 @@ describe.each(['ios', 'android'] as const)('a new user on %s, from a fresh brows
     expect(seen).toContain('create_plan_loading');
     expect(seen.slice(-2)).toEqual(['notification_permission', 'health_connection_permission']);
     expect(await page.evaluate(() => Notification.permission)).toBe('granted');
-    if (os === 'android') {
-      // Google Fit's step recording asks the system for physical activity once connected
-      await tid('permission-sheet').waitFor();
-      await shot('activity-permission');
-      await tid('permission-sheet-allow').click();
-      await tid('permission-sheet').waitFor({ state: 'detached' });
-    }
     await tid('home-screen').waitFor();
     expect(await tid('tab-Today').getAttribute('aria-selected')).toBe('true');
   });
 
   it('starts the product tour by itself; "Skip tour" ends it with its question', async () => {
     await tid('tour-tooltip').waitFor();
+    await session.page.clock.runFor(2000);
+    // Google Fit's step recording asks for physical activity, but never over the tour
+    expect(await tid('permission-sheet').count()).toBe(0);
     await shot('tour');
     await tid('tour-skip').click();
     await tid('tour-completion-modal').waitFor();
@@ -112,6 +108,12 @@ describe.each(['ios', 'android'] as const)('a new user on %s, from a fresh brows
     await tid('tour-feedback-yes').click();
     await tid('tour-completion-modal').waitFor({ state: 'detached' });
     expect(await tid('walkthrough').count()).toBe(0);
+    if (os === 'android') {
+      await tid('permission-sheet').waitFor();
+      await shot('activity-permission');
+      await tid('permission-sheet-allow').click();
+      await tid('permission-sheet').waitFor({ state: 'detached' });
+    }
   });
 
   it('lists the three planned events in Manage Schedules and stores the user document', async () => {

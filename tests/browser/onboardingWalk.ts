@@ -76,7 +76,21 @@ export async function walkOnboarding(page: Page, walk: OnboardingWalk = {}): Pro
     seen.push(key);
     await walk.onPage?.(key);
     const here = onPage(page, key);
-    for (const value of ANSWERS[key] ?? []) await here.getByTestId(`option-${value}`).click();
+    for (const value of ANSWERS[key] ?? []) {
+      const option = here.getByTestId(`option-${value}`);
+      // as a person scrolls an answer out from under the footer before tapping it
+      await option.evaluate((el) => {
+        // only the page's own list moves: scrollIntoView would also nudge the pager sideways
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          if (!/(auto|scroll)/.test(getComputedStyle(box).overflowY) || box.scrollHeight <= box.clientHeight) continue;
+          const r = el.getBoundingClientRect();
+          const b = box.getBoundingClientRect();
+          box.scrollTop += r.top + r.height / 2 - (b.top + b.height / 2);
+          return;
+        }
+      });
+      await option.click();
+    }
     if (key === 'prompt_first_break' || (key === 'health_connection_permission' && !walk.connectHealth)) {
       await page.getByTestId('onboarding-skip').click();
     } else if (key === 'create_plan_loading') {

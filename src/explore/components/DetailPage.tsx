@@ -1,6 +1,6 @@
 // The frame the three detail screens share: a tinted header, the scrolling page, a floating close
 // button and the two actions pinned to the bottom.
-import { type ReactNode, useId } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { icons, ui } from '../../foundation/images';
@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from '../../platform/safe-area';
 
 /** Room at the end of the page so its last rows scroll clear of the pinned buttons. */
 const END_SPACE = 150;
+const END_GAP = 16;
 
 export interface DetailHeaderProps {
   /** The top colour of the gradient, which fades to white. */
@@ -82,12 +83,14 @@ export interface DetailPageProps {
 export function DetailPage({ componentId, header, children, actions, testID }: DetailPageProps) {
   const top = useStatusBarInset();
   const { bottom } = useSafeAreaInsets();
+  // the last content scrolls clear of the pinned buttons, however tall they are drawn
+  const [actionsHeight, setActionsHeight] = useState(END_SPACE - END_GAP);
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID={`${testID}-scroll`}>
         {header}
         {children}
-        <View style={{ height: END_SPACE }} />
+        <View style={{ height: actions ? actionsHeight + END_GAP : END_SPACE }} />
       </ScrollView>
       <View style={[styles.toolbar, { top }]} pointerEvents="box-none">
         <Toolbar
@@ -103,7 +106,11 @@ export function DetailPage({ componentId, header, children, actions, testID }: D
         />
       </View>
       {actions ? (
-        <View style={[styles.actions, { paddingBottom: bottom }]} pointerEvents="box-none">
+        <View
+          style={[styles.actions, { paddingBottom: bottom }]}
+          pointerEvents="box-none"
+          onLayout={(event) => setActionsHeight(event.nativeEvent.layout.height)}
+        >
           <RoundedButton
             label="Add to Routine"
             haptic

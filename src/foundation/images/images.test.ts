@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
@@ -60,5 +60,25 @@ describe('image tables', () => {
 
   it('gives nothing for a key outside the table', () => {
     expect((icons as Record<string, unknown>).nope).toBeUndefined();
+  });
+});
+
+/** The pixel width of a PNG, from its header. */
+function pngWidth(path: string): number {
+  return readFileSync(path).readUInt32BE(16);
+}
+
+describe('the pictures drawn for what they stand for', () => {
+  const dir = join(__dirname, '../../../assets/images');
+  // full width on a 390-point phone, or a preset card's 180 points, with three pixels to a point
+  it.each([
+    ['onboarding/affirmation_1.png', 390],
+    ['onboarding/affirmation_2_callout.png', 390],
+    ['onboarding/affirmation_3.png', 390],
+    ['onboarding/affirmation_4_testimonial.png', 390],
+    ['tour/reminder_example.png', 390],
+    ['preset_card_bg.png', 180],
+  ])('%s is sharp at %i points on a 3x screen', (file, points) => {
+    expect(pngWidth(join(dir, file))).toBeGreaterThanOrEqual(points * 3);
   });
 });

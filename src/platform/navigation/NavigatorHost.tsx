@@ -2,7 +2,7 @@
 // holding a stack), modals sliding over it, overlays above everything, and the launch
 // screen above all until it is hidden. Wide windows get a phone-sized frame.
 import { type ComponentType, type ReactNode, useEffect } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useWindowDimensions } from 'react-native-web';
 import { useStore } from 'zustand';
 import { LayerRank, useFocusLayer } from './focusLayers';
@@ -13,6 +13,7 @@ import { emitAppLaunched, focusedOf, isAndroid, navigatorStore, resolveOptions }
 import { OverlayView } from './OverlayView';
 import { phoneScreenIn } from './phoneScreen';
 import { RootView } from './RootView';
+import { StatusBarClock } from './StatusBarClock';
 import type { Options } from './types';
 import { WindowLayerHost } from './WindowLayer';
 
@@ -30,7 +31,7 @@ function StatusBar({ options, over }: { options: Options; over: boolean }) {
       ]}
       pointerEvents="none"
     >
-      <Text style={[styles.clock, { color: light ? '#ffffff' : '#000000' }]}>9:41</Text>
+      <StatusBarClock style={[styles.clock, { color: light ? '#ffffff' : '#000000' }]} />
     </View>
   );
 }

@@ -1,12 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { addSimulatedSteps, pedometerStatus, watchPedometer } from '.';
+import { addSimulatedSteps, PedometerAuthorization, pedometerStatus, watchPedometer } from '.';
 
-/** The simulated walker's "+100 steps" key, over the app while the step counter runs. */
+// Only while steps are counted: before that the key adds nothing, and the phone's permission
+// question sits where the key would.
+const counting = () => {
+  const { running, status } = pedometerStatus();
+  return running && status === PedometerAuthorization.AUTHORIZED;
+};
+
+/** The simulated walker's "+100 steps" key, over the app while the step counter counts. */
 export function StepCounterKeyHost() {
-  const [running, setRunning] = useState(() => pedometerStatus().running);
-  useEffect(() => watchPedometer(() => setRunning(pedometerStatus().running)), []);
-  if (!running) return null;
+  const [shown, setShown] = useState(counting);
+  useEffect(() => watchPedometer(() => setShown(counting())), []);
+  if (!shown) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <Pressable

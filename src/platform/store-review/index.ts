@@ -31,6 +31,15 @@ export const storeReview = {
     state.requests += 1;
     useReviewCardStore.setState({ open: true });
   },
+  /** Hears the store's review dialog come and go over the app; returns the unsubscribe. */
+  watchDialog(listener: (shown: boolean) => void): () => void {
+    return useReviewCardStore.subscribe((s, before) => {
+      if (s.open !== before.open) listener(s.open);
+    });
+  },
+  isDialogShown(): boolean {
+    return useReviewCardStore.getState().open;
+  },
 };
 
 /** Closes the card with the user's choice. */

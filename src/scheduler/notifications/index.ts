@@ -17,3 +17,4 @@ export {
   type NotificationRequestsByKey,
   NotificationType,
 } from './types';
+export { useWithdrawBreakNotifications } from './useWithdrawBreakNotifications';

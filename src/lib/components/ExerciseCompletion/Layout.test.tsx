@@ -11,6 +11,7 @@ import { openedLinks } from '../../../platform/browser';
 import { functionsTesting, NUDGE_COMPLETE_FUNCTION } from '../../../platform/functions';
 import { pressHardwareBackForTesting } from '../../../platform/navigation/testing';
 import { answerShareSheet, shareTesting } from '../../../platform/share';
+import { closeReviewCard, storeReview } from '../../../platform/store-review';
 import { surveysTesting } from '../../../platform/surveys';
 import type { RootPeriod } from '../../../scheduler/machines/syncLatestPeriods';
 import { routineSchedulerService } from '../../../scheduler/service/routineSchedulerService';
@@ -182,6 +183,22 @@ describe('the completion page of an activity break', () => {
     await advance(19_900);
     expect(names()).toEqual([]);
     await advance(200);
+    expect(names()).toEqual(['completeActivityBreak', 'setTabsRoot']);
+  });
+
+  it('holds the countdown while the store review dialog stands over the page, then drains what was left', async () => {
+    surveysTesting.answerTracks('never');
+    await show();
+    await advance(3000);
+    calls.length = 0;
+    await advance(5000);
+    await act(async () => storeReview.requestReview());
+    await advance(60_000);
+    expect(names()).not.toContain('completeActivityBreak');
+    act(() => closeReviewCard('closed'));
+    await advance(14_000);
+    expect(names()).not.toContain('completeActivityBreak');
+    await advance(1500);
     expect(names()).toEqual(['completeActivityBreak', 'setTabsRoot']);
   });
 

@@ -12,6 +12,7 @@ import { formatTimeFromSeconds } from '../../../foundation/utils';
 import { CustomerIOEvents, CustomerIOService } from '../../../foundation/messaging';
 import { beginBackgroundTask, endBackgroundTask } from '../../../notifications';
 import { functions, NUDGE_COMPLETE_FUNCTION } from '../../../platform/functions';
+import { storeReview } from '../../../platform/store-review';
 import { surveys } from '../../../platform/surveys';
 import { useCurrentPeriod } from '../../../scheduler';
 import { isBreakTimerPeriod } from '../../../scheduler/periods';
@@ -77,6 +78,7 @@ export function Layout(props: LayoutProps) {
   const [loading, setLoading] = useState(true);
   const [rating, setRating] = useState(-1);
   const [autoFinish, setAutoFinish] = useState(true);
+  const [reviewShown, setReviewShown] = useState(storeReview.isDialogShown);
   const ratingRef = useRef(rating);
   ratingRef.current = rating;
   const propsRef = useRef(props);
@@ -127,6 +129,12 @@ export function Layout(props: LayoutProps) {
   useEffect(() => {
     if (!loading) playCompletionSound();
   }, [loading]);
+
+  // the store's review dialog stands over the page: the page must not end beneath it
+  useEffect(() => {
+    setReviewShown(storeReview.isDialogShown());
+    return storeReview.watchDialog(setReviewShown);
+  }, []);
 
   // Every way out goes through here once: a double tap, or a press as the bar empties, ends one page.
   const endPage = useCallback(async (minutes?: number) => {
@@ -202,6 +210,7 @@ export function Layout(props: LayoutProps) {
             duration={AUTO_FINISH_MS}
             onProgressDone={done}
             onPress={done}
+            paused={reviewShown}
             testID="done-button"
           />
         ) : (

@@ -12,6 +12,8 @@ export interface ProgressDoneButtonProps {
   duration: number;
   onProgressDone?: () => void;
   onPress?: () => void;
+  /** Holds the bar where it is (a prompt stands over the page); it drains on from there after. */
+  paused?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -22,21 +24,35 @@ export function ProgressDoneButton({
   duration,
   onProgressDone,
   onPress,
+  paused = false,
   style,
   testID = 'progress-done-button',
 }: ProgressDoneButtonProps) {
   const fill = useRef(new Animated.Value(1)).current;
+  const level = useRef(1);
   const [empty, setEmpty] = useState(false);
   const onDone = useRef(onProgressDone);
   onDone.current = onProgressDone;
 
   useEffect(() => {
-    // The frame loop writes the bar; the screen draws again only when it is empty.
-    return tween(fill, 1, 0, duration, linear, () => {
-      setEmpty(true);
-      onDone.current?.();
-    });
-  }, [fill, duration]);
+    if (paused || level.current <= 0) return;
+    // The frame loop writes the bar; the screen draws again only when it is empty. The bar drains
+    // at one pace, so what is left of it is what is left of the time.
+    return tween(
+      fill,
+      level.current,
+      0,
+      level.current * duration,
+      linear,
+      () => {
+        setEmpty(true);
+        onDone.current?.();
+      },
+      (v) => {
+        level.current = v;
+      },
+    );
+  }, [fill, duration, paused]);
 
   return (
     <Pressable

@@ -1,10 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import type { MoveActivity } from '../../../../content/types';
+import { imageForFile } from '../../../../foundation/images';
 import { NavigationService } from '../../../../foundation/navigation';
 import { colors, rWidth } from '../../../../foundation/theme';
 import { MovePresetSummary } from './MovePresetSummary';
 
-/** A move preset's card; a press opens its detail. */
+const background = imageForFile('preset_card_bg.png');
+
+/** A move preset's card on its background picture; a press opens its detail. */
 export function MoveActivityPresetItem({ preset }: { preset: MoveActivity }) {
   return (
     <Pressable
@@ -14,6 +17,9 @@ export function MoveActivityPresetItem({ preset }: { preset: MoveActivity }) {
       onPress={() => void NavigationService.showModalStack('MoveDetailScreen', { presetId: preset.id })}
       style={[styles.card, { width: rWidth(180) }]}
     >
+      {background ? (
+        <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} testID="preset-card-background" />
+      ) : null}
       <MovePresetSummary preset={preset} descriptionLines={1} textsStyle={styles.texts} />
     </Pressable>
   );
@@ -25,6 +31,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey7,
     borderWidth: 1,
     borderColor: colors.grey6,
+    overflow: 'hidden',
     padding: 12,
     marginRight: 12,
   },

@@ -27,6 +27,7 @@ import {
   progressTotal,
 } from './config';
 import { type PagerHandle, PagerSection } from './PagerSection';
+import { FooterSpace } from './components/footerSpace';
 
 export function RegistrationProgress({ step, total }: { step: number; total: number }) {
   const width = deviceWidth / 3;
@@ -102,6 +103,7 @@ export function createOnboardingScreen({ name, debugSingleSelect = false, ...opt
     const items = useMemo(() => createOnboardingConfig({ ...options, end: () => void run.handleEnd() }), [run]);
     const [step, setStep] = useState(0);
     const [ready, setReady] = useState(false);
+    const [footerSpace, setFooterSpace] = useState(0);
     const pager = useRef<PagerHandle>(null);
     const isValidRef = useRef(true);
     const item = items[step];
@@ -135,7 +137,9 @@ export function createOnboardingScreen({ name, debugSingleSelect = false, ...opt
     return (
       <View style={styles.fill} testID={`onboarding-${name}`}>
         {ready ? (
-          <PagerSection ref={pager} slides={items} isValidRef={isValidRef} onIndexChange={setStep} store={store} />
+          <FooterSpace.Provider value={footerSpace}>
+            <PagerSection ref={pager} slides={items} isValidRef={isValidRef} onIndexChange={setStep} store={store} />
+          </FooterSpace.Provider>
         ) : null}
         {ready ? (
           <SafeAreaView style={styles.toolbarLayer} pointerEvents="box-none">
@@ -174,23 +178,25 @@ export function createOnboardingScreen({ name, debugSingleSelect = false, ...opt
         {ready && item ? (
           <SafeAreaView style={styles.footerLayer} pointerEvents="box-none">
             <View pointerEvents="box-none" style={styles.footer}>
-              <OnboardingFooter item={item} valid={valid} pager={pager} />
-              {item.showLoginPrompt ? (
-                <Container flexDirection="row" justifyContent="center" marginBottom={12}>
-                  <Text color="grey2">Already have an account? </Text>
-                  <Text
-                    font="bold"
-                    color="grey1"
-                    style={{ textDecorationLine: 'underline' }}
-                    accessibilityRole="link"
-                    accessibilityLabel="Sign in"
-                    testID="onboarding-sign-in"
-                    onPress={() => void NavigationService.push(AUTH_COMPONENT_ID, 'Login')}
-                  >
-                    Sign in
-                  </Text>
-                </Container>
-              ) : null}
+              <View pointerEvents="box-none" onLayout={(event) => setFooterSpace(event.nativeEvent.layout.height)}>
+                <OnboardingFooter item={item} valid={valid} pager={pager} />
+                {item.showLoginPrompt ? (
+                  <Container flexDirection="row" justifyContent="center" marginBottom={12}>
+                    <Text color="grey2">Already have an account? </Text>
+                    <Text
+                      font="bold"
+                      color="grey1"
+                      style={{ textDecorationLine: 'underline' }}
+                      accessibilityRole="link"
+                      accessibilityLabel="Sign in"
+                      testID="onboarding-sign-in"
+                      onPress={() => void NavigationService.push(AUTH_COMPONENT_ID, 'Login')}
+                    >
+                      Sign in
+                    </Text>
+                  </Container>
+                ) : null}
+              </View>
             </View>
           </SafeAreaView>
         ) : null}

@@ -5,6 +5,7 @@ import { type AnalyticsEvent, AnalyticsService, Events } from '../../../../found
 import { LOG } from '../../../../foundation/logger';
 import { deviceWidth } from '../../../../foundation/theme';
 import { easeOut, tween } from '../../../../foundation/ui/tween';
+import { hostElement } from '../../../../platform/hostElement';
 import type { RegistrationStoreApi } from '../../store/registrationStore';
 import type { NextFn, OnboardingItem } from './config';
 import { BaseMultiSelectStep } from './steps/BaseMultiSelectStep';
@@ -151,6 +152,19 @@ export const PagerSection = forwardRef<PagerHandle, PagerSectionProps>(function 
     onSkip: () => void press('onSkip'),
   });
 
+  // The pages move by transform only. The browser still scrolls a clipped box to bring a focused
+  // or a wide element into view, which would leave every page off by that much: undo it.
+  const viewport = useRef<unknown>(null);
+  useEffect(() => {
+    const element = hostElement(viewport.current);
+    if (!element) return;
+    const reset = () => {
+      if (element.scrollLeft !== 0) element.scrollLeft = 0;
+    };
+    element.addEventListener('scroll', reset);
+    return () => element.removeEventListener('scroll', reset);
+  }, []);
+
   const renderPage = (item: OnboardingItem, index: number) => {
     const { config } = item;
     if (config?.type === 'single-select') {
@@ -185,7 +199,13 @@ export const PagerSection = forwardRef<PagerHandle, PagerSectionProps>(function 
   };
 
   return (
-    <View style={styles.viewport} testID="onboarding-pager">
+    <View
+      ref={(node) => {
+        viewport.current = node;
+      }}
+      style={styles.viewport}
+      testID="onboarding-pager"
+    >
       <Animated.View
         style={[
           styles.row,

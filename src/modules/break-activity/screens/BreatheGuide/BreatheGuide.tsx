@@ -10,7 +10,7 @@ import { breakActivityStatsOf, SettingsManager, StatsManager } from '../../../..
 import { goalOnDate } from '../../../../foundation/managers/useBreakGoal';
 import type { ScreenProps } from '../../../../foundation/navigation/screenNames';
 import { RoutineType } from '../../../../foundation/routineType';
-import { colors, concernSESize, deviceHeight } from '../../../../foundation/theme';
+import { colors, concernSESize, deviceHeight, deviceWidth } from '../../../../foundation/theme';
 import { Text, Toolbar } from '../../../../foundation/ui';
 import { getMinutesBetweenDates } from '../../../../foundation/utils';
 import {
@@ -29,6 +29,8 @@ import { useBreatheSequence } from './useBreatheSequence';
 export const HAPTIC_INTERVAL_MS = 1000;
 export const HOLD_IN_HAPTIC_DELAY_MS = 100;
 const LIFT = 150;
+/** Room kept on each side of the animation on a phone narrower than it. */
+const SIDE_MARGIN = 20;
 
 function labelOf(step: BreathInstance | undefined): string {
   if (!step) return 'Get Ready';
@@ -163,6 +165,8 @@ export function BreatheGuide({ activity, sets = 1, isActivityBreak, isFirstBreak
   }, [state, running]);
 
   const side = concernSESize(650, 450);
+  // 500 points is wider than most phones: the animation shrinks to the screen's width
+  const animationSide = Math.min(side - LIFT, deviceWidth - 2 * SIDE_MARGIN);
   // drawn under the status bar on iOS: the close button sits below it
   const statusBarInset = useStatusBarInset();
   const turn = rotate.interpolate({ inputRange: [-1, 0, 1], outputRange: ['90deg', '0deg', '-90deg'] });
@@ -173,7 +177,7 @@ export function BreatheGuide({ activity, sets = 1, isActivityBreak, isFirstBreak
         style={[styles.picture, { width: side, height: side, bottom: LIFT, transform: [{ rotate: turn }] }]}
         testID="breathe-picture"
       >
-        <LottieAnimation source={activity.animationSource} progressValue={progress} size={side - LIFT} />
+        <LottieAnimation source={activity.animationSource} progressValue={progress} size={animationSide} />
       </Animated.View>
       <View style={styles.words} pointerEvents="none">
         <Text font="bold" fontSize={32} color="grey1" textAlign="center" testID="breathe-label">

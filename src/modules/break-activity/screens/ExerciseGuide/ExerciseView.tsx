@@ -2,6 +2,7 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { ContentCatalog } from '../../../../content/ContentCatalog';
+import { EXERCISE_FIGURES } from '../../../../content/data/exerciseFigures';
 import type { MoveExercise } from '../../../../content/types';
 import { LOG } from '../../../../foundation/logger';
 import {
@@ -17,8 +18,11 @@ import {
 
 const uriOf = (source: unknown) => (source as { uri?: string } | undefined)?.uri ?? '';
 
-// The web view draws each exercise's still pictures; a phone's view has its own models.
+// The web view draws each exercise's figure, as a vector since it fills the screen; a phone's view
+// has its own models. The still pictures stand in for an exercise with no figure.
 setExercisePictures((id) => {
+  const figure = EXERCISE_FIGURES[id];
+  if (figure) return figure;
   const exercise = ContentCatalog.exercises.find((e) => e.id === id);
   return exercise && { male: uriOf(exercise.imagePreviewMale), female: uriOf(exercise.imagePreviewFemale) };
 });

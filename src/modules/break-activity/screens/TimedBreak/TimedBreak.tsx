@@ -8,6 +8,7 @@ import { dismissActivityBreakOverlay } from '../../../../scheduler/service/overl
 import { routineSchedulerService } from '../../../../scheduler/service/routineSchedulerService';
 import { dismissTimedBreak } from '../../launchers';
 import { TimedBreakTimer } from './TimedBreakTimer';
+import { useWithdrawBreakNotifications } from '../../../../scheduler/notifications/useWithdrawBreakNotifications';
 
 interface TimedBreakContext {
   startDateTime: Date | string | number;
@@ -23,6 +24,8 @@ export function TimedBreak() {
   const [remaining, setRemaining] = useState(0);
   const [total, setTotal] = useState(0);
   const ended = useRef(false);
+  // the break was answered with this timed break: what announced it has nothing left to ask
+  useWithdrawBreakNotifications(true);
 
   const endScreen = () => {
     if (ended.current) return;

@@ -216,11 +216,8 @@ export function ActionsFooter({ onSkipPress, isStartingActivityEarly = false }: 
 }
 
 const styles = StyleSheet.create({
+  // below the list, not over it: the list ends where the footer starts
   footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingHorizontal: 24,
     paddingTop: 16,
     paddingBottom: 40,

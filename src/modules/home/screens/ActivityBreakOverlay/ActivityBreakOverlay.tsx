@@ -21,6 +21,7 @@ import {
   useScheduleActivityTypes,
 } from '../../../../scheduler';
 import type { ActivityInstance, Schedule } from '../../../../scheduler/schedule';
+import { useWithdrawBreakNotifications } from '../../../../scheduler/notifications/useWithdrawBreakNotifications';
 import { dismissActivityBreakOverlay } from '../../../../scheduler/service/overlays';
 import { useActivityBreakSessionStore } from '../../../break-activity';
 import {
@@ -128,6 +129,8 @@ export function ActivityBreakOverlay({ isStartingActivityEarly = false }: { isSt
   const moveDuration = useStore(SettingsManager.store, (s) => s.moveSettings.moveDuration);
   const { width } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
+  // the break is on screen: its banner would only cover the overlay's title
+  useWithdrawBreakNotifications(visible);
   const everVisible = useRef(false);
   const fadingIn = useRef(false);
   const fadedIn = useRef(false);
@@ -218,7 +221,7 @@ ActivityBreakOverlay.options = {
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   scrollArea: { flex: 1 },
-  scroll: { paddingHorizontal: 24, paddingTop: 72, paddingBottom: 300, gap: 16 },
+  scroll: { paddingHorizontal: 24, paddingTop: 72, paddingBottom: 24, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   noImage: { width: 80, height: 80 },
   headerText: { flex: 1 },

@@ -46,6 +46,8 @@ export interface HomeV2Props {
 
 export function HomeV2({ componentId }: HomeV2Props) {
   const [scroll, setScroll] = useState<ScrollContainer | null>(null);
+  // the content scrolls clear of the pinned start button and footer, however tall they are drawn
+  const [pinnedHeight, setPinnedHeight] = useState(() => rHeight(156));
   const { startTour } = useTour(scroll, componentId);
   const { ready, readyToView } = useHomeScreenReady();
   useActiveHour();
@@ -100,7 +102,7 @@ export function HomeV2({ componentId }: HomeV2Props) {
         ref={(node) => setScroll(node as ScrollContainer | null)}
         showsVerticalScrollIndicator={false}
         bounces={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: pinnedHeight + PINNED_GAP }]}
         testID="home-scroll"
       >
         <View style={styles.header}>
@@ -122,7 +124,11 @@ export function HomeV2({ componentId }: HomeV2Props) {
         <SessionGenerator />
       </ScrollView>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <View style={styles.pinned} pointerEvents="box-none">
+        <View
+          style={styles.pinned}
+          pointerEvents="box-none"
+          onLayout={(event) => setPinnedHeight(event.nativeEvent.layout.height)}
+        >
           <TourStepView name={[TourStep.START_BREAK_EARLY, TourStep.START_AD_HOC_SESSION]} style={styles.start}>
             <StartSessionButton />
           </TourStepView>
@@ -135,10 +141,13 @@ export function HomeV2({ componentId }: HomeV2Props) {
   );
 }
 
+/** Room between the end of the scrolled content and the pinned start button. */
+const PINNED_GAP = 16;
+
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.grey6, alignItems: 'center', justifyContent: 'center' },
   screen: { backgroundColor: colors.grey6 },
-  content: { paddingHorizontal: rWidth(20), paddingBottom: rHeight(156) },
+  content: { paddingHorizontal: rWidth(20) },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   cell: { flex: 1 },
   centre: { alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { LOG } from '../../../../foundation/logger';
 import { GoogleFitAdapter } from '../../../../lib/services/health-data-source-service';
@@ -11,6 +11,9 @@ import {
   usePeriodicallyUpdatedState,
 } from '../../../activity-stats/active-hour';
 import { deviceInfo } from '../../../../platform/device';
+import { useUserManager } from '../../../../foundation/managers';
+import { useActivityEventPendingOrSnoozed, useBreakTimerPendingOrSnoozed } from '../../../../scheduler';
+import { startsTourByItself, TourStorage, useTourStore } from '../../../tour';
 
 async function syncActiveHour(): Promise<void> {
   const { set } = ActiveHourSettingsStore.getState();
@@ -41,16 +44,36 @@ async function startRecording(): Promise<void> {
   }
 }
 
+/**
+ * Whether the product tour stands over the home or is about to start there by itself; an unknown
+ * user may still get it. Once it is out of the way it stays so for this home.
+ */
+function useTourOutOfTheWay(): boolean {
+  const user = useUserManager().user;
+  const tourActive = useTourStore((s) => s.isTourActive);
+  const breakTimerDue = useBreakTimerPendingOrSnoozed();
+  const activityDue = useActivityEventPendingOrSnoozed();
+  const breakDue = breakTimerDue || activityDue;
+  const clear = useRef(false);
+  const tourComes =
+    !user ||
+    (!breakDue && !TourStorage.hasTourCompleted() && startsTourByItself(user.metadata?.signup_app_version));
+  if (!tourActive && !tourComes) clear.current = true;
+  return clear.current;
+}
+
 /** Keeps this phone's health data imported while the home is mounted. */
 export function useActiveHour(): void {
   const { isConnected } = useActiveHourSettings();
+  // the recording's permission question would open over the tour
+  const tourOutOfTheWay = useTourOutOfTheWay();
   const { active } = useCurrentHour();
   // at mount, on each change of either, each foreground return and each new clock hour
   usePeriodicallyUpdatedState(syncActiveHour, [isConnected, active]);
 
   useEffect(() => {
-    if (Platform.OS !== 'android' || isConnected !== true) return;
+    if (Platform.OS !== 'android' || isConnected !== true || !tourOutOfTheWay) return;
     void startRecording();
     return () => GoogleFitAdapter.removeListeners();
-  }, [isConnected]);
+  }, [isConnected, tourOutOfTheWay]);
 }

@@ -1,12 +1,13 @@
 // The frame of most onboarding pages: a centred header over a body that scrolls only when too
 // tall, fading with the pager so a page is fully visible only when it stands in place.
-import type { ReactNode } from 'react';
-import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { deviceHeight, deviceWidth, hp, rWidth } from '../../../../../foundation/theme';
 import { Container, OverflowView, Text } from '../../../../../foundation/ui';
 import { toolbarHeight } from '../../../../../foundation/ui/Toolbar';
 import { useSafeAreaInsets } from '../../../../../platform/safe-area';
 import type { PagerPageProps } from '../pagerTypes';
+import { useFooterSpace } from './footerSpace';
 
 export const STEP_CONTAINER_MARGIN_HORIZONTAL = rWidth(24);
 
@@ -35,6 +36,9 @@ export default function StepContainer({
 }: StepContainerProps) {
   // the toolbar stands at the top of the safe area, over the page
   const { top } = useSafeAreaInsets();
+  // the footer lies over the page: the body ends with room for it, and scrolls once it needs to
+  const footerSpace = useFooterSpace();
+  const [bodyHeight, setBodyHeight] = useState(deviceHeight - 300);
   return (
     <Animated.View
       testID={`step-${index}`}
@@ -57,15 +61,19 @@ export default function StepContainer({
           ) : null}
         </Container>
       ) : null}
-      <OverflowView overflowHeight={deviceHeight - 300}>
-        <Container style={[{ marginHorizontal: STEP_CONTAINER_MARGIN_HORIZONTAL }, innerContainerStyle]}>
-          {children}
-        </Container>
-      </OverflowView>
+      <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
+        <OverflowView overflowHeight={bodyHeight}>
+          <Container style={[{ marginHorizontal: STEP_CONTAINER_MARGIN_HORIZONTAL }, innerContainerStyle]}>
+            {children}
+          </Container>
+          <View style={{ height: footerSpace }} />
+        </OverflowView>
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
 });
