@@ -37,4 +37,8 @@ export {
   useUpcomingPeriods,
 } from './service/hooks';
 export { dismissActivityBreakOverlay, showActivityBreakOverlay } from './service/overlays';
-export { RoutineSchedulerService, routineSchedulerService } from './service/routineSchedulerService';
+export {
+  RoutineSchedulerService,
+  routineSchedulerService,
+  type ScheduleResult,
+} from './service/routineSchedulerService';

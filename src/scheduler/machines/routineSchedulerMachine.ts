@@ -15,7 +15,7 @@ import {
   isBreakTimerPeriod,
   type Period,
 } from '../periods';
-import { type Schedule, validateSchedule } from '../schedule';
+import type { Schedule } from '../schedule';
 import { activityEventMachine } from './activityEventMachine';
 import { breakTimerMachine } from './breakTimerMachine';
 import { carriedStateOf } from './carriedState';
@@ -39,8 +39,8 @@ export interface RoutineSchedulerContext {
 }
 
 export type RoutineSchedulerEvent =
-  | { type: 'SCHEDULE_SET'; schedule: unknown }
-  | { type: 'SCHEDULE_UPDATE'; id: string; schedule: unknown }
+  | { type: 'SCHEDULE_SET'; schedule: Schedule }
+  | { type: 'SCHEDULE_UPDATE'; id: string; schedule: Schedule }
   | { type: 'SCHEDULE_DELETE'; id: string }
   | { type: 'SCHEDULE_ENABLE'; id: string }
   | { type: 'SCHEDULE_DISABLE'; id: string }
@@ -82,13 +82,13 @@ export const routineSchedulerMachine = setup({
   actions: {
     setSchedule: assign(({ context, event }) => {
       if (event.type !== 'SCHEDULE_SET') return {};
-      const schedule = validateSchedule(event.schedule);
+      const { schedule } = event;
       const others = schedule.enabled ? disableConflicting(schedule, context.schedules) : context.schedules;
       return { schedules: [...others, schedule], currentPeriod: null };
     }),
     updateSchedule: assign(({ context, event }) => {
       if (event.type !== 'SCHEDULE_UPDATE') return {};
-      const schedule = validateSchedule(event.schedule);
+      const { schedule } = event;
       const replaced = context.schedules.map((s) => (s.id === event.id ? schedule : s));
       return { schedules: schedule.enabled ? disableConflicting(schedule, replaced) : replaced, currentPeriod: null };
     }),

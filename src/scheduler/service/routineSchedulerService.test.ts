@@ -5,7 +5,9 @@ import { registerScreens } from '../../foundation/navigation/registerScreens';
 import { setTabsRoot } from '../../foundation/navigation/roots';
 import { setAppStateForTesting } from '../../platform/device/appState';
 import { injectStorageFault } from '../../platform/storage';
+import { LocalNotificationService } from '../../notifications';
 import { activityRotationService } from '../rotation';
+import type { BreakTimerSchedule } from '../schedule';
 import { activityEvent, at as time } from '../testFixtures';
 import { dismissActivityBreakOverlay, showActivityBreakOverlay } from './overlays';
 import { ENDED_SESSION_KEY, routineSchedulerService as service } from './routineSchedulerService';
@@ -39,8 +41,36 @@ async function pendingAt(clock: string) {
   return schedule;
 }
 
+describe('refusing a schedule at the door', () => {
+  it.each([
+    ['an update', (first: BreakTimerSchedule) => service.updateSchedule(first.id, { ...first, repeatInterval: 10 })],
+    ['a new schedule', () => service.setSchedule({ ...workTimer(), days: [] })],
+  ])('returns the error of %s that fails its check and leaves the running system as it was', async (_case, write) => {
+    const first = workTimer();
+    service.setSchedule(first);
+    service.setSchedule(activityEvent({ days: [0], times: [time(12)], activityInstances: [{ activityId: WALK }] }));
+    await settle();
+    const actor = service.getRootActorRef();
+    const stored = storage.getString(SNAPSHOT_KEY);
+    const planned = vi.spyOn(LocalNotificationService, 'scheduleNotification');
+    const cancelled = vi.spyOn(LocalNotificationService, 'cancelPendingNotifications');
+    clearLog();
+
+    const result = write(first);
+    await settle();
+
+    expect(result.ok).toBe(false);
+    expect(result.ok ? undefined : result.error.message).toMatch(/^Invalid schedule/);
+    expect(service.getRootActorRef()).toBe(actor);
+    expect(storage.getString(SNAPSHOT_KEY)).toBe(stored);
+    expect([planned.mock.calls, cancelled.mock.calls]).toEqual([[], []]);
+    expect(logTexts().filter((l) => /Snapshot error|Reset called/.test(l))).toEqual([]);
+    expect(service.getAllSchedules()[0]).toMatchObject({ repeatInterval: 30 });
+  });
+});
+
 describe('rebuilding after a failure', () => {
-  it('sets the stored schedules again in order when an update is refused', async () => {
+  it('sets the stored schedules again in order when an action throws', async () => {
     const first = workTimer();
     const second = activityEvent({ days: [0], times: [time(12)], activityInstances: [{ activityId: WALK }] });
     service.setSchedule(first);
@@ -49,7 +79,7 @@ describe('rebuilding after a failure', () => {
     const analytics = vi.spyOn(AnalyticsService, 'logEvent');
     clearLog();
 
-    service.updateSchedule(first.id, { ...first, repeatInterval: 10 });
+    service.enableSchedule('missing');
     await settle();
 
     const lines = logTexts();
@@ -59,7 +89,6 @@ describe('rebuilding after a failure', () => {
     );
     expect(scheduleSetCount(analytics)).toBe(2);
     expect(service.getAllSchedules().map((s) => s.id)).toEqual([first.id, second.id]);
-    expect(service.getAllSchedules()[0]).toMatchObject({ repeatInterval: 30 });
     expect(rootValue()).toBe('Idle');
   });
 

@@ -25,7 +25,7 @@ import {
   routineSchedulerMachine,
 } from '../machines/routineSchedulerMachine';
 import { isActivityEventPeriod } from '../periods';
-import type { Schedule } from '../schedule';
+import { type Schedule, ScheduleSchema } from '../schedule';
 import { setScheduleSource } from '../scheduleSource';
 import { showActivityBreakOverlay, showTimedBreak } from './overlays';
 import { markSessionBreak, refreshSessionMark, releaseSessionMark } from './sessionMark';
@@ -40,6 +40,17 @@ export const ENDED_SESSION_KEY = 'endedSessionBreak';
 export type RoutineSchedulerActor = Actor<typeof routineSchedulerMachine>;
 export type RoutineSchedulerSnapshot = SnapshotFrom<typeof routineSchedulerMachine>;
 type AppStateSubscription = ReturnType<typeof AppState.addEventListener>;
+
+/** What a schedule handed to the service came to: the checked schedule, or why it was refused. */
+export type ScheduleResult = { ok: true; schedule: Schedule } | { ok: false; error: Error };
+
+function checkSchedule(input: unknown): ScheduleResult {
+  const parsed = ScheduleSchema.safeParse(input);
+  if (parsed.success) return { ok: true, schedule: parsed.data };
+  const error = new Error(`Invalid schedule: ${parsed.error.message}`);
+  LOG.error('[RoutineSchedulerService] Refused a schedule', error);
+  return { ok: false, error };
+}
 
 function toError(value: unknown): Error {
   if (value instanceof Error) return value;
@@ -282,12 +293,17 @@ export class RoutineSchedulerService {
     return this.getState().context.schedules;
   }
 
-  setSchedule(schedule: Schedule): void {
-    this.sendToRoot({ type: 'SCHEDULE_SET', schedule });
+  /** Checked again here (a typed draft may still break a rule), so a bad schedule never reaches the machines. */
+  setSchedule(schedule: Schedule): ScheduleResult {
+    const result = checkSchedule(schedule);
+    if (result.ok) this.sendToRoot({ type: 'SCHEDULE_SET', schedule: result.schedule });
+    return result;
   }
 
-  updateSchedule(id: string, schedule: Schedule): void {
-    this.sendToRoot({ type: 'SCHEDULE_UPDATE', id, schedule });
+  updateSchedule(id: string, schedule: Schedule): ScheduleResult {
+    const result = checkSchedule(schedule);
+    if (result.ok) this.sendToRoot({ type: 'SCHEDULE_UPDATE', id, schedule: result.schedule });
+    return result;
   }
 
   deleteSchedule(id: string): void {

@@ -43,6 +43,7 @@ beforeEach(async () => {
   vi.spyOn(routineSchedulerService, 'setSchedule').mockImplementation((s) => {
     handed.push(s);
     order.push('setSchedule');
+    return { ok: true, schedule: s };
   });
   store.subscribe((s) => {
     if (s.name === undefined) order.push('reset');
