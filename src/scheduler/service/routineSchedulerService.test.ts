@@ -3,9 +3,11 @@ import { AnalyticsService, Events } from '../../foundation/analytics';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { registerScreens } from '../../foundation/navigation/registerScreens';
 import { setTabsRoot } from '../../foundation/navigation/roots';
-import { setAppStateForTesting } from '../../platform/device/appState';
-import { injectStorageFault } from '../../platform/storage';
 import { LocalNotificationService } from '../../notifications';
+import { setAppStateForTesting } from '../../platform/device/appState';
+import { notificationsTesting } from '../../platform/notifications/testing';
+import { injectStorageFault } from '../../platform/storage';
+import { BREAK_NOTIFICATION_ID_PREFIX, notificationPlanQueue } from '../notifications';
 import { activityRotationService } from '../rotation';
 import type { BreakTimerSchedule } from '../schedule';
 import { activityEvent, at as time } from '../testFixtures';
@@ -14,6 +16,7 @@ import { ENDED_SESSION_KEY, routineSchedulerService as service } from './routine
 import { SNAPSHOT_KEY, storage } from './snapshot';
 import {
   at,
+  BREATHE,
   breakTimerContext,
   breakTimerState,
   clearLog,
@@ -304,7 +307,7 @@ describe('answers and break operations', () => {
     await clockTo('09:31');
     service.completeActivityBreak();
     await launch();
-    expect(activityRotationService.peekNextActivity(schedule.id)).toEqual({ activityId: WALK });
+    expect(service.peekNextActivity(schedule.id)).toEqual({ activityId: WALK });
   });
 
   it.each([
@@ -324,9 +327,31 @@ describe('answers and break operations', () => {
     expect(storage.contains(ENDED_SESSION_KEY)).toBe(false);
   });
 
-  it('answers the rotation and the notification service through their seams', async () => {
-    const schedule = await pendingAt('09:00');
-    expect(activityRotationService.peekNextActivity(schedule.id)).toEqual(schedule.activityInstances[0]);
+  it('plans the notifications again, naming the activity the rotation was moved to', async () => {
+    const schedule = workTimer({
+      activityInstances: [{ activityId: BREATHE }, { activityId: WALK }],
+      activitySelectionMode: 'sequence',
+    });
+    service.setSchedule(schedule);
+    await settle();
+    await notificationPlanQueue.idle();
+    const bodies = () =>
+      notificationsTesting
+        .pending()
+        .filter((p) => p.notification.id?.startsWith(BREAK_NOTIFICATION_ID_PREFIX))
+        .map((p) => p.notification.body);
+    const before = bodies();
+    expect(before.length).toBeGreaterThan(0);
+    expect(before.every((body) => !body?.includes('Walking'))).toBe(true);
+
+    service.forceRotationToActivity(schedule.id, WALK);
+    await notificationPlanQueue.idle();
+    expect(bodies()).toEqual(before.map(() => 'Now: Walking\nTap to start'));
+    expect(() => service.forceRotationToActivity('missing', WALK)).toThrow('Schedule not found for id: missing');
+  });
+
+  it('answers the notification service through its seam', async () => {
+    await pendingAt('09:00');
     const send = vi.spyOn(service.getRootActorRef(), 'send');
     const { forceRescheduleNotification } = await import('../../notifications/rescheduler');
     forceRescheduleNotification();

@@ -25,8 +25,8 @@ import {
   routineSchedulerMachine,
 } from '../machines/routineSchedulerMachine';
 import { isActivityEventPeriod } from '../periods';
-import { type Schedule, ScheduleSchema } from '../schedule';
-import { setScheduleSource } from '../scheduleSource';
+import { activityRotationService } from '../rotation';
+import { type ActivityInstance, type Schedule, ScheduleSchema } from '../schedule';
 import { showActivityBreakOverlay, showTimedBreak } from './overlays';
 import { markSessionBreak, refreshSessionMark, releaseSessionMark } from './sessionMark';
 import { clearSnapshot, persistActorSnapshot, restoreSnapshot, type StoredSnapshot, storage } from './snapshot';
@@ -334,6 +334,20 @@ export class RoutineSchedulerService {
     this.sendToRoot({ type: 'FORCE_RESCHEDULE_NOTIFICATIONS' });
   }
 
+  /** Makes an activity the schedule's next; the planned notifications then name it. */
+  forceRotationToActivity(scheduleId: string, activityId: string): void {
+    const schedule = this.getScheduleById(scheduleId);
+    if (!schedule) throw new Error(`Schedule not found for id: ${scheduleId}`);
+    activityRotationService.forceRotationToActivity(schedule, activityId);
+    this.forceRescheduleNotification();
+  }
+
+  /** The schedule's next activity in its rotation; none for a schedule not in the routine. */
+  peekNextActivity(scheduleId: string): ActivityInstance | undefined {
+    const schedule = this.getScheduleById(scheduleId);
+    return schedule ? activityRotationService.peekNextActivity(schedule) : undefined;
+  }
+
   completeUpcomingActivityEventEarly(): void {
     this.sendToRoot({ type: 'COMPLETE_ACTIVITY_EVENT_EARLY' });
   }
@@ -488,4 +502,3 @@ export const routineSchedulerService = new RoutineSchedulerService();
 onTabsRootSet(() => routineSchedulerService.releaseSessionMark());
 
 registerNotificationRescheduler(() => routineSchedulerService.forceRescheduleNotification());
-setScheduleSource(() => routineSchedulerService);

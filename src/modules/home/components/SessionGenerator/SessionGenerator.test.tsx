@@ -74,7 +74,7 @@ describe('session generator card', () => {
 
   it('in break-timer mode turns a tab change into a rotation change; outside it only the type changes', async () => {
     const schedule = await runBreakTimer([MOVE, BREATHE, WALK]);
-    const force = vi.spyOn(activityRotationService, 'forceRotationToActivity');
+    const force = vi.spyOn(scheduler, 'forceRotationToActivity');
     await showCard();
     await act(async () => {
       fireEvent.click(screen.getByRole('tab', { name: 'Walk' }));
@@ -105,7 +105,7 @@ describe('session generator card', () => {
   it('falls back to a random preset when the next activity is unknown to the catalogue', async () => {
     await runBreakTimer([MOVE]);
     vi.spyOn(activityRotationService, 'peekNextActivity').mockReturnValue({ activityId: 'gone' });
-    act(() => activityRotationService.forceRotationToActivity(scheduler.getState().context.schedules[0].id, MOVE));
+    act(() => scheduler.forceRotationToActivity(scheduler.getState().context.schedules[0].id, MOVE));
     await showCard();
     expect(screen.getByTestId('break-timer-display')).toBeInTheDocument();
     expect(ContentCatalog.presets).toContain(store().moveConfig.activity);
