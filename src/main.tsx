@@ -11,6 +11,7 @@ import { OpenElsewhere } from './foundation/startup/OpenElsewhere';
 import { startApp } from './foundation/startup/startApp';
 import { showProbeModal } from './devtools/probeModal';
 import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
+import { watchDueBreaks } from './modules/home';
 import { mountApp, startNotificationDelivery } from './platform/host/mount';
 import { appInstanceStore, claimAppInstance, takeOverAppInstance } from './platform/host/singleInstance';
 
@@ -37,6 +38,8 @@ const showModalByName = NavigationService.showModal as (name: ScreenName) => Pro
 const showModalStackByName = NavigationService.showModalStack as (name: ScreenName) => Promise<string>;
 
 function launch() {
+  // before the scheduler starts, so the first due break already finds its screens
+  watchDueBreaks();
   startApp();
   // Browser tests drive the navigation through this handle; it exists only when asked for.
   if (testHooks && query.has('automation')) {

@@ -36,9 +36,9 @@ export {
   useTimedBreakMachineActorRef,
   useUpcomingPeriods,
 } from './service/hooks';
-export { dismissActivityBreakOverlay, showActivityBreakOverlay } from './service/overlays';
 export {
   RoutineSchedulerService,
   routineSchedulerService,
   type ScheduleResult,
+  type SchedulerStateWatcher,
 } from './service/routineSchedulerService';

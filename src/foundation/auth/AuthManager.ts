@@ -119,7 +119,7 @@ class AuthManagerImpl {
     }
     this.store.setState({ initialized: true, authed: AuthState.AUTHENTICATED });
     try {
-      await schedulerLink('syncUIWithMachineState')();
+      await schedulerLink('bringUpDueBreak')();
     } catch (error) {
       LOG.error('[AuthManager] Failed to bring up a due break:', error);
     }

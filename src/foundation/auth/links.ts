@@ -6,8 +6,8 @@ export interface AccountSchedulerLinks {
   clearRotations(): Promise<void> | void;
   /** `resetRoutineScheduler` of the scheduler service, without a snapshot to restore. */
   resetRoutineScheduler(): Promise<void> | void;
-  /** `syncUIWithMachineState` of the scheduler service: bring up any due break. */
-  syncUIWithMachineState(): Promise<void> | void;
+  /** Brings up any due break over the first root. */
+  bringUpDueBreak(): Promise<void> | void;
 }
 
 let links: Partial<AccountSchedulerLinks> = {};

@@ -34,7 +34,7 @@ beforeAll(() => preloadScreens('HomeScreenV2'), 60_000);
 beforeEach(() => {
   resetAccountsForTesting();
   registerScreens();
-  registerSchedulerLinks({ clearRotations: vi.fn(), resetRoutineScheduler: vi.fn(), syncUIWithMachineState: vi.fn() });
+  registerSchedulerLinks({ clearRotations: vi.fn(), resetRoutineScheduler: vi.fn(), bringUpDueBreak: vi.fn() });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,56 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routineSchedulerService as service } from '../../scheduler';
-import { ACTIVITY_BREAK_OVERLAY } from '../../scheduler/service/overlays';
-import { at, breakTimerState, clockTo, launch, workTimer } from '../../scheduler/service/testSupport';
-import { NavigationService } from '../navigation/NavigationService';
-import { registerScreens } from '../navigation/registerScreens';
-import { setAuthRoot } from '../navigation/roots';
-import { bringUpDueBreak, dueBreakHidden } from './dueBreak';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deviceLog } from '../../platform/device-log';
+import { bringUpDueBreak, registerDueBreakScreens } from './dueBreak';
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.setSystemTime(at('08:00'));
-  registerScreens();
-});
-afterEach(() => {
-  service.stopRoutineScheduler();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+let undo: (() => void) | undefined;
+afterEach(() => undo?.());
 
-describe('bringing up a due break over the first root', () => {
-  it('shows the overlay that the first root closed, although the scheduler asked for it a moment before', async () => {
-    await launch();
-    service.setSchedule(workTimer());
-    await clockTo('09:30:01');
-    await vi.waitFor(() => expect(NavigationService.isModalActive(ACTIVITY_BREAK_OVERLAY)).toBe(true));
-    // a new start: the scheduler reports the due break before any root, then the root closes its overlay
-    await launch();
-    service.syncUIWithMachineState();
-    await vi.advanceTimersByTimeAsync(100);
-    await setAuthRoot();
-    expect(breakTimerState()).toBe('Pending');
-    expect(dueBreakHidden()).toBe(true);
-
-    // one call, well within the overlay's 500 ms gate of the scheduler's own request
-    const show = vi.spyOn(NavigationService, 'showModal');
-    const sync = vi.spyOn(service, 'syncUIWithMachineState');
+describe('the due-break screens start-up brings up', () => {
+  it('asks the registered screens once per call, and logs a call with none registered', async () => {
+    const show = vi.fn();
+    undo = registerDueBreakScreens(show);
     await bringUpDueBreak();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(sync).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledWith(ACTIVITY_BREAK_OVERLAY, { isStartingActivityEarly: undefined });
-    expect(NavigationService.isModalActive(ACTIVITY_BREAK_OVERLAY)).toBe(true);
-    expect(dueBreakHidden()).toBe(false);
-  });
-
-  it('asks nothing more when no break is due', async () => {
-    await launch();
-    await setAuthRoot();
-    const sync = vi.spyOn(service, 'syncUIWithMachineState');
-    const done = bringUpDueBreak();
-    await vi.advanceTimersByTimeAsync(2000);
-    await done;
-    expect(sync).toHaveBeenCalledTimes(1);
-    expect(NavigationService.isModalActive(ACTIVITY_BREAK_OVERLAY)).toBe(false);
+    expect(show).toHaveBeenCalledTimes(1);
+    undo();
+    await bringUpDueBreak();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(deviceLog.lines().map((l) => l.text)).toContainEqual(
+      expect.stringContaining('[Startup] No screens are registered for a due break'),
+    );
   });
 });

@@ -1,7 +1,21 @@
 import { routineSchedulerService } from '../../scheduler';
-import { ACTIVITY_BREAK_OVERLAY, TIMED_BREAK_OVERLAY } from '../../scheduler/service/overlays';
 import { inState } from '../../scheduler/service/routineSchedulerService';
+import { LOG } from '../logger';
 import { NavigationService } from '../navigation/NavigationService';
+import type { ScreenName } from '../navigation/screenNames';
+
+const ACTIVITY_BREAK_OVERLAY = 'ActivityBreakOverlay' satisfies ScreenName;
+const TIMED_BREAK_OVERLAY = 'TimedBreak' satisfies ScreenName;
+
+// The feature that owns the break screens registers how it brings them up; start-up only says when.
+let showDueBreakScreens: (() => void) | undefined;
+
+export function registerDueBreakScreens(show: () => void): () => void {
+  showDueBreakScreens = show;
+  return () => {
+    if (showDueBreakScreens === show) showDueBreakScreens = undefined;
+  };
+}
 
 /** A break is due or a timed break runs, and its screen is not on show. */
 export function dueBreakHidden(): boolean {
@@ -21,5 +35,9 @@ export function dueBreakHidden(): boolean {
  * so one request now is enough.
  */
 export async function bringUpDueBreak(): Promise<void> {
-  routineSchedulerService.syncUIWithMachineState();
+  if (!showDueBreakScreens) {
+    LOG.error('[Startup] No screens are registered for a due break');
+    return;
+  }
+  showDueBreakScreens();
 }

@@ -31,7 +31,7 @@ function afterFirstRoot(run: () => unknown): void {
 registerSchedulerLinks({
   clearRotations: () => activityRotationService.clearRotations(),
   resetRoutineScheduler: () => routineSchedulerService.resetRoutineScheduler(),
-  syncUIWithMachineState: bringUpDueBreak,
+  bringUpDueBreak,
 });
 
 export const launchSteps: LaunchSteps = {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { watchDueBreaks } from '../../modules/home';
 import { amplitudeTesting } from '../../platform/analytics';
 import { signInForTesting } from '../../platform/auth/testing';
 import { crashReporter } from '../../platform/crash-reporter';
@@ -14,6 +15,8 @@ import { startApp } from './startApp';
 describe('the app start with its real steps', () => {
   it('runs the scheduler, the migrations, the services and the managers, and shows the auth root to a new user', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
+    // as the entry does: the break screens watch the scheduler before it starts
+    const stopWatching = watchDueBreaks();
     try {
       const sequence = startApp();
       emitAppLaunched();
@@ -40,6 +43,7 @@ describe('the app start with its real steps', () => {
       );
       expect(crashReporter.reports).toEqual([]);
     } finally {
+      stopWatching();
       vi.useRealTimers();
     }
   });

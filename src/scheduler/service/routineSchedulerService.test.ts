@@ -1,8 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsService, Events } from '../../foundation/analytics';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { registerScreens } from '../../foundation/navigation/registerScreens';
-import { setTabsRoot } from '../../foundation/navigation/roots';
 import { LocalNotificationService } from '../../notifications';
 import { setAppStateForTesting } from '../../platform/device/appState';
 import { notificationsTesting } from '../../platform/notifications/testing';
@@ -11,7 +9,6 @@ import { BREAK_NOTIFICATION_ID_PREFIX, notificationPlanQueue } from '../notifica
 import { activityRotationService } from '../rotation';
 import type { BreakTimerSchedule } from '../schedule';
 import { activityEvent, at as time } from '../testFixtures';
-import { dismissActivityBreakOverlay, showActivityBreakOverlay } from './overlays';
 import { ENDED_SESSION_KEY, routineSchedulerService as service } from './routineSchedulerService';
 import { SNAPSHOT_KEY, storage } from './snapshot';
 import {
@@ -167,74 +164,34 @@ describe('persisting', () => {
   });
 });
 
-describe('bringing up the break screens', () => {
-  beforeEach(() => registerScreens());
-
-  it('opens the break overlay on coming to the foreground while snoozed, and clears delivered notifications', async () => {
-    await pendingAt('09:31');
-    service.snoozeBreak(10);
-    await settle();
-    await dismissActivityBreakOverlay();
-    await vi.advanceTimersByTimeAsync(600);
-    const showModal = vi.spyOn(NavigationService, 'showModal');
-    setAppStateForTesting('background');
-    setAppStateForTesting('active');
-    await settle();
-    expect(showModal).toHaveBeenCalledWith('ActivityBreakOverlay', { isStartingActivityEarly: undefined });
-  });
-
-  it('opens the timed break and not the break overlay during a timed break', async () => {
-    await pendingAt('09:31');
-    service.startTimedBreak(5);
-    await settle();
-    await NavigationService.closeOverlayNamed('TimedBreak');
-    await vi.advanceTimersByTimeAsync(600);
+describe('telling its watchers', () => {
+  it('tells a watcher of each change and of a return to the foreground, and opens no screen itself', async () => {
     const showModal = vi.spyOn(NavigationService, 'showModal');
     const showOverlay = vi.spyOn(NavigationService, 'showOverlay');
+    const seen: unknown[] = [];
+    const unwatch = service.watchState(() => seen.push(breakTimerState()));
+    await pendingAt('09:31');
+    expect(seen.at(-1)).toBe('Pending');
+    seen.length = 0;
     setAppStateForTesting('background');
     setAppStateForTesting('active');
     await settle();
-    expect(showOverlay).toHaveBeenCalledWith('TimedBreak');
-    expect(showModal).not.toHaveBeenCalled();
+    expect(seen).toEqual(['Pending']);
+    unwatch();
+    service.snoozeBreak(10);
+    expect(seen).toEqual(['Pending']);
+    expect([showModal.mock.calls, showOverlay.mock.calls]).toEqual([[], []]);
   });
 
-  it('shows the break overlay once for calls 200 ms apart, and again 500 ms after the last call', async () => {
-    const showModal = vi.spyOn(NavigationService, 'showModal');
-    const opened = () => showModal.mock.calls.length;
-    const calls: number[] = [];
-    for (const wait of [0, 200, 400]) {
-      await vi.advanceTimersByTimeAsync(wait);
-      void showActivityBreakOverlay();
-      await settle();
-      calls.push(opened());
-    }
-    await dismissActivityBreakOverlay();
-    await vi.advanceTimersByTimeAsync(500);
-    await showActivityBreakOverlay(true);
-    expect([...calls, opened()]).toEqual([1, 1, 1, 2]);
-    expect(showModal).toHaveBeenLastCalledWith('ActivityBreakOverlay', { isStartingActivityEarly: true });
-  });
-
-  it('lets a call 200 ms after another run when a root change came between them', async () => {
-    const showModal = vi.spyOn(NavigationService, 'showModal');
-    await showActivityBreakOverlay();
-    await vi.advanceTimersByTimeAsync(100);
-    await setTabsRoot();
-    await vi.advanceTimersByTimeAsync(100);
-    await showActivityBreakOverlay();
-    // the gate shuts again behind the call that ran
-    await vi.advanceTimersByTimeAsync(200);
-    await showActivityBreakOverlay();
-    expect(showModal).toHaveBeenCalledTimes(2);
-    expect(NavigationService.isModalActive('ActivityBreakOverlay')).toBe(true);
-  });
-
-  it('leaves an open break overlay with its old property', async () => {
-    await showActivityBreakOverlay();
-    await vi.advanceTimersByTimeAsync(600);
-    const showModal = vi.spyOn(NavigationService, 'showModal');
-    await showActivityBreakOverlay(true);
-    expect(showModal).not.toHaveBeenCalled();
+  it('logs a watcher that throws and goes on', async () => {
+    const unwatch = service.watchState(() => {
+      throw new Error('screen gone');
+    });
+    await pendingAt('09:31');
+    unwatch();
+    expect(logTexts()).toContainEqual(expect.stringMatching(/A state watcher failed.*screen gone/));
+    expect(logTexts().filter((l) => l.includes('Reset called'))).toEqual([]);
+    expect(breakTimerState()).toBe('Pending');
   });
 });
 

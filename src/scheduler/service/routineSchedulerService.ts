@@ -13,7 +13,6 @@ import {
   type SnapshotFrom,
 } from 'xstate';
 import { LOG } from '../../foundation/logger';
-import { onTabsRootSet } from '../../foundation/navigation/roots';
 import { LocalNotificationService, registerNotificationRescheduler } from '../../notifications';
 import { getConflictingSchedules } from '../conflicts';
 import { migrateLegacyScheduleIfExists } from '../legacyMigration';
@@ -27,8 +26,7 @@ import {
 import { isActivityEventPeriod } from '../periods';
 import { activityRotationService } from '../rotation';
 import { type ActivityInstance, type Schedule, ScheduleSchema } from '../schedule';
-import { showActivityBreakOverlay, showTimedBreak } from './overlays';
-import { markSessionBreak, refreshSessionMark, releaseSessionMark } from './sessionMark';
+import { markSessionBreak, refreshSessionMark, releaseSessionMark, sessionMarkStands } from './sessionMark';
 import { clearSnapshot, persistActorSnapshot, restoreSnapshot, type StoredSnapshot, storage } from './snapshot';
 
 export const ROOT_SYSTEM_ID = 'rootId';
@@ -40,6 +38,8 @@ export const ENDED_SESSION_KEY = 'endedSessionBreak';
 export type RoutineSchedulerActor = Actor<typeof routineSchedulerMachine>;
 export type RoutineSchedulerSnapshot = SnapshotFrom<typeof routineSchedulerMachine>;
 type AppStateSubscription = ReturnType<typeof AppState.addEventListener>;
+/** Told the system's state after every change, a return to the foreground and a released session mark. */
+export type SchedulerStateWatcher = (snapshot: RoutineSchedulerSnapshot) => void;
 
 /** What a schedule handed to the service came to: the checked schedule, or why it was refused. */
 export type ScheduleResult = { ok: true; schedule: Schedule } | { ok: false; error: Error };
@@ -113,6 +113,7 @@ export class RoutineSchedulerService {
   // Each failed system resets once, however many of its actors report the failure.
   private failedSystems = new WeakSet<object>();
   private lastReported = new WeakMap<AnyActorRef, unknown>();
+  private readonly watchers = new Set<SchedulerStateWatcher>();
 
   constructor() {
     this.routineSchedulerActor = this.createRoutineSchedulerActorSystem();
@@ -188,20 +189,28 @@ export class RoutineSchedulerService {
 
   handleAppStateChange(state: AppStateStatus): void {
     if (state !== 'active') return;
-    this.syncUIWithMachineState(this.getState());
+    this.announceState();
     LocalNotificationService.removeAllDeliveredNotifications().catch((error: unknown) =>
       LOG.error('[RoutineSchedulerService] Failed to remove delivered notifications', error),
     );
   }
 
-  syncUIWithMachineState(snapshot?: RoutineSchedulerSnapshot): void {
-    const root = (snapshot ?? this.getState()) as AnyMachineSnapshot;
-    refreshSessionMark(dueBreakKey(root));
-    const breakTimer = childOf(root, BREAK_TIMER_CHILD_ID);
-    const activityEvent = childOf(root, ACTIVITY_EVENT_CHILD_ID);
-    if (inState(activityEvent, 'Pending', 'Snoozed')) void showActivityBreakOverlay();
-    if (inState(breakTimer, 'Pending', 'Snoozed')) void showActivityBreakOverlay();
-    if (inState(breakTimer, 'TimedBreak')) void showTimedBreak();
+  /** Screens that follow the scheduler (the break overlay, the timed break) watch it here; the scheduler opens none. */
+  watchState(watcher: SchedulerStateWatcher): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  private announceState(): void {
+    const snapshot = this.getState();
+    refreshSessionMark(dueBreakKey(snapshot as AnyMachineSnapshot));
+    for (const watcher of [...this.watchers]) {
+      try {
+        watcher(snapshot);
+      } catch (error) {
+        LOG.error('[RoutineSchedulerService] A state watcher failed', error);
+      }
+    }
   }
 
   private async start(schedules: Schedule[] | undefined, enabled: boolean): Promise<void> {
@@ -265,7 +274,7 @@ export class RoutineSchedulerService {
     switch ((snapshot as { status: string }).status) {
       case 'active': {
         const root = this.routineSchedulerActor;
-        this.syncUIWithMachineState(root.getSnapshot());
+        this.announceState();
         persistActorSnapshot(root).catch((error: unknown) =>
           LOG.error('Failed to persist state in routine scheduler:', error),
         );
@@ -381,7 +390,12 @@ export class RoutineSchedulerService {
 
   /** A player left without completing its break: the break's overlay may come back at once. */
   releaseSessionMark(): void {
-    if (releaseSessionMark()) this.syncUIWithMachineState();
+    if (releaseSessionMark()) this.announceState();
+  }
+
+  /** The due break has a session on screen: its overlay stays away. */
+  isDueBreakInSession(): boolean {
+    return sessionMarkStands();
   }
 
   startPendingBreak(): void {
@@ -498,7 +512,5 @@ export class RoutineSchedulerService {
 }
 
 export const routineSchedulerService = new RoutineSchedulerService();
-
-onTabsRootSet(() => routineSchedulerService.releaseSessionMark());
 
 registerNotificationRescheduler(() => routineSchedulerService.forceRescheduleNotification());

@@ -1,13 +1,11 @@
 // What the break sessions take from the routine scheduler, checked at the owner's own exports.
 import { describe, expect, it, vi } from 'vitest';
 import {
-  dismissActivityBreakOverlay,
   isActivityEventPeriod,
   isActivityEventSchedule,
   isBreakTimerPeriod,
   isBreakTimerSchedule,
   routineSchedulerService as service,
-  showActivityBreakOverlay,
 } from '../../../scheduler';
 import { at, launchEachTest } from '../../../scheduler/service/testSupport';
 import { activityEvent, breakTimer } from '../../../scheduler/testFixtures';
@@ -22,7 +20,6 @@ describe('the scheduler as the break sessions use it', () => {
     ]).toEqual([true, false]);
     expect([isActivityEventSchedule(activityEvent()), isBreakTimerSchedule(activityEvent())]).toEqual([true, false]);
     expect(isBreakTimerSchedule(breakTimer())).toBe(true);
-    expect([typeof showActivityBreakOverlay, typeof dismissActivityBreakOverlay]).toEqual(['function', 'function']);
   });
 
   it.each([
