@@ -11,7 +11,8 @@ import { OpenElsewhere } from './foundation/startup/OpenElsewhere';
 import { startApp } from './foundation/startup/startApp';
 import { showProbeModal } from './devtools/probeModal';
 import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
-import { watchDueBreaks } from './modules/home';
+// the feature's index would pull the Today tab's components into the first bundle
+import { watchDueBreaks } from './modules/home/dueBreak/watchDueBreaks';
 import { mountApp, startNotificationDelivery } from './platform/host/mount';
 import { appInstanceStore, claimAppInstance, takeOverAppInstance } from './platform/host/singleInstance';
 
