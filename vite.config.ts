@@ -46,10 +46,18 @@ function preloadLaunchChunks(modules: readonly string[]): Plugin {
           files.add(fileName);
           for (const imported of chunk.imports) visit(imported);
         };
+        const found = new Set<string>();
         for (const chunk of Object.values(bundle)) {
           const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
-          if (id && modules.some((m) => id.endsWith(m))) visit(chunk.fileName);
+          const module = id ? modules.find((m) => id.endsWith(m)) : undefined;
+          if (module) {
+            found.add(module);
+            visit(chunk.fileName);
+          }
         }
+        // a moved or renamed module would silently lose its preload
+        const missing = modules.filter((m) => !found.has(m));
+        if (missing.length) throw new Error(`No chunk starts at ${missing.join(', ')}`);
         return [...files]
           .filter((file) => !html.includes(file))
           .map((file) => ({
@@ -68,7 +76,7 @@ export const alias = [
 ];
 
 export default defineConfig({
-  plugins: [stubNativeSvgModules(), preloadLaunchChunks(['src/foundation/startup/launchSteps.ts'])],
+  plugins: [stubNativeSvgModules(), preloadLaunchChunks(['src/app/launchSteps.ts'])],
   resolve: { alias, extensions },
   define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'), global: 'globalThis' },
   optimizeDeps: {

@@ -8,11 +8,9 @@ import { isScreenName, type ScreenName } from './foundation/navigation/screenNam
 import { dismissLoadingOverlay, showLoadingOverlay } from './foundation/navigation/roots';
 import { Debug } from './foundation/startup/debug';
 import { OpenElsewhere } from './foundation/startup/OpenElsewhere';
-import { startApp } from './foundation/startup/startApp';
+import { startApp } from './app/startApp';
 import { showProbeModal } from './devtools/probeModal';
 import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
-// the feature's index would pull the Today tab's components into the first bundle
-import { watchDueBreaks } from './modules/home/dueBreak/watchDueBreaks';
 import { mountApp, startNotificationDelivery } from './platform/host/mount';
 import { appInstanceStore, claimAppInstance, takeOverAppInstance } from './platform/host/singleInstance';
 
@@ -39,8 +37,6 @@ const showModalByName = NavigationService.showModal as (name: ScreenName) => Pro
 const showModalStackByName = NavigationService.showModalStack as (name: ScreenName) => Promise<string>;
 
 function launch() {
-  // before the scheduler starts, so the first due break already finds its screens
-  watchDueBreaks();
   startApp();
   // Browser tests drive the navigation through this handle; it exists only when asked for.
   if (testHooks && query.has('automation')) {

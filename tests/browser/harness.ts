@@ -176,8 +176,35 @@ export const ROUTINE_SNAPSHOT_KEY = 'kv:routine-storage:routineSchedulerMachine'
 // A device that has run its start-up migrations: a migration handing the schedules back would restart the window.
 const MIGRATION_KEY = 'kv:migration-storage:@APP_MIGRATION_VERSION';
 
-/** Stores a routine snapshot as a device past its migrations would hold it, and reloads the page onto it. */
-export async function reloadWithRoutine(page: Page, snapshot: object): Promise<void> {
+/** A weekday break-timer schedule from 09:00 to 17:00, every half hour, as the editor saves one. */
+export function workdayBreakTimer(id: string, overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id,
+    name: 'Work',
+    type: 'break-timer',
+    enabled: true,
+    days: [1, 2, 3, 4, 5],
+    startTime: { hour: 9, minute: 0 },
+    endTime: { hour: 17, minute: 0 },
+    repeatInterval: 30,
+    intervalMode: 'rolling',
+    activityInstances: [{ activityId: 'recw231jfRfGklRcl' }],
+    activitySelectionMode: 'random',
+    ...overrides,
+  };
+}
+
+/**
+ * Stores a routine of these schedules as a device past its migrations would hold it, set before
+ * its window (its periods still to compute), and reloads the page onto it.
+ */
+export async function reloadWithRoutine(page: Page, schedules: readonly object[]): Promise<void> {
+  const snapshot = {
+    status: 'active',
+    value: 'Loading',
+    children: {},
+    context: { version: 2, enabled: true, schedules, upcomingPeriods: [] },
+  };
   await page.evaluate(
     ([key, text, markKey]) => {
       localStorage.setItem(key, JSON.stringify({ t: 's', v: text }));
@@ -186,6 +213,20 @@ export async function reloadWithRoutine(page: Page, snapshot: object): Promise<v
     [ROUTINE_SNAPSHOT_KEY, JSON.stringify(snapshot), MIGRATION_KEY],
   );
   await page.reload();
+}
+
+/** The routine scheduler's snapshot as the page last stored it. */
+export interface StoredRoutine {
+  value: unknown;
+  context: { schedules: unknown[] };
+  children: { breakTimerMachine?: { snapshot: { value: string } } };
+}
+
+export function storedRoutine(page: Page): Promise<StoredRoutine | undefined> {
+  return page.evaluate((key) => {
+    const raw = localStorage.getItem(key);
+    return raw ? (JSON.parse(JSON.parse(raw).v) as StoredRoutine) : undefined;
+  }, ROUTINE_SNAPSHOT_KEY);
 }
 
 export interface FrameRate {

@@ -13,4 +13,5 @@ export { NextUpFooter } from './components/SessionGenerator/NextUpFooter';
 export { SessionGenerator } from './components/SessionGenerator/SessionGenerator';
 export { StartSessionButton } from './components/SessionGenerator/StartSessionButton';
 export { dismissActivityBreakOverlay, showActivityBreakOverlay } from './dueBreak/overlays';
+export { bringUpDueBreak, dueBreakHidden } from './dueBreak/dueBreak';
 export { showDueBreakScreens, watchDueBreaks } from './dueBreak/watchDueBreaks';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../foundation/navigation/NavigationService';
-import { registerScreens } from '../../../foundation/navigation/registerScreens';
+import { registerScreens } from '../../../app/screens';
 import { setAuthRoot, setTabsRoot } from '../../../foundation/navigation/roots';
 import { setAppStateForTesting } from '../../../platform/device/appState';
 import { NavigatorHost } from '../../../platform/navigation';

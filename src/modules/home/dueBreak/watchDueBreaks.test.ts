@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../foundation/navigation/NavigationService';
-import { registerScreens } from '../../../foundation/navigation/registerScreens';
+import { registerScreens } from '../../../app/screens';
 import { setAuthRoot, setTabsRoot } from '../../../foundation/navigation/roots';
-import { bringUpDueBreak, dueBreakHidden } from '../../../foundation/startup/dueBreak';
 import { setAppStateForTesting } from '../../../platform/device/appState';
 import { routineSchedulerService as service } from '../../../scheduler';
 import {
@@ -19,6 +18,7 @@ import {
   resetOverlayGateForTesting,
   showActivityBreakOverlay,
 } from './overlays';
+import { bringUpDueBreak, dueBreakHidden } from './dueBreak';
 import { showDueBreakScreens, watchDueBreaks } from './watchDueBreaks';
 
 launchEachTest();

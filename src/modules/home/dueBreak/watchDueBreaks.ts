@@ -2,7 +2,6 @@
 // over whichever screen is shown. The scheduler only reports; this feature owns the screens.
 
 import { onTabsRootSet } from '../../../foundation/navigation/roots';
-import { registerDueBreakScreens } from '../../../foundation/startup/dueBreak';
 import { routineSchedulerService } from '../../../scheduler';
 import { inState } from '../../../scheduler/service/routineSchedulerService';
 import { showActivityBreakOverlay, showTimedBreak } from './overlays';
@@ -25,11 +24,9 @@ export function watchDueBreaks(): () => void {
   const unwatch = routineSchedulerService.watchState(showDueBreakScreens);
   // a new tabs root ends any session: the mark goes and a due break comes back at once
   const offTabs = onTabsRootSet(() => routineSchedulerService.releaseSessionMark());
-  const undoRegistration = registerDueBreakScreens(showDueBreakScreens);
   stopWatching = () => {
     unwatch();
     offTabs();
-    undoRegistration();
     stopWatching = undefined;
   };
   return stopWatching;

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerScreens } from '../../../foundation/navigation';
 import { attributionTesting } from '../../../platform/attribution';
 import { deviceLog } from '../../../platform/device-log';
 import { httpTesting } from '../../../platform/http';
 import { NavigatorHost } from '../../../platform/navigation';
 import { failNavigatorOperation, navigationTree } from '../../../platform/navigation/testing';
 import { useDeepLinkHandler } from './useDeepLinkHandler';
+import { registerScreens } from '../../../app/screens';
 
 function Home() {
   useDeepLinkHandler();

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getActivityById } from '../../../../content/lookups';
-import { registerScreens, SCREENS } from '../../../../foundation/navigation';
 import { NavigatorHost } from '../../../../platform/navigation';
 import { navigationTree } from '../../../../platform/navigation/testing';
 import { routineSchedulerService as scheduler } from '../../../../scheduler';
@@ -16,6 +15,7 @@ import {
   TimeUntilBreakTimerIndicator,
   timeUntil,
 } from './NextUpFooter';
+import { SCREENS, registerScreens } from '../../../../app/screens';
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ContentCatalog } from '../../../../content/ContentCatalog';
 import { SettingsManager } from '../../../../foundation/managers';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import { registerScreenForTesting, registerScreens } from '../../../../foundation/navigation/registerScreens';
+import { registerScreenForTesting } from '../../../../foundation/navigation/registerScreens';
 import { colors } from '../../../../foundation/theme';
 import { deviceLog } from '../../../../platform/device-log';
 import { Navigation, NavigatorHost } from '../../../../platform/navigation';
@@ -20,6 +20,7 @@ import {
   workTimer,
 } from '../../../../scheduler/service/testSupport';
 import { preloadScreens } from '../../../../test/preloadScreens';
+import { registerScreens } from '../../../../app/screens';
 import { NO_EXERCISES_ERROR } from '../../../break-activity';
 import { resetOverlayGateForTesting, showActivityBreakOverlay } from '../../dueBreak/overlays';
 import { watchDueBreaks } from '../../dueBreak/watchDueBreaks';

@@ -1,22 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
-import { watchDueBreaks } from '../../modules/home';
-import { amplitudeTesting } from '../../platform/analytics';
-import { signInForTesting } from '../../platform/auth/testing';
-import { crashReporter } from '../../platform/crash-reporter';
-import { deviceLog } from '../../platform/device-log';
-import { getEngine } from '../../platform/documents/store';
-import { Navigation } from '../../platform/navigation';
-import { emitAppLaunched } from '../../platform/navigation/navigator';
-import { navigationTree } from '../../platform/navigation/testing';
-import { surveysTesting } from '../../platform/surveys';
-import { AuthManager } from '../auth';
+import { amplitudeTesting } from '../platform/analytics';
+import { signInForTesting } from '../platform/auth/testing';
+import { crashReporter } from '../platform/crash-reporter';
+import { deviceLog } from '../platform/device-log';
+import { getEngine } from '../platform/documents/store';
+import { Navigation } from '../platform/navigation';
+import { emitAppLaunched } from '../platform/navigation/navigator';
+import { navigationTree } from '../platform/navigation/testing';
+import { surveysTesting } from '../platform/surveys';
+import { AuthManager } from '../foundation/auth';
 import { startApp } from './startApp';
 
 describe('the app start with its real steps', () => {
   it('runs the scheduler, the migrations, the services and the managers, and shows the auth root to a new user', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    // as the entry does: the break screens watch the scheduler before it starts
-    const stopWatching = watchDueBreaks();
     try {
       const sequence = startApp();
       emitAppLaunched();
@@ -43,7 +40,6 @@ describe('the app start with its real steps', () => {
       );
       expect(crashReporter.reports).toEqual([]);
     } finally {
-      stopWatching();
       vi.useRealTimers();
     }
   });
