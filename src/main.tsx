@@ -13,6 +13,7 @@ import { showProbeModal } from './devtools/probeModal';
 import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { mountApp, startNotificationDelivery } from './platform/host/mount';
 import { appInstanceStore, claimAppInstance, takeOverAppInstance } from './platform/host/singleInstance';
+import { standInPage } from './platform/host/standInPages';
 
 // The catalogue loads on its own, so the app never carries it.
 const CatalogueRoot = lazy(() => import('./catalogue/CatalogueRoot'));
@@ -71,8 +72,13 @@ function AppRoot() {
   return state === 'elsewhere' ? <OpenElsewhere onUseHere={moveHere} /> : null;
 }
 
+// the outbox and the reset-link page stand for things outside the app, which they never start
+const standIn = standInPage(query);
+
 if (Debug.catalogue) {
   mountApp('Tevra', CatalogueEntry);
+} else if (standIn) {
+  mountApp('Tevra', standIn, { deliverNotifications: false });
 } else {
   void claimAppInstance(launch).then((active) => mountApp('Tevra', AppRoot, { deliverNotifications: active }));
 }

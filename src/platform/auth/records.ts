@@ -1,7 +1,7 @@
 // The account service's own records: accounts and sessions (what the hosted service keeps),
 // and the one session token this device holds. Persisted in the browser, in memory in tests.
 import { z } from '../validation';
-import { browserStorage } from '../runtime';
+import { browserStorage, isTestRuntime } from '../runtime';
 import { readStoredRecord, reportUnreadableRecord } from '../storage/storedRecord';
 import type { PasswordHash } from './passwords';
 import type { AuthUserInfo } from './types';
@@ -134,4 +134,12 @@ export function resetRecordsForTesting(): void {
 /** Test helper: forget what is in memory, as a reload of the page does. */
 export function reloadRecordsForTesting(): void {
   records = undefined;
+}
+
+// Another window of this browser (the page a reset link opens) may change the records: this one
+// then reads them again, rather than signing in against a stale copy or writing it back over them.
+if (typeof window !== 'undefined' && !isTestRuntime) {
+  window.addEventListener('storage', (event) => {
+    if (event.key === null || event.key.startsWith('auth:')) records = undefined;
+  });
 }

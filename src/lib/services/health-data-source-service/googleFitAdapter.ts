@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { LOG } from '../../../foundation/logger';
 import { ESTIMATED_STEPS_SOURCE, googleFit, Scopes } from '../../../platform/health';
 import { PERMISSIONS, permissions, RESULTS } from '../../../platform/permissions';
-import { piecesWithin } from './splitRecord';
+import { piecesWithin, splitRecord } from './splitRecord';
 import type { HealthActivityRecord, HealthStepsRecord } from './types';
 
 /** Display names of Google Fit's activity codes, by code; codes without a name are not imported. */
@@ -136,6 +136,23 @@ function queryRange(start: Date, end: Date): { startDate: string; endDate: strin
   return { startDate: from.toISOString(), endDate: to.toISOString() };
 }
 
+/**
+ * The pieces inside [start, end). The running hour's bucket ends on the next hour, after now, though
+ * every step in it was taken by now: that piece is kept, ending at `end`, rather than dropped.
+ */
+function runningHourClipped(records: readonly HealthStepsRecord[], start: Date, end: Date): HealthStepsRecord[] {
+  const now = Date.now();
+  const pieces = records.flatMap((r) => splitRecord(r));
+  const running = pieces.filter(
+    (p) =>
+      p.startTime.getTime() >= start.getTime() &&
+      p.startTime.getTime() < end.getTime() &&
+      p.endTime.getTime() >= end.getTime() &&
+      p.endTime.getTime() > now,
+  );
+  return [...piecesWithin(pieces, start, end), ...running.map((p) => ({ ...p, endTime: new Date(end) }))];
+}
+
 export const GoogleFitAdapter = {
   async authorize(): Promise<boolean> {
     try {
@@ -186,7 +203,7 @@ export const GoogleFitAdapter = {
     const records = (estimate?.rawSteps ?? []).map(
       (b): HealthStepsRecord => ({ startTime: new Date(b.startDate), endTime: new Date(b.endDate), value: b.steps }),
     );
-    return piecesWithin(records, start, end);
+    return runningHourClipped(records, start, end);
   },
 
   /** Starts Google Fit's recording once the activity-recognition permission is granted. */

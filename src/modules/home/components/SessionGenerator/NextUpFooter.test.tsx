@@ -118,6 +118,17 @@ describe('next-up footer', () => {
     expect(screen.queryByTestId('next-up-footer')).toBeNull();
   });
 
+  it('during a timed break shows the running window without a countdown to its past start', async () => {
+    vi.setSystemTime(at('13:07'));
+    scheduler.setSchedule(workTimer());
+    await act(settle);
+    scheduler.startTimedBreak(5);
+    await act(settle);
+    show();
+    expect(screen.getByTestId('next-up-range')).toHaveTextContent('9:00 AM - 5:00 PM');
+    expect(screen.queryByTestId('time-until-pill')).toBeNull();
+  });
+
   it('shows the tour sample on its step when nothing is scheduled, and a press does nothing', async () => {
     // the sample starts half an hour after its code loaded, by the real clock; the day is what counts here
     vi.setSystemTime(SAMPLE_PERIOD.startDateTime);
