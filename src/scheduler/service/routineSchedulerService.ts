@@ -7,7 +7,6 @@ import {
   type AnyActorRef,
   type AnyMachineSnapshot,
   createActor,
-  type EventObject,
   type InspectionEvent,
   type Observer,
   type SnapshotFrom,
@@ -16,6 +15,8 @@ import { LOG } from '../../foundation/logger';
 import { LocalNotificationService, registerNotificationRescheduler } from '../../notifications';
 import { getConflictingSchedules } from '../conflicts';
 import { migrateLegacyScheduleIfExists } from '../legacyMigration';
+import type { ActivityEventEvent } from '../machines/activityEventMachine';
+import type { BreakTimerEvent } from '../machines/breakTimerMachine';
 import {
   ACTIVITY_EVENT_CHILD_ID,
   BREAK_TIMER_CHILD_ID,
@@ -34,6 +35,9 @@ export const TIMED_BREAK_CHILD_ID = 'timedBreakMachine';
 const EARLY_START_WINDOW_SECONDS = 10800;
 /** The due break whose session has ended while its completion page is still up. */
 export const ENDED_SESSION_KEY = 'endedSessionBreak';
+
+/** What a user answers a due break with; both period children take it. */
+type PeriodAnswer = Extract<BreakTimerEvent, ActivityEventEvent>;
 
 export type RoutineSchedulerActor = Actor<typeof routineSchedulerMachine>;
 export type RoutineSchedulerSnapshot = SnapshotFrom<typeof routineSchedulerMachine>;
@@ -56,10 +60,6 @@ function toError(value: unknown): Error {
   if (value instanceof Error) return value;
   if (value === undefined || value === null) return new Error('Unknown error');
   return new Error(JSON.stringify(value));
-}
-
-function childOf(snapshot: AnyMachineSnapshot | undefined, id: string): AnyActorRef | undefined {
-  return snapshot?.children[id] as AnyActorRef | undefined;
 }
 
 function snapshotOf(actor: AnyActorRef | undefined): AnyMachineSnapshot | undefined {
@@ -88,21 +88,20 @@ function contextInput(snapshot: StoredSnapshot): Partial<RoutineSchedulerContext
   };
 }
 
-const time = (value: unknown) => (value ? new Date(value as Date).getTime() : '');
+const time = (value: Date | string | undefined) => (value ? new Date(value).getTime() : '');
 
 /** Which break is due now: its period and due time; none while no break is pending or snoozed. */
-function dueBreakKey(root: AnyMachineSnapshot): string | undefined {
-  const period = root.context.currentPeriod as { scheduleId?: string; startDateTime?: Date } | null | undefined;
-  for (const id of [BREAK_TIMER_CHILD_ID, ACTIVITY_EVENT_CHILD_ID]) {
-    const child = childOf(root, id);
-    if (!inState(child, 'Pending', 'Snoozed')) continue;
-    const context = snapshotOf(child)?.context as { nextBreakDateTime?: Date; startDateTime?: Date };
-    return [
-      id,
-      period?.scheduleId,
-      time(period?.startDateTime),
-      time(context.nextBreakDateTime ?? context.startDateTime),
-    ].join('|');
+function dueBreakKey(root: RoutineSchedulerSnapshot): string | undefined {
+  const period = root.context.currentPeriod;
+  const { breakTimerMachine: breakTimer, activityEventMachine: activityEvent } = root.children;
+  const due = (id: string, dueAt: Date) => [id, period?.scheduleId, time(period?.startDateTime), time(dueAt)].join('|');
+  const timer = breakTimer?.getSnapshot();
+  if (timer?.status === 'active' && (timer.matches('Pending') || timer.matches('Snoozed'))) {
+    return due(BREAK_TIMER_CHILD_ID, timer.context.nextBreakDateTime);
+  }
+  const event = activityEvent?.getSnapshot();
+  if (event?.status === 'active' && (event.matches('Pending') || event.matches('Snoozed'))) {
+    return due(ACTIVITY_EVENT_CHILD_ID, event.context.startDateTime);
   }
   return undefined;
 }
@@ -203,7 +202,7 @@ export class RoutineSchedulerService {
 
   private announceState(): void {
     const snapshot = this.getState();
-    refreshSessionMark(dueBreakKey(snapshot as AnyMachineSnapshot));
+    refreshSessionMark(dueBreakKey(snapshot));
     for (const watcher of [...this.watchers]) {
       try {
         watcher(snapshot);
@@ -363,14 +362,10 @@ export class RoutineSchedulerService {
 
   // ---- breaks
 
-  private periodChild(): AnyActorRef | undefined {
-    if (this.isBreakTimerPeriod()) return this.getBreakTimerMachineActorRef();
-    if (this.isActivityEventPeriod()) return this.getActivityEventMachineActorRef();
-    return undefined;
-  }
-
-  private sendByPeriod(event: EventObject): void {
-    this.periodChild()?.send(event);
+  /** The answers both period children take. */
+  private sendByPeriod(event: PeriodAnswer): void {
+    if (this.isBreakTimerPeriod()) this.getBreakTimerMachineActorRef()?.send(event);
+    else if (this.isActivityEventPeriod()) this.getActivityEventMachineActorRef()?.send(event);
   }
 
   skipBreak(): void {
@@ -380,12 +375,12 @@ export class RoutineSchedulerService {
   }
 
   snoozeBreak(minutes: number): void {
-    this.sendByPeriod({ type: 'SNOOZE', minutes } as EventObject);
+    this.sendByPeriod({ type: 'SNOOZE', minutes });
   }
 
   /** Keeps the due break's overlay away while the session started for it runs. */
   markDueBreakInSession(): void {
-    markSessionBreak(dueBreakKey(this.getState() as AnyMachineSnapshot));
+    markSessionBreak(dueBreakKey(this.getState()));
   }
 
   /** A player left without completing its break: the break's overlay may come back at once. */
@@ -413,7 +408,7 @@ export class RoutineSchedulerService {
    * start, instead of due again, to be done and counted a second time.
    */
   noteEndedSession(): void {
-    const key = dueBreakKey(this.getState() as AnyMachineSnapshot);
+    const key = dueBreakKey(this.getState());
     try {
       if (key) storage.set(ENDED_SESSION_KEY, key);
       else storage.delete(ENDED_SESSION_KEY);
@@ -439,14 +434,14 @@ export class RoutineSchedulerService {
       LOG.error('[RoutineSchedulerService] Failed to read the ended session', error);
     }
     if (ended === undefined) return;
-    if (ended === dueBreakKey(this.getState() as AnyMachineSnapshot)) {
+    if (ended === dueBreakKey(this.getState())) {
       LOG.info('[RoutineSchedulerService] Completing the break whose session ended before the app closed');
       this.completeActivityBreak();
     } else this.forgetEndedSession();
   }
 
   startTimedBreak(minutes: number): void {
-    this.getBreakTimerMachineActorRef()?.send({ type: 'START_TIMED_BREAK', minutes } as EventObject);
+    this.getBreakTimerMachineActorRef()?.send({ type: 'START_TIMED_BREAK', minutes });
   }
 
   endTimedBreak(): void {
@@ -471,16 +466,17 @@ export class RoutineSchedulerService {
     return this.routineSchedulerActor.getSnapshot();
   }
 
-  getBreakTimerMachineActorRef(): AnyActorRef | undefined {
-    return childOf(this.getState() as AnyMachineSnapshot, BREAK_TIMER_CHILD_ID);
+  getBreakTimerMachineActorRef() {
+    return this.getState().children.breakTimerMachine;
   }
 
-  getActivityEventMachineActorRef(): AnyActorRef | undefined {
-    return childOf(this.getState() as AnyMachineSnapshot, ACTIVITY_EVENT_CHILD_ID);
+  getActivityEventMachineActorRef() {
+    return this.getState().children.activityEventMachine;
   }
 
   getTimedBreakMachineActorRef(): AnyActorRef | undefined {
-    return childOf(snapshotOf(this.getBreakTimerMachineActorRef()), TIMED_BREAK_CHILD_ID);
+    const breakTimer = this.getBreakTimerMachineActorRef()?.getSnapshot();
+    return breakTimer?.status === 'active' ? breakTimer.children[TIMED_BREAK_CHILD_ID] : undefined;
   }
 
   isBreakTimerPeriod(): boolean {
