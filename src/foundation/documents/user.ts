@@ -1,4 +1,4 @@
-import type { ErrorListener, SnapshotListener, WriteBatch } from '../../platform/documents';
+import type { DocumentSnapshot, ErrorListener, SnapshotListener, WriteBatch } from '../../platform/documents';
 import { LOG } from '../logger';
 import { getUserRef } from './refs';
 import { readUserDocument, type UserDocument, type UserPatch } from './userDocument';
@@ -23,12 +23,22 @@ export async function setUser(data: UserPatch, batch?: WriteBatch): Promise<void
   await ref.set(data, { merge: true });
 }
 
+/** One read of the signed-in user's document as stored; readers outside this module use `readUser`. */
+export async function getUser(): Promise<DocumentSnapshot<UserDocument> | undefined> {
+  const ref = getUserRef();
+  return ref ? ref.get() : undefined;
+}
+
+/** The raw stream of the signed-in user's document; readers outside this module use `subscribeToUser`. */
+export function streamCurrentUser(observer: SnapshotObserver<UserDocument>): (() => void) | undefined {
+  const ref = getUserRef();
+  return ref ? ref.onSnapshot(observer.next, observer.error) : undefined;
+}
+
 /** The signed-in user's document read through the schema; undefined without a user or a stored document. */
 export async function readUser(): Promise<UserDocument | undefined> {
-  const ref = getUserRef();
-  if (!ref) return undefined;
-  const snapshot = await ref.get();
-  return snapshot.exists ? readUserDocument(snapshot.data()) : undefined;
+  const snapshot = await getUser();
+  return snapshot?.exists ? readUserDocument(snapshot.data()) : undefined;
 }
 
 type UserListener = (document: UserDocument) => void;
@@ -61,20 +71,21 @@ export function subscribeToUser(listener: UserListener): (() => void) | undefine
   if (!open) {
     const stream: OpenStream = { path: ref.path, stop: () => undefined, latest: undefined, listeners: new Set() };
     open = stream;
-    stream.stop = ref.onSnapshot(
-      (snapshot) => {
-        const document = readUserDocument(snapshot.data());
-        stream.latest = document;
-        for (const each of [...stream.listeners]) {
-          try {
-            each(document);
-          } catch (error) {
-            LOG.error('Error streaming User document', error);
+    stream.stop =
+      streamCurrentUser({
+        next: (snapshot) => {
+          const document = readUserDocument(snapshot.data());
+          stream.latest = document;
+          for (const each of [...stream.listeners]) {
+            try {
+              each(document);
+            } catch (error) {
+              LOG.error('Error streaming User document', error);
+            }
           }
-        }
-      },
-      (error) => LOG.error('[UserDocument] The stream of the user document failed', error),
-    );
+        },
+        error: (error) => LOG.error('ERROR', error),
+      }) ?? (() => undefined);
   }
   const stream = open;
   stream.listeners.add(listener);
