@@ -112,6 +112,20 @@ describe('import rule', () => {
     expect(found, found.join('\n')).toEqual([]);
   });
 
+  it('keeps the scheduler off the navigation: the screens that follow it open themselves', () => {
+    const scheduler = filesUnder(join(ROOT, 'src/scheduler')).filter(
+      (path) => !NOT_SHIPPED.test(relative(ROOT, path).split('\\').join('/')),
+    );
+    const found = scheduler.flatMap((path) =>
+      runtimeImports(path, readFileSync(path, 'utf8'))
+        .map(({ specifier }) => resolve(path, specifier))
+        .filter((target) => target?.startsWith('src/foundation/navigation/'))
+        .map((target) => `${relative(ROOT, path)} imports ${target}`),
+    );
+    expect(scheduler.length).toBeGreaterThan(10);
+    expect(found).toEqual([]);
+  });
+
   const at = (path: string, text: string) => ({ path: join(ROOT, path), text });
 
   it.each([

@@ -12,7 +12,8 @@ import { showRootForAuthState } from '../foundation/startup/rootFromAuthState';
 import { LocalNotificationService } from '../notifications';
 import { documents } from '../platform/documents';
 import { surveys } from '../platform/surveys';
-import { bringUpDueBreak, routineSchedulerService } from '../scheduler';
+import { bringUpDueBreak } from '../modules/home/dueBreak/dueBreak';
+import { routineSchedulerService } from '../scheduler';
 import { wireFeatures } from './wiring';
 
 /** Runs once the auth manager has shown the first root of the process, whichever it chose. */

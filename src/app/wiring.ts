@@ -3,7 +3,10 @@ import { registerDueBreakHandler, registerHealthProfileSource, registerSignOutCl
 import { HealthDataSourceService, HealthKitStatus } from '../lib/services/health-data-source-service';
 import { cleanupOnLogout } from '../modules/activity-stats/active-hour/ActiveHourSettingsStore';
 import { LocalNotificationService } from '../notifications';
-import { activityRotationService, bringUpDueBreak, routineSchedulerService } from '../scheduler';
+// the inner files, as the index would pull the Today tab's components into the launch steps' chunk
+import { bringUpDueBreak } from '../modules/home/dueBreak/dueBreak';
+import { watchDueBreaks } from '../modules/home/dueBreak/watchDueBreaks';
+import { activityRotationService, routineSchedulerService } from '../scheduler';
 
 export function wireFeatures(): void {
   registerSignOutCleanup('active-hour clean-up', () => cleanupOnLogout());
@@ -11,6 +14,8 @@ export function wireFeatures(): void {
   registerSignOutCleanup('activity rotation clear', () => activityRotationService.clearRotations());
   // without a snapshot to restore: the next account starts with no routine
   registerSignOutCleanup('scheduler reset', () => routineSchedulerService.resetRoutineScheduler());
+  // the break screens follow the scheduler from before its start, so the first due break finds them
+  watchDueBreaks();
   registerDueBreakHandler(bringUpDueBreak);
   registerHealthProfileSource({
     isAvailable: () => HealthDataSourceService.isAvailable(),

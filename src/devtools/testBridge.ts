@@ -7,8 +7,8 @@ import {
   createActivityCompletionRecord,
   getHistoryForMonth,
   getHistoryRef,
-  getUser,
-  setUser,
+  getUserRef,
+  writeUserFieldsForTesting,
 } from '../foundation/documents';
 import { fullDate } from '../foundation/documents/dateKeys';
 import { type NotificationSoundId, NotificationSounds, notificationSoundUrl } from '../foundation/notificationConfig';
@@ -212,7 +212,7 @@ const bridge = {
       ...(onboardingCompleted ? { onboardingCompleted: true } : {}),
       ...(signupAppVersion ? { metadata: { signup_app_version: signupAppVersion } } : {}),
     };
-    if (Object.keys(fields).length > 0) await setUser(fields);
+    if (Object.keys(fields).length > 0) await writeUserFieldsForTesting(fields);
     await setTabsRoot('Onboarding');
     return uid;
   },
@@ -275,10 +275,10 @@ const bridge = {
   },
   /** Merge-writes into the signed-in user's document (onboarding writes it first in the app). */
   async setUser(data: Record<string, unknown>) {
-    await setUser(data);
+    await writeUserFieldsForTesting(data);
   },
   async getUser() {
-    return plain((await getUser())?.data());
+    return plain((await getUserRef()?.get())?.data());
   },
   /** Plans a notification through the app's notification service; the date crosses as milliseconds. */
   scheduleNotification(input: Omit<ScheduledNotification, 'date'> & { date: number }) {

@@ -11,10 +11,10 @@ import { navigationTree } from '../platform/navigation/testing';
 import { slideForTesting } from '../platform/slider';
 import { setFlavourForTesting } from '../platform/testing';
 
-const { setUser } = vi.hoisted(() => ({ setUser: vi.fn(async () => {}) }));
+const { setMoveSettings } = vi.hoisted(() => ({ setMoveSettings: vi.fn(async () => {}) }));
 vi.mock('../foundation/documents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  setUser,
+  setMoveSettings,
 }));
 
 import { useActivitySchedulingStore } from '../routine';
@@ -39,7 +39,7 @@ beforeEach(async () => {
   await Promise.all(
     [...Object.values(Routes), ...Object.values(sessionRoutes)].map((route) => route?.component.preload?.()),
   );
-  setUser.mockClear();
+  setMoveSettings.mockClear();
 });
 afterEach(endRoutineTest);
 
@@ -97,7 +97,7 @@ describe('the move preset detail', () => {
     act(() => slideForTesting('duration-slider-control', 5));
     expect(draw.mock.calls.at(-1)).toEqual([posture, 300, 7]);
     expect(shownIds()).toEqual(ids(draw.mock.results.at(-1)?.value.exercises));
-    expect(setUser).toHaveBeenCalledWith({ settings: { move: { moveDuration: 5 } } });
+    expect(setMoveSettings).toHaveBeenCalledWith({ moveDuration: 5 });
   });
 
   it('shows the preset parameters behind the chevron', async () => {

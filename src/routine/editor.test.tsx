@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalNotificationService } from '../notifications';
 import { setFlavourForTesting } from '../platform/device/flavour';
 import { navigationTree } from '../platform/navigation/testing';
-import { routineSchedulerService } from '../scheduler';
+import { routineSchedulerService, type Schedule } from '../scheduler';
 import { activityEvent, at } from '../scheduler/testFixtures';
+import { SAVE_FAILED_TEXT } from './hooks/useScheduling';
 import { useActivitySchedulingStore } from './store';
 import {
   endRoutineTest,
@@ -169,14 +170,26 @@ describe('saving', () => {
     expect(modalIds()).toEqual([]);
   });
 
-  it('logs an error and stays open when the scheduler throws', async () => {
+  it('logs an error, says so and stays open when the scheduler throws', async () => {
     vi.spyOn(routineSchedulerService, 'setSchedule').mockImplementation(() => {
       throw new Error('refused');
     });
     await openWith();
     await press('schedule-save', 400);
     expect(logLines('error').some((l) => l.startsWith('Error validating schedule'))).toBe(true);
+    expect(screen.getByTestId('toast')).toHaveTextContent(SAVE_FAILED_TEXT);
     expect(modalIds()).toEqual([EDITOR]);
+  });
+
+  it('says the save failed and stays open when the scheduler refuses the schedule', async () => {
+    const isRequestable = vi.mocked(LocalNotificationService.isRequestable);
+    vi.spyOn(routineSchedulerService, 'setSchedule').mockReturnValue({ ok: false, error: new Error('bad window') });
+    await openWith();
+    await press('schedule-save', 400);
+    expect(screen.getByTestId('toast')).toHaveTextContent(SAVE_FAILED_TEXT);
+    expect(logLines('error').some((l) => l.startsWith('Error validating schedule'))).toBe(false);
+    expect(isRequestable).not.toHaveBeenCalled();
+    expect([modalIds(), schedules()]).toEqual([[EDITOR], []]);
   });
 });
 
@@ -210,7 +223,10 @@ describe('conflicts', () => {
   it('sends the draft on Continue, then asks for the permission and closes the modals', async () => {
     await conflicting();
     const order: string[] = [];
-    vi.spyOn(routineSchedulerService, 'setSchedule').mockImplementation(() => void order.push('setSchedule'));
+    vi.spyOn(routineSchedulerService, 'setSchedule').mockImplementation((schedule) => {
+      order.push('setSchedule');
+      return { ok: true, schedule: schedule as Schedule };
+    });
     vi.mocked(LocalNotificationService.isRequestable).mockImplementation(async () => {
       order.push('isRequestable');
       return false;

@@ -36,6 +36,9 @@ export {
   useTimedBreakMachineActorRef,
   useUpcomingPeriods,
 } from './service/hooks';
-export { bringUpDueBreak } from './service/dueBreak';
-export { dismissActivityBreakOverlay, showActivityBreakOverlay } from './service/overlays';
-export { RoutineSchedulerService, routineSchedulerService } from './service/routineSchedulerService';
+export {
+  RoutineSchedulerService,
+  routineSchedulerService,
+  type ScheduleResult,
+  type SchedulerStateWatcher,
+} from './service/routineSchedulerService';

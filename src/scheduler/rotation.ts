@@ -1,7 +1,6 @@
-import { z } from '../platform/validation';
 import { LOG } from '../foundation/logger';
+import { z } from '../platform/validation';
 import { type ActivityInstance, ActivityInstanceSchema, type Schedule, type SessionConfig } from './schedule';
-import { getScheduleSource } from './scheduleSource';
 import { storage } from './storage';
 
 export interface ActivityRotation {
@@ -110,8 +109,8 @@ export class ActivityRotationService extends RotationEmitter {
     LOG.info('Saved activity rotations to storage');
   }
 
-  peekNextActivity(scheduleId: string): ActivityInstance {
-    const rotation = this.getOrCreateRotation(scheduleId);
+  peekNextActivity(schedule: Schedule): ActivityInstance {
+    const rotation = this.getOrCreateRotation(schedule);
     const instance = rotation.activityInstances[rotation.currentIndex];
     if (!instance) {
       throw new Error(`[ActivityRotationService] No activity found at index ${rotation.currentIndex} in rotation`);
@@ -119,10 +118,10 @@ export class ActivityRotationService extends RotationEmitter {
     return instance;
   }
 
-  advanceRotation(scheduleId: string): void {
+  advanceRotation(schedule: Schedule): void {
     LOG.info('[RoutineScheduler] Advancing activity rotation');
-    const rotation = this.getOrCreateRotation(scheduleId);
-    const schedule = this.getSchedule(scheduleId);
+    const scheduleId = schedule.id;
+    const rotation = this.getOrCreateRotation(schedule);
     const currentIndex =
       schedule.activitySelectionMode === 'random'
         ? this.getNextRandomIndex(rotation)
@@ -132,14 +131,15 @@ export class ActivityRotationService extends RotationEmitter {
     this.emit(ROTATION_CHANGED, scheduleId);
   }
 
-  forceRotationToActivity(scheduleId: string, activityId: string): void {
+  /** The caller plans the notifications again: they name the rotation's next activity. */
+  forceRotationToActivity(schedule: Schedule, activityId: string): void {
+    const scheduleId = schedule.id;
     LOG.info('[RoutineScheduler] Forcing rotation for schedule', scheduleId, 'to activity', activityId);
-    const rotation = this.getOrCreateRotation(scheduleId);
+    const rotation = this.getOrCreateRotation(schedule);
     const index = rotation.activityInstances.findIndex((i) => i.activityId === activityId);
     if (index === -1) throw new Error(`Activity with id: ${activityId} not found in rotation`);
     this.rotations.set(scheduleId, { ...rotation, currentIndex: index });
     this.saveRotations();
-    this.rescheduleNotifications();
     this.emit(ROTATION_CHANGED, scheduleId);
     LOG.info('Forced rotation to activity', activityId);
   }
@@ -151,8 +151,8 @@ export class ActivityRotationService extends RotationEmitter {
     LOG.info('Cleared all activity rotations');
   }
 
-  getOrCreateRotation(scheduleId: string): ActivityRotation {
-    const schedule = this.getSchedule(scheduleId);
+  getOrCreateRotation(schedule: Schedule): ActivityRotation {
+    const scheduleId = schedule.id;
     const existing = this.rotations.get(scheduleId);
     if (existing && areActivitiesEqual(existing.activityInstances, schedule.activityInstances)) return existing;
 
@@ -182,26 +182,6 @@ export class ActivityRotationService extends RotationEmitter {
     if (drawn !== undefined && drawn < n) return drawn;
     LOG.warn(`[ActivityRotationService] Invalid rotation index generated: ${drawn}`);
     return 0;
-  }
-
-  private getSchedule(scheduleId: string): Schedule {
-    const schedule = getScheduleSource()?.getScheduleById(scheduleId);
-    if (!schedule) throw new Error(`Schedule not found for id: ${scheduleId}`);
-    return schedule;
-  }
-
-  private rescheduleNotifications(): void {
-    const source = getScheduleSource();
-    try {
-      const pending = source?.forceRescheduleNotification();
-      if (pending instanceof Promise) {
-        pending.catch((error: unknown) =>
-          LOG.error('[ActivityRotationService] Failed to reschedule notifications', error),
-        );
-      }
-    } catch (error) {
-      LOG.error('[ActivityRotationService] Failed to reschedule notifications', error);
-    }
   }
 }
 

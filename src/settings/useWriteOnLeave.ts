@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { setUser } from '../foundation/documents';
 import { LOG } from '../foundation/logger';
 import { useScreenId } from '../foundation/navigation/screenContext';
 import { Navigation } from '../platform/navigation';
@@ -9,10 +8,10 @@ import { Navigation } from '../platform/navigation';
  * failure is logged rather than left unhandled. A copy drawn only for the closing animation was
  * never shown and writes nothing, so it cannot put back the values the screen opened with.
  */
-export function useWriteOnLeave(fields: object, what: string): void {
+export function useWriteOnLeave(write: () => Promise<void>, what: string): void {
   const screenId = useScreenId();
-  const latest = useRef(fields);
-  latest.current = fields;
+  const latest = useRef(write);
+  latest.current = write;
   useEffect(() => {
     let shown = screenId === undefined || Navigation.isComponentShown(screenId);
     const appeared = Navigation.events().registerComponentDidAppearListener(({ componentId }) => {
@@ -21,7 +20,7 @@ export function useWriteOnLeave(fields: object, what: string): void {
     return () => {
       appeared.remove();
       if (!shown) return;
-      setUser(latest.current).catch((error: unknown) => LOG.error(`Error saving the ${what} settings`, error));
+      latest.current().catch((error: unknown) => LOG.error(`Error saving the ${what} settings`, error));
     };
   }, [what, screenId]);
 }

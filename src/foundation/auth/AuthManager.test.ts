@@ -45,7 +45,7 @@ class Probe extends BaseAuthenticatedManager {
 }
 const probe = new Probe();
 
-const links = { clearRotations: vi.fn(), resetRoutineScheduler: vi.fn(), syncUIWithMachineState: vi.fn() };
+const links = { clearRotations: vi.fn(), resetRoutineScheduler: vi.fn(), bringUpDueBreak: vi.fn() };
 let authedSeen: AuthState[] = [];
 let stopWatching: () => void = () => undefined;
 
@@ -65,7 +65,7 @@ beforeEach(() => {
   // the scheduler's shares are recorded; the other features run for real
   registerSignOutCleanup('activity rotation clear', links.clearRotations);
   registerSignOutCleanup('scheduler reset', links.resetRoutineScheduler);
-  registerDueBreakHandler(links.syncUIWithMachineState);
+  registerDueBreakHandler(links.bringUpDueBreak);
   authedSeen = [AuthManager.store.getState().authed];
   stopWatching = AuthManager.store.subscribe((s) => {
     if (s.authed !== authedSeen.at(-1)) authedSeen.push(s.authed);
@@ -98,7 +98,7 @@ describe('cold start', () => {
     expect(roots()).toEqual(['AuthNavigation']);
     expect(AuthManager.store.getState().initialized).toBe(true);
     expect(probe.events).toEqual([]);
-    expect(links.syncUIWithMachineState).not.toHaveBeenCalled();
+    expect(links.bringUpDueBreak).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -132,7 +132,7 @@ describe('cold start', () => {
     expect(authedSeen).toEqual([AuthState.UNKNOWN, AuthState.PENDING, AuthState.AUTHENTICATED]);
     expect(AuthManager.store.getState()).toMatchObject({ initialized: true, user: { uid: user.uid } });
     expect(probe.events).toEqual([`bind ${user.uid}`]);
-    expect(links.syncUIWithMachineState).toHaveBeenCalledTimes(1);
+    expect(links.bringUpDueBreak).toHaveBeenCalledTimes(1);
   });
 
   it('shows the tabs root when the onboarding check fails', async () => {

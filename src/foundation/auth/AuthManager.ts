@@ -11,7 +11,7 @@ import {
 } from '../../platform/sign-in-providers';
 import { surveys } from '../../platform/surveys';
 import { AnalyticsService, Events } from '../analytics';
-import { currentUser, getUser } from '../documents';
+import { currentUser, readUser } from '../documents';
 import { bringUpDueBreak, runSignOutCleanup } from '../links';
 import { clearUserData, LocalSettingsService } from '../localSettings';
 import { LOG } from '../logger';
@@ -319,8 +319,7 @@ class AuthManagerImpl {
   async shouldCompleteOnboarding(): Promise<boolean> {
     const user = currentUser();
     if (!user?.isAnonymous) return false;
-    const snapshot = await getUser();
-    return !(snapshot?.exists && snapshot.data()?.onboardingCompleted === true);
+    return (await readUser())?.onboardingCompleted !== true;
   }
 
   /** Test helper: back to the state of a fresh process. */

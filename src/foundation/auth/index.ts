@@ -1,4 +1,4 @@
-import { currentUser, getUser } from '../documents';
+import { currentUser, readUser } from '../documents';
 import { setCustomerIdentitySource } from '../messaging';
 
 export { AuthManager, type AuthManagerState, useAuthManager, useAuthManagerSelector } from './AuthManager';
@@ -20,7 +20,7 @@ export function installCustomerIdentitySource(): void {
   setCustomerIdentitySource({
     currentUser,
     async getUser() {
-      return (await getUser())?.data() ?? null;
+      return (await readUser()) ?? null;
     },
   });
 }

@@ -3,7 +3,7 @@ import { bench, describe } from 'vitest';
 import { signInForTesting } from '../../platform/auth/testing';
 import { documents } from '../../platform/documents';
 import { resetDocumentsForTesting, runDocumentsOnIndexedDbForTesting } from '../../platform/documents/testing';
-import { type ActivitySessionRecord, createActivityCompletionRecord, setUser, streamCurrentUser } from '.';
+import { type ActivitySessionRecord, createActivityCompletionRecord, setUserName, subscribeToUser } from '.';
 
 let n = 0;
 function record(): ActivitySessionRecord {
@@ -40,11 +40,11 @@ describe('snapshot fan-out', () => {
   let version = 0;
 
   bench(
-    'one write to 10 listeners',
+    'one write to 10 readers of the one stream',
     async () => {
       version += 1;
       const all = Array.from({ length: 10 }, () => new Promise<void>((resolve) => waiting.push(resolve)));
-      await setUser({ version });
+      await setUserName(`v${version}`);
       await Promise.all(all);
     },
     {
@@ -53,10 +53,8 @@ describe('snapshot fan-out', () => {
         stops = Array.from(
           { length: 10 },
           () =>
-            streamCurrentUser({
-              next: () => {
-                waiting.shift()?.();
-              },
+            subscribeToUser(() => {
+              waiting.shift()?.();
             })!,
         );
         await new Promise((r) => setTimeout(r, 10));

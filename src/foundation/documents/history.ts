@@ -11,6 +11,7 @@ import type {
 } from './historyTypes';
 import { getHistoryRef } from './refs';
 import { type SnapshotObserver, setUser } from './user';
+import { increment, type UserPatch } from './userDocument';
 
 const HISTORY_MAP = { ActivityBreak: 'activityBreak', TimedBreak: 'timedBreak' } as const;
 
@@ -43,9 +44,9 @@ function roundedMinutes(duration: number): number {
   return Number(duration.toFixed(2));
 }
 
-const inc = (n: number) => FieldValue.increment(n);
+const inc = increment;
 
-function routineTotals(record: ActivitySessionRecord, minutes: number): object | undefined {
+function routineTotals(record: ActivitySessionRecord, minutes: number): UserPatch | undefined {
   const stats = record._stats_;
   switch (record.routineType) {
     case 'Move':

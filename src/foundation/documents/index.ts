@@ -10,5 +10,41 @@ export {
 } from './history';
 export type * from './historyTypes';
 export { currentUser, getHistoryRef, getUserRef } from './refs';
-export { getUser, type SnapshotObserver, setUser, streamCurrentUser } from './user';
-export type * from './userTypes';
+export { readUser, subscribeToUser } from './user';
+export {
+  clearBodyDetails,
+  markSignedUp,
+  removeProfilePhotoURL,
+  saveOnboarding,
+  setBodyDetails,
+  setMoveSettings,
+  setNudgeVisibility,
+  setProfilePhotoURL,
+  setUserName,
+  setWalkSettings,
+  writeUserFieldsForTesting,
+} from './userWrites';
+export {
+  type ActiveHourDocumentSettings,
+  arrayUnion,
+  type BodyDetails,
+  DEFAULT_MOVE_SETTINGS,
+  DEFAULT_WALK_SETTINGS,
+  deleteField,
+  type FieldOp,
+  type IntegrationDevice,
+  increment,
+  type MoveSettings,
+  MoveSettingsSchema,
+  type OnboardingData,
+  readUserDocument,
+  type SessionTotals,
+  type UserDocument,
+  UserDocumentSchema,
+  type UserPatch,
+  type UserPatchOf,
+  type UserSettings,
+  type UserStats,
+  type WalkSettings,
+  WalkSettingsSchema,
+} from './userDocument';

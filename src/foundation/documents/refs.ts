@@ -3,7 +3,7 @@ import { type DocumentReference, documents } from '../../platform/documents';
 import { LOG } from '../logger';
 import { monthDate } from './dateKeys';
 import type { MonthHistoryDocument } from './historyTypes';
-import type { UserDocument } from './userTypes';
+import type { UserDocument } from './userDocument';
 
 /** The signed-in account, or null (with a warning in the log). */
 export function currentUser(): AuthUser | null {

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { signInForTesting } from '../../platform/auth/testing';
 import { documents } from '../../platform/documents';
+import { getUserRef } from './refs';
 
 /** Each test runs signed in as u1 with the zone and the date (not the timers) fixed at `now`. */
 export function signedInInBerlinAt(now: string): void {
@@ -17,4 +18,10 @@ export function signedInInBerlinAt(now: string): void {
     vi.useRealTimers();
     process.env.TZ = originalTz;
   });
+}
+
+/** The signed-in user's document exactly as stored, not read through the schema. */
+export async function storedUserForTesting(): Promise<Record<string, unknown> | undefined> {
+  const snapshot = await getUserRef()?.get();
+  return snapshot?.exists ? { ...snapshot.data() } : undefined;
 }

@@ -2,8 +2,22 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInForTesting, signOutForTesting } from '../../platform/auth/testing';
 import { deviceLog } from '../../platform/device-log';
 import { documents } from '../../platform/documents';
-import { documentCommitsForTesting } from '../../platform/documents/testing';
-import { currentUser, getHistoryRef, getUser, getUserRef, setUser, streamCurrentUser, type UserDocument } from '.';
+import { documentCommitsForTesting, openDocumentListenersForTesting } from '../../platform/documents/testing';
+import {
+  arrayUnion,
+  currentUser,
+  deleteField,
+  getHistoryRef,
+  getUserRef,
+  increment,
+  readUser,
+  subscribeToUser,
+  type UserDocument,
+  type UserPatch,
+  writeUserFieldsForTesting,
+} from '.';
+import { storedUserForTesting } from './testSupport';
+import { setUser } from './user';
 
 const warnings = () => deviceLog.lines().filter((l) => l.level === 'warn' && l.text === 'Current user not available');
 
@@ -11,38 +25,88 @@ beforeEach(async () => {
   await documents.settings({ ignoreUndefinedProperties: true });
 });
 
-describe('user document', () => {
-  it('merges nested settings and keeps fields given without a value', async () => {
+describe('writing the user document', () => {
+  it('merges nested settings, keeps fields given without a value, and applies the field operations', async () => {
     signInForTesting({ uid: 'u1' });
     await setUser({
       name: 'Ann Lee',
       settings: { move: { avatar: 'Female' }, walk: { audioCue: { halfwayEnabled: true } } },
+      stats: { move: { sessions: 2 } },
+      onboardingData: { goals: ['focus'] },
+      profilePhotoURL: 'https://photos.example/a.jpg',
     });
-    await setUser({ settings: { move: { moveDuration: 5 } } });
-    await setUser({ name: undefined });
-    expect((await getUser())?.data()).toEqual({
+    await setUser({
+      name: undefined,
+      settings: { move: { moveDuration: 5 } },
+      stats: { move: { sessions: increment(1), minutes: increment(3) } },
+      onboardingData: { goals: arrayUnion('focus', 'energy') },
+      profilePhotoURL: deleteField(),
+    });
+    expect(await storedUserForTesting()).toEqual({
       name: 'Ann Lee',
       settings: { move: { avatar: 'Female', moveDuration: 5 }, walk: { audioCue: { halfwayEnabled: true } } },
+      stats: { move: { sessions: 3, minutes: 3 } },
+      onboardingData: { goals: ['focus', 'energy'] },
     });
+  });
+
+  it('refuses at the type check a patch of the wrong kind', () => {
+    const patches: UserPatch[] = [
+      // @ts-expect-error a name is text
+      { name: 3 },
+      // @ts-expect-error an increment stands only for a number
+      { name: increment(1) },
+      // @ts-expect-error only the listed move settings exist
+      { settings: { move: { speed: 2 } } },
+      // @ts-expect-error the nudge is public or hidden
+      { nudge: { visibility: 'FRIENDS' } },
+    ];
+    expect(patches).toHaveLength(4);
   });
 
   it('adds to a batch without writing until the caller commits', async () => {
     signInForTesting({ uid: 'u1' });
     const batch = documents.batch();
     await setUser({ name: 'Bo' }, batch);
-    expect((await getUser())?.exists).toBe(false);
+    expect(await readUser()).toBeUndefined();
     await batch.commit();
-    expect((await getUser())?.data()).toEqual({ name: 'Bo' });
+    expect(await readUser()).toEqual({ name: 'Bo' });
+  });
+});
+
+describe('reading the user document', () => {
+  it('reads through the schema: a field of the wrong kind falls back alone', async () => {
+    signInForTesting({ uid: 'u1' });
+    await writeUserFieldsForTesting({
+      name: 7,
+      gender: 'Female',
+      settings: { move: { moveDuration: 'long', avatar: 'Male' } },
+    });
+    expect(await readUser()).toEqual({ gender: 'Female', settings: { move: { avatar: 'Male' } } });
   });
 
-  it('streams the current user and follows a change of account', async () => {
+  it('opens one stream for every reader, hands a late reader the latest at once, and follows a change of account', async () => {
     signInForTesting({ uid: 'u1' });
-    const seen: Array<UserDocument | undefined> = [];
-    const stop = streamCurrentUser({ next: (s) => seen.push(s.data()) });
-    await vi.waitFor(() => expect(seen).toEqual([undefined]));
+    const listenersBefore = openDocumentListenersForTesting();
+    const first: UserDocument[] = [];
+    const second: UserDocument[] = [];
+    const stopFirst = subscribeToUser((d) => first.push(d));
+    await vi.waitFor(() => expect(first).toEqual([{}]));
+    const stopSecond = subscribeToUser((d) => second.push(d));
+    expect(second).toEqual([{}]);
     await setUser({ name: 'Ann' });
-    expect(seen).toEqual([undefined, { name: 'Ann' }]);
-    stop?.();
+    expect([first, second]).toEqual([
+      [{}, { name: 'Ann' }],
+      [{}, { name: 'Ann' }],
+    ]);
+    expect(openDocumentListenersForTesting()).toBe(listenersBefore + 1);
+    stopFirst?.();
+    expect(openDocumentListenersForTesting()).toBe(listenersBefore + 1);
+    stopSecond?.();
+    expect(openDocumentListenersForTesting()).toBe(listenersBefore);
+    await setUser({ name: 'Bo' });
+    expect(first).toHaveLength(2);
+
     signInForTesting({ uid: 'u2' });
     expect(getUserRef()?.path).toBe('users/u2');
     expect(getHistoryRef(new Date(2024, 0, 5))?.path).toBe('users/u2/history/2024-01');
@@ -54,8 +118,8 @@ describe('user document', () => {
     expect(getUserRef()).toBeNull();
     expect(getHistoryRef()).toBeNull();
     await setUser({ name: 'x' });
-    expect(await getUser()).toBeUndefined();
-    expect(streamCurrentUser({ next: () => undefined })).toBeUndefined();
+    expect(await readUser()).toBeUndefined();
+    expect(subscribeToUser(() => undefined)).toBeUndefined();
     expect(warnings()).toHaveLength(6);
     expect(documentCommitsForTesting()).toEqual([]);
   });

@@ -1,31 +1,24 @@
 import type { AuthUser } from '../../platform/auth';
-import { isV3Enabled, Settings } from '../config';
+import { isV3Enabled } from '../config';
 import {
   DEFAULT_ACTIVITY_BREAK_BY_DAY,
   DEFAULT_BREAK_GOAL,
+  DEFAULT_MOVE_SETTINGS,
+  DEFAULT_WALK_SETTINGS,
   type GoalSettings,
   initializeBreakGoalByDay,
+  type MoveSettings,
+  subscribeToUser,
   type UserDocument,
-  streamCurrentUser,
+  type WalkSettings,
 } from '../documents';
 import { LocalSettingsService } from '../localSettings';
-import { LOG } from '../logger';
 import { BaseAuthenticatedManager, type ManagerCleanup } from './BaseAuthenticatedManager';
 import { createManagerStore, useWholeStore } from './store';
 
-export interface MoveSettingsState {
-  muteCountdown: boolean;
-  muteInstructions: boolean;
-  /** Seconds. */
-  introDuration: number;
-  /** Minutes. */
-  moveDuration: number;
-  avatar: 'Male' | 'Female';
-}
-
-export interface WalkSettingsState {
-  audioCue: { halfwayEnabled?: boolean; recurringEnabled?: boolean; recurringInterval?: number };
-}
+/** The move settings as the screens use them: every one has a value. */
+export type MoveSettingsState = Required<MoveSettings>;
+export type WalkSettingsState = Required<WalkSettings>;
 
 export interface SettingsManagerState {
   goalSettings: GoalSettings;
@@ -33,17 +26,7 @@ export interface SettingsManagerState {
   walkSettings: WalkSettingsState;
 }
 
-export const DEFAULT_MOVE_SETTINGS: Readonly<MoveSettingsState> = Object.freeze({
-  muteCountdown: false,
-  muteInstructions: false,
-  introDuration: 10,
-  moveDuration: Settings.moveDurationDefault,
-  avatar: 'Male',
-});
-
-export const DEFAULT_WALK_SETTINGS: Readonly<WalkSettingsState> = Object.freeze({
-  audioCue: Object.freeze({ halfwayEnabled: true, recurringEnabled: true, recurringInterval: 180 }),
-});
+export { DEFAULT_MOVE_SETTINGS, DEFAULT_WALK_SETTINGS };
 
 function defaults(): SettingsManagerState {
   return {
@@ -57,24 +40,15 @@ class SettingsManagerImpl extends BaseAuthenticatedManager {
   readonly store = createManagerStore<SettingsManagerState>(defaults());
 
   onAuthed(_user: AuthUser | null): ManagerCleanup {
-    const stop = streamCurrentUser({
-      next: (snapshot) => {
-        try {
-          this.onSnapshot(snapshot.data());
-        } catch (error) {
-          LOG.error('Error streaming User document', error);
-        }
-      },
-      error: (error) => console.debug('ERROR', error),
-    });
+    const stop = subscribeToUser((document) => this.onSnapshot(document));
     return () => {
       stop?.();
       this.store.setState(defaults());
     };
   }
 
-  private onSnapshot(document: UserDocument | undefined): void {
-    const settings = document?.settings ?? {};
+  private onSnapshot(document: UserDocument): void {
+    const settings = document.settings ?? {};
     if (settings.move) this.setMoveSettings(settings.move);
     if (settings.walk) this.setWalkSettings(settings.walk);
     if (!settings.goals) {
@@ -101,14 +75,23 @@ class SettingsManagerImpl extends BaseAuthenticatedManager {
     this.store.setState({ goalSettings });
   }
 
-  /** Fields not given go back to their defaults. */
-  setMoveSettings(fields: Partial<MoveSettingsState>): void {
-    this.store.setState({ moveSettings: { ...DEFAULT_MOVE_SETTINGS, ...fields } });
+  /** Fields not given (or that did not stand the schema) go back to their defaults. */
+  setMoveSettings(fields: MoveSettings): void {
+    const d = DEFAULT_MOVE_SETTINGS;
+    this.store.setState({
+      moveSettings: {
+        muteCountdown: fields.muteCountdown ?? d.muteCountdown,
+        muteInstructions: fields.muteInstructions ?? d.muteInstructions,
+        introDuration: fields.introDuration ?? d.introDuration,
+        moveDuration: fields.moveDuration ?? d.moveDuration,
+        avatar: fields.avatar ?? d.avatar,
+      },
+    });
   }
 
   /** One level deep: a given `audioCue` replaces the default one whole. */
-  setWalkSettings(fields: Partial<WalkSettingsState>): void {
-    this.store.setState({ walkSettings: { ...DEFAULT_WALK_SETTINGS, ...fields } });
+  setWalkSettings(fields: WalkSettings): void {
+    this.store.setState({ walkSettings: { audioCue: fields.audioCue ?? DEFAULT_WALK_SETTINGS.audioCue } });
   }
 }
 

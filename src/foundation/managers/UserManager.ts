@@ -1,26 +1,17 @@
 import { format, parseISO } from 'date-fns';
 import { Platform } from 'react-native';
 import type { AuthUser } from '../../platform/auth';
-import { setUser, streamCurrentUser, type UserDocument } from '../documents';
-import { z } from '../../platform/validation';
+import { type BodyDetails, saveOnboarding, setBodyDetails, subscribeToUser, type UserDocument } from '../documents';
 import { healthProfileSource } from '../links';
 import { LOG } from '../logger';
 import { BaseAuthenticatedManager, type ManagerCleanup } from './BaseAuthenticatedManager';
 import { createManagerStore, createSelectors, useWholeStore } from './store';
 
 /** What the screens read of the user document. */
-export interface UserProfile {
-  name: string;
-  dob?: string;
-  gender?: UserDocument['gender'];
-  profilePhotoURL?: string;
-  weight?: { value: number; unit: 'lbs' | 'kg' };
-  height?: { value: number; unit: 'in' | 'cm' };
-  stats?: UserDocument['stats'];
-  nudge?: { visibility?: 'PUBLIC' | 'HIDDEN'; status?: 'OPEN' | 'SCHEDULED' | 'ACTIVE' };
-  onboardingCompleted?: boolean;
-  metadata?: UserDocument['metadata'];
-}
+export type UserProfile = Pick<
+  UserDocument,
+  'dob' | 'gender' | 'profilePhotoURL' | 'weight' | 'height' | 'stats' | 'nudge' | 'onboardingCompleted' | 'metadata'
+> & { name: string };
 
 export interface UserManagerState {
   user: UserProfile | null;
@@ -29,43 +20,27 @@ export interface UserManagerState {
 const KG_PER_POUND = 0.45359237;
 const CM_PER_INCH = 2.54;
 
-// The document is read as stored, whatever wrote it: a field of the wrong kind is left out rather
-// than handed to the screens (a number as the photo's address takes the Today tab down).
-const loose = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
-const anyMap = z.record(z.string(), z.unknown());
-const measure = <U extends string>(units: readonly [U, ...U[]]) =>
-  loose(z.object({ value: z.number(), unit: z.enum(units) }));
-
-const StoredUser = z.object({
-  name: z.catch(z.string(), ''),
-  dob: loose(z.string()),
-  gender: loose(z.string()),
-  profilePhotoURL: loose(z.string()),
-  stats: loose(anyMap),
-  nudge: loose(z.object({ visibility: loose(z.string()), status: loose(z.string()) })),
-  onboardingCompleted: loose(z.boolean()),
-  metadata: loose(anyMap),
-  weight: measure(['lbs', 'kg']),
-  height: measure(['in', 'cm']),
-});
-
+/** The profile of a document already read through the schema: its fields as they stand, the name at least empty. */
 export function profileOf(document: UserDocument | undefined): UserProfile {
-  const read = StoredUser.safeParse(document ?? {});
-  const d = read.success ? read.data : StoredUser.parse({});
-  const profile: UserProfile = {
-    name: d.name,
-    dob: d.dob,
-    gender: d.gender as UserProfile['gender'],
-    profilePhotoURL: d.profilePhotoURL,
-    stats: d.stats as UserProfile['stats'],
-    nudge: d.nudge as UserProfile['nudge'],
-    onboardingCompleted: d.onboardingCompleted,
-    metadata: d.metadata as UserProfile['metadata'],
-  };
-  if (d.weight) profile.weight = d.weight;
-  if (d.height) profile.height = d.height;
+  const d = document ?? {};
+  const profile: UserProfile = { name: d.name ?? '' };
+  for (const key of PROFILE_FIELDS) {
+    if (d[key] !== undefined) Object.assign(profile, { [key]: d[key] });
+  }
   return profile;
 }
+
+const PROFILE_FIELDS = [
+  'dob',
+  'gender',
+  'profilePhotoURL',
+  'stats',
+  'nudge',
+  'onboardingCompleted',
+  'metadata',
+  'weight',
+  'height',
+] as const satisfies readonly (keyof UserProfile)[];
 
 class UserManagerImpl extends BaseAuthenticatedManager {
   /** The first snapshot of the process copies the body profile; later sign-ins do not again. */
@@ -73,19 +48,12 @@ class UserManagerImpl extends BaseAuthenticatedManager {
   readonly store = createSelectors(createManagerStore<UserManagerState>({ user: null }));
 
   onAuthed(_user: AuthUser | null): ManagerCleanup {
-    const stop = streamCurrentUser({
-      next: (snapshot) => {
-        try {
-          this.store.setState({ user: profileOf(snapshot.data()) });
-          if (!this.syncedBodyProfile) {
-            this.syncedBodyProfile = true;
-            void this.syncBodyProfileToUser(true);
-          }
-        } catch (error) {
-          LOG.error('Error streaming User document', error);
-        }
-      },
-      error: (error) => LOG.error('ERROR', error),
+    const stop = subscribeToUser((document) => {
+      this.store.setState({ user: profileOf(document) });
+      if (!this.syncedBodyProfile) {
+        this.syncedBodyProfile = true;
+        void this.syncBodyProfileToUser(true);
+      }
     });
     const listener = healthProfileSource()?.onEnabled(() => {
       LOG.info('HealthKit status changed to ENABLED');
@@ -98,8 +66,9 @@ class UserManagerImpl extends BaseAuthenticatedManager {
     };
   }
 
-  updateUserProfile(fields: Partial<UserDocument>): Promise<void> {
-    return setUser(fields);
+  /** The end of onboarding on the user's document. */
+  saveOnboarding(fields: Parameters<typeof saveOnboarding>[0]): Promise<void> {
+    return saveOnboarding(fields);
   }
 
   /** Copies sex, birth date, weight and height from Apple Health; values it lacks are left alone. */
@@ -116,7 +85,7 @@ class UserManagerImpl extends BaseAuthenticatedManager {
         health.getHeight(),
       ]);
       const held = this.store.getState().user;
-      const fields: Partial<UserDocument> = {};
+      const fields: BodyDetails = {};
       if (sex) fields.gender = sex;
       if (dob) fields.dob = format(parseISO(dob), 'yyyy-MM-dd');
       if (pounds !== null) {
@@ -127,7 +96,7 @@ class UserManagerImpl extends BaseAuthenticatedManager {
         const unit = keepUnits ? (held?.height?.unit ?? 'in') : 'in';
         fields.height = { value: unit === 'cm' ? inches * CM_PER_INCH : inches, unit };
       }
-      void setUser(fields).catch(() => undefined);
+      void setBodyDetails(fields).catch(() => undefined);
     } catch {
       // the next change of the health status to enabled tries again
     }

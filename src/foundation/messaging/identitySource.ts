@@ -1,5 +1,5 @@
 import { currentUser } from '../documents/refs';
-import { getUser } from '../documents/user';
+import { readUser } from '../documents/user';
 
 /** The signed-in account as the customer-messaging service needs it. */
 export interface CustomerAccount {
@@ -28,7 +28,7 @@ export interface CustomerIdentitySource {
 const accounts: CustomerIdentitySource = {
   currentUser,
   async getUser() {
-    return (await getUser())?.data();
+    return readUser();
   },
 };
 

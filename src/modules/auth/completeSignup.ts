@@ -1,11 +1,7 @@
-import { setUser } from '../../foundation/documents';
+import { markSignedUp } from '../../foundation/documents';
 import { deviceInfo } from '../../platform/device';
 
 /** Marks the sign-up on the user's document; without a signed-in user it writes nothing. */
 export function completeSignup({ name }: { name: string }): Promise<void> {
-  return setUser({
-    name,
-    onboardingCompleted: true,
-    metadata: { signup_app_version: deviceInfo.getVersion() },
-  });
+  return markSignedUp({ name, appVersion: deviceInfo.getVersion() });
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { setUser } from '../../foundation/documents';
+import { setUserName } from '../../foundation/documents';
 import { LOG } from '../../foundation/logger';
 import { useUserManagerSelector } from '../../foundation/managers';
 import { CustomerIOService, firstNameOf } from '../../foundation/messaging';
@@ -25,7 +25,7 @@ export function ChangeName({ componentId }: ScreenProps<'ChangeName'>) {
     const trimmed = name.trim();
     try {
       if (trimmed) {
-        await setUser({ name: trimmed });
+        await setUserName(trimmed);
         await CustomerIOService.identify({ first_name: firstNameOf({ name: trimmed }) });
       }
       await dismissLoadingOverlay();

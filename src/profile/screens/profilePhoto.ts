@@ -1,10 +1,9 @@
 // The profile photo: a file under "/profile_photos/" whose download URL is kept on the user's
 // document and as the account's photo URL. Its messages go to the console only.
 import { v4 as uuidv4 } from 'uuid';
-import { setUser } from '../../foundation/documents';
+import { removeProfilePhotoURL as deleteStoredPhotoURL, setProfilePhotoURL } from '../../foundation/documents';
 import { Alert } from '../../platform/alert';
 import { auth } from '../../platform/auth';
-import { FieldValue } from '../../platform/documents';
 import { storage } from '../../platform/file-storage';
 import {
   ImagePicker,
@@ -18,7 +17,7 @@ const CROP: ImagePickerOptions = { width: 300, height: 300, cropping: true, crop
 
 export async function saveProfilePhotoURL(url: string): Promise<void> {
   try {
-    await setUser({ profilePhotoURL: url });
+    await setProfilePhotoURL(url);
     console.log('Profile photo URL saved to Firestore');
   } catch (error) {
     console.log('Error saving profile photo URL: ', error);
@@ -113,7 +112,7 @@ export async function removeUserPhotoURL(): Promise<void> {
 
 export async function removeProfilePhotoURL(): Promise<void> {
   try {
-    await setUser({ profilePhotoURL: FieldValue.delete() });
+    await deleteStoredPhotoURL();
     console.log('Profile photo URL removed from Firestore');
   } catch (error) {
     console.log('Error removing profile photo URL: ', error);

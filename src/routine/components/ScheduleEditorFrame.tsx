@@ -6,6 +6,7 @@ import { icons } from '../../foundation/images';
 import { NavigationService, useNavigationBackOverride } from '../../foundation/navigation';
 import { colors, space } from '../../foundation/theme';
 import { Button, Header, RoundedButton, Row, Section, Text } from '../../foundation/ui';
+import { ToastHost } from '../../platform/toast/ToastHost';
 import type { Schedule } from '../../scheduler';
 import type { useScheduling } from '../hooks/useScheduling';
 import { ActivityList } from './ActivityList';
@@ -93,6 +94,7 @@ export function ScheduleEditorFrame<S extends Schedule>({
           onPress={editMode ? updateSchedule : createSchedule}
         />
       </View>
+      <ToastHost />
     </View>
   );
 }

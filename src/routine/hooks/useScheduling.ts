@@ -3,13 +3,26 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { LOG } from '../../foundation/logger';
 import { NavigationService } from '../../foundation/navigation';
 import { LocalNotificationService } from '../../notifications';
-import { routineSchedulerService, type Schedule, ScheduleSchema, useRoutineSchedules } from '../../scheduler';
+import { Toast } from '../../platform/toast';
+import {
+  routineSchedulerService,
+  type Schedule,
+  type ScheduleResult,
+  ScheduleSchema,
+  useRoutineSchedules,
+} from '../../scheduler';
 import { ConfirmationBottomSheet } from '../components/ConfirmationBottomSheet';
 import { useActivitySchedulingStore } from '../store';
 
 export const SAVE_DELAY_MS = 300;
 
 type ConflictAnswer = 'continue' | 'cancel';
+
+export const SAVE_FAILED_TEXT = 'The schedule could not be saved';
+
+function showSaveFailure(): void {
+  Toast.show({ type: 'error', text1: SAVE_FAILED_TEXT, text2: 'Please check it and try again.' });
+}
 
 export function conflictDescription(count: number): string {
   return `This schedule conflicts with ${count} other schedule${count === 1 ? '' : 's'}. By continuing, the other schedule will be disabled. Do you want to continue?`;
@@ -44,12 +57,18 @@ async function saveOrUpdateSchedule({ draft, isValid, schedules }: SaveRequest):
     if (conflicts.length > 0 && draft.enabled) {
       if ((await askAboutConflicts(conflicts.length)) === 'cancel') return;
     }
+    let result: ScheduleResult;
     if (schedules.some((s) => s.id === draft.id)) {
       LOG.info('Updating schedule');
-      routineSchedulerService.updateSchedule(draft.id, draft);
+      result = routineSchedulerService.updateSchedule(draft.id, draft);
     } else {
       LOG.info('Saving new schedule');
-      routineSchedulerService.setSchedule(draft);
+      result = routineSchedulerService.setSchedule(draft);
+    }
+    // refused by the scheduler: the editor stays open with the draft and says so
+    if (!result.ok) {
+      showSaveFailure();
+      return;
     }
     if (await LocalNotificationService.isRequestable()) {
       await NavigationService.showOverlay('PermissionsOverlay');
@@ -58,6 +77,7 @@ async function saveOrUpdateSchedule({ draft, isValid, schedules }: SaveRequest):
     await NavigationService.closeAllModals();
   } catch (error) {
     LOG.error('Error validating schedule', error);
+    showSaveFailure();
   }
 }
 

@@ -1,9 +1,8 @@
 import { addMinutes } from 'date-fns';
-import { assign, sendTo, setup } from 'xstate';
+import { assign, sendParent, sendTo, setup } from 'xstate';
 import { LOG } from '../../foundation/logger';
 import { type NotificationSchedulerEvent, NotificationType } from '../notifications';
 import type { ActivityEventPeriod, Period } from '../periods';
-import { advanceActivityRotation } from './advanceActivityRotation';
 import type { CarriedPeriodState } from './carriedState';
 import { canSnooze, countdown, planner, snoozeMinutes, snoozeRefusal } from './periodPieces';
 import { timerInterval } from './timerInterval';
@@ -64,7 +63,11 @@ export const activityEventMachine = setup({
     ),
     showSnoozeError: snoozeRefusal('ActivityEvent Machine'),
     markPeriodEnded: assign({ isEnded: true }),
-    advanceActivityRotation,
+    // the root holds the schedule the rotation needs
+    advanceActivityRotation: sendParent((_, params: { scheduleId: string }) => ({
+      type: 'ROTATION_ADVANCE',
+      scheduleId: params.scheduleId,
+    })),
     forgetCarriedState: assign({ _carried: undefined }),
   },
   guards: {

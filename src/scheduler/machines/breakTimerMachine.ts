@@ -1,10 +1,9 @@
 import { addMinutes, format, isAfter, isBefore } from 'date-fns';
-import { assign, sendTo, setup } from 'xstate';
+import { assign, sendParent, sendTo, setup } from 'xstate';
 import { LOG } from '../../foundation/logger';
 import type { NotificationSchedulerEvent } from '../notifications';
 import type { BreakTimerPeriod, Period } from '../periods';
 import type { IntervalMode } from '../schedule';
-import { advanceActivityRotation } from './advanceActivityRotation';
 import type { CarriedPeriodState } from './carriedState';
 import { calculateBreakTimerNotificationTimes, truncateInWindow } from './notificationTimes';
 import { canSnooze, countdown, planner, snoozeMinutes, snoozeRefusal } from './periodPieces';
@@ -100,7 +99,11 @@ export const breakTimerMachine = setup({
     }),
     showSnoozeError: snoozeRefusal('BreakTimer Machine'),
     markPeriodEnded: assign({ isEnded: true }),
-    advanceActivityRotation,
+    // the root holds the schedule the rotation needs
+    advanceActivityRotation: sendParent((_, params: { scheduleId: string }) => ({
+      type: 'ROTATION_ADVANCE',
+      scheduleId: params.scheduleId,
+    })),
     forgetCarriedState: assign({ _carried: undefined }),
     // Reaching the timed break's own end runs its completion; any other way out stops it short.
     stopTimedBreakUnlessCompleted: ({ event }) => {

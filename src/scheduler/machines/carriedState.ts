@@ -1,4 +1,6 @@
-import type { AnyActorRef, AnyMachineSnapshot } from 'xstate';
+import type { ActorRefFrom } from 'xstate';
+import type { activityEventMachine } from './activityEventMachine';
+import type { breakTimerMachine } from './breakTimerMachine';
 
 /**
  * Where a period child stood when the root re-entered Loading without a reset (a schedule
@@ -14,18 +16,20 @@ export interface CarriedPeriodState {
 
 const CARRIED_STATES = ['Idle', 'Pending', 'Snoozed', 'TimedBreak'] as const;
 
-interface CarriedContext {
-  nextBreakDateTime?: Date;
-  snoozeUntil?: Date;
-  endDateTime: Date;
-}
+export type PeriodChild = ActorRefFrom<typeof breakTimerMachine> | ActorRefFrom<typeof activityEventMachine>;
 
 /** The carry-over of a running period child; nothing for one that has ended. */
-export function carriedStateOf(child: AnyActorRef | undefined): CarriedPeriodState | undefined {
-  const snapshot = child?.getSnapshot() as AnyMachineSnapshot | undefined;
+export function carriedStateOf(child: PeriodChild | undefined): CarriedPeriodState | undefined {
+  const snapshot = child?.getSnapshot();
   if (snapshot?.status !== 'active') return undefined;
-  const state = CARRIED_STATES.find((name) => snapshot.matches(name));
+  // both children's states are flat: the value is the state's name
+  const state = CARRIED_STATES.find((name) => snapshot.value === name);
   if (!state) return undefined;
-  const { endDateTime, nextBreakDateTime, snoozeUntil } = snapshot.context as CarriedContext;
-  return { state, endDateTime, nextBreakDateTime, snoozeUntil: state === 'Snoozed' ? snoozeUntil : undefined };
+  const { context } = snapshot;
+  return {
+    state,
+    endDateTime: context.endDateTime,
+    nextBreakDateTime: 'nextBreakDateTime' in context ? context.nextBreakDateTime : undefined,
+    snoozeUntil: state === 'Snoozed' ? context.snoozeUntil : undefined,
+  };
 }

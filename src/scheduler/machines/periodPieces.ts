@@ -1,15 +1,17 @@
 // The pieces the break-timer and activity-event machines share: reaching the notification
 // planner, the snooze rule and its refusal, and the countdowns they invoke.
 import { addMinutes, isBefore } from 'date-fns';
-import type { AnyActorRef } from 'xstate';
+import type { ActorRefFrom, AnyActorRef } from 'xstate';
 import { LOG } from '../../foundation/logger';
-import { NOTIFICATION_SCHEDULER_SYSTEM_ID } from '../notifications';
+import { NOTIFICATION_SCHEDULER_SYSTEM_ID, type notificationSchedulerMachine } from '../notifications';
 import type { Period } from '../periods';
 
 export const SNOOZE_OVERLAP_MESSAGE = 'Cannot snooze break. Snoozing would cause overlap with the next period starting';
 
 /** The notification planner every scheduler machine sends its requests to. */
-export function planner(system: { get(id: string): AnyActorRef | undefined }): AnyActorRef {
+export function planner(system: {
+  get(id: string): AnyActorRef | undefined;
+}): ActorRefFrom<typeof notificationSchedulerMachine> {
   const ref = system.get(NOTIFICATION_SCHEDULER_SYSTEM_ID);
   if (!ref) throw new Error('Notification scheduler is not running');
   return ref;

@@ -1,9 +1,10 @@
 import { differenceInSeconds } from 'date-fns';
-import { type AnyActorRef, type AnyMachineSnapshot, assign, sendTo, setup } from 'xstate';
+import { assign, sendTo, setup } from 'xstate';
 import { AnalyticsService, Events } from '../../foundation/analytics';
 import { LOG } from '../../foundation/logger';
 import { getConflictingSchedules } from '../conflicts';
 import {
+  describeNextActivities,
   NOTIFICATION_SCHEDULER_SYSTEM_ID,
   type NotificationSchedulerEvent,
   notificationSchedulerMachine,
@@ -15,12 +16,12 @@ import {
   isBreakTimerPeriod,
   type Period,
 } from '../periods';
-import { type Schedule, validateSchedule } from '../schedule';
+import { activityRotationService } from '../rotation';
+import type { Schedule } from '../schedule';
 import { activityEventMachine } from './activityEventMachine';
 import { breakTimerMachine } from './breakTimerMachine';
 import { carriedStateOf } from './carriedState';
 import { calculateUpcomingNotificationTimes } from './notificationTimes';
-import { planner } from './periodPieces';
 import { type RootPeriod, type SyncOutput, syncLatestPeriods } from './syncLatestPeriods';
 import { stopTimedBreakFromOutside } from './timedBreakMachine';
 import { timerInterval } from './timerInterval';
@@ -28,6 +29,7 @@ import { timerInterval } from './timerInterval';
 export const ROUTINE_SCHEDULER_CONTEXT_VERSION = 2;
 export const BREAK_TIMER_CHILD_ID = 'breakTimerMachine';
 export const ACTIVITY_EVENT_CHILD_ID = 'activityEventMachine';
+const PLANNER_CHILD_ID = 'notificationScheduler';
 const EARLY_COMPLETION_WINDOW_SECONDS = 10800;
 
 export interface RoutineSchedulerContext {
@@ -39,8 +41,8 @@ export interface RoutineSchedulerContext {
 }
 
 export type RoutineSchedulerEvent =
-  | { type: 'SCHEDULE_SET'; schedule: unknown }
-  | { type: 'SCHEDULE_UPDATE'; id: string; schedule: unknown }
+  | { type: 'SCHEDULE_SET'; schedule: Schedule }
+  | { type: 'SCHEDULE_UPDATE'; id: string; schedule: Schedule }
   | { type: 'SCHEDULE_DELETE'; id: string }
   | { type: 'SCHEDULE_ENABLE'; id: string }
   | { type: 'SCHEDULE_DISABLE'; id: string }
@@ -48,18 +50,15 @@ export type RoutineSchedulerEvent =
   | { type: 'SYSTEM_DISABLE' }
   | { type: 'FORCE_RESCHEDULE_NOTIFICATIONS' }
   | { type: 'COMPLETE_ACTIVITY_EVENT_EARLY' }
-  | { type: 'TIMER_COMPLETED' };
+  | { type: 'TIMER_COMPLETED' }
+  // sent up by a period child whose break was completed
+  | { type: 'ROTATION_ADVANCE'; scheduleId: string };
 
 const RESET_EVENTS = new Set(['SCHEDULE_SET', 'SCHEDULE_UPDATE', 'SYSTEM_ENABLE']);
 
 function disableConflicting(candidate: Schedule, schedules: Schedule[]): Schedule[] {
   const conflicting = new Set(getConflictingSchedules(candidate, schedules));
   return schedules.map((s) => (conflicting.has(s.id) ? { ...s, enabled: false } : s));
-}
-
-function periodChild(self: AnyActorRef): AnyActorRef | undefined {
-  const { children } = self.getSnapshot() as AnyMachineSnapshot;
-  return (children[BREAK_TIMER_CHILD_ID] ?? children[ACTIVITY_EVENT_CHILD_ID]) as AnyActorRef | undefined;
 }
 
 function firstNotEndedUpcoming(context: RoutineSchedulerContext): Period | undefined {
@@ -71,6 +70,13 @@ export const routineSchedulerMachine = setup({
     context: {} as RoutineSchedulerContext,
     events: {} as RoutineSchedulerEvent,
     input: {} as Partial<RoutineSchedulerContext> | undefined,
+    children: {} as {
+      [BREAK_TIMER_CHILD_ID]: 'breakTimerMachine';
+      [ACTIVITY_EVENT_CHILD_ID]: 'activityEventMachine';
+      [PLANNER_CHILD_ID]: 'notificationSchedulerMachine';
+      idleTimerInterval: 'timerInterval';
+      syncLatestPeriods: 'syncLatestPeriods';
+    },
   },
   actors: {
     syncLatestPeriods,
@@ -82,13 +88,13 @@ export const routineSchedulerMachine = setup({
   actions: {
     setSchedule: assign(({ context, event }) => {
       if (event.type !== 'SCHEDULE_SET') return {};
-      const schedule = validateSchedule(event.schedule);
+      const { schedule } = event;
       const others = schedule.enabled ? disableConflicting(schedule, context.schedules) : context.schedules;
       return { schedules: [...others, schedule], currentPeriod: null };
     }),
     updateSchedule: assign(({ context, event }) => {
       if (event.type !== 'SCHEDULE_UPDATE') return {};
-      const schedule = validateSchedule(event.schedule);
+      const { schedule } = event;
       const replaced = context.schedules.map((s) => (s.id === event.id ? schedule : s));
       return { schedules: schedule.enabled ? disableConflicting(schedule, replaced) : replaced, currentPeriod: null };
     }),
@@ -117,7 +123,8 @@ export const routineSchedulerMachine = setup({
     // Re-entering Loading without a reset must not lose a due break, a snooze or a
     // moved window end: the running child's position rides on the current period.
     carryRunningPeriodState: assign(({ context, self }) => {
-      const carried = carriedStateOf(periodChild(self));
+      const { children } = self.getSnapshot();
+      const carried = carriedStateOf(children.breakTimerMachine ?? children.activityEventMachine);
       if (!carried || !context.currentPeriod) return {};
       return { currentPeriod: { ...context.currentPeriod, _carried: carried } };
     }),
@@ -135,12 +142,26 @@ export const routineSchedulerMachine = setup({
       upcomingPeriods[index] = { ...upcomingPeriods[index], isEnded: true };
       return { upcomingPeriods };
     }),
+    advanceRotation: ({ context, event }) => {
+      if (event.type !== 'ROTATION_ADVANCE') return;
+      const schedule = context.schedules.find((s) => s.id === event.scheduleId);
+      if (!schedule) throw new Error(`Schedule not found for id: ${event.scheduleId}`);
+      activityRotationService.advanceRotation(schedule);
+    },
+    // The notifications name each schedule's next activity as it stands when they are planned.
+    sendNextActivities: sendTo(
+      PLANNER_CHILD_ID,
+      ({ context }): NotificationSchedulerEvent => ({
+        type: 'SET_NEXT_ACTIVITIES',
+        activities: describeNextActivities(context.schedules),
+      }),
+    ),
     clearNotificationRequests: sendTo(
-      ({ system }) => planner(system),
+      PLANNER_CHILD_ID,
       (): NotificationSchedulerEvent => ({ type: 'CLEAR_NOTIFICATIONS', keys: ['upcoming', 'current'] }),
     ),
     addNotificationRequests: sendTo(
-      ({ system }) => planner(system),
+      PLANNER_CHILD_ID,
       ({ context }): NotificationSchedulerEvent => ({
         type: 'ADD_NOTIFICATION_REQUESTS',
         key: 'upcoming',
@@ -148,15 +169,12 @@ export const routineSchedulerMachine = setup({
       }),
     ),
     forceRescheduleNotifications: sendTo(
-      ({ system }) => planner(system),
+      PLANNER_CHILD_ID,
       (): NotificationSchedulerEvent => ({ type: 'RESCHEDULE_NOTIFICATIONS' }),
     ),
     // A timed break stopped with its window never reaches its own end steps.
     stopRunningTimedBreak: ({ self }) => {
-      const child = (self.getSnapshot() as AnyMachineSnapshot).children[BREAK_TIMER_CHILD_ID] as
-        | AnyActorRef
-        | undefined;
-      const snapshot = child?.getSnapshot() as AnyMachineSnapshot | undefined;
+      const snapshot = self.getSnapshot().children.breakTimerMachine?.getSnapshot();
       if (snapshot?.status === 'active' && snapshot.matches('TimedBreak')) stopTimedBreakFromOutside();
     },
     trackScheduleSet: ({ event }) => {
@@ -199,7 +217,7 @@ export const routineSchedulerMachine = setup({
     ...input,
   }),
   invoke: {
-    id: 'notificationScheduler',
+    id: PLANNER_CHILD_ID,
     src: 'notificationSchedulerMachine',
     systemId: NOTIFICATION_SCHEDULER_SYSTEM_ID,
   },
@@ -223,7 +241,8 @@ export const routineSchedulerMachine = setup({
       reenter: true,
       actions: ['carryRunningPeriodState', 'setScheduleEnabled', 'trackScheduleEnabled'],
     },
-    FORCE_RESCHEDULE_NOTIFICATIONS: { actions: 'forceRescheduleNotifications' },
+    FORCE_RESCHEDULE_NOTIFICATIONS: { actions: ['sendNextActivities', 'forceRescheduleNotifications'] },
+    ROTATION_ADVANCE: { actions: ['advanceRotation', 'sendNextActivities'] },
   },
   states: {
     Loading: {
@@ -242,6 +261,7 @@ export const routineSchedulerMachine = setup({
             target: 'Loaded',
             actions: [
               { type: 'updateSyncLatestPeriods', params: ({ event }) => event.output },
+              'sendNextActivities',
               'clearNotificationRequests',
               'addNotificationRequests',
             ],
@@ -274,7 +294,7 @@ export const routineSchedulerMachine = setup({
         TIMER_COMPLETED: { target: 'Loading' },
         COMPLETE_ACTIVITY_EVENT_EARLY: {
           guard: 'canCompleteActivityEventEarly',
-          actions: ['completeActivityEventEarly', 'addNotificationRequests'],
+          actions: ['completeActivityEventEarly', 'sendNextActivities', 'addNotificationRequests'],
         },
       },
     },

@@ -13,11 +13,10 @@ import {
   type NotificationRequest,
   type NotificationSchedulerContext,
   notificationSchedulerMachine,
-  setPlanningSources,
 } from '../notifications';
 import { activityRotationService } from '../rotation';
 import type { Schedule } from '../schedule';
-import { setScheduleSource } from '../scheduleSource';
+import { breakTimer } from '../testFixtures';
 import { dateReviver } from '../time';
 
 /** The snapshot as the store would give it back: JSON text with instants revived. */
@@ -46,8 +45,8 @@ export function fakeClockRecordingAdvances(time: string): readonly string[] {
     vi.useFakeTimers();
     vi.setSystemTime(at(time));
     advanced.length = 0;
-    vi.spyOn(activityRotationService, 'advanceRotation').mockImplementation((id: string) => {
-      advanced.push(id);
+    vi.spyOn(activityRotationService, 'advanceRotation').mockImplementation((schedule: Schedule) => {
+      advanced.push(schedule.id);
     });
   });
   afterEach(() => {
@@ -73,14 +72,24 @@ export function childSnapshot(actor: AnyActorRef, id: string): AnyMachineSnapsho
 
 /**
  * Runs one period machine as the root would: under `childId`, beside the real planner
- * registered under its system id, so what the child asks to plan can be read back.
+ * registered under its system id, so what the child asks to plan can be read back, and
+ * moving the rotation on when the child asks.
  */
 export function createPeriodHarness<TInput>(logic: AnyStateMachine, childId: string) {
   return setup({
-    types: { context: {} as { childInput: TInput }, input: {} as TInput },
+    types: {
+      context: {} as { childInput: TInput },
+      input: {} as TInput,
+      events: {} as { type: 'ROTATION_ADVANCE'; scheduleId: string },
+    },
     actors: { notificationSchedulerMachine, child: logic },
   }).createMachine({
     context: ({ input }) => ({ childInput: input }),
+    on: {
+      ROTATION_ADVANCE: {
+        actions: ({ event }) => activityRotationService.advanceRotation(breakTimer({ id: event.scheduleId })),
+      },
+    },
     invoke: [
       { id: 'planner', src: 'notificationSchedulerMachine', systemId: NOTIFICATION_SCHEDULER_SYSTEM_ID },
       { id: childId, src: 'child', input: ({ context }: { context: { childInput: TInput } }) => context.childInput },
@@ -132,7 +141,7 @@ export class HarnessRun<TInput> {
   }
 }
 
-/** Runs the root with the rotation and the planner wired to it, restorable from its snapshot. */
+/** Runs the root with its planner, restorable from its snapshot. */
 export class RootRun {
   actor: AnyActorRef;
 
@@ -141,21 +150,6 @@ export class RootRun {
     input?: unknown,
   ) {
     this.actor = createActor(machine, { input }).start();
-    setScheduleSource(() => ({
-      getScheduleById: (id) => this.context.schedules.find((s: Schedule) => s.id === id),
-      forceRescheduleNotification: () => this.actor.send({ type: 'FORCE_RESCHEDULE_NOTIFICATIONS' }),
-    }));
-    setPlanningSources({
-      peekNextActivity: (id) => activityRotationService.peekNextActivity(id),
-      getActivityById: (id) => ({
-        id,
-        name: `Activity ${id}`,
-        coverImage: `/${id}.png`,
-        coverImageFilename: `${id}.png`,
-      }),
-      isStepsActivity: () => false,
-      walkGoalIcons: { steps: '/steps.png', time: '/time.png' },
-    });
   }
 
   get snapshot(): AnyMachineSnapshot {

@@ -1,8 +1,8 @@
 import { scheduleNotifications } from './planning';
 import { selectNotificationRequests } from './selection';
-import type { NotificationRequestsByKey } from './types';
+import type { PlannedRequestsByKey } from './types';
 
-type PlanRun = (requests: NotificationRequestsByKey) => Promise<void>;
+type PlanRun = (requests: PlannedRequestsByKey) => Promise<void>;
 
 const runSelected: PlanRun = (byKey) => scheduleNotifications(selectNotificationRequests(byKey, new Date()));
 
@@ -12,7 +12,7 @@ const runSelected: PlanRun = (byKey) => scheduleNotifications(selectNotification
  */
 export function createPlanQueue(run: PlanRun = runSelected) {
   let running: Promise<void> | undefined;
-  let waiting: NotificationRequestsByKey | undefined;
+  let waiting: PlannedRequestsByKey | undefined;
 
   const drain = async () => {
     while (waiting) {
@@ -29,7 +29,7 @@ export function createPlanQueue(run: PlanRun = runSelected) {
 
   return {
     /** Asks for a plan of these lists (copied now); resolves when no run is left to do. */
-    request(byKey: NotificationRequestsByKey): Promise<void> {
+    request(byKey: PlannedRequestsByKey): Promise<void> {
       waiting = structuredClone(byKey);
       running ??= drain();
       return running;

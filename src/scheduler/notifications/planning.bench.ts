@@ -1,23 +1,11 @@
 import { bench, describe } from 'vitest';
 import { notificationsTesting } from '../../platform/notifications/testing';
 import { resetAllPlatformsForTesting } from '../../platform/testing';
-import {
-  type NotificationRequest,
-  NotificationType,
-  scheduleNotifications,
-  selectNotificationRequests,
-  setPlanningSources,
-} from '.';
+import { NotificationType, type PlannedRequest, scheduleNotifications, selectNotificationRequests } from '.';
 
-const activity = { id: 'recBench000000001', name: 'Neck & Shoulder Tension Relief', coverImage: '/neck.png' };
-setPlanningSources({
-  peekNextActivity: () => ({ activityId: activity.id }),
-  getActivityById: () => activity,
-  isStepsActivity: () => false,
-  walkGoalIcons: { steps: '/steps.png', time: '/time.png' },
-});
+const activity = { name: 'Neck & Shoulder Tension Relief', image: '/neck.png' };
 
-const requests = (): Record<string, NotificationRequest[]> => {
+const requests = (): Record<string, PlannedRequest[]> => {
   const now = Date.now();
   const at = (i: number) => new Date(now + (i + 1) * 20 * 60_000);
   return {
@@ -26,12 +14,16 @@ const requests = (): Record<string, NotificationRequest[]> => {
       date: at(59 - i),
       duration: 30,
       scheduleId: `s${i % 3}`,
+      title: '🔔 Activity Event due',
+      activity,
     })),
     current: Array.from({ length: 15 }, (_, i) => ({
       type: NotificationType.BREAK_TIMER,
       date: at(i),
       duration: 45,
       scheduleId: 'timer',
+      title: '🔁 Break Timer due',
+      activity,
     })),
   };
 };

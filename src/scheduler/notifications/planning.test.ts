@@ -7,48 +7,38 @@ import { notificationsTesting as t } from '../../platform/notifications/testing'
 import { setFlavourForTesting } from '../../platform/testing';
 import {
   createPlanQueue,
+  type NextActivities,
   type NotificationRequest,
   NotificationType,
   notificationPlanQueue,
   notificationSchedulerMachine,
-  type PlanningSources,
+  type PlannedRequest,
   scheduleNotifications,
   selectNotificationRequests,
-  setPlanningSources,
 } from '.';
 
-const NECK = { id: 'recNeck00000000001', name: 'Neck & Shoulder Tension Relief', coverImage: '/neck.png' };
-const WALK = { id: 'W01', name: 'Walking', coverImage: '/walk.png', coverImageFilename: 'walk.png' };
-
-// schedule id -> its next activity instance
-const rotation: Record<string, { activityId: string; sessionConfig?: Record<string, string | number> }> = {
-  neck: { activityId: NECK.id },
-  walkTime: { activityId: 'W01', sessionConfig: { stepsGoalType: 'time', stepsGoalValue: 15 } },
-  walkSteps: { activityId: 'W01', sessionConfig: { stepsGoalType: 'steps', stepsGoalValue: 2000 } },
-  walkPlain: { activityId: 'W01' },
-  gone: { activityId: 'recMissing00000001' },
+// schedule id -> its next activity as the root describes it
+const activities: NextActivities = {
+  neck: { name: 'Neck & Shoulder Tension Relief', image: '/neck.png' },
+  walkTime: { name: 'Walking (15 minutes)', image: '/icons/walk_time_icon.png', imageFilename: 'walk_time_icon.png' },
+  walkPlain: { name: 'Walking', image: '/walk.png', imageFilename: 'walk.png' },
 };
-
-const sources: PlanningSources = {
-  peekNextActivity: (id) => {
-    const entry = rotation[id];
-    if (!entry) throw new Error(`Schedule not found for id: ${id}`);
-    return entry;
-  },
-  getActivityById: (id) => [NECK, WALK].find((a) => a.id === id),
-  isStepsActivity: (a) => a.id === 'W01',
-  walkGoalIcons: { steps: '/icons/walk_step_icon.png', time: '/icons/walk_time_icon.png' },
-};
+const TITLE = { BREAK_TIMER: '🔁 Break Timer due', ACTIVITY_EVENT: '🔔 Activity Event due' } as const;
 
 const NOW = new Date('2025-03-10T09:00:00.000Z').getTime();
 const at = (minutes: number) => new Date(NOW + minutes * 60_000);
-const req = (minutes: number, scheduleId = 'neck', extra: Partial<NotificationRequest> = {}): NotificationRequest => ({
+const ask = (minutes: number, scheduleId = 'neck', extra: Partial<NotificationRequest> = {}): NotificationRequest => ({
   type: NotificationType.BREAK_TIMER,
   date: at(minutes),
   duration: 45,
   scheduleId,
   ...extra,
 });
+/** A request as the planner hands it on, with its title and its schedule's activity. */
+function req(minutes: number, scheduleId = 'neck', extra: Partial<NotificationRequest> = {}): PlannedRequest {
+  const request = ask(minutes, scheduleId, extra);
+  return { ...request, title: TITLE[request.type], activity: activities[scheduleId] };
+}
 const errorLines = () =>
   deviceLog
     .lines()
@@ -62,11 +52,9 @@ const planned = () =>
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, now: NOW });
-  setPlanningSources(sources);
 });
 
 afterEach(() => {
-  setPlanningSources(undefined);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -125,14 +113,6 @@ describe('a planning run', () => {
       'Now: Walking (15 minutes)',
       'walk_time_icon.png',
     ],
-    [
-      'android',
-      'walkSteps',
-      NotificationType.BREAK_TIMER,
-      '🔁 Break Timer due',
-      'Now: Walking (2000 steps)',
-      '/icons/walk_step_icon.png',
-    ],
     ['ios', 'walkPlain', NotificationType.BREAK_TIMER, '🔁 Break Timer due', 'Now: Walking', 'walk.png'],
   ] as const)('on %s, schedule %s as %s: %s / %s', async (os, scheduleId, type, title, line, image) => {
     setFlavourForTesting(os);
@@ -150,14 +130,13 @@ describe('a planning run', () => {
     });
   });
 
-  it('skips a request it cannot describe, keeps positional ids and plans the rest', async () => {
-    const bad = { ...req(2, ''), type: 'OTHER' as NotificationType };
-    await scheduleNotifications([req(1, 'gone'), bad, req(3, 'unknown'), req(4, ''), req(5)]);
-    expect(planned()).toEqual([['rscheduler-notif-id_4', at(5).getTime()]]);
+  it('skips a request it cannot render, keeps positional ids and plans the rest', async () => {
+    const bad = { ...req(2, 'neck'), type: 'OTHER' as NotificationType };
+    await scheduleNotifications([req(1, 'gone'), bad, req(4, ''), req(5)]);
+    expect(planned()).toEqual([['rscheduler-notif-id_3', at(5).getTime()]]);
     expect(errorLines()).toEqual([
       expect.stringContaining('scheduleNotifications: Error scheduling notification Error: No next activity'),
       expect.stringContaining('Invalid notification type provided OTHER'),
-      expect.stringContaining('Schedule not found for id: unknown'),
       expect.stringContaining('No scheduleId provided'),
     ]);
   });
@@ -226,9 +205,10 @@ describe('runs in a row', () => {
   it('leaves the last event’s plan standing when the platform is slow', async () => {
     t.setLatency(20);
     const actor = createActor(notificationSchedulerMachine).start();
+    actor.send({ type: 'SET_NEXT_ACTIVITIES', activities });
     actor.send({ type: 'CLEAR_NOTIFICATIONS', keys: ['upcoming', 'current'] });
-    actor.send({ type: 'ADD_NOTIFICATION_REQUESTS', key: 'upcoming', notifications: [req(30), req(90)] });
-    actor.send({ type: 'ADD_NOTIFICATION_REQUESTS', key: 'current', notifications: [req(10), req(30, 'walkTime')] });
+    actor.send({ type: 'ADD_NOTIFICATION_REQUESTS', key: 'upcoming', notifications: [ask(30), ask(90)] });
+    actor.send({ type: 'ADD_NOTIFICATION_REQUESTS', key: 'current', notifications: [ask(10), ask(30, 'walkTime')] });
     await vi.advanceTimersByTimeAsync(2000);
     await notificationPlanQueue.idle();
     expect(planned()).toEqual([
@@ -241,12 +221,36 @@ describe('runs in a row', () => {
 });
 
 describe('the planner machine', () => {
+  it('names each request by the activities last set, and plans none of a schedule without one', async () => {
+    setFlavourForTesting('android');
+    const spy = vi.spyOn(LocalNotificationService, 'scheduleNotification');
+    const actor = createActor(notificationSchedulerMachine).start();
+    actor.send({ type: 'SET_NEXT_ACTIVITIES', activities: { neck: activities.neck } });
+    actor.send({
+      type: 'ADD_NOTIFICATION_REQUESTS',
+      key: 'upcoming',
+      notifications: [ask(20, 'neck', { type: NotificationType.ACTIVITY_EVENT }), ask(30, 'walkPlain')],
+    });
+    await notificationPlanQueue.idle();
+    actor.send({ type: 'SET_NEXT_ACTIVITIES', activities: { neck: activities.walkPlain, walkPlain: activities.neck } });
+    actor.send({ type: 'RESCHEDULE_NOTIFICATIONS' });
+    await notificationPlanQueue.idle();
+    const shown = spy.mock.calls.map(([n]) => [n.title, n.message, n.image]);
+    expect(shown).toEqual([
+      ['🔔 Activity Event due', 'Now: Neck & Shoulder Tension R...\nTap to start', '/neck.png'],
+      ['🔔 Activity Event due', 'Now: Walking\nTap to start', '/walk.png'],
+      ['🔁 Break Timer due', 'Now: Neck & Shoulder Tension R...\nTap to start', '/neck.png'],
+    ]);
+    actor.stop();
+  });
+
   it('keeps lists by key, clears only the keys named and re-plans on request with a new sound', async () => {
     const actor = createActor(notificationSchedulerMachine).start();
-    actor.send({ type: 'ADD_NOTIFICATION_REQUESTS', key: 'upcoming', notifications: [req(60)] });
-    actor.send({ type: 'ADD_NOTIFICATION_REQUESTS', key: 'current', notifications: [req(15)] });
+    actor.send({ type: 'SET_NEXT_ACTIVITIES', activities });
+    actor.send({ type: 'ADD_NOTIFICATION_REQUESTS', key: 'upcoming', notifications: [ask(60)] });
+    actor.send({ type: 'ADD_NOTIFICATION_REQUESTS', key: 'current', notifications: [ask(15)] });
     actor.send({ type: 'CLEAR_NOTIFICATIONS', keys: ['current'] });
-    expect(actor.getSnapshot().context.notificationRequests).toEqual({ upcoming: [req(60)], current: [] });
+    expect(actor.getSnapshot().context.notificationRequests).toEqual({ upcoming: [ask(60)], current: [] });
     await notificationPlanQueue.idle();
     expect(planned()).toEqual([['rscheduler-notif-id_0', at(60).getTime()]]);
 

@@ -6,20 +6,9 @@ import { LocalNotificationService, NotificationChannelKey } from '../../notifica
 import { beginBackgroundTask, endBackgroundTask } from '../../notifications/backgroundTask';
 import { getFlavour } from '../../platform/device/flavour';
 import type { NotificationImage } from '../../platform/notifications';
-import { planningSources } from './sources';
-import {
-  breakNotificationId,
-  CANCELLED_NOTIFICATION_ID_COUNT,
-  type NotificationRequest,
-  NotificationType,
-} from './types';
+import { breakNotificationId, CANCELLED_NOTIFICATION_ID_COUNT, NotificationType, type PlannedRequest } from './types';
 
 const MAX_SHOWN_NAME = 25;
-const TITLES: Record<NotificationType, string> = {
-  BREAK_TIMER: '🔁 Break Timer due',
-  ACTIVITY_EVENT: '🔔 Activity Event due',
-};
-const IOS_WALK_ICONS = { steps: 'walk_step_icon.png', time: 'walk_time_icon.png' };
 
 const ALL_BREAK_IDS = Array.from({ length: CANCELLED_NOTIFICATION_ID_COUNT }, (_, i) => breakNotificationId(i));
 
@@ -29,32 +18,19 @@ function shownName(name: string): string {
   return name.length <= MAX_SHOWN_NAME ? name : `${name.slice(0, MAX_SHOWN_NAME).trim()}...`;
 }
 
-/** The name and picture a request's notification shows: the schedule's next activity now. */
-function describe(request: NotificationRequest): { name: string; picture: NotificationImage | undefined } {
+/** The name and picture a request's notification shows, as the request carries them. */
+function render(request: PlannedRequest): { name: string; picture: NotificationImage | undefined } {
   if (!request.scheduleId) throw new Error('No scheduleId provided');
-  const sources = planningSources();
-  const instance = sources.peekNextActivity(request.scheduleId);
-  if (!instance) throw new Error('No next activity instance');
-  const activity = sources.getActivityById(instance.activityId);
+  const { activity } = request;
   if (!activity) throw new Error('No next activity');
-  const ios = getFlavour() === 'ios';
-  let name = activity.name;
-  let picture: NotificationImage | undefined = ios ? activity.coverImageFilename : activity.coverImage;
-  const config = instance.sessionConfig;
-  if (config && sources.isStepsActivity(activity)) {
-    const steps = config.stepsGoalType === 'steps';
-    name = `${activity.name} (${config.stepsGoalValue} ${steps ? 'steps' : 'minutes'})`;
-    const goal = steps ? 'steps' : 'time';
-    picture = ios ? IOS_WALK_ICONS[goal] : sources.walkGoalIcons[goal];
-  }
-  return { name: shownName(name), picture };
+  return { name: shownName(activity.name), picture: getFlavour() === 'ios' ? activity.imageFilename : activity.image };
 }
 
 /**
  * One planning run: cancels every break notification id, then plans the given requests
  * under positional ids. Resolves once the cancellation and every planning call are done.
  */
-export async function scheduleNotifications(requests: NotificationRequest[]): Promise<void> {
+export async function scheduleNotifications(requests: PlannedRequest[]): Promise<void> {
   let taskId: number | undefined;
   const planned: Promise<unknown>[] = [];
   try {
@@ -68,11 +44,11 @@ export async function scheduleNotifications(requests: NotificationRequest[]): Pr
         return;
       }
       try {
-        const { name, picture } = describe(request);
+        const { name, picture } = render(request);
         const date = new Date(request.date);
         const call = LocalNotificationService.scheduleNotification({
           id: breakNotificationId(index),
-          title: TITLES[request.type],
+          title: request.title,
           message: `Now: ${name}\nTap to start`,
           date,
           sound,

@@ -1,4 +1,4 @@
-import { MAX_PLANNED_NOTIFICATIONS, type NotificationRequest, type NotificationRequestsByKey } from './types';
+import { MAX_PLANNED_NOTIFICATIONS, type NotificationRequest } from './types';
 
 function timeOf(date: Date | string | number): number {
   return date instanceof Date ? date.getTime() : new Date(date).getTime();
@@ -8,10 +8,10 @@ function timeOf(date: Date | string | number): number {
  * The requests to plan: all keys joined in key order, one per instant (the first wins),
  * only those strictly after `now`, earliest first, at most 48.
  */
-export function selectNotificationRequests(byKey: NotificationRequestsByKey, now: Date): NotificationRequest[] {
+export function selectNotificationRequests<R extends NotificationRequest>(byKey: Record<string, R[]>, now: Date): R[] {
   const seen = new Set<number>();
   const nowMs = now.getTime();
-  const selected: { request: NotificationRequest; at: number }[] = [];
+  const selected: { request: R; at: number }[] = [];
   for (const list of Object.values(byKey)) {
     for (const request of list) {
       const at = timeOf(request.date);

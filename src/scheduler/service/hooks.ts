@@ -89,7 +89,7 @@ export function useScheduleActivityTypes(id: string | undefined | null): Activit
 
 function nextActivityOf(scheduleId: string): ActivityInstance | undefined {
   try {
-    return activityRotationService.peekNextActivity(scheduleId);
+    return routineSchedulerService.peekNextActivity(scheduleId);
   } catch (error) {
     // A schedule gone from the routine, or a rotation without that index: show no activity.
     LOG.warn('[useNextAvailablePeriodWithActivityInstance] No next activity', error);

@@ -1,16 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsService, Events } from '../../foundation/analytics';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { setTabsRoot } from '../../foundation/navigation/roots';
+import { LocalNotificationService } from '../../notifications';
 import { setAppStateForTesting } from '../../platform/device/appState';
+import { notificationsTesting } from '../../platform/notifications/testing';
 import { injectStorageFault } from '../../platform/storage';
+import { BREAK_NOTIFICATION_ID_PREFIX, notificationPlanQueue } from '../notifications';
 import { activityRotationService } from '../rotation';
+import type { BreakTimerSchedule } from '../schedule';
 import { activityEvent, at as time } from '../testFixtures';
-import { dismissActivityBreakOverlay, showActivityBreakOverlay } from './overlays';
 import { ENDED_SESSION_KEY, routineSchedulerService as service } from './routineSchedulerService';
 import { SNAPSHOT_KEY, storage } from './snapshot';
 import {
   at,
+  BREATHE,
   breakTimerContext,
   breakTimerState,
   clearLog,
@@ -25,7 +28,6 @@ import {
   WALK,
   workTimer,
 } from './testSupport';
-import { registerScreens } from '../../app/screens';
 
 launchEachTest();
 
@@ -39,8 +41,36 @@ async function pendingAt(clock: string) {
   return schedule;
 }
 
+describe('refusing a schedule at the door', () => {
+  it.each([
+    ['an update', (first: BreakTimerSchedule) => service.updateSchedule(first.id, { ...first, repeatInterval: 10 })],
+    ['a new schedule', () => service.setSchedule({ ...workTimer(), days: [] })],
+  ])('returns the error of %s that fails its check and leaves the running system as it was', async (_case, write) => {
+    const first = workTimer();
+    service.setSchedule(first);
+    service.setSchedule(activityEvent({ days: [0], times: [time(12)], activityInstances: [{ activityId: WALK }] }));
+    await settle();
+    const actor = service.getRootActorRef();
+    const stored = storage.getString(SNAPSHOT_KEY);
+    const planned = vi.spyOn(LocalNotificationService, 'scheduleNotification');
+    const cancelled = vi.spyOn(LocalNotificationService, 'cancelPendingNotifications');
+    clearLog();
+
+    const result = write(first);
+    await settle();
+
+    expect(result.ok).toBe(false);
+    expect(result.ok ? undefined : result.error.message).toMatch(/^Invalid schedule/);
+    expect(service.getRootActorRef()).toBe(actor);
+    expect(storage.getString(SNAPSHOT_KEY)).toBe(stored);
+    expect([planned.mock.calls, cancelled.mock.calls]).toEqual([[], []]);
+    expect(logTexts().filter((l) => /Snapshot error|Reset called/.test(l))).toEqual([]);
+    expect(service.getAllSchedules()[0]).toMatchObject({ repeatInterval: 30 });
+  });
+});
+
 describe('rebuilding after a failure', () => {
-  it('sets the stored schedules again in order when an update is refused', async () => {
+  it('sets the stored schedules again in order when an action throws', async () => {
     const first = workTimer();
     const second = activityEvent({ days: [0], times: [time(12)], activityInstances: [{ activityId: WALK }] });
     service.setSchedule(first);
@@ -49,7 +79,7 @@ describe('rebuilding after a failure', () => {
     const analytics = vi.spyOn(AnalyticsService, 'logEvent');
     clearLog();
 
-    service.updateSchedule(first.id, { ...first, repeatInterval: 10 });
+    service.enableSchedule('missing');
     await settle();
 
     const lines = logTexts();
@@ -59,7 +89,6 @@ describe('rebuilding after a failure', () => {
     );
     expect(scheduleSetCount(analytics)).toBe(2);
     expect(service.getAllSchedules().map((s) => s.id)).toEqual([first.id, second.id]);
-    expect(service.getAllSchedules()[0]).toMatchObject({ repeatInterval: 30 });
     expect(rootValue()).toBe('Idle');
   });
 
@@ -135,74 +164,34 @@ describe('persisting', () => {
   });
 });
 
-describe('bringing up the break screens', () => {
-  beforeEach(() => registerScreens());
-
-  it('opens the break overlay on coming to the foreground while snoozed, and clears delivered notifications', async () => {
-    await pendingAt('09:31');
-    service.snoozeBreak(10);
-    await settle();
-    await dismissActivityBreakOverlay();
-    await vi.advanceTimersByTimeAsync(600);
-    const showModal = vi.spyOn(NavigationService, 'showModal');
-    setAppStateForTesting('background');
-    setAppStateForTesting('active');
-    await settle();
-    expect(showModal).toHaveBeenCalledWith('ActivityBreakOverlay', { isStartingActivityEarly: undefined });
-  });
-
-  it('opens the timed break and not the break overlay during a timed break', async () => {
-    await pendingAt('09:31');
-    service.startTimedBreak(5);
-    await settle();
-    await NavigationService.closeOverlayNamed('TimedBreak');
-    await vi.advanceTimersByTimeAsync(600);
+describe('telling its watchers', () => {
+  it('tells a watcher of each change and of a return to the foreground, and opens no screen itself', async () => {
     const showModal = vi.spyOn(NavigationService, 'showModal');
     const showOverlay = vi.spyOn(NavigationService, 'showOverlay');
+    const seen: unknown[] = [];
+    const unwatch = service.watchState(() => seen.push(breakTimerState()));
+    await pendingAt('09:31');
+    expect(seen.at(-1)).toBe('Pending');
+    seen.length = 0;
     setAppStateForTesting('background');
     setAppStateForTesting('active');
     await settle();
-    expect(showOverlay).toHaveBeenCalledWith('TimedBreak');
-    expect(showModal).not.toHaveBeenCalled();
+    expect(seen).toEqual(['Pending']);
+    unwatch();
+    service.snoozeBreak(10);
+    expect(seen).toEqual(['Pending']);
+    expect([showModal.mock.calls, showOverlay.mock.calls]).toEqual([[], []]);
   });
 
-  it('shows the break overlay once for calls 200 ms apart, and again 500 ms after the last call', async () => {
-    const showModal = vi.spyOn(NavigationService, 'showModal');
-    const opened = () => showModal.mock.calls.length;
-    const calls: number[] = [];
-    for (const wait of [0, 200, 400]) {
-      await vi.advanceTimersByTimeAsync(wait);
-      void showActivityBreakOverlay();
-      await settle();
-      calls.push(opened());
-    }
-    await dismissActivityBreakOverlay();
-    await vi.advanceTimersByTimeAsync(500);
-    await showActivityBreakOverlay(true);
-    expect([...calls, opened()]).toEqual([1, 1, 1, 2]);
-    expect(showModal).toHaveBeenLastCalledWith('ActivityBreakOverlay', { isStartingActivityEarly: true });
-  });
-
-  it('lets a call 200 ms after another run when a root change came between them', async () => {
-    const showModal = vi.spyOn(NavigationService, 'showModal');
-    await showActivityBreakOverlay();
-    await vi.advanceTimersByTimeAsync(100);
-    await setTabsRoot();
-    await vi.advanceTimersByTimeAsync(100);
-    await showActivityBreakOverlay();
-    // the gate shuts again behind the call that ran
-    await vi.advanceTimersByTimeAsync(200);
-    await showActivityBreakOverlay();
-    expect(showModal).toHaveBeenCalledTimes(2);
-    expect(NavigationService.isModalActive('ActivityBreakOverlay')).toBe(true);
-  });
-
-  it('leaves an open break overlay with its old property', async () => {
-    await showActivityBreakOverlay();
-    await vi.advanceTimersByTimeAsync(600);
-    const showModal = vi.spyOn(NavigationService, 'showModal');
-    await showActivityBreakOverlay(true);
-    expect(showModal).not.toHaveBeenCalled();
+  it('logs a watcher that throws and goes on', async () => {
+    const unwatch = service.watchState(() => {
+      throw new Error('screen gone');
+    });
+    await pendingAt('09:31');
+    unwatch();
+    expect(logTexts()).toContainEqual(expect.stringMatching(/A state watcher failed.*screen gone/));
+    expect(logTexts().filter((l) => l.includes('Reset called'))).toEqual([]);
+    expect(breakTimerState()).toBe('Pending');
   });
 });
 
@@ -275,7 +264,7 @@ describe('answers and break operations', () => {
     await clockTo('09:31');
     service.completeActivityBreak();
     await launch();
-    expect(activityRotationService.peekNextActivity(schedule.id)).toEqual({ activityId: WALK });
+    expect(service.peekNextActivity(schedule.id)).toEqual({ activityId: WALK });
   });
 
   it.each([
@@ -295,9 +284,31 @@ describe('answers and break operations', () => {
     expect(storage.contains(ENDED_SESSION_KEY)).toBe(false);
   });
 
-  it('answers the rotation and the notification service through their seams', async () => {
-    const schedule = await pendingAt('09:00');
-    expect(activityRotationService.peekNextActivity(schedule.id)).toEqual(schedule.activityInstances[0]);
+  it('plans the notifications again, naming the activity the rotation was moved to', async () => {
+    const schedule = workTimer({
+      activityInstances: [{ activityId: BREATHE }, { activityId: WALK }],
+      activitySelectionMode: 'sequence',
+    });
+    service.setSchedule(schedule);
+    await settle();
+    await notificationPlanQueue.idle();
+    const bodies = () =>
+      notificationsTesting
+        .pending()
+        .filter((p) => p.notification.id?.startsWith(BREAK_NOTIFICATION_ID_PREFIX))
+        .map((p) => p.notification.body);
+    const before = bodies();
+    expect(before.length).toBeGreaterThan(0);
+    expect(before.every((body) => !body?.includes('Walking'))).toBe(true);
+
+    service.forceRotationToActivity(schedule.id, WALK);
+    await notificationPlanQueue.idle();
+    expect(bodies()).toEqual(before.map(() => 'Now: Walking\nTap to start'));
+    expect(() => service.forceRotationToActivity('missing', WALK)).toThrow('Schedule not found for id: missing');
+  });
+
+  it('answers the notification service through its seam', async () => {
+    await pendingAt('09:00');
     const send = vi.spyOn(service.getRootActorRef(), 'send');
     const { forceRescheduleNotification } = await import('../../notifications/rescheduler');
     forceRescheduleNotification();

@@ -7,16 +7,16 @@ import {
   type AnyActorRef,
   type AnyMachineSnapshot,
   createActor,
-  type EventObject,
   type InspectionEvent,
   type Observer,
   type SnapshotFrom,
 } from 'xstate';
 import { LOG } from '../../foundation/logger';
-import { onTabsRootSet } from '../../foundation/navigation/roots';
 import { LocalNotificationService, registerNotificationRescheduler } from '../../notifications';
 import { getConflictingSchedules } from '../conflicts';
 import { migrateLegacyScheduleIfExists } from '../legacyMigration';
+import type { ActivityEventEvent } from '../machines/activityEventMachine';
+import type { BreakTimerEvent } from '../machines/breakTimerMachine';
 import {
   ACTIVITY_EVENT_CHILD_ID,
   BREAK_TIMER_CHILD_ID,
@@ -25,10 +25,9 @@ import {
   routineSchedulerMachine,
 } from '../machines/routineSchedulerMachine';
 import { isActivityEventPeriod } from '../periods';
-import type { Schedule } from '../schedule';
-import { setScheduleSource } from '../scheduleSource';
-import { showActivityBreakOverlay, showTimedBreak } from './overlays';
-import { markSessionBreak, refreshSessionMark, releaseSessionMark } from './sessionMark';
+import { activityRotationService } from '../rotation';
+import { type ActivityInstance, type Schedule, ScheduleSchema } from '../schedule';
+import { markSessionBreak, refreshSessionMark, releaseSessionMark, sessionMarkStands } from './sessionMark';
 import { clearSnapshot, persistActorSnapshot, restoreSnapshot, type StoredSnapshot, storage } from './snapshot';
 
 export const ROOT_SYSTEM_ID = 'rootId';
@@ -37,18 +36,30 @@ const EARLY_START_WINDOW_SECONDS = 10800;
 /** The due break whose session has ended while its completion page is still up. */
 export const ENDED_SESSION_KEY = 'endedSessionBreak';
 
+/** What a user answers a due break with; both period children take it. */
+type PeriodAnswer = Extract<BreakTimerEvent, ActivityEventEvent>;
+
 export type RoutineSchedulerActor = Actor<typeof routineSchedulerMachine>;
 export type RoutineSchedulerSnapshot = SnapshotFrom<typeof routineSchedulerMachine>;
 type AppStateSubscription = ReturnType<typeof AppState.addEventListener>;
+/** Told the system's state after every change, a return to the foreground and a released session mark. */
+export type SchedulerStateWatcher = (snapshot: RoutineSchedulerSnapshot) => void;
+
+/** What a schedule handed to the service came to: the checked schedule, or why it was refused. */
+export type ScheduleResult = { ok: true; schedule: Schedule } | { ok: false; error: Error };
+
+function checkSchedule(input: unknown): ScheduleResult {
+  const parsed = ScheduleSchema.safeParse(input);
+  if (parsed.success) return { ok: true, schedule: parsed.data };
+  const error = new Error(`Invalid schedule: ${parsed.error.message}`);
+  LOG.error('[RoutineSchedulerService] Refused a schedule', error);
+  return { ok: false, error };
+}
 
 function toError(value: unknown): Error {
   if (value instanceof Error) return value;
   if (value === undefined || value === null) return new Error('Unknown error');
   return new Error(JSON.stringify(value));
-}
-
-function childOf(snapshot: AnyMachineSnapshot | undefined, id: string): AnyActorRef | undefined {
-  return snapshot?.children[id] as AnyActorRef | undefined;
 }
 
 function snapshotOf(actor: AnyActorRef | undefined): AnyMachineSnapshot | undefined {
@@ -77,21 +88,20 @@ function contextInput(snapshot: StoredSnapshot): Partial<RoutineSchedulerContext
   };
 }
 
-const time = (value: unknown) => (value ? new Date(value as Date).getTime() : '');
+const time = (value: Date | string | undefined) => (value ? new Date(value).getTime() : '');
 
 /** Which break is due now: its period and due time; none while no break is pending or snoozed. */
-function dueBreakKey(root: AnyMachineSnapshot): string | undefined {
-  const period = root.context.currentPeriod as { scheduleId?: string; startDateTime?: Date } | null | undefined;
-  for (const id of [BREAK_TIMER_CHILD_ID, ACTIVITY_EVENT_CHILD_ID]) {
-    const child = childOf(root, id);
-    if (!inState(child, 'Pending', 'Snoozed')) continue;
-    const context = snapshotOf(child)?.context as { nextBreakDateTime?: Date; startDateTime?: Date };
-    return [
-      id,
-      period?.scheduleId,
-      time(period?.startDateTime),
-      time(context.nextBreakDateTime ?? context.startDateTime),
-    ].join('|');
+function dueBreakKey(root: RoutineSchedulerSnapshot): string | undefined {
+  const period = root.context.currentPeriod;
+  const { breakTimerMachine: breakTimer, activityEventMachine: activityEvent } = root.children;
+  const due = (id: string, dueAt: Date) => [id, period?.scheduleId, time(period?.startDateTime), time(dueAt)].join('|');
+  const timer = breakTimer?.getSnapshot();
+  if (timer?.status === 'active' && (timer.matches('Pending') || timer.matches('Snoozed'))) {
+    return due(BREAK_TIMER_CHILD_ID, timer.context.nextBreakDateTime);
+  }
+  const event = activityEvent?.getSnapshot();
+  if (event?.status === 'active' && (event.matches('Pending') || event.matches('Snoozed'))) {
+    return due(ACTIVITY_EVENT_CHILD_ID, event.context.startDateTime);
   }
   return undefined;
 }
@@ -102,6 +112,7 @@ export class RoutineSchedulerService {
   // Each failed system resets once, however many of its actors report the failure.
   private failedSystems = new WeakSet<object>();
   private lastReported = new WeakMap<AnyActorRef, unknown>();
+  private readonly watchers = new Set<SchedulerStateWatcher>();
 
   constructor() {
     this.routineSchedulerActor = this.createRoutineSchedulerActorSystem();
@@ -177,20 +188,28 @@ export class RoutineSchedulerService {
 
   handleAppStateChange(state: AppStateStatus): void {
     if (state !== 'active') return;
-    this.syncUIWithMachineState(this.getState());
+    this.announceState();
     LocalNotificationService.removeAllDeliveredNotifications().catch((error: unknown) =>
       LOG.error('[RoutineSchedulerService] Failed to remove delivered notifications', error),
     );
   }
 
-  syncUIWithMachineState(snapshot?: RoutineSchedulerSnapshot): void {
-    const root = (snapshot ?? this.getState()) as AnyMachineSnapshot;
-    refreshSessionMark(dueBreakKey(root));
-    const breakTimer = childOf(root, BREAK_TIMER_CHILD_ID);
-    const activityEvent = childOf(root, ACTIVITY_EVENT_CHILD_ID);
-    if (inState(activityEvent, 'Pending', 'Snoozed')) void showActivityBreakOverlay();
-    if (inState(breakTimer, 'Pending', 'Snoozed')) void showActivityBreakOverlay();
-    if (inState(breakTimer, 'TimedBreak')) void showTimedBreak();
+  /** Screens that follow the scheduler (the break overlay, the timed break) watch it here; the scheduler opens none. */
+  watchState(watcher: SchedulerStateWatcher): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  private announceState(): void {
+    const snapshot = this.getState();
+    refreshSessionMark(dueBreakKey(snapshot));
+    for (const watcher of [...this.watchers]) {
+      try {
+        watcher(snapshot);
+      } catch (error) {
+        LOG.error('[RoutineSchedulerService] A state watcher failed', error);
+      }
+    }
   }
 
   private async start(schedules: Schedule[] | undefined, enabled: boolean): Promise<void> {
@@ -254,7 +273,7 @@ export class RoutineSchedulerService {
     switch ((snapshot as { status: string }).status) {
       case 'active': {
         const root = this.routineSchedulerActor;
-        this.syncUIWithMachineState(root.getSnapshot());
+        this.announceState();
         persistActorSnapshot(root).catch((error: unknown) =>
           LOG.error('Failed to persist state in routine scheduler:', error),
         );
@@ -282,12 +301,17 @@ export class RoutineSchedulerService {
     return this.getState().context.schedules;
   }
 
-  setSchedule(schedule: Schedule): void {
-    this.sendToRoot({ type: 'SCHEDULE_SET', schedule });
+  /** Checked again here (a typed draft may still break a rule), so a bad schedule never reaches the machines. */
+  setSchedule(schedule: Schedule): ScheduleResult {
+    const result = checkSchedule(schedule);
+    if (result.ok) this.sendToRoot({ type: 'SCHEDULE_SET', schedule: result.schedule });
+    return result;
   }
 
-  updateSchedule(id: string, schedule: Schedule): void {
-    this.sendToRoot({ type: 'SCHEDULE_UPDATE', id, schedule });
+  updateSchedule(id: string, schedule: Schedule): ScheduleResult {
+    const result = checkSchedule(schedule);
+    if (result.ok) this.sendToRoot({ type: 'SCHEDULE_UPDATE', id, schedule: result.schedule });
+    return result;
   }
 
   deleteSchedule(id: string): void {
@@ -318,20 +342,30 @@ export class RoutineSchedulerService {
     this.sendToRoot({ type: 'FORCE_RESCHEDULE_NOTIFICATIONS' });
   }
 
+  /** Makes an activity the schedule's next; the planned notifications then name it. */
+  forceRotationToActivity(scheduleId: string, activityId: string): void {
+    const schedule = this.getScheduleById(scheduleId);
+    if (!schedule) throw new Error(`Schedule not found for id: ${scheduleId}`);
+    activityRotationService.forceRotationToActivity(schedule, activityId);
+    this.forceRescheduleNotification();
+  }
+
+  /** The schedule's next activity in its rotation; none for a schedule not in the routine. */
+  peekNextActivity(scheduleId: string): ActivityInstance | undefined {
+    const schedule = this.getScheduleById(scheduleId);
+    return schedule ? activityRotationService.peekNextActivity(schedule) : undefined;
+  }
+
   completeUpcomingActivityEventEarly(): void {
     this.sendToRoot({ type: 'COMPLETE_ACTIVITY_EVENT_EARLY' });
   }
 
   // ---- breaks
 
-  private periodChild(): AnyActorRef | undefined {
-    if (this.isBreakTimerPeriod()) return this.getBreakTimerMachineActorRef();
-    if (this.isActivityEventPeriod()) return this.getActivityEventMachineActorRef();
-    return undefined;
-  }
-
-  private sendByPeriod(event: EventObject): void {
-    this.periodChild()?.send(event);
+  /** The answers both period children take. */
+  private sendByPeriod(event: PeriodAnswer): void {
+    if (this.isBreakTimerPeriod()) this.getBreakTimerMachineActorRef()?.send(event);
+    else if (this.isActivityEventPeriod()) this.getActivityEventMachineActorRef()?.send(event);
   }
 
   skipBreak(): void {
@@ -341,17 +375,22 @@ export class RoutineSchedulerService {
   }
 
   snoozeBreak(minutes: number): void {
-    this.sendByPeriod({ type: 'SNOOZE', minutes } as EventObject);
+    this.sendByPeriod({ type: 'SNOOZE', minutes });
   }
 
   /** Keeps the due break's overlay away while the session started for it runs. */
   markDueBreakInSession(): void {
-    markSessionBreak(dueBreakKey(this.getState() as AnyMachineSnapshot));
+    markSessionBreak(dueBreakKey(this.getState()));
   }
 
   /** A player left without completing its break: the break's overlay may come back at once. */
   releaseSessionMark(): void {
-    if (releaseSessionMark()) this.syncUIWithMachineState();
+    if (releaseSessionMark()) this.announceState();
+  }
+
+  /** The due break has a session on screen: its overlay stays away. */
+  isDueBreakInSession(): boolean {
+    return sessionMarkStands();
   }
 
   startPendingBreak(): void {
@@ -369,7 +408,7 @@ export class RoutineSchedulerService {
    * start, instead of due again, to be done and counted a second time.
    */
   noteEndedSession(): void {
-    const key = dueBreakKey(this.getState() as AnyMachineSnapshot);
+    const key = dueBreakKey(this.getState());
     try {
       if (key) storage.set(ENDED_SESSION_KEY, key);
       else storage.delete(ENDED_SESSION_KEY);
@@ -395,14 +434,14 @@ export class RoutineSchedulerService {
       LOG.error('[RoutineSchedulerService] Failed to read the ended session', error);
     }
     if (ended === undefined) return;
-    if (ended === dueBreakKey(this.getState() as AnyMachineSnapshot)) {
+    if (ended === dueBreakKey(this.getState())) {
       LOG.info('[RoutineSchedulerService] Completing the break whose session ended before the app closed');
       this.completeActivityBreak();
     } else this.forgetEndedSession();
   }
 
   startTimedBreak(minutes: number): void {
-    this.getBreakTimerMachineActorRef()?.send({ type: 'START_TIMED_BREAK', minutes } as EventObject);
+    this.getBreakTimerMachineActorRef()?.send({ type: 'START_TIMED_BREAK', minutes });
   }
 
   endTimedBreak(): void {
@@ -427,16 +466,17 @@ export class RoutineSchedulerService {
     return this.routineSchedulerActor.getSnapshot();
   }
 
-  getBreakTimerMachineActorRef(): AnyActorRef | undefined {
-    return childOf(this.getState() as AnyMachineSnapshot, BREAK_TIMER_CHILD_ID);
+  getBreakTimerMachineActorRef() {
+    return this.getState().children.breakTimerMachine;
   }
 
-  getActivityEventMachineActorRef(): AnyActorRef | undefined {
-    return childOf(this.getState() as AnyMachineSnapshot, ACTIVITY_EVENT_CHILD_ID);
+  getActivityEventMachineActorRef() {
+    return this.getState().children.activityEventMachine;
   }
 
   getTimedBreakMachineActorRef(): AnyActorRef | undefined {
-    return childOf(snapshotOf(this.getBreakTimerMachineActorRef()), TIMED_BREAK_CHILD_ID);
+    const breakTimer = this.getBreakTimerMachineActorRef()?.getSnapshot();
+    return breakTimer?.status === 'active' ? breakTimer.children[TIMED_BREAK_CHILD_ID] : undefined;
   }
 
   isBreakTimerPeriod(): boolean {
@@ -469,7 +509,4 @@ export class RoutineSchedulerService {
 
 export const routineSchedulerService = new RoutineSchedulerService();
 
-onTabsRootSet(() => routineSchedulerService.releaseSessionMark());
-
 registerNotificationRescheduler(() => routineSchedulerService.forceRescheduleNotification());
-setScheduleSource(() => routineSchedulerService);

@@ -1,6 +1,5 @@
 // Test helpers: build the service's machine system again from what the store holds now.
 import { activityRotationService } from '../rotation';
-import { resetOverlayGateForTesting } from './overlays';
 import { routineSchedulerService } from './routineSchedulerService';
 
 /** Stops the running system and creates a new, unstarted one, as at a fresh launch. */
@@ -11,5 +10,4 @@ export function relaunchSchedulerForTesting(): void {
   activityRotationService.rotationDecks = new Map();
   activityRotationService.loadRotations();
   routineSchedulerService.routineSchedulerActor = routineSchedulerService.createRoutineSchedulerActorSystem();
-  resetOverlayGateForTesting();
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { setUser } from '../../foundation/documents';
+import { setNudgeVisibility } from '../../foundation/documents';
 import { LOG } from '../../foundation/logger';
 import { useUserManagerSelector } from '../../foundation/managers';
 import { colors } from '../../foundation/theme';
@@ -30,7 +30,7 @@ export function EditNudgeVisibility({ onClose }: { onClose?: () => unknown }) {
     busy.current = true;
     setSaving(true);
     try {
-      await setUser({ nudge: { visibility: choice } });
+      await setNudgeVisibility(choice);
       sheet.current?.snapTo(0);
     } catch (error) {
       // the sheet stays for another try or for closing

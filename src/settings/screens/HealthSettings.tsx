@@ -1,7 +1,7 @@
 // The Apple Health connection and the body details that calories are worked out from.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { setUser } from '../../foundation/documents';
+import { clearBodyDetails as deleteStoredBodyDetails } from '../../foundation/documents';
 import { LOG } from '../../foundation/logger';
 import { UserManager, useUserManagerSelector } from '../../foundation/managers';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
@@ -10,7 +10,6 @@ import { colors } from '../../foundation/theme';
 import { Header, ModalPrompt, PromptButtonType, Row, Section, Separator, Text } from '../../foundation/ui';
 import { HealthDataSourceService, HealthKitStatus } from '../../lib/services/health-data-source-service';
 import { Alert } from '../../platform/alert';
-import { FieldValue } from '../../platform/documents';
 import type { Options } from '../../platform/navigation';
 import { EditBirthdate } from '../../profile/components/EditBirthdate';
 import { EditGender } from '../../profile/components/EditGender';
@@ -29,8 +28,7 @@ function validateEditable(status: HealthKitStatus): boolean {
 }
 
 export function clearBodyDetails(): Promise<void> {
-  const gone = FieldValue.delete();
-  return setUser({ dob: gone, gender: gone, weight: gone, height: gone });
+  return deleteStoredBodyDetails();
 }
 
 export function HealthSettings(_props: ScreenProps<'HealthSettings'>) {

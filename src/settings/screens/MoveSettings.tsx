@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AnalyticsService, Events } from '../../foundation/analytics';
 import { ui } from '../../foundation/images';
 import { type MoveSettingsState, useSettingsManager } from '../../foundation/managers';
+import { setMoveSettings } from '../../foundation/documents';
 import type { ScreenProps } from '../../foundation/navigation/screenNames';
 import { colors } from '../../foundation/theme';
 import {
@@ -59,7 +60,7 @@ export function MoveSettings(_props: ScreenProps<'MoveSettings'>) {
   }));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [comingSoon, setComingSoon] = useState(false);
-  useWriteOnLeave({ settings: { move: settings } }, 'move');
+  useWriteOnLeave(() => setMoveSettings(settings), 'move');
   const set = (fields: Partial<Editable>) => setSettings((s) => ({ ...s, ...fields }));
 
   const onModelSelected = (avatar: Avatar) => {

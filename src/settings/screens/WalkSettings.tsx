@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
 import { DEFAULT_WALK_SETTINGS, useSettingsManager } from '../../foundation/managers';
+import { setWalkSettings } from '../../foundation/documents';
 import type { ScreenProps } from '../../foundation/navigation/screenNames';
 import { colors } from '../../foundation/theme';
 import { Header, Row, Section, Separator, type WheelPickerItem } from '../../foundation/ui';
@@ -29,7 +30,7 @@ export function WalkSettings(_props: ScreenProps<'WalkSettings'>) {
     halfwayEnabled: stored.halfwayEnabled ?? defaults.halfwayEnabled ?? true,
   }));
   const [pickerOpen, setPickerOpen] = useState(false);
-  useWriteOnLeave({ settings: { walk: { audioCue: cues } } }, 'walk');
+  useWriteOnLeave(() => setWalkSettings({ audioCue: cues }), 'walk');
   const set = (fields: Partial<typeof cues>) => setCues((c) => ({ ...c, ...fields }));
 
   return (

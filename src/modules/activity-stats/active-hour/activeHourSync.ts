@@ -2,7 +2,7 @@
 // the user's window, and the import of health records and per-day settings into the month documents.
 import { addDays, addMonths, startOfDay } from 'date-fns';
 import { AnalyticsService } from '../../../foundation/analytics';
-import { currentUser, getUser, getUserRef } from '../../../foundation/documents';
+import { currentUser, getUserRef, readUser } from '../../../foundation/documents';
 import { LOG } from '../../../foundation/logger';
 import {
   type HealthActivityRecord,
@@ -71,8 +71,7 @@ function stored(record: HealthRecord): HealthRecord {
 }
 
 export async function getIntegrationSync(): Promise<IntegrationSync> {
-  const snapshot = await getUser();
-  const data = snapshot?.data()?.integrationSync;
+  const data = (await readUser())?.integrationSync;
   if (!data) return {};
   return {
     ...(data.lastUpdated ? { lastUpdated: data.lastUpdated.toDate() } : {}),
@@ -156,8 +155,7 @@ export async function updateSettingsForDays(
   end: Date = new Date(),
   batch: WriteBatch = documents.batch(),
 ): Promise<WriteBatch> {
-  const snapshot = await getUser();
-  const remote = snapshot?.data()?.settings?.activeHour;
+  const remote = (await readUser())?.settings?.activeHour;
   let settings: ActiveHourSettingsRecord;
   if (
     remote &&

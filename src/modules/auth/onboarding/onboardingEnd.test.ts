@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getUser } from '../../../foundation/documents';
+import { storedUserForTesting } from '../../../foundation/documents/testSupport';
 import { SettingsManager } from '../../../foundation/managers';
 import { amplitudeTesting } from '../../../platform/analytics';
 import { signInForTesting } from '../../../platform/auth/testing';
@@ -43,6 +43,7 @@ beforeEach(async () => {
   vi.spyOn(routineSchedulerService, 'setSchedule').mockImplementation((s) => {
     handed.push(s);
     order.push('setSchedule');
+    return { ok: true, schedule: s };
   });
   store.subscribe((s) => {
     if (s.name === undefined) order.push('reset');
@@ -79,7 +80,7 @@ describe('onboarding end', () => {
       blockers_from_goal: [],
     });
     expect(amplitudeTesting.userProperties).not.toHaveProperty('referral_source');
-    expect((await getUser())?.data()).toEqual({
+    expect((await storedUserForTesting())).toEqual({
       name: 'Ada Lovelace King',
       onboardingCompleted: true,
       onboardingData: {

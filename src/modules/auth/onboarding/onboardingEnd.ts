@@ -75,11 +75,7 @@ export function createOnboardingRun(store: RegistrationStoreApi): OnboardingRun 
     AppEventsLogger.setUserData(advertisingUserData(name));
     AnalyticsService.setUserProperties(userPropertiesOf(answers));
     // onboardingCompleted too: a failed account step must not send the user through onboarding again
-    await UserManager.updateUserProfile({
-      name,
-      onboardingData: onboardingDataOf(answers),
-      onboardingCompleted: true,
-    });
+    await UserManager.saveOnboarding({ name, onboardingData: onboardingDataOf(answers) });
     const plan = generatePlan(store);
     if (Platform.OS === 'ios') {
       const avatar = answers.gender === 'male' ? 'Male' : 'Female';

@@ -2,7 +2,7 @@
 // user's document, which the session follows.
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { setUser } from '../../../foundation/documents';
+import { setMoveSettings } from '../../../foundation/documents';
 import { useSettingsManager } from '../../../foundation/managers';
 import { NavigationService, useNavigationBackOverride } from '../../../foundation/navigation';
 import type { ScreenProps } from '../../../foundation/navigation/screenNames';
@@ -32,7 +32,7 @@ export function SettingsOverlay({ componentId, onCloseEnd }: ScreenProps<'Settin
     if (saving) return;
     setSaving(true);
     try {
-      await setUser({ settings: { move: { introDuration, muteCountdown, muteInstructions } } });
+      await setMoveSettings({ introDuration, muteCountdown, muteInstructions });
       sheet.current?.snapTo(0);
     } catch (error) {
       console.error('Failed to save the move settings', error);

@@ -61,7 +61,7 @@ describe('the move settings sheet', () => {
     const { onCloseEnd, close } = await openSheet();
     const labels = [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`intro-duration-item-${i}`).textContent);
     expect(labels).toEqual(['5 sec', '6 sec', '7 sec', '8 sec', '9 sec', '10 sec']);
-    const write = vi.spyOn(userDocuments, 'setUser');
+    const write = vi.spyOn(userDocuments, 'setMoveSettings');
     press('intro-duration-item-2');
     toggle('mute-countdown');
     press('move-settings-save');
@@ -75,7 +75,7 @@ describe('the move settings sheet', () => {
   it('stays open with the chosen values when the write fails', async () => {
     const { onCloseEnd } = await openSheet();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(userDocuments, 'setUser').mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(userDocuments, 'setMoveSettings').mockRejectedValueOnce(new Error('offline'));
     toggle('mute-instructions');
     press('move-settings-save');
     await run(400);
@@ -92,7 +92,7 @@ describe('the move settings sheet', () => {
     ['closed by the back button', () => void pressHardwareBackForTesting()],
   ])('writes nothing when %s, and still calls back', async (_how, closeIt) => {
     const { onCloseEnd, close } = await openSheet();
-    const write = vi.spyOn(userDocuments, 'setUser');
+    const write = vi.spyOn(userDocuments, 'setMoveSettings');
     toggle('mute-countdown');
     closeIt();
     await run(400);

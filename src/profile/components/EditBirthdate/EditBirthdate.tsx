@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import { useState } from 'react';
-import { setUser } from '../../../foundation/documents';
+import { setBodyDetails } from '../../../foundation/documents';
 import { useUserManagerSelector } from '../../../foundation/managers';
 import { DateWheel } from '../../../foundation/ui';
 import { AppEventsLogger } from '../../../platform/sign-in-providers';
@@ -22,7 +22,7 @@ export function EditBirthdate({ onClose }: { onClose?: () => unknown }) {
       testID="edit-birthdate"
       onClose={onClose}
       save={async () => {
-        await setUser({ dob: format(date, 'yyyy-MM-dd') });
+        await setBodyDetails({ dob: format(date, 'yyyy-MM-dd') });
         AppEventsLogger.setUserData({ dateOfBirth: format(date, 'yyyyMMdd') });
       }}
     >

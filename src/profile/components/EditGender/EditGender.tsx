@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { setUser } from '../../../foundation/documents';
+import { setBodyDetails } from '../../../foundation/documents';
 import { useUserManagerSelector } from '../../../foundation/managers';
 import { WheelPicker, type WheelPickerItem } from '../../../foundation/ui';
 import { AppEventsLogger } from '../../../platform/sign-in-providers';
@@ -20,7 +20,7 @@ export function EditGender({ onClose }: { onClose?: () => unknown }) {
       testID="edit-gender"
       onClose={onClose}
       save={async () => {
-        await setUser({ gender });
+        await setBodyDetails({ gender });
         const advertising = ADVERTISING_GENDER[gender];
         AppEventsLogger.setUserData(advertising ? { gender: advertising } : {});
       }}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { setUser } from '../../../foundation/documents';
+import { setBodyDetails } from '../../../foundation/documents';
 import { useUserManagerSelector } from '../../../foundation/managers';
 import { WheelPicker } from '../../../foundation/ui';
 import { HealthDataSourceService } from '../../../lib/services/health-data-source-service';
@@ -40,7 +40,7 @@ export function EditHeight({ onClose }: { onClose?: () => unknown }) {
       onClose={onClose}
       save={async () => {
         const height = storedHeightOf(selection);
-        if (height) await setUser({ height });
+        if (height) await setBodyDetails({ height });
         saveToHealth(selection);
       }}
     >

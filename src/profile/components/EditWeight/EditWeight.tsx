@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { setUser } from '../../../foundation/documents';
+import { setBodyDetails } from '../../../foundation/documents';
 import { useUserManagerSelector } from '../../../foundation/managers';
 import { WheelPicker, type WheelPickerItem } from '../../../foundation/ui';
 import { HealthDataSourceService } from '../../../lib/services/health-data-source-service';
@@ -37,7 +37,7 @@ export function EditWeight({ onClose }: { onClose?: () => unknown }) {
       testID="edit-weight"
       onClose={onClose}
       save={async () => {
-        await setUser({ weight: { unit, value: Number(value) } });
+        await setBodyDetails({ weight: { unit, value: Number(value) } });
         saveToHealth(Number(value), unit);
       }}
     >

@@ -111,7 +111,7 @@ describe('ActiveHourRing', () => {
 
   it('connects through the requester with the stored device', async () => {
     const user = signInForTesting();
-    const device = { id: 'phone-1', name: 'Phone', healthServiceType: 'apple' };
+    const device = { id: 'phone-1', name: 'Phone', healthServiceType: 1 };
     await documents.doc(`users/${user.uid}`).set({ integrationSync: { device } });
     const request = vi.spyOn(HealthConnectionRequester.prototype, 'requestHealthConnection').mockResolvedValue(true);
     render(<ActiveHourRing variant="compact" date={DAY} />);

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 import { AnalyticsService, Events } from '../../../../foundation/analytics';
-import { getUser } from '../../../../foundation/documents';
+import { readUser } from '../../../../foundation/documents';
 import { icons } from '../../../../foundation/images';
 import { LOG } from '../../../../foundation/logger';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
@@ -79,10 +79,9 @@ export function ActiveHourSettings({ componentId }: ScreenProps<'ActiveHourSetti
 
   useEffect(() => {
     let live = true;
-    getUser()
-      .then((snap) => {
+    readUser()
+      .then((data) => {
         if (!live) return;
-        const data = snap?.data();
         const stored = data?.integrationSync?.device;
         if (!stored) {
           ActiveHourSettingsStore.getState().set({ isConnected: undefined });

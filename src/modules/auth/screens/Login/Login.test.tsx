@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthManager } from '../../../../foundation/auth';
-import { getUser } from '../../../../foundation/documents';
+import { storedUserForTesting } from '../../../../foundation/documents/testSupport';
 import { NavigationService } from '../../../../foundation/navigation';
 import { setAuthRoot } from '../../../../foundation/navigation/roots';
 import { auth, MAX_FAILED_PASSWORDS } from '../../../../platform/auth';
@@ -143,7 +143,7 @@ describe('Login', () => {
     scriptConsent('Google', { name: 'Grace Hopper', email: 'grace@example.org' });
     fireEvent.click(screen.getByTestId('continue-with-google'));
     await waitFor(() => expect(rootName()).toBe('MainNavigation'), SLOW);
-    expect((await getUser())?.data()).toEqual({
+    expect((await storedUserForTesting())).toEqual({
       name: 'Grace Hopper',
       onboardingCompleted: true,
       metadata: { signup_app_version: '5.2.0' },

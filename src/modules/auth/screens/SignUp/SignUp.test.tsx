@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthManager } from '../../../../foundation/auth';
 import { BuildConfig } from '../../../../foundation/config';
-import { getUser } from '../../../../foundation/documents';
+import { storedUserForTesting } from '../../../../foundation/documents/testSupport';
 import { shownAlerts } from '../../../../platform/alert/store';
 import { auth } from '../../../../platform/auth';
 import { authTesting, signInForTesting } from '../../../../platform/auth/testing';
@@ -59,7 +59,7 @@ describe('SignUp: the e-mail form', () => {
     await settled();
     const uid = auth.currentUser?.uid;
     expect(auth.currentUser?.email).toBe('ada@example.org');
-    expect((await getUser())?.data()).toEqual({
+    expect((await storedUserForTesting())).toEqual({
       name: 'Anonymous',
       onboardingCompleted: true,
       metadata: { signup_app_version: '5.2.0' },
@@ -128,7 +128,7 @@ describe('SignUp: skip and providers', () => {
     fireEvent.click(screen.getByTestId('signup-skip'));
     await settled();
     expect(auth.currentUser?.isAnonymous).toBe(true);
-    expect((await getUser())?.data()).toEqual({
+    expect((await storedUserForTesting())).toEqual({
       name: 'Anonymous',
       onboardingCompleted: true,
       metadata: { signup_app_version: '5.2.0' },
@@ -145,7 +145,7 @@ describe('SignUp: skip and providers', () => {
     await settled();
     expect(authTesting.accountCount()).toBe(accounts);
     expect(auth.currentUser?.uid).toBe('guest');
-    expect((await getUser())?.data()?.name).toBe('Grace');
+    expect((await storedUserForTesting())?.name).toBe('Grace');
     expect(store.getState().name).toBe('Grace');
   });
 

@@ -8,6 +8,7 @@ import { failNavigatorOperation, navigatorCalls } from '../../../../platform/nav
 import { routineSchedulerService as service } from '../../../../scheduler/service/routineSchedulerService';
 import { at, breakTimerState, clockTo, launch, workTimer } from '../../../../scheduler/service/testSupport';
 import { preloadScreens } from '../../../../test/preloadScreens';
+import { watchDueBreaks } from '../../../home';
 import { registerScreens } from '../../../../app/screens';
 
 // a screen's code loads on first use, slowly on a busy machine
@@ -18,7 +19,10 @@ const setRoots = () => navigatorCalls().filter((c) => c.op === 'setRoot').length
 
 // setting the tabs root waits for the Today tab's code
 beforeAll(() => preloadScreens('HomeScreenV2'), 60_000);
+let stopWatching: () => void;
+
 beforeEach(async () => {
+  stopWatching = watchDueBreaks();
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(at('08:00'));
   registerScreens();
@@ -27,6 +31,7 @@ beforeEach(async () => {
   await launch();
 });
 afterEach(() => {
+  stopWatching();
   service.stopRoutineScheduler();
   vi.useRealTimers();
 });

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AnyMachineSnapshot } from 'xstate';
 import { LOG } from '../../../../foundation/logger';
+import { NavigationService } from '../../../../foundation/navigation';
 import { setTabsRoot } from '../../../../foundation/navigation/roots';
 import type { Options } from '../../../../platform/navigation';
 import { useTimedBreakMachineActorRef } from '../../../../scheduler';
-import { dismissActivityBreakOverlay } from '../../../../scheduler/service/overlays';
 import { routineSchedulerService } from '../../../../scheduler/service/routineSchedulerService';
 import { dismissTimedBreak } from '../../launchers';
 import { TimedBreakTimer } from './TimedBreakTimer';
@@ -30,7 +30,7 @@ export function TimedBreak() {
   const endScreen = () => {
     if (ended.current) return;
     ended.current = true;
-    void dismissActivityBreakOverlay();
+    void NavigationService.closeModalNamed('ActivityBreakOverlay');
     // a refused root must not leave the finished timed break on screen
     setTabsRoot().catch((error: unknown) => LOG.error('Failed to show the tabs after a timed break', error));
     void dismissTimedBreak();

@@ -1,7 +1,7 @@
 import { type MutableRefObject, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Settings } from '../../../../foundation/config';
-import { setUser } from '../../../../foundation/documents';
+import { setMoveSettings } from '../../../../foundation/documents';
 import { LOG } from '../../../../foundation/logger';
 import { type ColorValue, colors, fonts, resolveColor } from '../../../../foundation/theme';
 import { Text } from '../../../../foundation/ui';
@@ -72,7 +72,7 @@ export default function DurationSlider({
         onSlidingComplete={() => {
           if (changed.current) {
             onSlidingComplete?.();
-            setUser({ settings: { move: { moveDuration: duration.current } } }).catch((error) =>
+            setMoveSettings({ moveDuration: duration.current }).catch((error: unknown) =>
               LOG.error('Failed to save the move duration', error),
             );
           }

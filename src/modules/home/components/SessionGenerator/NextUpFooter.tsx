@@ -19,8 +19,8 @@ import {
 import { isActivityEventPeriod, isBreakTimerPeriod, type Period } from '../../../../scheduler/periods';
 import type { ActivityInstance } from '../../../../scheduler/schedule';
 import { isActivityEventSchedule, isBreakTimerSchedule } from '../../../../scheduler/schedule';
-import { showActivityBreakOverlay } from '../../../../scheduler/service/overlays';
 import { TourStep, useTourStore } from '../../../tour';
+import { showActivityBreakOverlay } from '../../dueBreak/overlays';
 import { TIME_PATTERN } from './BreakTimer';
 
 const GREY_PILL = { background: 'rgba(130, 130, 130, 0.1)', text: 'rgba(130, 130, 130, 1)' } as const;

@@ -7,10 +7,10 @@ import { deviceLog } from '../../../../platform/device-log';
 import { slideForTesting } from '../../../../platform/slider';
 import { activityRotationService, routineSchedulerService as scheduler } from '../../../../scheduler';
 
-const { setUser } = vi.hoisted(() => ({ setUser: vi.fn(async () => {}) }));
+const { setMoveSettings } = vi.hoisted(() => ({ setMoveSettings: vi.fn(async () => {}) }));
 vi.mock('../../../../foundation/documents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  setUser,
+  setMoveSettings,
 }));
 
 import { at, BREATHE, launch, MOVE, settle, WALK, workTimer } from '../../../../scheduler/service/testSupport';
@@ -74,7 +74,7 @@ describe('session generator card', () => {
 
   it('in break-timer mode turns a tab change into a rotation change; outside it only the type changes', async () => {
     const schedule = await runBreakTimer([MOVE, BREATHE, WALK]);
-    const force = vi.spyOn(activityRotationService, 'forceRotationToActivity');
+    const force = vi.spyOn(scheduler, 'forceRotationToActivity');
     await showCard();
     await act(async () => {
       fireEvent.click(screen.getByRole('tab', { name: 'Walk' }));
@@ -105,7 +105,7 @@ describe('session generator card', () => {
   it('falls back to a random preset when the next activity is unknown to the catalogue', async () => {
     await runBreakTimer([MOVE]);
     vi.spyOn(activityRotationService, 'peekNextActivity').mockReturnValue({ activityId: 'gone' });
-    act(() => activityRotationService.forceRotationToActivity(scheduler.getState().context.schedules[0].id, MOVE));
+    act(() => scheduler.forceRotationToActivity(scheduler.getState().context.schedules[0].id, MOVE));
     await showCard();
     expect(screen.getByTestId('break-timer-display')).toBeInTheDocument();
     expect(ContentCatalog.presets).toContain(store().moveConfig.activity);
@@ -132,15 +132,15 @@ describe('configuration cards', () => {
     render(<MoveSessionConfig />);
     expect(screen.getByTestId('duration-label')).toHaveTextContent('3 min');
     setMoveActivity.mockClear();
-    setUser.mockClear();
+    setMoveSettings.mockClear();
     act(() => slideForTesting('duration-slider-control', 3));
     expect(setMoveActivity).not.toHaveBeenCalled();
-    expect(setUser).not.toHaveBeenCalled();
+    expect(setMoveSettings).not.toHaveBeenCalled();
     act(() => slideForTesting('duration-slider-control', 5));
     expect(screen.getByTestId('duration-label')).toHaveTextContent('5 min');
     expect(setMoveActivity).toHaveBeenCalledWith(store().moveConfig.activity, 5);
-    expect(setUser).toHaveBeenCalledWith({ settings: { move: { moveDuration: 5 } } });
-    expect(setMoveActivity.mock.invocationCallOrder[0]).toBeLessThan(setUser.mock.invocationCallOrder[0]);
+    expect(setMoveSettings).toHaveBeenCalledWith({ moveDuration: 5 });
+    expect(setMoveActivity.mock.invocationCallOrder[0]).toBeLessThan(setMoveSettings.mock.invocationCallOrder[0]);
   });
 
   it('clamps to a lower limit of a new custom preset and regenerates for it, saving nothing', () => {
@@ -152,7 +152,7 @@ describe('configuration cards', () => {
     render(<MoveSessionConfig />);
     expect(screen.getByTestId('duration-label')).toHaveTextContent('6 min');
     const setMoveActivity = vi.spyOn(store().actions, 'setMoveActivity');
-    setUser.mockClear();
+    setMoveSettings.mockClear();
     const custom = { ...store().moveConfig.activity, id: 'custom', name: 'Custom' };
     act(() =>
       useSessionGeneratorStore.useStore.setState({
@@ -161,7 +161,7 @@ describe('configuration cards', () => {
     );
     expect(screen.getByTestId('duration-label')).toHaveTextContent('4 min');
     expect(setMoveActivity).toHaveBeenCalledWith(custom, 4);
-    expect(setUser).not.toHaveBeenCalled();
+    expect(setMoveSettings).not.toHaveBeenCalled();
   });
 
   it('shows the breathing sets and their whole length', () => {

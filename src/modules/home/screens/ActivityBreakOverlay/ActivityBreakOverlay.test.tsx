@@ -3,12 +3,11 @@ import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentCatalog } from '../../../../content/ContentCatalog';
 import { SettingsManager } from '../../../../foundation/managers';
-import { colors } from '../../../../foundation/theme';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
 import { registerScreenForTesting } from '../../../../foundation/navigation/registerScreens';
+import { colors } from '../../../../foundation/theme';
 import { deviceLog } from '../../../../platform/device-log';
 import { Navigation, NavigatorHost } from '../../../../platform/navigation';
-import { showActivityBreakOverlay } from '../../../../scheduler/service/overlays';
 import { routineSchedulerService as service } from '../../../../scheduler/service/routineSchedulerService';
 import {
   at,
@@ -20,10 +19,12 @@ import {
   WALK,
   workTimer,
 } from '../../../../scheduler/service/testSupport';
-import { NO_EXERCISES_ERROR } from '../../../break-activity';
-import { Routes } from '../../routes';
 import { preloadScreens } from '../../../../test/preloadScreens';
 import { registerScreens } from '../../../../app/screens';
+import { NO_EXERCISES_ERROR } from '../../../break-activity';
+import { resetOverlayGateForTesting, showActivityBreakOverlay } from '../../dueBreak/overlays';
+import { watchDueBreaks } from '../../dueBreak/watchDueBreaks';
+import { Routes } from '../../routes';
 
 // a screen's code loads on first use, slowly on a busy machine
 const LAZY_LOAD = { timeout: 5000 };
@@ -42,7 +43,11 @@ beforeAll(async () => {
 
 // setting the tabs root waits for the Today tab's code
 beforeAll(() => preloadScreens('HomeScreenV2'), 60_000);
+let stopWatching: () => void;
+
 beforeEach(async () => {
+  resetOverlayGateForTesting();
+  stopWatching = watchDueBreaks();
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(at('08:00'));
   registerScreens();
@@ -57,6 +62,7 @@ beforeEach(async () => {
   await launch();
 });
 afterEach(() => {
+  stopWatching();
   vi.restoreAllMocks();
   service.stopRoutineScheduler();
   vi.useRealTimers();

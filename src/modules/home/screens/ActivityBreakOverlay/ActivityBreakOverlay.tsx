@@ -22,7 +22,6 @@ import {
 } from '../../../../scheduler';
 import type { ActivityInstance, Schedule } from '../../../../scheduler/schedule';
 import { useWithdrawBreakNotifications } from '../../../../scheduler/notifications/useWithdrawBreakNotifications';
-import { dismissActivityBreakOverlay } from '../../../../scheduler/service/overlays';
 import { useActivityBreakSessionStore } from '../../../break-activity';
 import {
   ScheduleBreatheActivityListBottomSheet,
@@ -30,6 +29,7 @@ import {
 } from '../../components/SessionGenerator/ActivityPickerSheets';
 import { ActivityTypeTabBar } from '../../components/SessionGenerator/ActivityTypeTabBar';
 import { forceRotation } from '../../components/SessionGenerator/rotation';
+import { dismissActivityBreakOverlay } from '../../dueBreak/overlays';
 import { ActionsFooter } from './ActionsFooter';
 import { BreatheSection } from './BreatheSection';
 import { MoveSection, regenerateMoveSession, useMoveDurationHolder } from './MoveSection';

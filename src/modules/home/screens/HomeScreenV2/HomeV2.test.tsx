@@ -61,7 +61,7 @@ async function userWithDevice(device?: { id: string }) {
     ...(device
       ? {
           integrationSync: {
-            device: { ...device, name: 'Phone', healthServiceType: 'AppleHealth' },
+            device: { ...device, name: 'Phone', healthServiceType: 1 },
             lastUpdated: Timestamp.fromDate(at('08:00')),
           },
         }

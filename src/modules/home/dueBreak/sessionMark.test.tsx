@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { setAuthRoot, setTabsRoot } from '../../foundation/navigation/roots';
-import { setAppStateForTesting } from '../../platform/device/appState';
-import { NavigatorHost } from '../../platform/navigation';
+import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import { registerScreens } from '../../../app/screens';
+import { setAuthRoot, setTabsRoot } from '../../../foundation/navigation/roots';
+import { setAppStateForTesting } from '../../../platform/device/appState';
+import { NavigatorHost } from '../../../platform/navigation';
+import { routineSchedulerService as service } from '../../../scheduler';
+import { at, breakTimerState, clockTo, launch, workTimer } from '../../../scheduler/service/testSupport';
 import { ACTIVITY_BREAK_OVERLAY, dismissActivityBreakOverlay, SHOW_OVERLAY_GATE_MS } from './overlays';
-import { routineSchedulerService as service } from './routineSchedulerService';
-import { sessionMarkStands } from './sessionMark';
-import { at, breakTimerState, clockTo, launch, workTimer } from './testSupport';
-import { registerScreens } from '../../app/screens';
+import { watchDueBreaks } from './watchDueBreaks';
+
+const sessionMarkStands = () => service.isDueBreakInSession();
 
 // a screen's code loads on first use, slowly on a busy machine
 const LAZY_LOAD = { timeout: 15_000 };
@@ -16,7 +18,10 @@ const LAZY_LOAD = { timeout: 15_000 };
 const overlayOpen = () => NavigationService.isModalActive(ACTIVITY_BREAK_OVERLAY);
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
+let stopWatching: () => void;
+
 beforeEach(async () => {
+  stopWatching = watchDueBreaks();
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(at('08:00'));
   registerScreens();
@@ -35,6 +40,7 @@ beforeEach(async () => {
   await act(() => vi.advanceTimersByTimeAsync(SHOW_OVERLAY_GATE_MS + 10));
 });
 afterEach(() => {
+  stopWatching();
   service.stopRoutineScheduler();
   vi.useRealTimers();
 });

@@ -1,8 +1,8 @@
 // Opening and closing the break overlay and the timed-break screen by name.
-import { LOG } from '../../foundation/logger';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
-import type { ScreenName } from '../../foundation/navigation/screenNames';
-import { sessionMarkStands } from './sessionMark';
+import { LOG } from '../../../foundation/logger';
+import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import type { ScreenName } from '../../../foundation/navigation/screenNames';
+import { routineSchedulerService } from '../../../scheduler';
 
 export const ACTIVITY_BREAK_OVERLAY = 'ActivityBreakOverlay' satisfies ScreenName;
 export const TIMED_BREAK_OVERLAY = 'TimedBreak' satisfies ScreenName;
@@ -28,7 +28,7 @@ async function openActivityBreakOverlay(isStartingActivityEarly?: boolean): Prom
  */
 export async function showActivityBreakOverlay(isStartingActivityEarly?: boolean): Promise<void> {
   // refused before the gate, so the call after the session is not dropped
-  if (sessionMarkStands()) return;
+  if (routineSchedulerService.isDueBreakInSession()) return;
   const now = Date.now();
   const gated = lastCallAt !== undefined && now - lastCallAt < SHOW_OVERLAY_GATE_MS;
   lastCallAt = now;

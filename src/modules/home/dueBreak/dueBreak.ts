@@ -1,6 +1,8 @@
-import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import { routineSchedulerService } from '../../../scheduler';
+import { inState } from '../../../scheduler/service/routineSchedulerService';
 import { ACTIVITY_BREAK_OVERLAY, TIMED_BREAK_OVERLAY } from './overlays';
-import { inState, routineSchedulerService } from './routineSchedulerService';
+import { showDueBreakScreens } from './watchDueBreaks';
 
 /** A break is due or a timed break runs, and its screen is not on show. */
 export function dueBreakHidden(): boolean {
@@ -20,5 +22,5 @@ export function dueBreakHidden(): boolean {
  * so one request now is enough.
  */
 export async function bringUpDueBreak(): Promise<void> {
-  routineSchedulerService.syncUIWithMachineState();
+  showDueBreakScreens();
 }
