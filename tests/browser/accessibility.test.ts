@@ -93,7 +93,7 @@ describe.each(['ios', 'android'] as const)('accessibility of every screen on %s'
       .click();
   const open = async (name: string, props?: Record<string, unknown>) => {
     await session.page.waitForFunction(() => window.__tevra !== undefined);
-    await session.page.evaluate(([n, p]) => (window.__tevra as Bridge).showModalStack(n as string, p as object), [
+    await session.page.evaluate(([n, p]) => (window.__tevra as Bridge).showModalStack(n as string, p as Record<string, unknown>), [
       name,
       props,
     ] as const);
@@ -193,7 +193,6 @@ describe.each(['ios', 'android'] as const)('accessibility of every screen on %s'
   });
 
   it('Explore details and the routine screens', async () => {
-    const { page } = session;
     await journey(async (look) => {
       await fresh();
       await open('MoveDetailScreen', { presetId: MOVE_PRESET });
@@ -253,7 +252,6 @@ describe.each(['ios', 'android'] as const)('accessibility of every screen on %s'
   });
 
   it('My Profile, the settings and their sheets', async () => {
-    const { page } = session;
     await journey(async (look) => {
       await fresh();
       await open('UserProfileSettings');
@@ -300,7 +298,6 @@ describe.each(['ios', 'android'] as const)('accessibility of every screen on %s'
       }
       await gotoApp(session, query);
       await tid('tab-Today').waitFor();
-      void page;
     });
   });
 
