@@ -110,7 +110,7 @@ describe('BreakGoalSettingsBottomSheet', () => {
     await signIn({ ...MIXED, mon: 7 });
     const sheet = await showSheet({ dayKey: 'mon' });
     expect(sheet).toHaveTextContent('BREAK GOAL');
-    expect(within(sheet).getByTestId('break-goal-wheel-item-7')).toHaveAttribute('aria-selected', 'true');
+    expect(within(sheet).getByRole('slider', { name: 'Break goal' })).toHaveAttribute('aria-valuetext', '7');
     const items = within(sheet).getAllByTestId(/^break-goal-wheel-item-\d+$/);
     expect(items.map((i) => Number(i.textContent))).toEqual(Array.from({ length: 30 }, (_, n) => n));
     await chooseOnWheel(8);
