@@ -26,9 +26,9 @@ export function ListMovePresetsScreen({ presets }: ListMovePresetsScreenProps) {
           const chosen = list.some((a) => a.activityId === item.id);
           return (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityLabel={item.name}
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ checked: chosen }}
               testID={`preset-row-${item.id}`}
               onPress={() => (chosen ? removeActivity(item.id) : addActivity(item))}
               style={[styles.row, { borderColor: chosen ? colors.grey1 : 'transparent' }]}
