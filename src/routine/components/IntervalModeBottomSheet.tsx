@@ -38,6 +38,7 @@ export function IntervalModeBottomSheet({ title, initialValue, onSelect, onClose
       height={320}
       onCloseEnd={onClose}
       testID="interval-mode-sheet"
+      accessibilityLabel={title}
       renderInner={() => (
         <View style={styles.content}>
           <Text font="bold" size={18} textAlign="center" mb="L">

@@ -56,6 +56,7 @@ export function BreakGoalSettingsBottomSheet({ onClose, dayKey, breakType }: Bre
       displayOnMount
       height={height * (isIphoneXorAbove() ? 0.5 : 0.6)}
       testID="break-goal-sheet"
+      accessibilityLabel="Break goal"
       onCloseEnd={() => void onClose?.()}
       renderInner={() => (
         <View style={{ flex: 1, paddingHorizontal: 24, paddingBottom: 8 }}>

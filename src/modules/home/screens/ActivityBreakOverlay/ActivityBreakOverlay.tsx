@@ -90,7 +90,7 @@ function Header({
     <Pressable
       testID="overlay-header"
       accessibilityRole="button"
-      accessibilityLabel={`Choose another activity than ${activity?.name}`}
+      accessibilityLabel={`${activity?.name ?? ''}, ${activity?.shortDescription ?? ''}, choose another activity`}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
