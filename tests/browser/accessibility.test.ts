@@ -26,8 +26,16 @@ const findings: Finding[] = [];
 const checked = new Set<string>();
 
 interface AxeResult {
-  violations: { id: string; impact: string | null; nodes: { target: unknown[]; html: string }[] }[];
+  violations: {
+    id: string;
+    impact: string | null;
+    nodes: { target: unknown[]; html: string; any: { data?: { fgColor?: string; bgColor?: string } | null }[] }[];
+  }[];
 }
+
+// a contrast finding names the two colours it measured
+const colours = (data: { fgColor?: string; bgColor?: string } | null | undefined) =>
+  data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
 
 async function audit(page: Page, os: string, screen: string): Promise<void> {
   // let entrances and sheets come to rest on the page's clock before looking
@@ -55,7 +63,7 @@ async function audit(page: Page, os: string, screen: string): Promise<void> {
         screen,
         impact: v.impact ?? 'minor',
         rule: v.id,
-        node: `${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+        node: `${node.target.join(' ')} ${node.html.slice(0, 160)}${colours(node.any[0]?.data)}`,
       });
     }
   }

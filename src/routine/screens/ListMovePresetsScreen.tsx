@@ -2,7 +2,7 @@ import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { MoveActivity } from '../../content/types';
 import { icons } from '../../foundation/images';
 import { colors } from '../../foundation/theme';
-import { MovePresetSummary } from '../../lib/components/common/SharedMoveSection';
+import { MovePresetSummary, presetSummaryLabel } from '../../lib/components/common/SharedMoveSection';
 import { AddToScheduleFooter } from '../components/AddToScheduleFooter';
 import { useActivitySchedulingStore } from '../store';
 
@@ -27,7 +27,7 @@ export function ListMovePresetsScreen({ presets }: ListMovePresetsScreenProps) {
           return (
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityLabel={item.name}
+              accessibilityLabel={presetSummaryLabel(item)}
               accessibilityState={{ checked: chosen }}
               testID={`preset-row-${item.id}`}
               onPress={() => (chosen ? removeActivity(item.id) : addActivity(item))}

@@ -2,14 +2,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { MoveActivity } from '../../../../content/types';
 import { NavigationService } from '../../../../foundation/navigation';
 import { colors, rWidth } from '../../../../foundation/theme';
-import { MovePresetSummary } from './MovePresetSummary';
+import { MovePresetSummary, presetSummaryLabel } from './MovePresetSummary';
 
 /** A move preset's card; a press opens its detail. */
 export function MoveActivityPresetItem({ preset }: { preset: MoveActivity }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={preset.name}
+      accessibilityLabel={presetSummaryLabel(preset)}
       testID={`preset-card-${preset.id}`}
       onPress={() => void NavigationService.showModalStack('MoveDetailScreen', { presetId: preset.id })}
       style={[styles.card, { width: rWidth(180) }]}
