@@ -1,6 +1,6 @@
 // Runs axe-core on every screen state the app can reach, in both flavours, and fails on any critical or
 // serious violation. `region` is left out: the app is one full-window view, as on a phone, and has no
-// page landmarks to put content in.
+// page landmarks to put content in. The stand-in status bar is left out too (see `audit`).
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -41,19 +41,35 @@ async function audit(page: Page, os: string, screen: string): Promise<void> {
   // let entrances and sheets come to rest on the page's clock before looking
   await page.clock.runFor(900);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // and the page's own fades (a dialog's), which run on the real clock
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   if ((await page.evaluate(() => typeof (window as { axe?: unknown }).axe)) === 'undefined') {
     await page.addScriptTag({ path: AXE_PATH });
   }
-  const result = (await page.evaluate(() => {
+  const result = (await page.evaluate(async () => {
     const axe = (
       window as unknown as {
-        axe: { run: (context: Document, options: object) => Promise<unknown> };
+        axe: { run: (context: object, options: object) => Promise<AxeResult> };
       }
     ).axe;
-    return axe.run(document, {
+    // the status bar stands for the phone's own, drawn by the system over whatever the app shows
+    const found = await axe.run({ exclude: [['[data-testid="status-bar"]']] }, {
       resultTypes: ['violations'],
       rules: { region: { enabled: false }, 'label-content-name-mismatch': { enabled: true } },
     });
+    // a name that leaves out what is shown is reported with what is shown
+    for (const v of found.violations)
+      for (const node of v.nodes)
+        if (v.id === 'label-content-name-mismatch')
+          node.html = `shows "${document.querySelector(String(node.target[0]))?.textContent ?? ''}" ${node.html}`;
+    return found;
   })) as AxeResult;
   checked.add(`${os} ${screen}`);
   for (const v of result.violations) {
@@ -63,7 +79,7 @@ async function audit(page: Page, os: string, screen: string): Promise<void> {
         screen,
         impact: v.impact ?? 'minor',
         rule: v.id,
-        node: `${node.target.join(' ')} ${node.html.slice(0, 160)}${colours(node.any[0]?.data)}`,
+        node: `${node.target.join(' ')} ${node.html.replace(/ class="[^"]*"/g, '').slice(0, 400)}${colours(node.any[0]?.data)}`,
       });
     }
   }

@@ -118,7 +118,7 @@ export function WheelPicker<T>({
               <Text
                 font={isSelected ? 'semiBold' : 'regular'}
                 fontSize={isSelected ? 20 : 17}
-                color={isSelected ? 'grey1' : 'grey4'}
+                color={isSelected ? 'grey1' : 'grey2'}
                 textAlign="center"
               >
                 {item.label}

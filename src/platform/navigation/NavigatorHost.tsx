@@ -24,6 +24,8 @@ function StatusBar({ options, over }: { options: Options; over: boolean }) {
   return (
     <View
       testID="status-bar"
+      // the phone's own bar, not the app's: its stand-in clock is nothing to read
+      importantForAccessibility="no-hide-descendants"
       style={[
         styles.statusBar,
         over && styles.statusBarOver,

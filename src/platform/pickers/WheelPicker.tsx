@@ -64,7 +64,7 @@ export function WheelPicker<V>({
         style={styles.row}
         {...(item && offset !== 0 ? ({ onClick: () => move(at) } as object) : {})}
       >
-        <Text style={[styles.label, offset === 0 ? styles.chosen : { opacity: 0.55 - 0.18 * (Math.abs(offset) - 1) }]}>
+        <Text style={[styles.label, offset === 0 ? styles.chosen : styles.neighbour]}>
           {item?.label ?? ''}
         </Text>
       </View>,
@@ -110,4 +110,6 @@ const styles = StyleSheet.create({
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 20, color: '#000000' },
   chosen: { fontWeight: '500' },
+  // the faintest a neighbour can be and still be read against the sheet
+  neighbour: { opacity: 0.55 },
 });

@@ -64,7 +64,7 @@ export function CreateSchedulePromptBottomSheet({ activityInstance, onClose }: C
                   <Text font="semiBold" size={16}>
                     {mark.label}
                   </Text>
-                  <Text font="medium" size={12} color={colors.grey4}>
+                  <Text font="medium" size={12} color={colors.grey2}>
                     {description}
                   </Text>
                 </View>

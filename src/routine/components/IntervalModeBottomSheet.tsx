@@ -63,7 +63,7 @@ export function IntervalModeBottomSheet({ title, initialValue, onSelect, onClose
                 <Text font="semiBold" size={16} color={chosen ? PURPLE.color : 'grey1'}>
                   {option.label}
                 </Text>
-                <Text font="medium" size={12} color="grey3" mt="XS">
+                <Text font="medium" size={12} color="grey2" mt="XS">
                   {option.description}
                 </Text>
               </Pressable>

@@ -6,7 +6,8 @@ export function SelectIndicator({ selected = false, testID }: { selected?: boole
   return (
     <View
       testID={testID}
-      accessibilityState={{ checked: selected }}
+      // a mark only: the row that holds it carries the checked state
+      importantForAccessibility="no-hide-descendants"
       style={{
         width: 22,
         height: 22,

@@ -60,10 +60,10 @@ export function BreakGoalSettingsBottomSheet({ onClose, dayKey, breakType }: Bre
       onCloseEnd={() => void onClose?.()}
       renderInner={() => (
         <View style={{ flex: 1, paddingHorizontal: 24, paddingBottom: 8 }}>
-          <Text font="semiBold" fontSize={14} color="grey3" textAlign="center">
+          <Text font="semiBold" fontSize={14} color="grey2" textAlign="center">
             BREAK GOAL
           </Text>
-          <Text fontSize={14} color="grey3" textAlign="center" mt="M" mb="M">
+          <Text fontSize={14} color="grey2" textAlign="center" mt="M" mb="M">
             {BREAK_GOAL_SHEET_TEXT}
           </Text>
           <View style={{ flex: 1, justifyContent: 'center' }}>

@@ -71,7 +71,7 @@ export function ActivityTypeTabBar({
         { width, height: tabHeight, borderRadius: tabHeight / 2, backgroundColor: resolveColor(background) },
       ]}
     >
-      <View style={[styles.cells, { marginHorizontal: tabInset }]} accessibilityRole="tablist">
+      <View style={[styles.cells, { marginHorizontal: tabInset }]}>
         {cells.map((cell) => (
           <View key={cell.type} style={[styles.cell, { width: w }]}>
             <Image source={cell.icon} width={iconSize} height={iconSize} resizeMode="contain" tintColor={iconColor} />
