@@ -63,8 +63,8 @@ describe('BreakGoalSettings', () => {
       .getAllByTestId(/^break-goal-day-/)
       .map((r) => r.textContent?.replace(/\W/g, ''));
     expect(rows).toEqual(['Sun5', 'Mon5', 'Tue5', 'Wed5', 'Thu5', 'Fri3', 'Sat3']);
-    expect(screen.getByTestId('break-goal-customize').querySelector('[aria-checked="true"]')).not.toBeNull();
-    expect(screen.getByTestId('break-goal-every-day').querySelector('[aria-checked="true"]')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Customize Days' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Every Day' })).not.toBeChecked();
 
     fireEvent.click(screen.getByTestId('break-goal-every-day'));
     await waitFor(async () =>
