@@ -60,15 +60,53 @@ async function audit(page: Page, os: string, screen: string): Promise<void> {
       }
     ).axe;
     // the status bar stands for the phone's own, drawn by the system over whatever the app shows
-    const found = await axe.run({ exclude: [['[data-testid="status-bar"]']] }, {
-      resultTypes: ['violations'],
-      rules: { region: { enabled: false }, 'label-content-name-mismatch': { enabled: true } },
-    });
-    // a name that leaves out what is shown is reported with what is shown
-    for (const v of found.violations)
-      for (const node of v.nodes)
-        if (v.id === 'label-content-name-mismatch')
-          node.html = `shows "${document.querySelector(String(node.target[0]))?.textContent ?? ''}" ${node.html}`;
+    const found = await axe.run(
+      { exclude: [['[data-testid="status-bar"]']] },
+      // axe's own name-against-content check runs texts in separate blocks together with no space
+      // ("Chest OpenerChest Mobility"), unlike the browser; the check below stands in for it
+      { resultTypes: ['violations'], rules: { region: { enabled: false } } },
+    );
+    // A control named by its label must read as it shows, for those who say what they see: the name
+    // begins with its first shown text and holds the others in order. Text hidden from assistive
+    // technology inside it (a calendar drawn for the eye) is summed up by the name instead.
+    const NAMED_BY_CONTENT = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option'];
+    const words = (text: string) =>
+      text
+        .toLowerCase()
+        .replace(/[\p{P}\p{S}\p{Co}]/gu, ' ')
+        .replace(/\s+/g, ' ')
+        .trim();
+    const mismatches: AxeResult['violations'][number]['nodes'] = [];
+    for (const control of document.querySelectorAll<HTMLElement>('[aria-label]')) {
+      const role = control.getAttribute('role') ?? (control.tagName === 'BUTTON' ? 'button' : '');
+      if (!NAMED_BY_CONTENT.includes(role) || control.closest('[aria-hidden="true"], [inert]')) continue;
+      const shown: string[] = [];
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const parent = text.parentElement;
+        const hidden = parent?.closest('[aria-hidden="true"]');
+        if (!parent || (hidden && control.contains(hidden)) || parent.getClientRects().length === 0) continue;
+        const read = words(text.textContent ?? '');
+        if (read) shown.push(read);
+      }
+      if (shown.length === 0) continue;
+      const name = words(control.getAttribute('aria-label') ?? '');
+      let at = 0;
+      let reads = name.startsWith(shown[0]);
+      for (const part of shown) {
+        const found = reads ? name.indexOf(part, at) : -1;
+        if (found < 0) reads = false;
+        else at = found + part.length;
+      }
+      if (!reads)
+        mismatches.push({
+          target: [control.getAttribute('data-testid') ?? control.getAttribute('aria-label') ?? control.tagName],
+          html: `shows "${shown.join(' | ')}" ${control.outerHTML.slice(0, 200)}`,
+          any: [],
+        });
+    }
+    if (mismatches.length)
+      found.violations.push({ id: 'label-content-name-mismatch', impact: 'serious', nodes: mismatches });
     return found;
   })) as AxeResult;
   checked.add(`${os} ${screen}`);
