@@ -155,10 +155,10 @@ describe.each(['ios', 'android'] as const)('accessibility of every screen on %s'
       .click();
   const open = async (name: string, props?: Record<string, unknown>) => {
     await session.page.waitForFunction(() => window.__tevra !== undefined);
-    await session.page.evaluate(([n, p]) => (window.__tevra as Bridge).showModalStack(n as string, p as Record<string, unknown>), [
-      name,
-      props,
-    ] as const);
+    await session.page.evaluate(
+      ([n, p]) => (window.__tevra as Bridge).showModalStack(n as string, p as Record<string, unknown>),
+      [name, props] as const,
+    );
   };
   /** A new guest past onboarding, on the Today tab. */
   const fresh = async () => {

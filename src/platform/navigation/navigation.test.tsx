@@ -230,16 +230,20 @@ describe('hardware back', () => {
     Navigation.events().registerNavigationButtonPressedListener((e) => pressed.push(`${e.buttonId}@${e.componentId}`));
     const closable = { topBar: { visible: true, leftButtons: [{ id: 'shut', text: 'Close' }] } };
     render(<NavigatorHost />);
-    await act(() => Navigation.showModal({ stack: { children: [{ component: { id: 'M', name: 'A', options: closable } }] } }));
-    await act(() => Navigation.push('M', { component: { id: 'P', name: 'B', options: { topBar: { visible: true } } } }));
-    const escape = () => act(async () => fireEvent.keyDown(document, { key: 'Escape' }));
-    await escape();
+    await act(() =>
+      Navigation.showModal({ stack: { children: [{ component: { id: 'M', name: 'A', options: closable } }] } }),
+    );
+    await act(() =>
+      Navigation.push('M', { component: { id: 'P', name: 'B', options: { topBar: { visible: true } } } }),
+    );
+    const pressEscape = () => act(async () => fireEvent.keyDown(document, { key: 'Escape' }));
+    await pressEscape();
     expect(screen.queryByTestId('content-B')).toBeNull();
     await act(() => Navigation.showOverlay({ component: { id: 'O', name: 'C' } }));
-    await escape();
+    await pressEscape();
     expect(pressed).toEqual([`${BACK_BUTTON_ID}@P`]);
     await act(() => Navigation.dismissOverlay('O'));
-    await escape();
+    await pressEscape();
     expect(pressed).toEqual([`${BACK_BUTTON_ID}@P`, 'shut@M']);
   });
 
@@ -328,6 +332,8 @@ describe('NavigatorHost', () => {
       }),
     );
     expect(screen.getByTestId('topbar-B')).toHaveTextContent('Bee');
+    // the pushed screen takes the focus onto its title
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Bee' }));
     await act(async () => fireEvent.click(screen.getByTestId('topbar-back')));
     expect(pressed).toEqual([`${BACK_BUTTON_ID}@B`]);
     expect(screen.queryByTestId('content-B')).toBeNull();
