@@ -64,7 +64,10 @@ async function audit(page: Page, os: string, screen: string): Promise<void> {
       { exclude: [['[data-testid="status-bar"]']] },
       // axe's own name-against-content check runs texts in separate blocks together with no space
       // ("Chest OpenerChest Mobility"), unlike the browser; the check below stands in for it
-      { resultTypes: ['violations'], rules: { region: { enabled: false } } },
+      {
+        resultTypes: ['violations'],
+        rules: { region: { enabled: false }, 'label-content-name-mismatch': { enabled: false } },
+      },
     );
     // A control named by its label must read as it shows, for those who say what they see: the name
     // begins with its first shown text and holds the others in order. Text hidden from assistive
@@ -73,7 +76,7 @@ async function audit(page: Page, os: string, screen: string): Promise<void> {
     const words = (text: string) =>
       text
         .toLowerCase()
-        .replace(/[\p{P}\p{S}\p{Co}]/gu, ' ')
+        .replace(/[\p{P}\p{S}\p{Co}\p{Cf}\u{FE00}-\u{FE0F}]/gu, ' ')
         .replace(/\s+/g, ' ')
         .trim();
     const mismatches: AxeResult['violations'][number]['nodes'] = [];

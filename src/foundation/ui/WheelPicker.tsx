@@ -111,7 +111,7 @@ export function WheelPicker<T>({
             <View
               key={`${index}-${item.label}`}
               testID={`${testID}-item-${index}`}
-              importantForAccessibility="no-hide-descendants"
+              aria-hidden
               style={[styles.item, { height: itemHeight }]}
               {...({ onClick: () => choose(index) } as object)}
             >

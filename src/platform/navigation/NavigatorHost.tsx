@@ -25,7 +25,7 @@ function StatusBar({ options, over }: { options: Options; over: boolean }) {
     <View
       testID="status-bar"
       // the phone's own bar, not the app's: its stand-in clock is nothing to read
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[
         styles.statusBar,
         over && styles.statusBarOver,

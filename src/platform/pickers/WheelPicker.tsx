@@ -60,7 +60,7 @@ export function WheelPicker<V>({
       <View
         key={offset}
         testID={item ? `${testID}-item-${at}` : undefined}
-        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         style={styles.row}
         {...(item && offset !== 0 ? ({ onClick: () => move(at) } as object) : {})}
       >

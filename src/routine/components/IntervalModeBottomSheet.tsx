@@ -50,7 +50,7 @@ export function IntervalModeBottomSheet({ title, initialValue, onSelect, onClose
               <Pressable
                 key={option.value}
                 accessibilityRole="radio"
-                accessibilityLabel={option.label}
+                accessibilityLabel={`${option.label}, ${option.description}`}
                 accessibilityState={{ checked: chosen }}
                 testID={`interval-mode-${option.value}`}
                 onPress={() => {

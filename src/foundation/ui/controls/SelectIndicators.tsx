@@ -27,7 +27,7 @@ function Indicator({
     <View
       testID={testID}
       // a mark only: the row that holds it carries the checked state
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={{
         width: SIZE,
         height: SIZE,

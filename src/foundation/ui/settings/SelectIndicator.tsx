@@ -7,7 +7,7 @@ export function SelectIndicator({ selected = false, testID }: { selected?: boole
     <View
       testID={testID}
       // a mark only: the row that holds it carries the checked state
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={{
         width: 22,
         height: 22,

@@ -189,7 +189,7 @@ function ProgressTableView(props: ProgressTableProps) {
           <View style={layout.lineBreak} />
         </>
       ) : null}
-      <View style={{ marginBottom: 8 }} importantForAccessibility={onPress ? 'no-hide-descendants' : 'auto'}>
+      <View style={{ marginBottom: 8 }} aria-hidden={!!onPress}>
         {type === 'day' ? <SelectedDayHighlight selected={selected} width={width} color={color} /> : null}
         <View style={styles.heads}>
           {dates.slice(0, 7).map((d) => (
@@ -205,7 +205,7 @@ function ProgressTableView(props: ProgressTableProps) {
           ))}
         </View>
       </View>
-      <View style={layout.tableContainer} importantForAccessibility={onPress ? 'no-hide-descendants' : 'auto'}>
+      <View style={layout.tableContainer} aria-hidden={!!onPress}>
         {dates.map((day) => {
           const key = localeYearMonthDay(day);
           const entry = days[key];
