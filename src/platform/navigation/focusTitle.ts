@@ -46,8 +46,13 @@ export function announce(text: string): void {
  * Puts the focus on the first heading inside `container` (a view), or on `fallback` when it has none;
  * while the user types, the heading is announced instead. Returns whether it found a title.
  */
-export function focusTitleIn(container: unknown, options: { fallback?: boolean } = {}): boolean {
+export function focusTitleIn(container: unknown, options: { fallback?: boolean } = {}, frames = 120): boolean {
   if (!(container instanceof HTMLElement) || !container.isConnected) return false;
+  // under a dialog still closing (a permission question): once it has gone and handed the focus back
+  if (container.closest('[inert]')) {
+    if (frames > 0) requestAnimationFrame(() => focusTitleIn(container, options, frames - 1));
+    return true;
+  }
   const heading = container.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
   const target = heading ?? (options.fallback ? container : null);
   if (!target) return false;
