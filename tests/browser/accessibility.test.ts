@@ -76,7 +76,9 @@ async function audit(page: Page, os: string, screen: string): Promise<void> {
     const words = (text: string) =>
       text
         .toLowerCase()
-        .replace(/[\p{P}\p{S}\p{Co}\p{Cf}\u{FE00}-\u{FE0F}]/gu, ' ')
+        .replace(/[\p{P}\p{S}\p{Co}\p{Cf}]/gu, ' ')
+        // the marks an emoji carries (its variation selectors)
+        .replace(/\p{M}/gu, '')
         .replace(/\s+/g, ' ')
         .trim();
     const mismatches: AxeResult['violations'][number]['nodes'] = [];
