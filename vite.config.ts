@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -46,10 +47,18 @@ function preloadLaunchChunks(modules: readonly string[]): Plugin {
           files.add(fileName);
           for (const imported of chunk.imports) visit(imported);
         };
+        const found = new Set<string>();
         for (const chunk of Object.values(bundle)) {
           const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
-          if (id && modules.some((m) => id.endsWith(m))) visit(chunk.fileName);
+          const module = id ? modules.find((m) => id.endsWith(m)) : undefined;
+          if (module) {
+            found.add(module);
+            visit(chunk.fileName);
+          }
         }
+        // a moved or renamed module would silently lose its preload
+        const missing = modules.filter((m) => !found.has(m));
+        if (missing.length) throw new Error(`No chunk starts at ${missing.join(', ')}`);
         return [...files]
           .filter((file) => !html.includes(file))
           .map((file) => ({
@@ -67,8 +76,33 @@ export const alias = [
   { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
 ];
 
+/**
+ * The service worker that installs the build in the browser: every file of the build is precached
+ * (code, pictures, fonts, sounds). A new worker waits for every window of the app to close, so a new
+ * build takes over at the next start, never in a session. The test build's caches carry a name of
+ * their own.
+ */
+function installedBuild(): Plugin[] {
+  const forTests = process.env.VITE_TEST_HOOKS === 'true';
+  return VitePWA({
+    injectRegister: null,
+    registerType: 'prompt',
+    manifest: false,
+    workbox: {
+      cacheId: forTests ? 'tevra-test' : 'tevra',
+      globPatterns: ['**/*'],
+      // the largest chunks and sounds are a few megabytes
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      clientsClaim: false,
+      skipWaiting: false,
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [stubNativeSvgModules(), preloadLaunchChunks(['src/foundation/startup/launchSteps.ts'])],
+  plugins: [stubNativeSvgModules(), preloadLaunchChunks(['src/app/launchSteps.ts']), installedBuild()],
   resolve: { alias, extensions },
   define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'), global: 'globalThis' },
   optimizeDeps: {

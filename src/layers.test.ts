@@ -7,7 +7,7 @@ import { APP, isException, layerOf } from './layers';
 const ROOT = join(__dirname, '..');
 const SOURCE = /\.(ts|tsx)$/;
 // tests and their helpers are not shipped and may drive any subsystem
-const NOT_SHIPPED = /(\.test\.tsx?|\.bench\.ts|\.d\.ts)$|^src\/test\//;
+const NOT_SHIPPED = /(\.test\.tsx?|\.bench\.ts|\.d\.ts|\/testSupport\.tsx?)$|^src\/test\//;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
@@ -126,9 +126,11 @@ describe('import rule', () => {
     ['a downward import', at('src/scheduler/x.ts', "import { a } from '../content/lookups';"), 0],
     ['a package', at('src/platform/x/y.ts', "import { z } from 'zod';"), 0],
     ['a test file', at('src/content/x.test.ts', "import { a } from '../scheduler/schedule';"), 0],
-    ['start-up into the scheduler', at('src/foundation/startup/x.ts', "import '../../scheduler/schedule';"), 0],
+    ['a test support file', at('src/routine/testSupport.tsx', "import { registerScreens } from '../app/screens';"), 0],
+    ['start-up into the scheduler', at('src/foundation/startup/x.ts', "import '../../scheduler/schedule';"), 1],
     ['start-up into a feature screen', at('src/foundation/startup/x.ts', "import '../../modules/home/index';"), 1],
-    ['the registry into a feature', at('src/foundation/navigation/screens.ts', "import '../../modules/home';"), 0],
+    ['the foundation into a feature', at('src/foundation/navigation/screens.ts', "import '../../modules/home';"), 1],
+    ['the app layer into a feature', at('src/app/screens.ts', "import '../modules/home/routes';"), 0],
   ])('%s', (_, file, count) => {
     expect(breaches([file])).toHaveLength(count);
   });

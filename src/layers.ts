@@ -1,8 +1,8 @@
-// Which subsystem each folder of `src/` belongs to, and the few places allowed to reach upwards.
+// Which subsystem each folder of `src/` belongs to.
 // A folder uses only folders of a lower number at run time; type-only imports may cross.
 // `layers.test.ts` checks every file against this table.
 
-/** The entry and the developer pages: they put the app together and may import anything. */
+/** The app layer, the entry and the developer pages: they put the app together and may import anything. */
 export const APP = 99;
 
 /**
@@ -29,6 +29,7 @@ export const LAYERS: readonly (readonly [prefix: string, subsystem: number])[] =
   ['src/modules/auth/', 8],
   ['src/profile/', 9],
   ['src/settings/', 9],
+  ['src/app/', APP],
   ['src/main.tsx', APP],
   ['src/App.tsx', APP],
   ['src/layers.ts', APP],
@@ -37,30 +38,11 @@ export const LAYERS: readonly (readonly [prefix: string, subsystem: number])[] =
 ];
 
 /**
- * The named exceptions: files under `from` may import, at run time, files under any `to`.
- * The screen registry gathers every feature's screen table;
- * start-up, the migrations, the managers and sign-out call into the scheduler, the notification
- * service, the health data source and the active-hour state.
+ * Files under `from` that may import, at run time, files under any `to`. Empty: the foundation
+ * reaches features only through the registration points of `src/foundation/links.ts`, filled by
+ * the app layer.
  */
-export const EXCEPTIONS: readonly { from: string; to: readonly string[]; why: string }[] = [
-  {
-    from: 'src/foundation/navigation/screens.ts',
-    to: ['src/'],
-    why: 'the screen registry gathers the screen tables',
-  },
-  ...['src/foundation/startup/', 'src/foundation/migrations/', 'src/foundation/managers/', 'src/foundation/auth/'].map(
-    (from) => ({
-      from,
-      to: [
-        'src/scheduler/',
-        'src/notifications/',
-        'src/lib/services/health-data-source-service/',
-        'src/modules/activity-stats/active-hour/',
-      ],
-      why: 'start-up, the migrations, the managers and sign-out call into subsystems 3 and 4',
-    }),
-  ),
-];
+export const EXCEPTIONS: readonly { from: string; to: readonly string[]; why: string }[] = [];
 
 /** The subsystem of a path relative to the repository, or undefined when no folder claims it. */
 export function layerOf(path: string): number | undefined {

@@ -8,11 +8,13 @@ import { isScreenName, type ScreenName } from './foundation/navigation/screenNam
 import { dismissLoadingOverlay, showLoadingOverlay } from './foundation/navigation/roots';
 import { Debug } from './foundation/startup/debug';
 import { OpenElsewhere } from './foundation/startup/OpenElsewhere';
-import { startApp } from './foundation/startup/startApp';
+import { startApp } from './app/startApp';
 import { showProbeModal } from './devtools/probeModal';
 import { ErrorBoundary } from './foundation/ui/ErrorBoundary';
 import { mountApp, startNotificationDelivery } from './platform/host/mount';
+import { registerServiceWorker } from './platform/host/serviceWorker';
 import { appInstanceStore, claimAppInstance, takeOverAppInstance } from './platform/host/singleInstance';
+import { standInPage } from './platform/host/standInPages';
 
 // The catalogue loads on its own, so the app never carries it.
 const CatalogueRoot = lazy(() => import('./catalogue/CatalogueRoot'));
@@ -71,8 +73,19 @@ function AppRoot() {
   return state === 'elsewhere' ? <OpenElsewhere onUseHere={moveHere} /> : null;
 }
 
+// The user's build works offline after its first load; a build for the tests only when a test asks,
+// so the other tests keep fetching (and intercepting) every file from the server.
+if (import.meta.env.PROD && (!testHooks || query.has('serviceWorker'))) {
+  registerServiceWorker({ url: `${import.meta.env.BASE_URL}sw.js`, scope: import.meta.env.BASE_URL });
+}
+
+// the outbox and the reset-link page stand for things outside the app, which they never start
+const standIn = standInPage(query);
+
 if (Debug.catalogue) {
   mountApp('Tevra', CatalogueEntry);
+} else if (standIn) {
+  mountApp('Tevra', standIn, { deliverNotifications: false });
 } else {
   void claimAppInstance(launch).then((active) => mountApp('Tevra', AppRoot, { deliverNotifications: active }));
 }

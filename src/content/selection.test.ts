@@ -208,3 +208,21 @@ describe('selectExercises', () => {
     expect(result.exercises.map((e) => e.id)).toEqual(['first', 'fresh', 'used']);
   });
 });
+
+describe('body parts', () => {
+  it('run from the neck down, upper then lower body', async () => {
+    const { lowerBodyParts, upperBodyParts } = await import('./selection');
+    expect(upperBodyParts).toEqual([
+      'neck',
+      'shoulders',
+      'chest',
+      'arms',
+      'hands-and-wrists',
+      'upper-back',
+      'lower-back',
+      'spine',
+      'core',
+    ]);
+    expect(lowerBodyParts).toEqual(['hips', 'thighs', 'legs-calves', 'feet-and-ankles']);
+  });
+});

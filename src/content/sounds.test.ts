@@ -54,3 +54,11 @@ describe('the content sounds', () => {
     expect(Math.abs(length - seconds)).toBeLessThan(0.15);
   });
 });
+
+describe('the session cue sounds', () => {
+  it('are the completion chime and the two countdown beeps', () => {
+    expect(Object.keys(ContentSounds.global).sort()).toEqual(['completion', 'countdownBeep', 'countdownBeepEnd']);
+    expect(ContentSounds.global.countdownBeep).toMatch(/countdown_beep\.mp3/);
+    expect(ContentSounds.global.countdownBeepEnd).toMatch(/countdown_beep_end\.mp3/);
+  });
+});

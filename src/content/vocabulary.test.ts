@@ -24,3 +24,17 @@ describe('display names', () => {
     expect(fn(key)).toBe(name);
   });
 });
+
+describe('the stored kinds', () => {
+  it('names the activity kinds and the breath phases as records keep them', async () => {
+    const { ActivityType, BreathType } = await import('./vocabulary');
+    expect(ActivityType).toEqual({
+      Move: 'move',
+      Breathe: 'breathe',
+      Steps: 'steps',
+      TimedBreak: 'timed-break',
+      None: 'none',
+    });
+    expect(Object.values(BreathType).sort()).toEqual(['holdIn', 'holdOut', 'in', 'out']);
+  });
+});

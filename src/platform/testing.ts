@@ -29,6 +29,7 @@ import { resetImagePickerForTesting } from './image-picker';
 import { resetInstallationsForTesting } from './installations';
 import { resetKeyboardForTesting } from './keyboard';
 import { resetLiveActivityForTesting } from './live-activity/testing';
+import { resetOutboxForTesting } from './mail';
 import { resetNavigationForTesting } from './navigation/testing';
 import { setClockFormatForTesting } from './pickers';
 import { notificationsTesting } from './notifications/testing';
@@ -77,6 +78,7 @@ export function resetAllPlatformsForTesting(): void {
   resetAlertsForTesting();
   resetActionSheetForTesting();
   resetFileStorageForTesting();
+  resetOutboxForTesting();
   resetImagePickerForTesting();
   resetBrowserForTesting();
   resetSignInProvidersForTesting();

@@ -3,14 +3,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { AuthManager } from '../foundation/auth';
-import { resetAccountsForTesting } from '../foundation/auth/testing';
-import { registerScreens, setTabsRoot } from '../foundation/navigation';
+import { resetAppForTesting } from '../app/testing';
+import { setTabsRoot } from '../foundation/navigation';
 import { ActionSheetHost } from '../platform/action-sheet/ActionSheetHost';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { auth, type AuthUserInfo } from '../platform/auth';
 import { signInForTesting } from '../platform/auth/testing';
 import { documents } from '../platform/documents';
 import { NavigatorHost } from '../platform/navigation';
+import { registerScreens } from '../app/screens';
 
 // the app's screens load lazily: a busy machine may take a while
 export const SLOW = { timeout: 5000 };
@@ -43,7 +44,7 @@ async function showTabs(): Promise<void> {
 }
 
 export async function showAppFor(account: TestAccount): Promise<void> {
-  resetAccountsForTesting();
+  resetAppForTesting();
   registerScreens();
   await documents.settings({ ignoreUndefinedProperties: true });
   const user = signInForTesting({ ...account, providerData: account.providerData && [...account.providerData] });
@@ -53,7 +54,7 @@ export async function showAppFor(account: TestAccount): Promise<void> {
 }
 
 export async function passwordAccount(email: string, password: string, document: Record<string, unknown> = {}) {
-  resetAccountsForTesting();
+  resetAppForTesting();
   registerScreens();
   await documents.settings({ ignoreUndefinedProperties: true });
   const { user } = await auth.createUserWithEmailAndPassword(email, password);

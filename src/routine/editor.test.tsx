@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCREENS } from '../foundation/navigation';
 import { LocalNotificationService } from '../notifications';
 import { setFlavourForTesting } from '../platform/device/flavour';
 import { navigationTree } from '../platform/navigation/testing';
@@ -18,6 +17,7 @@ import {
   settle,
   startRoutineTest,
 } from './testSupport';
+import { SCREENS } from '../app/screens';
 
 const EDITOR = 'EditActivityScheduleScreen';
 const MOVE = 'recw231jfRfGklRcl';

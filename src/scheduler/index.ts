@@ -36,5 +36,6 @@ export {
   useTimedBreakMachineActorRef,
   useUpcomingPeriods,
 } from './service/hooks';
+export { bringUpDueBreak } from './service/dueBreak';
 export { dismissActivityBreakOverlay, showActivityBreakOverlay } from './service/overlays';
 export { RoutineSchedulerService, routineSchedulerService } from './service/routineSchedulerService';

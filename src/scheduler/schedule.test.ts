@@ -104,3 +104,13 @@ describe('validation does not depend on the day it runs', () => {
     expect(check(at(1), at(3, 1), 120)).toBe(true);
   });
 });
+
+describe('the schedule limits', () => {
+  it('give an event a 30-minute slot, a timer 20 to 120 minutes, and number weekdays from Sunday', async () => {
+    const { ACTIVITY_DURATION_MINS, BREAK_MAX_INTERVAL_MINS, BREAK_MIN_INTERVAL_MINS, DayOfWeek } = await import(
+      './schedule'
+    );
+    expect([ACTIVITY_DURATION_MINS, BREAK_MIN_INTERVAL_MINS, BREAK_MAX_INTERVAL_MINS]).toEqual([30, 20, 120]);
+    expect(DayOfWeek).toMatchObject({ Sunday: 0, Monday: 1, Saturday: 6 });
+  });
+});

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { continueAsGuest, launchAppForBlock, screenshot } from './harness';
+import { continueAsGuest, launchAppForBlock, pixelAt, screenshot } from './harness';
 
 describe('the active-hour views on the catalogue page', () => {
   const session = launchAppForBlock({ query: '?catalogue', viewport: { width: 390, height: 844 } });
@@ -49,6 +49,25 @@ describe('the active-hour views on the catalogue page', () => {
     expect(await hour.getByTestId('activity-entry').count()).toBe(4);
     expect(await hour.getByTestId('steps-pill').textContent()).toBe('412 Steps');
     expect(session.errors).toEqual([]);
+  });
+
+  // The flat bar paints each run over its own hours only: an inactive hour between two active
+  // ones shows dark, not the colour of the run after it.
+  it.each([
+    ['bar-plain', [true, false, true]],
+    ['ring-compact-live', [true, true, false, true]],
+  ])('paints every past hour of %s in its own colour', async (section, expected) => {
+    const { page } = session;
+    const bar = page.getByTestId(section).getByTestId('progress-bar');
+    await bar.scrollIntoViewIfNeeded();
+    const painted: boolean[] = [];
+    for (let i = 0; i < expected.length; i++) {
+      const box = await bar.getByTestId(`hour-dot-${i}-past`).boundingBox();
+      if (!box) throw new Error(`no dot for hour ${i}`);
+      const [, green] = await pixelAt(page, box.x + box.width / 2, box.y + box.height / 2);
+      painted.push(green > 150);
+    }
+    expect(painted).toEqual(expected);
   });
 });
 

@@ -47,4 +47,11 @@ describe('bundle budget', () => {
     expect(holding(all)).toHaveLength(1);
     expect(holding(initialChunks(TEST_BUILD_DIR))).toEqual([]);
   });
+
+  it('carries no direct eval, which the vector player only needs for animation expressions', () => {
+    const withEval = readdirSync(join(TEST_BUILD_DIR, 'assets')).filter(
+      (f) => f.endsWith('.js') && /\beval\(/.test(readFileSync(join(TEST_BUILD_DIR, 'assets', f), 'utf8')),
+    );
+    expect(withEval).toEqual([]);
+  });
 });

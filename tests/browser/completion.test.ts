@@ -124,22 +124,31 @@ describe('a reload on the completion page of a due break', () => {
 describe('the completion page and the timed break on the real clock', () => {
   const session = launchAppForBlock({ query: '?tevraTestBridge', viewport: { width: 390, height: 844 } });
 
-  it('prints the frame rate while the Done bar drains and while the timed-break ring fills', async () => {
+  it('drains the Done bar and counts the timed break down while it runs, and prints the frame rate of each', async () => {
     const { page } = session;
     await guestWithBreakTimer(page, MOVE_PRESET);
     await page.evaluate(() => (window.__tevra as Bridge).showMoveCompletion(true));
     await page.getByTestId('done-button-fill').waitFor();
+    // the store-review prompt may stand over the page first; the bar is measured on the page itself
+    const notNow = page.getByTestId('review-not-now');
+    if (await notNow.isVisible()) await notNow.click();
+    const fillWidth = async () => (await page.getByTestId('done-button-fill').boundingBox())?.width ?? 0;
+    const before = await fillWidth();
     const drain = await measureFrames(page, 3000);
+    const after = await fillWidth();
     console.log(`completion Done bar drain: ${drain.fps.toFixed(1)} fps, longest task ${drain.longestTask} ms`);
-    await page.getByTestId('review-not-now').click();
+    // 3 s of a 20 s drain take about 15 % off the bar
+    expect(after).toBeLessThan(before * 0.95);
+    expect(after).toBeGreaterThan(0);
     await page.getByTestId('done-button').click();
     await page.getByTestId('tab-Today').waitFor();
     await page.evaluate(() => (window.__tevra as Bridge).startTimedBreak(5));
     await page.getByTestId('timed-break-end').waitFor();
+    const remaining = () => page.getByTestId('timed-break-remaining').innerText();
+    const first = await remaining();
     const ring = await measureFrames(page, 3000);
     console.log(`timed-break ring: ${ring.fps.toFixed(1)} fps, longest task ${ring.longestTask} ms`);
-    expect(drain.fps).toBeGreaterThan(0);
-    expect(ring.fps).toBeGreaterThan(0);
+    expect(await remaining()).not.toBe(first);
     expect(session.errors).toEqual([]);
   });
 });

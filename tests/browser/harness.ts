@@ -38,6 +38,8 @@ export interface LaunchOptions {
   viewport?: { width: number; height: number };
   /** Browser permissions granted to the app's origin before the first load. */
   permissions?: string[];
+  /** The zone the page's clock reads in, e.g. "Europe/Berlin". */
+  timezoneId?: string;
 }
 
 export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
@@ -54,7 +56,10 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 900, height: 900 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 900, height: 900 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
   if (options.permissions) await context.grantPermissions(options.permissions, { origin: baseUrl });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -176,8 +181,35 @@ export const ROUTINE_SNAPSHOT_KEY = 'kv:routine-storage:routineSchedulerMachine'
 // A device that has run its start-up migrations: a migration handing the schedules back would restart the window.
 const MIGRATION_KEY = 'kv:migration-storage:@APP_MIGRATION_VERSION';
 
-/** Stores a routine snapshot as a device past its migrations would hold it, and reloads the page onto it. */
-export async function reloadWithRoutine(page: Page, snapshot: object): Promise<void> {
+/** A weekday break-timer schedule from 09:00 to 17:00, every half hour, as the editor saves one. */
+export function workdayBreakTimer(id: string, overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id,
+    name: 'Work',
+    type: 'break-timer',
+    enabled: true,
+    days: [1, 2, 3, 4, 5],
+    startTime: { hour: 9, minute: 0 },
+    endTime: { hour: 17, minute: 0 },
+    repeatInterval: 30,
+    intervalMode: 'rolling',
+    activityInstances: [{ activityId: 'recw231jfRfGklRcl' }],
+    activitySelectionMode: 'random',
+    ...overrides,
+  };
+}
+
+/**
+ * Stores a routine of these schedules as a device past its migrations would hold it, set before
+ * its window (its periods still to compute), and reloads the page onto it.
+ */
+export async function reloadWithRoutine(page: Page, schedules: readonly object[]): Promise<void> {
+  const snapshot = {
+    status: 'active',
+    value: 'Loading',
+    children: {},
+    context: { version: 2, enabled: true, schedules, upcomingPeriods: [] },
+  };
   await page.evaluate(
     ([key, text, markKey]) => {
       localStorage.setItem(key, JSON.stringify({ t: 's', v: text }));
@@ -186,6 +218,20 @@ export async function reloadWithRoutine(page: Page, snapshot: object): Promise<v
     [ROUTINE_SNAPSHOT_KEY, JSON.stringify(snapshot), MIGRATION_KEY],
   );
   await page.reload();
+}
+
+/** The routine scheduler's snapshot as the page last stored it. */
+export interface StoredRoutine {
+  value: unknown;
+  context: { schedules: unknown[] };
+  children: { breakTimerMachine?: { snapshot: { value: string } } };
+}
+
+export function storedRoutine(page: Page): Promise<StoredRoutine | undefined> {
+  return page.evaluate((key) => {
+    const raw = localStorage.getItem(key);
+    return raw ? (JSON.parse(JSON.parse(raw).v) as StoredRoutine) : undefined;
+  }, ROUTINE_SNAPSHOT_KEY);
 }
 
 export interface FrameRate {
@@ -263,4 +309,22 @@ export async function startFrameCount(
 /** Frames drawn and the longest task while the page runs untouched for `ms` of its clock. */
 export async function measureFrames(page: Page, ms: number): Promise<FrameRate> {
   return (await startFrameCount(page, { span: ms })).done();
+}
+
+/** The colour the page shows at one point (page pixels), as [red, green, blue]. */
+export async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 } });
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no 2d canvas');
+    ctx.drawImage(img, 0, 0);
+    const [r, g, b] = ctx.getImageData(0, 0, 1, 1).data;
+    return [r, g, b] as [number, number, number];
+  }, png.toString('base64'));
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, continueAsGuest, gotoApp, launchApp, reloadWithRoutine } from './harness';
+import { type AppSession, continueAsGuest, gotoApp, launchApp, reloadWithRoutine, workdayBreakTimer } from './harness';
 
 // Monday 4 January 2027 on the local clock; the routine's first break falls due at 9:30.
 const local = (h: number, m: number, s = 0) => new Date(2027, 0, 4, h, m, s);
@@ -10,31 +10,7 @@ const IDLE_MINUTES = 10;
 const SCHEDULER_CHECKS = 2;
 const SECONDLY = SCHEDULER_CHECKS + 1;
 
-const seeded = {
-  status: 'active',
-  value: 'Loading',
-  children: {},
-  context: {
-    version: 2,
-    enabled: true,
-    upcomingPeriods: [],
-    schedules: [
-      {
-        id: '3b8e5f0a-1c2d-4e6f-8a9b-0c1d2e3f4a5b',
-        name: 'Work',
-        type: 'break-timer',
-        enabled: true,
-        days: [1, 2, 3, 4, 5],
-        startTime: { hour: 9, minute: 0 },
-        endTime: { hour: 17, minute: 0 },
-        repeatInterval: 30,
-        intervalMode: 'rolling',
-        activityInstances: [{ activityId: 'recw231jfRfGklRcl' }],
-        activitySelectionMode: 'random',
-      },
-    ],
-  },
-};
+const schedule = workdayBreakTimer('3b8e5f0a-1c2d-4e6f-8a9b-0c1d2e3f4a5b');
 
 interface IdleCounts {
   intervals: Record<string, number>;
@@ -97,7 +73,7 @@ async function startBefore(session: AppSession): Promise<Page> {
   const { page } = session;
   await gotoApp(session, '?tevraTestBridge');
   await continueAsGuest(page);
-  await reloadWithRoutine(page, seeded);
+  await reloadWithRoutine(page, [schedule]);
   await page.getByTestId('tab-Today').waitFor();
   // the tabs' lazily loaded parts arrive before the page counts as idle
   await page.waitForLoadState('networkidle');

@@ -1,44 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { gotoApp, launchAppForBlock, ROUTINE_SNAPSHOT_KEY, reloadWithRoutine, screenshot } from './harness';
+import { gotoApp, launchAppForBlock, reloadWithRoutine, screenshot, storedRoutine, workdayBreakTimer } from './harness';
 
 // Monday 4 January 2027, local time of the machine that runs browser and test alike.
 const local = (h: number, m: number, s = 0) => new Date(2027, 0, 4, h, m, s);
 
-const schedule = {
-  id: '6f1c2a4e-8d3b-4c7a-9e21-5b0d4f6a7c83',
-  name: 'Work',
-  type: 'break-timer',
-  enabled: true,
-  days: [1, 2, 3, 4, 5],
-  startTime: { hour: 9, minute: 0 },
-  endTime: { hour: 17, minute: 0 },
-  repeatInterval: 30,
-  intervalMode: 'rolling',
-  activityInstances: [{ activityId: 'recw231jfRfGklRcl' }],
-  activitySelectionMode: 'random',
-};
-
-// The routine as it stands when set before its window: stored, periods still to compute.
-const seeded = {
-  status: 'active',
-  value: 'Loading',
-  children: {},
-  context: { version: 2, enabled: true, schedules: [schedule], upcomingPeriods: [] },
-};
-
-interface Stored {
-  context: { schedules: unknown[] };
-  children: { breakTimerMachine?: { snapshot: { value: string } } };
-}
+const schedule = workdayBreakTimer('6f1c2a4e-8d3b-4c7a-9e21-5b0d4f6a7c83');
 
 describe('a due break in the browser', () => {
   const session = launchAppForBlock({ clockAt: local(9, 29), noNavigate: true });
 
-  const stored = () =>
-    session.page.evaluate((key) => {
-      const raw = localStorage.getItem(key);
-      return raw ? (JSON.parse(JSON.parse(raw).v) as Stored) : undefined;
-    }, ROUTINE_SNAPSHOT_KEY);
+  const stored = () => storedRoutine(session.page);
   const breakState = async () => (await stored())?.children.breakTimerMachine?.snapshot.value;
   const clockTo = async (h: number, m: number, s: number) => {
     const now = await session.page.evaluate(() => Date.now());
@@ -48,7 +19,7 @@ describe('a due break in the browser', () => {
   it('shows the break overlay when due, again after a reload, through a snooze, until the started session ends', async () => {
     const { page } = session;
     await gotoApp(session);
-    await reloadWithRoutine(page, seeded);
+    await reloadWithRoutine(page, [schedule]);
     await page.getByTestId('app-root').waitFor();
     await page.clock.runFor(2000);
     expect(await breakState()).toBe('Idle');

@@ -158,6 +158,20 @@ describe.each(['ios', 'android'] as const)('statistics screens on %s', (os) => {
       await page.getByTestId('controls-next').click();
       await expect.poll(() => title(page)).toBe(`${month}, 2026`);
     }
+    // the strip is the keyboard's next stop after the controls, and its arrows page it
+    // (the newest page has no next page, so its chevron is off)
+    await page.getByTestId('controls-prev').focus();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('calendar');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => title(page)).toBe('Nov, 2026');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => title(page)).toBe('Oct, 2026');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => title(page)).toBe('Nov, 2026');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => title(page)).toBe('Dec, 2026');
+    await screenshot(page, `break-history-keyboard-${os}`);
 
     await page.getByTestId('topbar-ActivityBreakStatsScreen').getByTestId('topbar-button-BreakGoalSettings').click();
     await page.getByTestId('break-goal-settings').waitFor();

@@ -1,7 +1,7 @@
-import type { AnimationItem } from 'lottie-web';
-import { type ComponentRef, useEffect, useRef } from 'react';
-import { type Animated, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import type { Animated } from 'react-native';
 import { LOG } from '../../foundation/logger';
+import { type LottiePlayer, LottieView } from '../../platform/lottie';
 import type { LottieDocument } from '../types';
 
 export interface LottieAnimationProps {
@@ -17,14 +17,7 @@ export interface LottieAnimationProps {
   testID?: string;
 }
 
-// One load of the player, shared by every animation on screen.
-let player: Promise<typeof import('lottie-web')> | undefined;
-const loadPlayer = () => {
-  player ??= import('lottie-web');
-  return player;
-};
-
-/** Shows a vector animation. The player loads on first use so it stays out of the app's first load. */
+/** Shows a vector animation. */
 export function LottieAnimation({
   source,
   progress = 0,
@@ -34,53 +27,40 @@ export function LottieAnimation({
   playOnceFrom,
   testID,
 }: LottieAnimationProps) {
-  const host = useRef<ComponentRef<typeof View>>(null);
-  const item = useRef<AnimationItem | null>(null);
+  const item = useRef<LottiePlayer | null>(null);
   const progressRef = useRef(progress);
   // a followed value keeps the last frame it reported
   if (!progressValue) progressRef.current = progress;
+  const once = playOnceFrom !== undefined;
 
   useEffect(() => {
-    let cancelled = false;
-    const container = host.current as unknown as HTMLElement | null;
-    loadPlayer()
-      .then(({ default: lottie }) => {
-        if (cancelled || !container) return;
-        const once = playOnceFrom !== undefined;
-        const animation = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop: autoPlay && !once,
-          autoplay: autoPlay && !once,
-          animationData: source,
-        });
-        item.current = animation;
-        if (once) animation.playSegments([playOnceFrom, source.op], true);
-        else if (!autoPlay) animation.goToAndStop(stillFrame(source, progressRef.current), true);
-      })
-      .catch((error: unknown) => LOG.error('[LottieAnimation] Failed to show the animation:', error));
-    return () => {
-      cancelled = true;
-      item.current?.destroy();
-      item.current = null;
-    };
-  }, [source, autoPlay, playOnceFrom]);
+    if (!autoPlay && !progressValue && !once) item.current?.goToAndStop(stillFrame(source, progress));
+  }, [source, progress, progressValue, autoPlay, once]);
 
   useEffect(() => {
-    if (!autoPlay && !progressValue && playOnceFrom === undefined)
-      item.current?.goToAndStop(stillFrame(source, progress), true);
-  }, [source, progress, progressValue, autoPlay, playOnceFrom]);
-
-  useEffect(() => {
-    if (!progressValue || autoPlay || playOnceFrom !== undefined) return;
+    if (!progressValue || autoPlay || once) return;
     const id = progressValue.addListener(({ value }) => {
       progressRef.current = value;
-      item.current?.goToAndStop(stillFrame(source, value), true);
+      item.current?.goToAndStop(stillFrame(source, value));
     });
     return () => progressValue.removeListener(id);
-  }, [source, progressValue, autoPlay, playOnceFrom]);
+  }, [source, progressValue, autoPlay, once]);
 
-  return <View ref={host} testID={testID} style={{ width: size, height: size }} />;
+  return (
+    <LottieView
+      source={source}
+      size={size}
+      loop={autoPlay && !once}
+      autoPlay={autoPlay && !once}
+      segment={once ? [playOnceFrom, source.op] : undefined}
+      onReady={(player) => {
+        item.current = player;
+        if (!autoPlay && !once) player.goToAndStop(stillFrame(source, progressRef.current));
+      }}
+      onError={(error) => LOG.error('[LottieAnimation] Failed to show the animation:', error)}
+      testID={testID}
+    />
+  );
 }
 
 export function frameAt(doc: LottieDocument, progress: number): number {

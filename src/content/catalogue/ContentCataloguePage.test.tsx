@@ -6,7 +6,7 @@ import { ContentCataloguePage } from './ContentCataloguePage';
 
 const player = vi.hoisted(() => ({ goToAndStop: vi.fn(), destroy: vi.fn() }));
 const loadAnimation = vi.hoisted(() => vi.fn(() => player));
-vi.mock('lottie-web', () => ({ default: { loadAnimation } }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation } }));
 
 const relax = ContentCatalog.BreatheActivities[0].animationSource;
 

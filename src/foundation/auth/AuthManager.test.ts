@@ -12,17 +12,27 @@ import { documentCommitsForTesting } from '../../platform/documents/testing';
 import { functionsTesting } from '../../platform/functions';
 import { failNavigatorOperation, navigationTree, navigatorCalls } from '../../platform/navigation/testing';
 import { notificationsTesting } from '../../platform/notifications/testing';
+import { LoginManager } from '../../platform/sign-in-providers';
 import { facebookTesting, googleSignInTesting, scriptConsent } from '../../platform/sign-in-providers/testing';
 import { asyncStorage } from '../../platform/storage';
 import { textBackend } from '../../platform/storage/backend';
-import { surveysTesting } from '../../platform/surveys';
+import { surveys, surveysTesting } from '../../platform/surveys';
 import { ActiveHourSettingsStore } from '../../modules/activity-stats/active-hour';
 import { BaseAuthenticatedManager } from '../managers/BaseAuthenticatedManager';
-import { registerScreens } from '../navigation/registerScreens';
-import { SCREENS } from '../navigation/screens';
-import { AuthManager, AuthState, AuthType, registerSchedulerLinks } from '.';
-import { resetAccountsForTesting } from './testing';
+import { AnalyticsService } from '../analytics';
+import {
+  type FeatureSignOutCleanup,
+  registerDueBreakHandler,
+  registerSignOutCleanup,
+  resetLinksForTesting,
+} from '../links';
+import { LocalSettingsService } from '../localSettings';
+import { exerciseHistoryStorage } from '../localSettings/stores';
+import { CustomerIOService } from '../messaging';
+import { AuthManager, AuthState, AuthType } from '.';
+import { resetAppForTesting } from '../../app/testing';
 import { preloadScreens } from '../../test/preloadScreens';
+import { SCREENS, registerScreens } from '../../app/screens';
 
 class Probe extends BaseAuthenticatedManager {
   events: string[] = [];
@@ -48,11 +58,14 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  resetAccountsForTesting();
+  resetAppForTesting();
   registerScreens();
   probe.events = [];
   for (const fn of Object.values(links)) fn.mockReset();
-  registerSchedulerLinks(links);
+  // the scheduler's shares are recorded; the other features run for real
+  registerSignOutCleanup('activity rotation clear', links.clearRotations);
+  registerSignOutCleanup('scheduler reset', links.resetRoutineScheduler);
+  registerDueBreakHandler(links.syncUIWithMachineState);
   authedSeen = [AuthManager.store.getState().authed];
   stopWatching = AuthManager.store.subscribe((s) => {
     if (s.authed !== authedSeen.at(-1)) authedSeen.push(s.authed);
@@ -254,11 +267,45 @@ describe('logout', () => {
     },
   );
 
+  it('starts the twelve clean-ups in their fixed order', async () => {
+    signInForTesting();
+    await coldStart();
+    const feature = (name: FeatureSignOutCleanup) => {
+      const run = vi.fn();
+      registerSignOutCleanup(name, run);
+      return run;
+    };
+    // each spy keeps the real call; the call order is counted across all of them
+    const started = {
+      'active-hour clean-up': feature('active-hour clean-up'),
+      'local settings reset': vi.spyOn(LocalSettingsService, 'reset'),
+      'notification cancel': feature('notification cancel'),
+      'customer messaging log-out': vi.spyOn(CustomerIOService, 'logout'),
+      'Facebook log-out': vi.spyOn(LoginManager, 'logOut'),
+      'attribution log-out': vi.spyOn(attribution, 'logout'),
+      'crash reporter user reset': vi.spyOn(crashReporter, 'setUser'),
+      'survey log-out': vi.spyOn(surveys, 'logout'),
+      'analytics user reset': vi.spyOn(AnalyticsService, 'setUserId'),
+      'activity rotation clear': feature('activity rotation clear'),
+      'scheduler reset': feature('scheduler reset'),
+      'user data clear': vi.spyOn(exerciseHistoryStorage, 'clearAll'),
+    };
+    await AuthManager.logout();
+    const firstCall = (name: keyof typeof started) => started[name].mock.invocationCallOrder[0] ?? Infinity;
+    const names = Object.keys(started) as (keyof typeof started)[];
+    expect([...names].sort((a, b) => firstCall(a) - firstCall(b))).toEqual(names);
+    expect(names.filter((name) => firstCall(name) === Infinity)).toEqual([]);
+  });
+
   it('runs every clean-up when some fail, logs each failure and still signs out', async () => {
     signInForTesting();
     await coldStart();
     links.resetRoutineScheduler.mockRejectedValue(new Error('scheduler stuck'));
-    registerSchedulerLinks({ clearRotations: undefined });
+    // one clean-up never wired: the others are wired again after the reset
+    resetLinksForTesting();
+    registerSignOutCleanup('active-hour clean-up', () => undefined);
+    registerSignOutCleanup('notification cancel', () => undefined);
+    registerSignOutCleanup('scheduler reset', links.resetRoutineScheduler);
     await AuthManager.logout();
     const errors = deviceLog
       .lines()

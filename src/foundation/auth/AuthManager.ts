@@ -1,5 +1,3 @@
-import { cleanupOnLogout } from '../../modules/activity-stats/active-hour/ActiveHourSettingsStore';
-import { LocalNotificationService } from '../../notifications';
 import { attribution, BranchStandardEvents } from '../../platform/attribution';
 import type { AuthUser } from '../../platform/auth';
 import { crashReporter } from '../../platform/crash-reporter';
@@ -14,13 +12,13 @@ import {
 import { surveys } from '../../platform/surveys';
 import { AnalyticsService, Events } from '../analytics';
 import { currentUser, getUser } from '../documents';
+import { bringUpDueBreak, runSignOutCleanup } from '../links';
 import { clearUserData, LocalSettingsService } from '../localSettings';
 import { LOG } from '../logger';
 import { CustomerIOEvents, CustomerIOService } from '../messaging';
 import { createManagerStore, createSelectors, useWholeStore } from '../managers/store';
 import { dismissLoadingOverlay, setAuthRoot, setTabsRoot, showLoadingOverlay } from '../navigation/roots';
 import { type AuthenticateOptions, type AuthenticateResult, AuthService } from './AuthService';
-import { schedulerLink } from './links';
 import { type AuthProvider, AuthState, AuthType } from './types';
 
 export interface AuthManagerState {
@@ -39,19 +37,20 @@ async function executeAndLogError(operation: () => Promise<unknown>, message: st
   }
 }
 
-// The clean-up of one account's services at sign-out, in start order.
-const CLEANUP_STEPS: readonly [string, () => unknown][] = [
-  ['active-hour clean-up', () => cleanupOnLogout()],
+// The clean-up of one account's services at sign-out, in start order; the features' shares are
+// registered through `links.ts`.
+const SIGN_OUT_CLEANUPS: readonly [string, () => unknown][] = [
+  ['active-hour clean-up', () => runSignOutCleanup('active-hour clean-up')],
   ['local settings reset', () => LocalSettingsService.reset()],
-  ['notification cancel', () => LocalNotificationService.cancelAllNotifications()],
+  ['notification cancel', () => runSignOutCleanup('notification cancel')],
   ['customer messaging log-out', () => CustomerIOService.logout()],
   ['Facebook log-out', () => LoginManager.logOut()],
   ['attribution log-out', () => attribution.logout()],
   ['crash reporter user reset', () => crashReporter.setUser(null)],
   ['survey log-out', () => surveys.logout()],
   ['analytics user reset', () => AnalyticsService.setUserId(null)],
-  ['activity rotation clear', () => schedulerLink('clearRotations')()],
-  ['scheduler reset', () => schedulerLink('resetRoutineScheduler')()],
+  ['activity rotation clear', () => runSignOutCleanup('activity rotation clear')],
+  ['scheduler reset', () => runSignOutCleanup('scheduler reset')],
   ['user data clear', () => clearUserData()],
 ];
 
@@ -119,7 +118,7 @@ class AuthManagerImpl {
     }
     this.store.setState({ initialized: true, authed: AuthState.AUTHENTICATED });
     try {
-      await schedulerLink('syncUIWithMachineState')();
+      await bringUpDueBreak();
     } catch (error) {
       LOG.error('[AuthManager] Failed to bring up a due break:', error);
     }
@@ -182,7 +181,7 @@ class AuthManagerImpl {
   async cleanupServicesOnLogout(): Promise<boolean> {
     LOG.info('User is signing out -- Unregistering user with services');
     const outcomes = await Promise.allSettled(
-      CLEANUP_STEPS.map(([, run]) => {
+      SIGN_OUT_CLEANUPS.map(([, run]) => {
         try {
           return Promise.resolve(run());
         } catch (error) {
@@ -194,7 +193,7 @@ class AuthManagerImpl {
     outcomes.forEach((outcome, i) => {
       if (outcome.status === 'rejected') {
         ok = false;
-        LOG.error(`[AuthManager] Clean-up step failed on logout: ${CLEANUP_STEPS[i][0]}`, outcome.reason);
+        LOG.error(`[AuthManager] Clean-up step failed on logout: ${SIGN_OUT_CLEANUPS[i][0]}`, outcome.reason);
       }
     });
     try {

@@ -13,7 +13,6 @@ export {
   handleContinueWithGoogle,
   type ProviderFlowResult,
 } from './AuthService';
-export { type AccountSchedulerLinks, registerSchedulerLinks, resetSchedulerLinksForTesting } from './links';
 export { AuthProvider, AuthState, AuthType } from './types';
 
 /** Customer messaging identifies the signed-in account and reads its document through the accounts core. */

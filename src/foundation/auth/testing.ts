@@ -1,10 +1,9 @@
-import { resetActiveHourSettingsForTesting } from '../../modules/activity-stats/active-hour';
+import { resetLinksForTesting } from '../links';
 import { BaseAuthenticatedManager } from '../managers/BaseAuthenticatedManager';
 import { SettingsManager, UserManager } from '../managers';
 import { AuthManager } from './AuthManager';
-import { resetSchedulerLinksForTesting } from './links';
 
-/** Test helper: the accounts core as in a fresh process; call after the platform reset. */
+/** Test helper: the accounts core as in a fresh process, no feature wired; call after the platform reset. */
 export function resetAccountsForTesting(): void {
   AuthManager.resetForTesting();
   BaseAuthenticatedManager.unbindAllForTesting();
@@ -12,6 +11,5 @@ export function resetAccountsForTesting(): void {
   SettingsManager.setMoveSettings({});
   SettingsManager.setWalkSettings({});
   UserManager.syncedBodyProfile = false;
-  resetSchedulerLinksForTesting();
-  resetActiveHourSettingsForTesting();
+  resetLinksForTesting();
 }

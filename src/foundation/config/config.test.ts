@@ -84,3 +84,16 @@ describe('installation id', () => {
     expect(await getFirebaseInstallationId()).toBe(id);
   });
 });
+
+describe('the committed settings', () => {
+  it('keep the session limits and the build keys the sign-in screens read', async () => {
+    const { BuildConfigKeys, Settings } = await import('.');
+    expect(Settings).toMatchObject({
+      minimumBreakInterval: 20,
+      moveDurationDefault: 3,
+      moveDurationMin: 2,
+      moveDurationMax: 7,
+    });
+    expect(BuildConfigKeys).toContain('GOOGLE_WEB_CLIENT_ID');
+  });
+});

@@ -87,3 +87,19 @@ describe('setGoalSettings', () => {
     expect(tracked()).toEqual([]);
   });
 });
+
+describe('the break-goal model', () => {
+  it('defaults to five a day, caps at thirty and keys the weekdays from Sunday', async () => {
+    const { DEFAULT_BREAK_GOAL, MAX_BREAK_GOAL, WEEKDAY_BREAK_GOAL_CONFIG } = await import('./breakGoal');
+    expect([DEFAULT_BREAK_GOAL, MAX_BREAK_GOAL]).toEqual([5, 30]);
+    expect(WEEKDAY_BREAK_GOAL_CONFIG.map((d) => `${d.key} ${d.label}`)).toEqual([
+      'sun Sun',
+      'mon Mon',
+      'tue Tue',
+      'wed Wed',
+      'thu Thu',
+      'fri Fri',
+      'sat Sat',
+    ]);
+  });
+});

@@ -1,9 +1,9 @@
 import { format, parseISO } from 'date-fns';
 import { Platform } from 'react-native';
-import { HealthDataSourceService, HealthKitStatus } from '../../lib/services/health-data-source-service';
 import type { AuthUser } from '../../platform/auth';
 import { setUser, streamCurrentUser, type UserDocument } from '../documents';
 import { z } from '../../platform/validation';
+import { healthProfileSource } from '../links';
 import { LOG } from '../logger';
 import { BaseAuthenticatedManager, type ManagerCleanup } from './BaseAuthenticatedManager';
 import { createManagerStore, createSelectors, useWholeStore } from './store';
@@ -87,8 +87,7 @@ class UserManagerImpl extends BaseAuthenticatedManager {
       },
       error: (error) => LOG.error('ERROR', error),
     });
-    const listener = HealthDataSourceService.registerHealthStatusChangedListener((status) => {
-      if (status !== HealthKitStatus.ENABLED) return;
+    const listener = healthProfileSource()?.onEnabled(() => {
       LOG.info('HealthKit status changed to ENABLED');
       void this.syncBodyProfileToUser(false);
     });
@@ -107,13 +106,14 @@ class UserManagerImpl extends BaseAuthenticatedManager {
   async syncBodyProfileToUser(keepUnits = false): Promise<void> {
     try {
       if (Platform.OS === 'android') return;
-      if (!(await HealthDataSourceService.isAvailable()) || !(await HealthDataSourceService.isEnabled())) return;
+      const health = healthProfileSource();
+      if (!health || !(await health.isAvailable()) || !(await health.isEnabled())) return;
       LOG.info('Syncing body profile to user');
       const [sex, dob, pounds, inches] = await Promise.all([
-        HealthDataSourceService.getBiologicalSex(),
-        HealthDataSourceService.getDateOfBirth(),
-        HealthDataSourceService.getWeight(),
-        HealthDataSourceService.getHeight(),
+        health.getBiologicalSex(),
+        health.getDateOfBirth(),
+        health.getWeight(),
+        health.getHeight(),
       ]);
       const held = this.store.getState().user;
       const fields: Partial<UserDocument> = {};

@@ -6,11 +6,11 @@ import { signInForTesting } from '../../platform/auth/testing';
 import { documents, Timestamp } from '../../platform/documents';
 import { healthTesting } from '../../platform/health/testing';
 import { remoteConfig, remoteConfigTesting } from '../../platform/remote-config';
-import { AuthManager, registerSchedulerLinks } from '../auth';
-import { resetAccountsForTesting } from '../auth/testing';
+import { AuthManager } from '../auth';
+import { registerDueBreakHandler, registerSignOutCleanup } from '../links';
+import { resetAppForTesting } from '../../app/testing';
 import { fullDate, monthDate } from '../documents/dateKeys';
 import { LocalSettingsService } from '../localSettings';
-import { registerScreens } from '../navigation/registerScreens';
 import {
   BaseAuthenticatedManager,
   createManagerStore,
@@ -24,6 +24,7 @@ import {
   useUserManagerSelector,
 } from '.';
 import { preloadScreens } from '../../test/preloadScreens';
+import { registerScreens } from '../../app/screens';
 
 async function flush() {
   for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
@@ -32,9 +33,11 @@ async function flush() {
 // setting the tabs root waits for the Today tab's code
 beforeAll(() => preloadScreens('HomeScreenV2'), 60_000);
 beforeEach(() => {
-  resetAccountsForTesting();
+  resetAppForTesting();
   registerScreens();
-  registerSchedulerLinks({ clearRotations: vi.fn(), resetRoutineScheduler: vi.fn(), syncUIWithMachineState: vi.fn() });
+  registerSignOutCleanup('activity rotation clear', vi.fn());
+  registerSignOutCleanup('scheduler reset', vi.fn());
+  registerDueBreakHandler(vi.fn());
 });
 afterEach(() => {
   vi.useRealTimers();

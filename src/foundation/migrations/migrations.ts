@@ -1,4 +1,4 @@
-import { IntervalMode, isBreakTimerSchedule, type Schedule } from '../../scheduler/schedule';
+import type { Schedule } from '../../scheduler/schedule';
 import type { Migration } from './runMigrations';
 
 /** What the migrations need of the scheduler service. */
@@ -14,8 +14,8 @@ export interface MigrationNotifications {
 
 /** Schedules stored before interval modes existed are rolling and pick their activities at random. */
 export function withBreakTimerDefaults(schedule: Schedule): Schedule {
-  if (!isBreakTimerSchedule(schedule) || schedule.intervalMode !== undefined) return schedule;
-  return { ...schedule, intervalMode: IntervalMode.rolling, activitySelectionMode: 'random' };
+  if (schedule.type !== 'break-timer' || schedule.intervalMode !== undefined) return schedule;
+  return { ...schedule, intervalMode: 'rolling', activitySelectionMode: 'random' };
 }
 
 /** The fixed list, in rising order of version. */

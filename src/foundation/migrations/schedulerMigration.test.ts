@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalNotificationService } from '../../notifications';
 import { routineSchedulerService } from '../../scheduler';
 import { SNAPSHOT_KEY, storage } from '../../scheduler/service/snapshot';
 import { launch } from '../../scheduler/service/testSupport';
@@ -41,7 +42,7 @@ describe('migration 4.7.0 against the scheduler', () => {
     migrationStorage.set(MIGRATION_VERSION_KEY, '4.0.2');
     const update = vi.spyOn(routineSchedulerService, 'updateSchedule');
 
-    await runMigrations();
+    await runMigrations(routineSchedulerService, LocalNotificationService);
     await vi.advanceTimersByTimeAsync(0);
 
     expect(update.mock.calls.map(([id]) => id)).toEqual(before.map((s) => s.id));

@@ -5,8 +5,8 @@ import { deviceLog } from '../../platform/device-log';
 import { NavigatorHost } from '../../platform/navigation';
 import { failNavigatorOperation, navigationTree, navigatorCalls } from '../../platform/navigation/testing';
 import { NavigationService } from './NavigationService';
-import { registerScreens } from './registerScreens';
 import { dismissLoadingOverlay, showLoadingOverlay } from './roots';
+import { registerScreens } from '../../app/screens';
 
 const walk = { mode: 'steps', value: 1000 } as const;
 

@@ -10,7 +10,7 @@ export {
   type OverlayComponentOptions,
 } from './NavigationService';
 export { Overlay } from './Overlay';
-export { registerOverlayHost, registerScreens } from './registerScreens';
+export { isScreenRegistered, registerOverlayHost, registerScreenTable } from './registerScreens';
 export {
   AUTH_COMPONENT_ID,
   AUTH_ROOT_ID,
@@ -31,7 +31,13 @@ export {
   type ScreenParams,
   type ScreenProps,
 } from './screenNames';
-export { isScreenRegistered, SCREENS } from './screens';
-export { type RegisteredScreen, type RouteEntry, type Routes, screenRoutes } from './screenTable';
+export {
+  type EveryScreen,
+  mergeScreenTables,
+  type RegisteredScreen,
+  type RouteEntry,
+  type Routes,
+  screenRoutes,
+} from './screenTable';
 export { useBottomSheetHandle } from './useBottomSheetHandle';
 export { type BackOverrideHandlers, useNavigationBackOverride } from './useNavigationBackOverride';

@@ -8,7 +8,7 @@ import { OVERLAY_HOST } from './NavigationService';
 import { Overlay } from './Overlay';
 import { ScreenIdContext } from './screenContext';
 import type { ScreenName } from './screenNames';
-import { SCREENS } from './screens';
+import type { RegisteredScreen } from './screenTable';
 
 /** The root every registered component is drawn in, so gestures work inside it. */
 function GestureRoot({ children }: { children: ReactNode }) {
@@ -64,9 +64,18 @@ export function registerOverlayHost(): void {
   Navigation.registerComponent(OVERLAY_HOST, withProviders(Overlay, OVERLAY_HOST), Overlay);
 }
 
-/** Registers every screen by name, then the overlay host and the top-bar buttons. */
-export function registerScreens(): void {
-  for (const entry of Object.values(SCREENS)) registerScreen(entry.name, entry.component);
+// The table last registered, which `isScreenRegistered` answers from.
+let registered: Partial<Record<ScreenName, RegisteredScreen>> = {};
+
+/** True when the registered table has an entry under that name whose own name is the same. */
+export function isScreenRegistered(name: string): name is ScreenName {
+  return Object.hasOwn(registered, name) && registered[name as ScreenName]?.name === name;
+}
+
+/** Registers every screen of the table by name, then the overlay host and the top-bar buttons. */
+export function registerScreenTable(table: Record<ScreenName, RegisteredScreen>): void {
+  registered = table;
+  for (const entry of Object.values(table)) registerScreen(entry.name, entry.component);
   registerOverlayHost();
   Navigation.registerComponent('CloseButton', withGestureRoot(CloseButton, 'CloseButton'));
   Navigation.registerComponent('BackButton', withGestureRoot(BackButton, 'BackButton'));

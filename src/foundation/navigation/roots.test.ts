@@ -3,8 +3,8 @@ import { amplitudeTesting } from '../../platform/analytics';
 import { failNavigatorOperation, navigationTree } from '../../platform/navigation/testing';
 import { remoteConfig, remoteConfigTesting } from '../../platform/remote-config';
 import { NavigationService } from './NavigationService';
-import { registerScreens } from './registerScreens';
 import { dismissLoadingOverlay, setAuthRoot, setTabsRoot, showLoadingOverlay } from './roots';
+import { registerScreens } from '../../app/screens';
 
 const walk = { mode: 'steps', value: 1000 } as const;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setFlavourForTesting } from '../../platform/testing';
-import { concernSESize, hp, resolveColor, resolveSpace, rFontSize, rHeight, rWidth, wp } from './index';
+import { colors, concernSESize, hp, resolveColor, resolveSpace, rFontSize, rHeight, rWidth, wp } from './index';
 import { resetWindowSizeForTesting, setWindowSizeForTesting } from './responsive';
 
 afterEach(() => resetWindowSizeForTesting());
@@ -64,5 +64,24 @@ describe('theme key resolution', () => {
   it('does not treat inherited object keys as theme keys', () => {
     expect(resolveColor('toString')).toBe('toString');
     expect(resolveSpace('constructor')).toBe('constructor');
+  });
+});
+
+describe('the named colours', () => {
+  it('keep the values the screens are drawn with', () => {
+    expect(colors).toMatchObject({
+      primary: '#8B69F9',
+      newNewNewPrimary: '#8B30FF',
+      grey1: '#333333',
+      grey2: '#4F4F4F',
+      grey3: '#828282',
+      grey4: '#BDBDBD',
+      grey5: '#E0E0E0',
+      grey6: '#F2F2F2',
+      grey7: '#FBFBFB',
+      white: '#FFFFFF',
+      black: '#000000',
+      red: '#EB5757',
+    });
   });
 });

@@ -1,5 +1,6 @@
-import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { useState } from 'react';
+import type { TextProps } from 'react-native';
+import { LiveText } from '../../platform/live-drawing';
 
 /** A text written from a frame loop: its text node is updated in place, with no render. */
 export interface AnimatedTextValue {
@@ -38,20 +39,5 @@ export interface AnimatedTextProps extends Omit<TextProps, 'children'> {
 }
 
 export function AnimatedText({ value, ...props }: AnimatedTextProps) {
-  const ref = useRef<ComponentRef<typeof Text> | null>(null);
-  useEffect(() => {
-    const write = (text: string) => {
-      // on the web the text's host is its DOM node
-      const node = ref.current as unknown as HTMLElement | null;
-      if (node && node.textContent !== text) node.textContent = text;
-    };
-    // a writer may have run before this effect
-    write(value.current);
-    return value.subscribe(write);
-  }, [value]);
-  return (
-    <Text {...props} ref={ref}>
-      {value.current}
-    </Text>
-  );
+  return <LiveText {...props} source={value} />;
 }

@@ -3,7 +3,7 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appHost } from '../../platform/host/reload';
-import { retryFailedScreenDownloads } from '../../platform/navigation';
+import { LaunchScreen, retryFailedScreenDownloads } from '../../platform/navigation';
 import { LOG } from '../logger';
 import { colors, fonts, space } from '../theme';
 
@@ -28,6 +28,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     LOG.error(`Drawing ${this.props.where} failed`, error, { componentStack: info.componentStack });
+    // The first screens lift the launch cover once their code runs; one that failed never will,
+    // and its error screen would sit under the cover with nothing to press.
+    void LaunchScreen.hide();
   }
 
   private retry = () => {

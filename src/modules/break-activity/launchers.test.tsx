@@ -1,13 +1,20 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerScreens } from '../../app/screens';
 import { ContentCatalog } from '../../content/ContentCatalog';
 import { NavigationService } from '../../foundation/navigation';
-import { registerScreens } from '../../foundation/navigation/registerScreens';
 import { setTabsRoot } from '../../foundation/navigation/roots';
 import { NavigatorHost } from '../../platform/navigation';
 import { navigationTree } from '../../platform/navigation/testing';
 import { setFlavourForTesting } from '../../platform/testing';
-import { dismissTimedBreak, Routes, showBreatheGuideScreen, showInstructionModal, showMoveGuideScreen } from './index';
+import {
+  dismissTimedBreak,
+  Routes,
+  showBreatheGuideScreen,
+  showInstructionModal,
+  showMoveGuideScreen,
+  showWalkExercise,
+} from './index';
 
 const activity = ContentCatalog.BreatheActivities[0];
 const exercise = ContentCatalog.exercises[0];
@@ -53,13 +60,29 @@ describe('session launchers', () => {
     expect([modalNames(), overlayNames()]).toEqual([modals, overlays]);
   });
 
-  it('leaves only the move session when started from a modal', async () => {
+  it.each(['ios', 'android'] as const)('on %s leaves only the move session when started from a modal', async (os) => {
+    setFlavourForTesting(os);
     await act(() => NavigationService.showModal('MoveDetailScreen', { presetId: 'x' }));
     await act(() => showMoveGuideScreen('abc', [exercise], true));
     expect([rootName(), modalNames()]).toEqual(['ExerciseGuide', []]);
     expect(NavigationService.isModalActive('MoveDetailScreen')).toBe(false);
     const root = navigationTree().root;
     expect(root?.type === 'component' && root.options).toMatchObject({ popGesture: false });
+  });
+
+  it.each([
+    ['ios', 'modal'],
+    ['android', 'root'],
+  ] as const)('on %s opens the walk as a %s with its goal', async (os, where) => {
+    setFlavourForTesting(os);
+    await act(() => showWalkExercise('steps', 2000, { isActivityBreak: true, isFirstBreak: false }));
+    const walk =
+      where === 'modal' ? navigationTree().modals.find((m) => m.id === 'WalkExercise') : navigationTree().root;
+    expect(walk?.type === 'component' && [walk.name, walk.passProps]).toEqual([
+      'WalkExercise',
+      { mode: 'steps', value: 2000, isActivityBreak: true, isFirstBreak: false },
+    ]);
+    expect(rootName()).toBe(where === 'modal' ? 'bottomTabs' : 'WalkExercise');
   });
 
   it('closes the timed break once; a second call finds nothing', async () => {

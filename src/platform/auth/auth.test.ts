@@ -130,11 +130,6 @@ describe('e-mail and password accounts', () => {
       () => auth.signInWithEmailAndPassword('ada@example.test', 'wrong-one'),
       AuthErrorCodes.WRONG_PASSWORD,
     ],
-    [
-      'a reset mail to an unknown address',
-      () => auth.sendPasswordResetEmail('nobody@example.test'),
-      AuthErrorCodes.USER_NOT_FOUND,
-    ],
   ])('refuses %s with its code', async (_name, run, code) => {
     await auth.createUserWithEmailAndPassword('ada@example.test', 'secret1');
     await auth.signOut();

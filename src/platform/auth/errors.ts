@@ -13,6 +13,8 @@ export const AuthErrorCodes = {
   INVALID_CREDENTIAL: 'auth/invalid-credential',
   NO_CURRENT_USER: 'auth/no-current-user',
   PROVIDER_ALREADY_LINKED: 'auth/provider-already-linked',
+  EXPIRED_ACTION_CODE: 'auth/expired-action-code',
+  INVALID_ACTION_CODE: 'auth/invalid-action-code',
 } as const;
 export type AuthErrorCode = (typeof AuthErrorCodes)[keyof typeof AuthErrorCodes];
 
@@ -33,6 +35,8 @@ const messages: Record<AuthErrorCode, string> = {
   'auth/invalid-credential': 'The supplied auth credential is malformed or has expired.',
   'auth/no-current-user': 'No user currently signed in.',
   'auth/provider-already-linked': 'User has already been linked to the given provider.',
+  'auth/expired-action-code': 'The action code has expired.',
+  'auth/invalid-action-code': 'The action code is invalid. It may be malformed, expired, or already used.',
 };
 
 /** A failure of the account service, with the hosted service's code. */

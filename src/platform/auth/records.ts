@@ -1,8 +1,16 @@
 // The account service's own records: accounts and sessions (what the hosted service keeps),
 // and the one session token this device holds. Persisted in the browser, in memory in tests.
 import { z } from '../validation';
-import { browserStorage } from '../runtime';
-import { readStoredRecord, reportUnreadableRecord } from '../storage/storedRecord';
+import { browserStorage, isTestRuntime } from '../runtime';
+import {
+  noteRecovery,
+  readCopy,
+  removeWithCopy,
+  setAside,
+  type TextSlots,
+  writeKeepingCopy,
+} from '../storage/lastGoodCopy';
+import { reportUnreadableRecord } from '../storage/storedRecord';
 import type { PasswordHash } from './passwords';
 import type { AuthUserInfo } from './types';
 
@@ -78,29 +86,103 @@ const emptyRecords = (): Records => ({
   passwordFailures: new Map(),
 });
 
-/** The entries of a stored list that have the item's shape; the others are reported and left out. */
-function readList<T>(storage: Storage, key: string, item: z.ZodMiniType<T>): T[] {
-  const list = readStoredRecord(key, storage.getItem(key), listSchema) ?? [];
-  const out: T[] = [];
-  list.forEach((entry, index) => {
-    const result = item.safeParse(entry);
-    if (result.success) out.push(result.data);
-    else reportUnreadableRecord(`${key}[${index}]`, result.error);
-  });
-  return out;
+/** The words the user is told a recovery of these records in. */
+export const ACCOUNT_RECORD = 'your account';
+
+function slotsOf(storage: Storage): TextSlots {
+  return {
+    get: (key) => storage.getItem(key),
+    set: (key, value) => storage.setItem(key, value),
+    remove: (key) => storage.removeItem(key),
+  };
 }
+
+interface ReadEntries<T> {
+  entries: T[];
+  /** Whether the text was a list of entries all of the item's shape. */
+  whole: boolean;
+}
+
+function parseEntries<T>(key: string, text: string, item: z.ZodMiniType<T>, report: boolean): ReadEntries<T> {
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch (error) {
+    if (report) reportUnreadableRecord(key, error);
+    return { entries: [], whole: false };
+  }
+  const parsed = listSchema.safeParse(list);
+  if (!parsed.success) {
+    if (report) reportUnreadableRecord(key, parsed.error);
+    return { entries: [], whole: false };
+  }
+  const entries: T[] = [];
+  let whole = true;
+  parsed.data.forEach((entry, index) => {
+    const result = item.safeParse(entry);
+    if (result.success) entries.push(result.data);
+    else {
+      whole = false;
+      if (report) reportUnreadableRecord(`${key}[${index}]`, result.error);
+    }
+  });
+  return { entries, whole };
+}
+
+/**
+ * The entries of a stored list. A damaged list is set aside, its readable entries are kept, and
+ * the entries of its last good copy that it lost are taken back (matched by `idOf`).
+ */
+function readList<T>(
+  slots: TextSlots,
+  key: string,
+  item: z.ZodMiniType<T>,
+  idOf: (entry: T) => string,
+  told = true,
+): T[] {
+  const text = slots.get(key);
+  if (text === null) return [];
+  const read = parseEntries(key, text, item, true);
+  if (read.whole) return read.entries;
+  setAside(slots, key, text);
+  const copyText = readCopy(slots, key);
+  const copy = copyText === null ? [] : parseEntries(key, copyText, item, false).entries;
+  const ids = new Set(read.entries.map(idOf));
+  const taken = copy.filter((entry) => !ids.has(idOf(entry)));
+  const entries = [...read.entries, ...taken];
+  if (told) noteRecovery({ record: ACCOUNT_RECORD, outcome: entries.length > 0 ? 'restored' : 'lost' });
+  damagedOnLoad = true;
+  return entries;
+}
+
+/** The device's session token; one its sessions no longer know is damaged, and its copy taken back. */
+function readDeviceToken(slots: TextSlots, sessions: Map<string, SessionRecord>): string | null {
+  const token = slots.get(DEVICE_SESSION_KEY);
+  if (token === null) return null;
+  if (sessions.has(token)) return token;
+  setAside(slots, DEVICE_SESSION_KEY, token);
+  const copy = readCopy(slots, DEVICE_SESSION_KEY);
+  const restored = copy !== null && sessions.has(copy);
+  noteRecovery({ record: ACCOUNT_RECORD, outcome: restored ? 'restored' : 'lost' });
+  damagedOnLoad = true;
+  return restored ? copy : null;
+}
+
+// Set while loading when a record was damaged: what was recovered is written back at once.
+let damagedOnLoad = false;
 
 function load(): Records {
   const storage = browserStorage();
   const out = emptyRecords();
   if (!storage) return out;
+  const slots = slotsOf(storage);
   try {
-    for (const a of readList(storage, ACCOUNTS_KEY, accountSchema)) out.accounts.set(a.uid, a);
-    for (const [token, s] of readList(storage, SESSIONS_KEY, sessionSchema)) out.sessions.set(token, s);
-    for (const [email, f] of readList(storage, PASSWORD_FAILURES_KEY, failuresSchema))
+    for (const a of readList(slots, ACCOUNTS_KEY, accountSchema, (a) => a.uid)) out.accounts.set(a.uid, a);
+    for (const [token, s] of readList(slots, SESSIONS_KEY, sessionSchema, ([token]) => token))
+      out.sessions.set(token, s);
+    for (const [email, f] of readList(slots, PASSWORD_FAILURES_KEY, failuresSchema, ([email]) => email, false))
       out.passwordFailures.set(email, f);
-    const token = storage.getItem(DEVICE_SESSION_KEY);
-    out.deviceToken = token && out.sessions.has(token) ? token : null;
+    out.deviceToken = readDeviceToken(slots, out.sessions);
   } catch (error) {
     // storage that refuses to be read: start with none, as on a new device
     reportUnreadableRecord('auth', error);
@@ -109,19 +191,24 @@ function load(): Records {
 }
 
 export function authRecords(): Records {
-  records ??= load();
+  if (!records) {
+    damagedOnLoad = false;
+    records = load();
+    if (damagedOnLoad) persistRecords();
+  }
   return records;
 }
 
 export function persistRecords(): void {
   const storage = browserStorage();
   if (!storage || !records) return;
+  const slots = slotsOf(storage);
   try {
-    storage.setItem(ACCOUNTS_KEY, JSON.stringify([...records.accounts.values()]));
-    storage.setItem(SESSIONS_KEY, JSON.stringify([...records.sessions]));
-    storage.setItem(PASSWORD_FAILURES_KEY, JSON.stringify([...records.passwordFailures]));
-    if (records.deviceToken) storage.setItem(DEVICE_SESSION_KEY, records.deviceToken);
-    else storage.removeItem(DEVICE_SESSION_KEY);
+    writeKeepingCopy(slots, ACCOUNTS_KEY, JSON.stringify([...records.accounts.values()]));
+    writeKeepingCopy(slots, SESSIONS_KEY, JSON.stringify([...records.sessions]));
+    writeKeepingCopy(slots, PASSWORD_FAILURES_KEY, JSON.stringify([...records.passwordFailures]));
+    if (records.deviceToken) writeKeepingCopy(slots, DEVICE_SESSION_KEY, records.deviceToken);
+    else removeWithCopy(slots, DEVICE_SESSION_KEY);
   } catch {
     // storage unavailable: the records last for this page only
   }
@@ -134,4 +221,12 @@ export function resetRecordsForTesting(): void {
 /** Test helper: forget what is in memory, as a reload of the page does. */
 export function reloadRecordsForTesting(): void {
   records = undefined;
+}
+
+// Another window of this browser (the page a reset link opens) may change the records: this one
+// then reads them again, rather than signing in against a stale copy or writing it back over them.
+if (typeof window !== 'undefined' && !isTestRuntime) {
+  window.addEventListener('storage', (event) => {
+    if (event.key === null || event.key.startsWith('auth:')) records = undefined;
+  });
 }

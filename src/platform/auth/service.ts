@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { appendRecord } from '../recording';
 import { AuthError, AuthErrorCodes } from './errors';
+import { mailPasswordReset } from './passwordReset';
 import { hashPassword, randomToken, verifyPassword } from './passwords';
 import { type ProviderIdentity, verifyProviderCredential } from './providerTokens';
 import { type AccountRecord, authRecords, persistRecords } from './records';
@@ -94,7 +95,8 @@ function checkEmail(email: string): string {
   return normal;
 }
 
-function checkNewPassword(password: string): void {
+/** The rule every new password meets: at sign-up, on a change and on a reset. */
+export function checkNewPassword(password: string): void {
   if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
     throw new AuthError(AuthErrorCodes.WEAK_PASSWORD);
   }
@@ -318,7 +320,11 @@ export const auth: AuthService = {
   async sendPasswordResetEmail(email) {
     network();
     const normal = checkEmail(email);
-    if (!accountByEmail(normal)) throw new AuthError(AuthErrorCodes.USER_NOT_FOUND);
+    const account = accountByEmail(normal);
+    // an unknown address (or one without a password) is answered as a known one, so the answer
+    // tells nobody which addresses have accounts
+    if (!account?.password || account.disabled) return;
+    await mailPasswordReset({ ...account, email: normal });
     appendRecord(sentPasswordResetMails, { email: normal, at: new Date().toISOString() });
   },
 

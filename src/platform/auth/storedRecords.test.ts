@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '../crash-reporter';
+import { takeRecoveryNotices } from '../storage/lastGoodCopy';
 import { persistToPageStorageForTesting, UNREADABLE_RECORDS } from '../storage/recordTesting';
 import { AuthErrorCodes, auth, MAX_FAILED_PASSWORDS, PASSWORD_LOCK_MS } from '.';
-import { authTesting } from './testing';
+import { ACCOUNT_RECORD } from './records';
+import { authTesting, deleteAccountRecord } from './testing';
 
 async function codeOf(promise: Promise<unknown>): Promise<string | undefined> {
   try {
@@ -46,9 +48,41 @@ describe('auth records in the page storage', () => {
     const { user } = await auth.signInAnonymously();
     expect(auth.currentUser?.uid).toBe(user.uid);
     // a list is read entry by entry: "[1]" reports its one entry
-    expect(crashReporter.reports.map((r) => r.message)).toEqual([
-      expect.stringMatching(new RegExp(`^The stored record "${key}(\\[0\\])?" is unreadable`)),
-    ]);
+    expect(crashReporter.reports.map((r) => r.message)[0]).toMatch(
+      new RegExp(`^The stored record "${key}(\\[0\\])?" is unreadable`),
+    );
+    expect(text.startsWith(storage.getItem(`${key}:damaged`) ?? '-')).toBe(true);
+  });
+
+  const DAMAGED = [...UNREADABLE_RECORDS, ['half an account', '[{"uid":"a","email":"ada@exa']] as const;
+
+  it.each(
+    ['auth:accounts', 'auth:sessions', 'auth:session'].flatMap((key) =>
+      DAMAGED.map(([what, text]) => [key, what, text] as const),
+    ),
+  )('takes back %s holding %s from its last good copy, still signed in, and says so', async (key, _what, text) => {
+    const { user } = await auth.createUserWithEmailAndPassword('ada@example.test', 'secret1');
+    // a second write, so each record has a copy before it
+    await auth.updateProfile(user, { displayName: 'Ada' });
+    takeRecoveryNotices();
+    storage.setItem(key, text);
+    authTesting.reload();
+    expect(auth.currentUser?.uid).toBe(user.uid);
+    expect(text.startsWith(storage.getItem(`${key}:damaged`) ?? '-')).toBe(true);
+    expect(takeRecoveryNotices()).toEqual([{ record: ACCOUNT_RECORD, outcome: 'restored' }]);
+    await auth.signOut();
+    expect(await codeOf(auth.signInWithEmailAndPassword('ada@example.test', 'secret1'))).toBeUndefined();
+  });
+
+  it('does not bring back a deleted account when the list is damaged after', async () => {
+    await auth.createUserWithEmailAndPassword('ada@example.test', 'secret1');
+    const user = auth.currentUser;
+    if (user) deleteAccountRecord(user.uid);
+    storage.setItem('auth:accounts', '{');
+    authTesting.reload();
+    expect(await codeOf(auth.signInWithEmailAndPassword('ada@example.test', 'secret1'))).toBe(
+      AuthErrorCodes.USER_NOT_FOUND,
+    );
   });
 
   it('keeps the readable accounts of a list with one of another shape', async () => {
@@ -58,8 +92,8 @@ describe('auth records in the page storage', () => {
     storage.setItem('auth:accounts', JSON.stringify([{ uid: 7 }, ...accounts]));
     authTesting.reload();
     expect(await codeOf(auth.signInWithEmailAndPassword('ada@example.test', 'secret1'))).toBeUndefined();
-    expect(crashReporter.reports.map((r) => r.message)).toEqual([
+    expect(crashReporter.reports.map((r) => r.message)[0]).toBe(
       'The stored record "auth:accounts[0]" is unreadable and is read as absent',
-    ]);
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { resetPasswordResetsForTesting } from './passwordReset';
 import { resetPasswordHashingForTesting, setPasswordHashIterationsForTesting } from './passwords';
 import { resetProviderTokensForTesting } from './providerTokens';
 import { authRecords, reloadRecordsForTesting, resetRecordsForTesting } from './records';
@@ -96,5 +97,6 @@ export function resetAuthForTesting(): void {
   resetRecordsForTesting();
   resetAuthServiceForTesting();
   resetProviderTokensForTesting();
+  resetPasswordResetsForTesting();
   setPasswordHashIterationsForTesting(TEST_PASSWORD_HASH_ITERATIONS);
 }

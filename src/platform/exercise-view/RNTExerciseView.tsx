@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { getFlavour } from '../device/flavour';
+import { hostElement } from '../hostElement';
 import { finalPose, poseAt, restPose, transformOf } from './motion';
 import { picturesOf, registerView, unregisterView, type ViewController } from './registry';
 import type { AndroidPlayMode, Avatar, CameraSettings, ExerciseViewCommand, ExerciseViewItem } from './types';
@@ -246,7 +247,7 @@ export function RNTExerciseView({
     >
       <View
         ref={(node) => {
-          figure.current = node as unknown as HTMLElement | null;
+          figure.current = hostElement(node);
         }}
         style={styles.fill}
         testID="exercise-figure"

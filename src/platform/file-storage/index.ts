@@ -41,6 +41,8 @@ interface Backend {
   get(path: string): Promise<StoredObject | undefined>;
   put(object: StoredObject): Promise<void>;
   delete(path: string): Promise<void>;
+  /** Deletes every object of the account and gives their paths. */
+  deleteOwnedBy(uid: string): Promise<string[]>;
 }
 
 function memoryBackend(): Backend {
@@ -52,6 +54,11 @@ function memoryBackend(): Backend {
     },
     delete: async (path) => {
       objects.delete(path);
+    },
+    deleteOwnedBy: async (uid) => {
+      const owned = [...objects.values()].filter((o) => o.uid === uid).map((o) => o.path);
+      for (const path of owned) objects.delete(path);
+      return owned;
     },
   };
 }
@@ -73,6 +80,17 @@ function indexedDbBackend(): Backend {
     },
     delete: async (path) => {
       await (await open()).delete('objects', path);
+    },
+    deleteOwnedBy: async (uid) => {
+      const tx = (await open()).transaction('objects', 'readwrite');
+      const owned: string[] = [];
+      for await (const cursor of tx.store) {
+        if ((cursor.value as StoredObject).uid !== uid) continue;
+        owned.push(cursor.key as string);
+        await cursor.delete();
+      }
+      await tx.done;
+      return owned;
     },
   };
 }
@@ -226,6 +244,20 @@ export async function resolveStorageUrl(url: string): Promise<string | undefined
   const local = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(object.blob) : `memory:${object.path}`;
   resolved.set(url, local);
   return local;
+}
+
+/**
+ * Deletes every object the account uploaded, as the server does when the account is deleted. Not
+ * for the app's own calls: these go through references and the storage rules.
+ */
+export async function deleteFilesOfAccount(uid: string): Promise<void> {
+  const gone = new Set(await backend.deleteOwnedBy(uid));
+  for (const [url, local] of [...resolved]) {
+    const path = storagePathOf(url);
+    if (path === undefined || !gone.has(path)) continue;
+    resolved.delete(url);
+    if (local.startsWith('blob:')) URL.revokeObjectURL(local);
+  }
 }
 
 export const fileStorageTesting = {

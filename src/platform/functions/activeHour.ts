@@ -1,9 +1,11 @@
 // The active-hour summary as the server runs it: for each local day of the range that has
 // settings (past days from the import, today from the user's window), which hours of the window
-// were active. Local days follow the caller's offset from UTC.
-import { z } from '../validation';
+// were active. Local days follow the caller's time zone when it names one (each day in its own
+// offset, across clock changes), else the one offset from UTC it sends.
+import { TZDate } from '@date-fns/tz';
 import { deviceInfo } from '../device/info';
 import { documents, Timestamp } from '../documents';
+import { z } from '../validation';
 import type { CallableHandler } from '.';
 
 export const ACTIVE_HOUR_SUMMARY_FUNCTION = 'https-app-activeHour-summary';
@@ -17,7 +19,17 @@ const request = z.object({
   startTime: z.iso.datetime({ offset: true }),
   endTime: z.optional(z.iso.datetime({ offset: true })),
   timezone: z.number().check(z.gte(-14), z.lte(14)),
+  timeZone: z.optional(z.string().check(z.refine(knownZone, 'Unknown time zone'))),
 });
+
+function knownZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 const settingsShape = z.object({
   startHour: z.int().check(z.gte(0), z.lte(23)),
@@ -58,6 +70,45 @@ function keys(t: number, offsetMs: number) {
   return { day: `${month}-${pad(d.getUTCDate())}`, month, date: String(d.getUTCDate()), hour: String(d.getUTCHours()) };
 }
 
+interface LocalDay {
+  day: string;
+  month: string;
+  date: string;
+  /** The instant the day's local clock reads `hour`:00. */
+  at(hour: number): number;
+}
+
+/** "YYYY-MM-DD", "YYYY-MM" and the day of the month of a calendar date. */
+function dayKeys(year: number, monthIndex: number, date: number) {
+  const month = `${year}-${pad(monthIndex + 1)}`;
+  return { day: `${month}-${pad(date)}`, month, date: String(date) };
+}
+
+/** The local days from the one holding `start` to the last that begins before `end`. */
+function localDays(start: number, end: number, zone: { offset: number; timeZone?: string }): LocalDay[] {
+  const days: LocalDay[] = [];
+  const { timeZone, offset } = zone;
+  if (timeZone === undefined) {
+    for (let dayStart = Math.floor((start + offset) / DAY) * DAY - offset; dayStart < end; dayStart += DAY) {
+      days.push({ ...keys(dayStart, offset), at: (hour) => dayStart + hour * HOUR });
+    }
+    return days;
+  }
+  const first = new TZDate(start, timeZone);
+  for (let n = 0; ; n++) {
+    const midnight = new TZDate(first.getFullYear(), first.getMonth(), first.getDate() + n, timeZone);
+    if (midnight.getTime() >= end) return days;
+    const [y, m, d] = [midnight.getFullYear(), midnight.getMonth(), midnight.getDate()];
+    days.push({ ...dayKeys(y, m, d), at: (hour) => new TZDate(y, m, d, hour, timeZone).getTime() });
+  }
+}
+
+function todayKey(now: number, zone: { offset: number; timeZone?: string }): string {
+  if (zone.timeZone === undefined) return keys(now, zone.offset).day;
+  const t = new TZDate(now, zone.timeZone);
+  return dayKeys(t.getFullYear(), t.getMonth(), t.getDate()).day;
+}
+
 function readSettings(value: unknown): DaySettings | undefined {
   const parsed = settingsShape.safeParse(value);
   return parsed.success ? parsed.data : undefined;
@@ -67,7 +118,7 @@ export const activeHourSummary: CallableHandler = async (data, { uid }) => {
   const parsed = request.safeParse(data);
   if (!parsed.success) throw new Error(`Invalid request: ${parsed.error.issues.map((i) => i.message).join(', ')}`);
   const now = Date.now();
-  const offset = Math.round(parsed.data.timezone * 60) * 60_000;
+  const zone = { offset: Math.round(parsed.data.timezone * 60) * 60_000, timeZone: parsed.data.timeZone };
   const start = Date.parse(parsed.data.startTime);
   const end = parsed.data.endTime ? Date.parse(parsed.data.endTime) : now;
   const ownApp = deviceInfo.getBundleId();
@@ -88,7 +139,7 @@ export const activeHourSummary: CallableHandler = async (data, { uid }) => {
   const history = (month: string) =>
     read<{ activityBreak?: Record<string, { completed?: CompletedBreak[] }> }>(`users/${uid}/history/${month}`);
   const user = await read<{ settings?: { activeHour?: unknown } }>(`users/${uid}`);
-  const todayKey = keys(now, offset).day;
+  const today = todayKey(now, zone);
 
   // UTC hour lists of the hours that overlap [from, to)
   async function recordsIn(kind: 'steps' | 'activities', from: number, to: number): Promise<StoredRecord[]> {
@@ -101,12 +152,9 @@ export const activeHourSummary: CallableHandler = async (data, { uid }) => {
   }
 
   const result: Record<string, ActiveHourDaySummary> = {};
-  // local midnights, as instants, from the day holding the start to the last day before the end
-  const first = Math.floor((start + offset) / DAY) * DAY - offset;
-  for (let dayStart = first; dayStart < end; dayStart += DAY) {
-    const k = keys(dayStart, offset);
+  for (const k of localDays(start, end, zone)) {
     const settings =
-      k.day === todayKey
+      k.day === today
         ? (readSettings(user?.settings?.activeHour) ?? DEFAULT_SETTINGS)
         : readSettings((await imported(k.month))?.[k.date]?.settings);
     if (!settings) continue;
@@ -116,7 +164,7 @@ export const activeHourSummary: CallableHandler = async (data, { uid }) => {
       .filter((t): t is number => t !== undefined);
     const hours: boolean[] = [];
     for (let h = settings.startHour; h < endHour; h++) {
-      const from = dayStart + h * HOUR;
+      const from = k.at(h);
       const to = from + HOUR;
       if (to > now) {
         hours.push(false);

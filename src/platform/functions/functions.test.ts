@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { auth } from '../auth';
 import { authTesting, signInForTesting } from '../auth/testing';
 import { documents } from '../documents';
+import { fileStorageTesting, storage, writeLocalFile } from '../file-storage';
 import { FunctionsErrorCodes, functions, USERS_DELETE_FUNCTION } from '.';
 
 describe('the account-deletion function', () => {
@@ -26,6 +27,20 @@ describe('the account-deletion function', () => {
     await auth.signOut();
     signInForTesting({ uid: 'other' });
     expect((await documents.doc('users/other').get()).data()).toEqual({ name: 'Other' });
+  });
+
+  it("deletes every file the caller uploaded and leaves other accounts' files", async () => {
+    await fileStorageTesting.put('profile_photos/theirs.jpg', 'other');
+    signInForTesting({ uid: 'me' });
+    const photo = writeLocalFile(new Blob(['jpeg'], { type: 'image/jpeg' }), 'jpg');
+    await storage.ref('/profile_photos/mine.jpg').putFile(photo);
+    await storage.ref('/profile_photos/second.jpg').putFile(photo);
+
+    await functions.httpsCallable(USERS_DELETE_FUNCTION)();
+
+    expect(await fileStorageTesting.object('profile_photos/mine.jpg')).toBeUndefined();
+    expect(await fileStorageTesting.object('profile_photos/second.jpg')).toBeUndefined();
+    expect((await fileStorageTesting.object('profile_photos/theirs.jpg'))?.uid).toBe('other');
   });
 
   it('refuses a caller who is not signed in', async () => {

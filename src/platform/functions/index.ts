@@ -4,9 +4,10 @@ import { auth } from '../auth';
 import { deleteAccountRecord } from '../auth/service';
 import { deleteUserDocumentTree } from '../documents/admin';
 import { echoCall } from '../echo';
+import { deleteFilesOfAccount } from '../file-storage';
 import { appendRecord } from '../recording';
-import { ACTIVE_HOUR_SUMMARY_FUNCTION, activeHourSummary } from './activeHour';
 import { isTestRuntime } from '../runtime';
+import { ACTIVE_HOUR_SUMMARY_FUNCTION, activeHourSummary } from './activeHour';
 import {
   NUDGE_COMPLETE_FUNCTION,
   NUDGE_FEED_FUNCTION,
@@ -17,6 +18,7 @@ import {
   resetNudgesForTesting,
 } from './nudge';
 
+export { ACTIVE_HOUR_SUMMARY_FUNCTION, type ActiveHourDaySummary } from './activeHour';
 export {
   COMMUNITY_MEMBERS,
   NUDGE_COMPLETE_FUNCTION,
@@ -25,8 +27,6 @@ export {
   NUDGE_SEND_FUNCTION,
   type NudgeFeedItem,
 } from './nudge';
-
-export { ACTIVE_HOUR_SUMMARY_FUNCTION, type ActiveHourDaySummary } from './activeHour';
 
 export const FunctionsErrorCodes = {
   UNAUTHENTICATED: 'functions/unauthenticated',
@@ -97,6 +97,8 @@ export const USERS_DELETE_FUNCTION = 'https-app-users-delete';
 
 registerCallable(USERS_DELETE_FUNCTION, async (_data, { uid }) => {
   if (!uid) throw new FunctionsError(FunctionsErrorCodes.UNAUTHENTICATED, 'The caller is not signed in');
+  // the files first: a failure then leaves the account, from which the user can try again
+  await deleteFilesOfAccount(uid);
   await deleteUserDocumentTree(uid);
   deleteAccountRecord(uid);
   return { success: true };

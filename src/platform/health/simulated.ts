@@ -64,6 +64,8 @@ export interface SimHealthState {
     answer: ConsentAnswerMode;
   };
   google: { authorized: boolean; answer: ConsentAnswerMode };
+  /** Until when the phone's own recording has been added (ISO text); absent when never seeded. */
+  recordedUntil?: string;
 }
 
 export function emptyHealthState(): SimHealthState {
@@ -92,48 +94,64 @@ function generator(seed: number): () => number {
 const HOUR = 3_600_000;
 export const SEEDED_DAYS = 91;
 
-/** Steps in the waking hours of every day and a few walks a week, up to `now`. */
-export function seededHistory(now: Date): Pick<SimHealthState, 'workouts' | 'steps' | 'body'> {
+/** One day's steps in its waking hours and maybe a walk: the same whenever the day is built. */
+function dayHistory(day: Date): Pick<SimHealthState, 'workouts' | 'steps'> {
   const workouts: SimWorkout[] = [];
   const steps: SimStepSample[] = [];
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  for (let back = SEEDED_DAYS - 1; back >= 0; back--) {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
-    const random = generator(day.getFullYear() * 10_000 + (day.getMonth() + 1) * 100 + day.getDate());
-    for (let hour = 7; hour < 22; hour++) {
-      const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour);
-      const end = new Date(start.getTime() + HOUR);
-      if (end.getTime() > now.getTime()) break;
-      const value = Math.round(random() < 0.3 ? random() * 200 : 150 + random() * 900);
-      if (value > 0)
-        steps.push({ start: start.toISOString(), end: end.toISOString(), value, sourceId: PHONE_STEPS_SOURCE.id });
-    }
-    if (random() < 0.45) {
-      const start = new Date(
-        day.getFullYear(),
-        day.getMonth(),
-        day.getDate(),
-        7 + Math.floor(random() * 12),
-        Math.floor(random() * 60),
-      );
-      const end = new Date(start.getTime() + (20 + Math.floor(random() * 35)) * 60_000);
-      if (end.getTime() <= now.getTime()) {
-        workouts.push({
-          id: `seed-${start.getTime()}`,
-          start: start.toISOString(),
-          end: end.toISOString(),
-          activityCode: 7,
-          activityName: 'Walking',
-          sourceId: SIMULATED_RUNNER.id,
-          sourceName: SIMULATED_RUNNER.name,
-          distance: Math.round(((end.getTime() - start.getTime()) / 60_000) * 80),
-        });
-      }
-    }
+  const random = generator(day.getFullYear() * 10_000 + (day.getMonth() + 1) * 100 + day.getDate());
+  for (let hour = 7; hour < 22; hour++) {
+    const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour);
+    const end = new Date(start.getTime() + HOUR);
+    const value = Math.round(random() < 0.3 ? random() * 200 : 150 + random() * 900);
+    if (value > 0)
+      steps.push({ start: start.toISOString(), end: end.toISOString(), value, sourceId: PHONE_STEPS_SOURCE.id });
   }
+  if (random() < 0.45) {
+    const start = new Date(
+      day.getFullYear(),
+      day.getMonth(),
+      day.getDate(),
+      7 + Math.floor(random() * 12),
+      Math.floor(random() * 60),
+    );
+    const end = new Date(start.getTime() + (20 + Math.floor(random() * 35)) * 60_000);
+    workouts.push({
+      id: `seed-${start.getTime()}`,
+      start: start.toISOString(),
+      end: end.toISOString(),
+      activityCode: 7,
+      activityName: 'Walking',
+      sourceId: SIMULATED_RUNNER.id,
+      sourceName: SIMULATED_RUNNER.name,
+      distance: Math.round(((end.getTime() - start.getTime()) / 60_000) * 80),
+    });
+  }
+  return { workouts, steps };
+}
+
+/** What the phone recorded that ended after `from` and by `to`, day by day. */
+function recordedBetween(from: number, to: number): Pick<SimHealthState, 'workouts' | 'steps'> {
+  const workouts: SimWorkout[] = [];
+  const steps: SimStepSample[] = [];
+  const ended = (s: { end: string }) => Date.parse(s.end) > from && Date.parse(s.end) <= to;
+  const first = new Date(from);
+  for (let n = 0; ; n++) {
+    const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + n);
+    if (day.getTime() > to) break;
+    const history = dayHistory(day);
+    steps.push(...history.steps.filter(ended));
+    workouts.push(...history.workouts.filter(ended));
+  }
+  return { workouts, steps };
+}
+
+/** Steps in the waking hours of every day and a few walks a week, up to `now`. */
+export function seededHistory(now: Date): Pick<SimHealthState, 'workouts' | 'steps' | 'body' | 'recordedUntil'> {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const from = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (SEEDED_DAYS - 1));
   return {
-    workouts,
-    steps,
+    ...recordedBetween(from.getTime() - 1, now.getTime()),
+    recordedUntil: now.toISOString(),
     body: {
       dateOfBirth: '1990-04-12T00:00:00.000Z',
       biologicalSex: 'female',
@@ -141,6 +159,26 @@ export function seededHistory(now: Date): Pick<SimHealthState, 'workouts' | 'ste
       heights: [{ value: 65.4, date: today.toISOString() }],
     },
   };
+}
+
+/**
+ * Adds what the phone recorded since the store last looked, as a phone carried through the day
+ * would, never touching what it already gave. A store that was never seeded (under test) stays as
+ * it is. Gives whether anything changed.
+ */
+function recordUpTo(state: SimHealthState, now: number): boolean {
+  if (state.recordedUntil === undefined) return false;
+  const last = Date.parse(state.recordedUntil);
+  if (!(now > last)) return false;
+  // a store left for months starts again from the seeded span
+  const from = Math.max(last, now - SEEDED_DAYS * 24 * HOUR);
+  const recorded = recordedBetween(from, now);
+  // nothing ended since: the mark stays, so a read between two hours writes nothing
+  if (recorded.steps.length === 0 && recorded.workouts.length === 0) return false;
+  state.steps.push(...recorded.steps);
+  state.workouts.push(...recorded.workouts);
+  state.recordedUntil = new Date(now).toISOString();
+  return true;
 }
 
 export const HealthCalls = [
@@ -194,13 +232,23 @@ async function load(): Promise<SimHealthState> {
   if (!persistent()) return emptyHealthState();
   try {
     const stored = (await (await database()).get(STORE, KEY)) as SimHealthState | undefined;
-    if (stored) return { ...emptyHealthState(), ...stored };
+    if (stored) return { ...emptyHealthState(), recordedUntil: lastRecorded(stored), ...stored };
   } catch {
     // no database: the history lives for this page only
   }
   const seeded = { ...emptyHealthState(), ...seededHistory(new Date()) };
   await save(seeded);
   return seeded;
+}
+
+// A history seeded before the store kept recording goes on from its last sample already over.
+function lastRecorded(state: SimHealthState): string {
+  const now = Date.now();
+  const ends = state.steps
+    .filter((s) => s.sourceId === PHONE_STEPS_SOURCE.id)
+    .map((s) => Date.parse(s.end))
+    .filter((t) => t <= now);
+  return new Date(ends.length > 0 ? Math.max(...ends) : now).toISOString();
 }
 
 async function save(state: SimHealthState): Promise<void> {
@@ -221,7 +269,12 @@ export const simulatedHealth = {
       current = s;
       return s;
     });
-    return loaded;
+    const state = await loaded;
+    if (recordUpTo(state, Date.now())) {
+      await save(state);
+      for (const l of [...listeners]) l();
+    }
+    return state;
   },
   /** Changes the stored data and keeps it. */
   async change(call: HealthCall, edit: (state: SimHealthState) => void): Promise<SimHealthState> {

@@ -27,7 +27,16 @@ export const PickerErrorCodes = {
   NO_IMAGE_DATA: 'E_NO_IMAGE_DATA_FOUND',
   NO_CAMERA: 'E_NO_CAMERA_PERMISSION',
   CANNOT_READ: 'E_PICKER_CANNOT_RUN_CAMERA_ON_SIMULATOR',
+  /** The chosen file does not decode as a picture. */
+  NOT_A_PICTURE: 'E_PICKER_NOT_A_PICTURE',
+  /** The chosen file is over `MAX_PICTURE_BYTES`. */
+  TOO_LARGE: 'E_PICKER_FILE_TOO_LARGE',
 } as const;
+
+/** The largest file the library accepts: a phone's full-size photo fits well within it. */
+export const MAX_PICTURE_BYTES = 20 * 1024 * 1024;
+// an SVG drawn larger than this is scaled down before the crop
+const MAX_SVG_SIDE = 2048;
 
 export class PickerError extends Error {
   constructor(
@@ -105,6 +114,51 @@ function loadPicture(source: string): Promise<HTMLImageElement> {
   });
 }
 
+const notAPicture = () => new PickerError(PickerErrorCodes.NOT_A_PICTURE, 'The file is not a picture that can be read');
+
+/**
+ * The chosen file as a picture the crop step can draw, or a refusal: over the size limit, or bytes
+ * that do not decode whole. An SVG is drawn once as an image (no scripts, no outside loads) to a
+ * PNG, so its markup never reaches the page.
+ */
+async function readablePicture(file: File): Promise<Blob> {
+  if (file.size > MAX_PICTURE_BYTES)
+    throw new PickerError(PickerErrorCodes.TOO_LARGE, `The file is over ${MAX_PICTURE_BYTES} bytes`);
+  if (file.type === 'image/svg+xml' || /\.svg$/i.test(file.name)) return rasterised(file);
+  try {
+    // stricter than an <img>, which also shows the top of a cut-off file
+    (await createImageBitmap(file)).close();
+  } catch {
+    throw notAPicture();
+  }
+  return file;
+}
+
+async function rasterised(file: File): Promise<Blob> {
+  const source = URL.createObjectURL(new Blob([file], { type: 'image/svg+xml' }));
+  try {
+    const img = new window.Image();
+    img.src = source;
+    await img.decode().catch(() => {
+      throw notAPicture();
+    });
+    const { naturalWidth: w, naturalHeight: h } = img;
+    if (!w || !h) throw notAPicture();
+    const scale = Math.min(1, MAX_SVG_SIDE / Math.max(w, h));
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.round(w * scale));
+    canvas.height = Math.max(1, Math.round(h * scale));
+    const context = canvas.getContext('2d');
+    if (!context) throw notAPicture();
+    context.drawImage(img, 0, 0, canvas.width, canvas.height);
+    const png = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/png'));
+    if (!png) throw notAPicture();
+    return png;
+  } finally {
+    URL.revokeObjectURL(source);
+  }
+}
+
 async function crop(source: string, options: ImagePickerOptions): Promise<PickedImage> {
   const img = await loadPicture(source);
   return new Promise((resolve, reject) => {
@@ -180,8 +234,8 @@ export const ImagePicker = {
     calls.push({ op: 'openPicker', options });
     const script = takeScripted(options);
     if (script) return script;
-    const file = await chooseFile('image/*');
-    const source = URL.createObjectURL(file);
+    const picture = await readablePicture(await chooseFile('image/*'));
+    const source = URL.createObjectURL(picture);
     try {
       return await crop(source, options);
     } finally {

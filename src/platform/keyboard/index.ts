@@ -1,5 +1,7 @@
 // Keyboard control. In the browser a focused text field stands for the keyboard: it is up
 // while a field has the focus, and a field losing it is the keyboard going down.
+import { hostElement } from '../hostElement';
+
 type KeyboardEvent = 'keyboardDidHide' | 'keyboardDidShow';
 type Listener = () => void;
 
@@ -31,7 +33,7 @@ export const Keyboard = {
   dismiss(): void {
     if (typeof document === 'undefined') return;
     const active = document.activeElement;
-    if (isTextField(active)) (active as HTMLElement).blur();
+    if (isTextField(active)) hostElement(active)?.blur();
   },
   isVisible(): boolean {
     return typeof document !== 'undefined' && isTextField(document.activeElement);

@@ -2,9 +2,10 @@
 // behind visible and can be dragged down by their grabber to dismiss.
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import type { ReadableValue } from '../readableValue';
 import { useFocusLayer } from './focusLayers';
 import { StatusBarInset, useExit, useLatest } from './layers';
-import { useEnterAnimation } from './motion';
+import { useReadableEnterAnimation } from './motion';
 import { dismissModal, focusedOf, isAndroid, resolveOptions } from './navigator';
 import { useWindowDimensions } from './phoneScreen';
 import { RootView } from './RootView';
@@ -25,19 +26,15 @@ function presentationOf(modal: ModalNode): NonNullable<Options['modalPresentatio
  * Whether the value stands at 0. A transform left on a modal at rest, even a zero one, keeps a
  * backdrop blur inside it from seeing the screen beneath, which then shows through sharp.
  */
-function useAtRest(value: Animated.Value): boolean {
-  const [atRest, setAtRest] = useState(() => standsAtZero(value));
+function useAtRest({ animated, read }: ReadableValue): boolean {
+  const [atRest, setAtRest] = useState(() => read() === 0);
   useEffect(() => {
-    const id = value.addListener(({ value: v }) => setAtRest(v === 0));
+    const id = animated.addListener(({ value: v }) => setAtRest(v === 0));
     // a slide may have run before the listener came
-    setAtRest(standsAtZero(value));
-    return () => value.removeListener(id);
-  }, [value]);
+    setAtRest(read() === 0);
+    return () => animated.removeListener(id);
+  }, [animated, read]);
   return atRest;
-}
-
-function standsAtZero(value: Animated.Value): boolean {
-  return (value as unknown as { __getValue(): number }).__getValue() === 0;
 }
 
 export function ModalView(props: { modal: ModalNode; rank: number | undefined; leaving?: () => void }) {
@@ -49,9 +46,10 @@ export function ModalView(props: { modal: ModalNode; rank: number | undefined; l
   const { height } = useWindowDimensions();
   const { node, containers } = focusedOf(modal);
   const resolved = resolveOptions(node, containers);
-  const offset = useEnterAnimation(height, resolved.animations?.showModal?.enabled !== false);
+  const motion = useReadableEnterAnimation(height, resolved.animations?.showModal?.enabled !== false);
+  const offset = motion.animated;
   useExit(offset, height, leaving, resolved.animations?.dismissModal?.enabled !== false);
-  const atRest = useAtRest(offset);
+  const atRest = useAtRest(motion);
   const inset = useContext(StatusBarInset);
   const swipeToDismiss = resolved.modal?.swipeToDismiss !== false;
   // the responder lives across renders, so it reads the height of the latest one

@@ -6,13 +6,14 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { createStore, useStore } from 'zustand';
+import { hostElement } from '../hostElement';
 import { LayerRank, useFocusLayer } from './focusLayers';
 
 const hostStore = createStore<{ node: HTMLElement | null }>(() => ({ node: null }));
 let opened = 0;
 
 function attachHost(view: unknown) {
-  hostStore.setState({ node: (view as HTMLElement | null) ?? null });
+  hostStore.setState({ node: hostElement(view) });
 }
 
 /** Drawn once by the navigator host, above its overlays. */
@@ -43,7 +44,7 @@ export function WindowLayer({ active = true, system = false, onEscape, testID, c
   const order = useMemo(() => (active ? ++opened : 0), [active]);
   const layer = useFocusLayer(active ? (system ? LayerRank.system : LayerRank.window)(order) : undefined);
   useEffect(() => {
-    const element = layer.current as unknown as HTMLElement | null;
+    const element = hostElement(layer.current);
     if (!element || !onEscape) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;

@@ -5,6 +5,7 @@
 import { type ComponentRef, type RefObject, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 import { createStore, useStore } from 'zustand';
+import { hostElement } from '../hostElement';
 
 /**
  * Where a layer stacks: later modals over earlier ones, overlays over modals, the window's layer
@@ -88,7 +89,7 @@ export function useFocusLayer(rank: number | undefined, takeFocus = true): Layer
     if (rank === undefined) return;
     // read before the layers under it turn inert, which takes the focus away from them
     returnFocusTo.set(id, document.activeElement);
-    const element = ref.current as unknown as HTMLElement | null;
+    const element = hostElement(ref.current);
     layerStore.setState((s) => ({ ranks: { ...s.ranks, [id]: rank } }));
     return () => {
       const wasTop = topOf(layerStore.getState().ranks) === id;
@@ -109,7 +110,7 @@ export function useFocusLayer(rank: number | undefined, takeFocus = true): Layer
   // counts itself from the first render, before its registration reaches the store
   const top = useStore(layerStore, (s) => topOf(rank === undefined ? s.ranks : { ...s.ranks, [id]: rank }) === id);
   useLayoutEffect(() => {
-    const layer = ref.current as unknown as HTMLElement | null;
+    const layer = hostElement(ref.current);
     if (!layer) return;
     for (const attribute of ['inert', 'aria-hidden']) {
       if (top) layer.removeAttribute(attribute);
@@ -117,7 +118,7 @@ export function useFocusLayer(rank: number | undefined, takeFocus = true): Layer
     }
   }, [top]);
   useEffect(() => {
-    const layer = ref.current as unknown as HTMLElement | null;
+    const layer = hostElement(ref.current);
     if (!top || !layer) return;
     const back = pendingReturn;
     pendingReturn = null;

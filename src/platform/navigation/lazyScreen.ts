@@ -14,6 +14,24 @@ export function retryFailedScreenDownloads(): void {
 
 type LazyScreen<P> = ScreenComponent<P> & { preload: () => Promise<Loaded<P>> };
 
+// The browser keeps a module whose download failed as failed for the page's life: asking for the
+// same address again fails at once. A retry asks for the address of the failed file with a query
+// of its own, which is a new request; its imports are the files already loaded.
+const FAILED_MODULE = /dynamically imported module:\s*(\S+)/;
+let retries = 0;
+
+function failedModuleAddress(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : String(error);
+  return FAILED_MODULE.exec(message)?.[1];
+}
+
+function importAgain<M>(address: string): Promise<M> {
+  retries++;
+  const url = new URL(address, window.location.href);
+  url.searchParams.set('retry', String(retries));
+  return import(/* @vite-ignore */ url.href) as Promise<M>;
+}
+
 /**
  * A screen whose code loads on first use. The navigator awaits `preload` before it
  * shows the screen, and then reads the loaded component's static options. A screen whose
@@ -32,8 +50,9 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loaded: Loaded<P> | undefined;
   let pending: Promise<Loaded<P>> | undefined;
+  let load = loader;
   const preload = () => {
-    pending ??= loader().then(
+    pending ??= load().then(
       (module) => {
         const component = module[exportName];
         if (!component) throw new Error(`The screen module has no export "${exportName}"`);
@@ -43,7 +62,9 @@ export function lazyScreen<P extends object>(
       (error: unknown) => {
         pending = undefined; // a failed download may be retried
         Suspending = lazy(() => Promise.reject(error));
+        const address = failedModuleAddress(error);
         failedDownloads.add(() => {
+          if (address) load = () => importAgain(address);
           Suspending = downloading();
         });
         throw error;

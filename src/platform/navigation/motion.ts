@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { type ReadableValue, readableValue } from '../readableValue';
 import { isTestRuntime } from '../runtime';
 
 const APP_TRANSITION_MS = 280;
@@ -15,7 +16,13 @@ export function slideTransitionsForTesting(on: boolean): void {
  * there from the start (a new root is shown without a slide).
  */
 export function useEnterAnimation(from: number, animate: boolean): Animated.Value {
-  const value = useRef(new Animated.Value(animate && TRANSITION_MS > 0 ? from : 0)).current;
+  return useReadableEnterAnimation(from, animate).animated;
+}
+
+/** The same, for a view that must also know where the value stands. */
+export function useReadableEnterAnimation(from: number, animate: boolean): ReadableValue {
+  const [readable] = useState(() => readableValue(animate && TRANSITION_MS > 0 ? from : 0));
+  const value = readable.animated;
   useEffect(() => {
     if (!animate || TRANSITION_MS === 0) return;
     Animated.timing(value, {
@@ -25,7 +32,7 @@ export function useEnterAnimation(from: number, animate: boolean): Animated.Valu
       useNativeDriver: false,
     }).start();
   }, [animate, value]);
-  return value;
+  return readable;
 }
 
 export function runExit(value: Animated.Value, to: number, done: () => void): void {

@@ -1,7 +1,8 @@
 // A horizontal slider: a value from a minimum to a maximum in steps, a tinted track and thumb.
 // Driven by pointer and keyboard, announced to screen readers as a slider with its value.
-import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { hostElement } from '../hostElement';
 
 export interface SliderProps {
   value: number;
@@ -58,7 +59,7 @@ export function Slider({
   const current = useRef(value);
   const dragging = useRef(false);
   const width = useRef(0);
-  const track = useRef<HTMLElement | null>(null);
+  const track = useRef<ComponentRef<typeof View>>(null);
   const callbacks = useRef({ onValueChange, onSlidingComplete });
   callbacks.current = { onValueChange, onSlidingComplete };
 
@@ -97,7 +98,7 @@ export function Slider({
   }, [testID]);
 
   const valueAt = (clientX: number) => {
-    const rect = track.current?.getBoundingClientRect?.();
+    const rect = hostElement(track.current)?.getBoundingClientRect();
     const left = rect?.left ?? 0;
     const span = Math.max(1, (rect?.width ?? width.current) - THUMB);
     const ratio = (clientX - left - THUMB / 2) / span;
@@ -142,7 +143,7 @@ export function Slider({
   const webProps = { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp, onKeyDown, onKeyUp };
   return (
     <View
-      ref={track as never}
+      ref={track}
       testID={testID}
       role="slider"
       aria-label={accessibilityLabel}

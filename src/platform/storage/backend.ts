@@ -1,4 +1,5 @@
 import { browserStorage } from '../runtime';
+import { resetLastGoodCopiesForTesting } from './lastGoodCopy';
 import { StorageError } from './types';
 
 // One flat text map under every store: localStorage in the browser, a Map in tests.
@@ -86,6 +87,7 @@ export const textBackend = {
 /** Test helper: empty every store and clear injected faults. */
 export function resetStorageForTesting(): void {
   memory.data.clear();
+  resetLastGoodCopiesForTesting();
   faults.failReads = false;
   faults.failWrites = false;
 }

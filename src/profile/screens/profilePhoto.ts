@@ -6,7 +6,13 @@ import { Alert } from '../../platform/alert';
 import { auth } from '../../platform/auth';
 import { FieldValue } from '../../platform/documents';
 import { storage } from '../../platform/file-storage';
-import { ImagePicker, type ImagePickerOptions, type PickedImage, PickerErrorCodes } from '../../platform/image-picker';
+import {
+  ImagePicker,
+  type ImagePickerOptions,
+  MAX_PICTURE_BYTES,
+  type PickedImage,
+  PickerErrorCodes,
+} from '../../platform/image-picker';
 
 const CROP: ImagePickerOptions = { width: 300, height: 300, cropping: true, cropperCircleOverlay: true };
 
@@ -66,10 +72,18 @@ export async function chooseProfilePhoto(setUploading: (on: boolean) => void): P
     image = await ImagePicker.openPicker({ ...CROP, mediaType: 'photo', forceJpg: true });
   } catch (error) {
     console.log('Error picking a profile photo', JSON.stringify(error));
-    if ((error as { code?: string }).code === PickerErrorCodes.NO_IMAGE_DATA) {
+    const code = (error as { code?: string }).code;
+    if (code === PickerErrorCodes.NO_IMAGE_DATA) {
       Alert.alert(
         'Error selecting photo',
         'Unable to retrieve photo stored on iCloud. Please turn off `Optimize iPhone Storage` to access this photo.',
+      );
+    } else if (code === PickerErrorCodes.NOT_A_PICTURE) {
+      Alert.alert('Error selecting photo', "This file can't be read as a picture. Please choose another photo.");
+    } else if (code === PickerErrorCodes.TOO_LARGE) {
+      Alert.alert(
+        'Error selecting photo',
+        `This photo is larger than ${MAX_PICTURE_BYTES / 1024 / 1024} MB. Please choose a smaller one.`,
       );
     }
     return;

@@ -1,7 +1,7 @@
 import { addMinutes, startOfMinute } from 'date-fns';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { notificationsTesting } from '../../platform/notifications/testing';
-import { notificationPlanQueue, selectNotificationRequests } from '../notifications';
+import { notificationPlanQueue } from '../notifications';
 import { activityEvent, breakTimer, at as time } from '../testFixtures';
 import { routineSchedulerMachine } from './routineSchedulerMachine';
 import { at, RootRun } from './testSupport';
@@ -21,6 +21,24 @@ async function jumpTo(t: Date) {
 }
 
 const after = (t: Date, minutes: number, seconds = 0) => new Date(t.getTime() + (minutes * 60 + seconds) * 1000);
+
+/**
+ * Every break the two schedules of the week make after today, worked out by hand: on weekdays a
+ * break each 45 minutes after 09:00 until 17:00, and the 17:30 event; today's event too while it is ahead.
+ */
+function laterBreaks(now: Date): number[] {
+  const times: number[] = [];
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  for (let offset = 0; offset <= 7; offset++) {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    if (day.getDay() === 0 || day.getDay() === 6) continue;
+    const at = (h: number, m: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m);
+    if (offset > 0)
+      for (let t = addMinutes(at(9, 0), INTERVAL); t < at(17, 0); t = addMinutes(t, INTERVAL)) times.push(t.getTime());
+    times.push(at(17, 30).getTime());
+  }
+  return times;
+}
 
 it('runs a working week of breaks with the plan and the stored snapshot in step', { timeout: 60_000 }, async () => {
   const run = new RootRun(routineSchedulerMachine);
@@ -48,11 +66,11 @@ it('runs a working week of breaks with the plan and the stored snapshot in step'
       .filter((p) => p.notification.id.startsWith('rscheduler-notif-id_'))
       .map((p) => p.trigger.timestamp)
       .sort((a, b) => a - b);
-    const selected = selectNotificationRequests(
-      { upcoming: run.planned('upcoming'), current: run.planned('current') },
-      now,
-    ).map((r) => r.date.getTime());
-    expect(planned).toEqual(selected);
+    // the next 48 breaks from now, the current period's first, each time once
+    const ahead = [...run.planned('current').map((r) => r.date.getTime()), ...laterBreaks(now)].filter(
+      (t) => t > now.getTime(),
+    );
+    expect(planned).toEqual([...new Set(ahead)].sort((a, b) => a - b).slice(0, 48));
   }
 
   async function expectDueAt(due: Date, state = 'Pending') {

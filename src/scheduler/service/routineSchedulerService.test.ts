@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService, Events } from '../../foundation/analytics';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { registerScreens } from '../../foundation/navigation/registerScreens';
 import { setTabsRoot } from '../../foundation/navigation/roots';
 import { setAppStateForTesting } from '../../platform/device/appState';
 import { injectStorageFault } from '../../platform/storage';
@@ -26,6 +25,7 @@ import {
   WALK,
   workTimer,
 } from './testSupport';
+import { registerScreens } from '../../app/screens';
 
 launchEachTest();
 

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { registerScreens } from '../../foundation/navigation/registerScreens';
 import { setAuthRoot, setTabsRoot } from '../../foundation/navigation/roots';
 import { setAppStateForTesting } from '../../platform/device/appState';
 import { NavigatorHost } from '../../platform/navigation';
@@ -9,6 +8,7 @@ import { ACTIVITY_BREAK_OVERLAY, dismissActivityBreakOverlay, SHOW_OVERLAY_GATE_
 import { routineSchedulerService as service } from './routineSchedulerService';
 import { sessionMarkStands } from './sessionMark';
 import { at, breakTimerState, clockTo, launch, workTimer } from './testSupport';
+import { registerScreens } from '../../app/screens';
 
 // a screen's code loads on first use, slowly on a busy machine
 const LAZY_LOAD = { timeout: 15_000 };

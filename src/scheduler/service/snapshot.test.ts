@@ -1,8 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { injectStorageFault } from '../../platform/storage';
+import {
+  asideKeyOf,
+  injectStorageFault,
+  resetLastGoodCopiesForTesting,
+  takeRecoveryNotices,
+} from '../../platform/storage';
 import { activityEvent } from '../testFixtures';
 import { routineSchedulerService as service } from './routineSchedulerService';
-import { restoreSnapshot, SNAPSHOT_KEY, storage } from './snapshot';
+import { clearSnapshot, ROUTINE_RECORD, restoreSnapshot, SNAPSHOT_KEY, storage } from './snapshot';
 import {
   at,
   BREATHE,
@@ -59,23 +64,65 @@ describe('restoring the stored machine system', () => {
     expect(logTexts()).toEqual(['Restoring snapshot from storage', 'No snapshot to restore']);
   });
 
-  it.each([
+  const DAMAGED = [
     ['text that is not JSON', '{not json'],
+    ['a half-written text', '{"value":"BreakTimerPeriod","context":{"schedules":[{"id'],
     ['JSON without a context', '{"value":"Idle"}'],
+    ['an empty object', '{}'],
     ['a list', '[1,2]'],
     ['a context that is no record', '{"value":"Idle","context":"x"}'],
-  ])('deletes %s and settles in NotSet', async (_, text) => {
+    ['schedules that are no list', '{"value":"Idle","context":{"schedules":{"broken":true}}}'],
+    ['only schedules of another shape', '{"value":"Idle","context":{"schedules":[{"id":1}]}}'],
+    ['a 4 MB string', JSON.stringify('x'.repeat(4 * 1024 * 1024))],
+  ] as const;
+  const aside = () => storage.getString(asideKeyOf(SNAPSHOT_KEY));
+
+  it.each(DAMAGED)('restores the routine from its last good copy over %s, and keeps the damaged text aside', async (_, text) => {
+    const schedule = await storedRunningTimer();
+    takeRecoveryNotices();
+    storage.set(SNAPSHOT_KEY, text);
+    await launch();
+    expect(service.getAllSchedules()).toEqual([schedule]);
+    expect(rootValue()).toBe('BreakTimerPeriod');
+    expect(text.startsWith(aside() ?? '-')).toBe(true);
+    expect(takeRecoveryNotices()).toEqual([{ record: ROUTINE_RECORD, outcome: 'restored' }]);
+    // the recovered routine is the record again, in place of the damaged text
+    expect(storage.getString(SNAPSHOT_KEY)).not.toBe(text);
+  });
+
+  it.each(DAMAGED)('with no good copy keeps %s aside, says so, and settles in NotSet', async (_, text) => {
+    service.stopRoutineScheduler();
+    storage.clearAll();
+    resetLastGoodCopiesForTesting();
     storage.set(SNAPSHOT_KEY, text);
     clearLog();
     await launch();
-    expect(restoreLines().slice(0, 4)).toEqual([
-      'Restoring snapshot from storage',
-      expect.stringMatching(/^Failed to restore snapshot:/),
-      'Clearing snapshot from storage',
-      'Deleted corrupted snapshot',
-    ]);
+    expect(restoreLines()).toEqual(
+      expect.arrayContaining([
+        `The stored record "${SNAPSHOT_KEY}" is damaged and was kept aside under "${asideKeyOf(SNAPSHOT_KEY)}"`,
+        expect.stringMatching(/^The stored snapshot is damaged and has no good copy/),
+      ]),
+    );
     expect(rootValue()).toBe('NotSet');
-    expect(storedSnapshot()?.value).toBe('NotSet');
+    expect(text.startsWith(aside() ?? '-')).toBe(true);
+    expect(takeRecoveryNotices()).toEqual([{ record: ROUTINE_RECORD, outcome: 'lost' }]);
+  });
+
+  it('keeps as the copy the text before the latest write, so a later edit survives damage', async () => {
+    await storedRunningTimer('First');
+    const second = workTimer({ name: 'Second' });
+    service.setSchedule(second);
+    await settle();
+    await clockTo('09:32');
+    storage.set(SNAPSHOT_KEY, '{not json');
+    await launch();
+    expect(service.getAllSchedules().map((s) => s.name)).toEqual(['First', 'Second']);
+  });
+
+  it('forgets the copy with the routine when the routine is cleared', async () => {
+    await storedRunningTimer();
+    clearSnapshot();
+    expect(storage.getAllKeys().filter((k) => k.startsWith(SNAPSHOT_KEY))).toEqual([]);
   });
 
   it('keeps the schedules of a state the machine cannot take back, and recomputes the rest', async () => {
@@ -134,21 +181,6 @@ describe('restoring the stored machine system', () => {
     expect(breakTimerContext()?.nextBreakDateTime).toEqual(at('09:30'));
     await clockTo('09:12:02');
     expect(breakTimerState()).toBe('Idle');
-  });
-
-  it('resets a running system whose schedules are no list to Loading, and settles in NotSet', async () => {
-    await storedRunningTimer();
-    editStored((s) => {
-      (s.context as { schedules: unknown }).schedules = { broken: true };
-    });
-    clearLog();
-    await launch();
-    expect(restoreLines()).toContain('Invalid state restored, resetting to loading');
-    expect([rootValue(), service.getBreakTimerMachineActorRef(), service.getAllSchedules()]).toEqual([
-      'NotSet',
-      undefined,
-      [],
-    ]);
   });
 
   it('removes unknown activities, and a schedule left without any', async () => {

@@ -2,6 +2,7 @@
 import type { AnyActorRef } from 'xstate';
 import { getActivityById } from '../../content/activityLookups';
 import { LOG } from '../../foundation/logger';
+import { readRecovering, removeWithCopy, type TextSlots, writeKeepingCopy } from '../../platform/storage';
 import { ROUTINE_SCHEDULER_CONTEXT_VERSION } from '../machines/routineSchedulerMachine';
 import { validateSchedule } from '../schedule';
 import { storage } from '../storage';
@@ -28,9 +29,20 @@ export interface StoredContext {
   [member: string]: unknown;
 }
 
+// The snapshot keeps the text before its latest write, to come back from a damaged one.
+const slots: TextSlots = {
+  // a value of another type is there all the same: read as text nothing can parse
+  get: (key) => storage.getString(key) ?? (storage.contains(key) ? '' : null),
+  set: (key, value) => storage.set(key, value),
+  remove: (key) => storage.delete(key),
+};
+
+/** The words the user is told the recovery in. */
+export const ROUTINE_RECORD = 'your routine';
+
 function saveSnapshotToStorage(snapshot: unknown): void {
   LOG.info('Saving snapshot to storage');
-  storage.set(SNAPSHOT_KEY, JSON.stringify(snapshot));
+  writeKeepingCopy(slots, SNAPSHOT_KEY, JSON.stringify(snapshot));
   LOG.info('Snapshot saved');
 }
 
@@ -47,7 +59,7 @@ export async function persistActorSnapshot(actor: AnyActorRef): Promise<void> {
 
 export function clearSnapshot(): void {
   LOG.info('Clearing snapshot from storage');
-  storage.delete(SNAPSHOT_KEY);
+  removeWithCopy(slots, SNAPSHOT_KEY);
 }
 
 // A failed write while restoring keeps what was read: the running system saves again at its next change.
@@ -66,6 +78,27 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function asStoredSnapshot(parsed: unknown): StoredSnapshot {
   if (!isRecord(parsed) || !isRecord(parsed.context)) throw new Error('Stored snapshot has no context');
   return parsed as StoredSnapshot;
+}
+
+function isValidSchedule(schedule: unknown): boolean {
+  try {
+    validateSchedule(schedule);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A text the system can start from: an object with a context whose schedules, if any, are a list. */
+function readableSnapshot(text: string): StoredSnapshot | undefined {
+  const snapshot = asStoredSnapshot(JSON.parse(text, dateReviver));
+  const { schedules } = snapshot.context;
+  if (schedules !== undefined && !Array.isArray(schedules)) return undefined;
+  if (Array.isArray(schedules) && schedules.length > 0 && !schedules.some(isValidSchedule)) {
+    // every schedule of another shape: the routine is damaged, not merely out of date
+    return undefined;
+  }
+  return snapshot;
 }
 
 export function upgradeSnapshot(snapshot: StoredSnapshot): StoredSnapshot {
@@ -139,19 +172,25 @@ export function validateUpdateSnapshot(snapshot: StoredSnapshot): StoredSnapshot
 export function restoreSnapshot(): StoredSnapshot | undefined {
   LOG.info('Restoring snapshot from storage');
   try {
-    const text = storage.getString(SNAPSHOT_KEY);
-    if (!text) {
+    const read = readRecovering(slots, SNAPSHOT_KEY, ROUTINE_RECORD, readableSnapshot);
+    if (read.from === 'absent') {
       LOG.info('No snapshot to restore');
       return undefined;
     }
-    const parsed = asStoredSnapshot(JSON.parse(text, dateReviver));
-    const restored = validateUpdateSnapshot(upgradeSnapshot(parsed));
+    if (read.from === 'lost') {
+      // the damaged text is kept aside; the system starts afresh and the user is told
+      LOG.error('The stored snapshot is damaged and has no good copy');
+      return undefined;
+    }
+    if (read.from === 'copy') LOG.warn('Restored the snapshot from its last good copy');
+    const restored = validateUpdateSnapshot(upgradeSnapshot(read.value as StoredSnapshot));
     LOG.info('Restored snapshot');
     return restored;
   } catch (error) {
     LOG.error('Failed to restore snapshot:', error);
     try {
-      clearSnapshot();
+      // the copy stays: it is the one good text left
+      storage.delete(SNAPSHOT_KEY);
     } catch (clearError) {
       LOG.error('Failed to clear snapshot:', clearError);
     }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { resetAccountsForTesting } from '../../../foundation/auth/testing';
-import { registerScreens, setTabsRoot } from '../../../foundation/navigation';
+import { resetAppForTesting } from '../../../app/testing';
+import { setTabsRoot } from '../../../foundation/navigation';
 import { NavigationService } from '../../../foundation/navigation/NavigationService';
 import { amplitudeTesting } from '../../../platform/analytics';
 import { signInForTesting } from '../../../platform/auth/testing';
@@ -15,6 +15,7 @@ import { setFlavourForTesting } from '../../../platform/testing';
 import { HealthConnectionRequester } from './HealthConnectionRequester';
 import { HealthDataSourceService } from './HealthDataSourceService';
 import { preloadScreens } from '../../../test/preloadScreens';
+import { registerScreens } from '../../../app/screens';
 
 const SLOW = { timeout: 5000 };
 // events from the moment the Today tab is up: its own screen view comes when it is ready, at its own pace
@@ -28,7 +29,7 @@ let uid = '';
 // setting the tabs root waits for the Today tab's code
 beforeAll(() => preloadScreens('HomeScreenV2'), 60_000);
 beforeEach(async () => {
-  resetAccountsForTesting();
+  resetAppForTesting();
   registerScreens();
   await documents.settings({ ignoreUndefinedProperties: true });
   setDeviceInfoForTesting({ uniqueId: 'THIS-PHONE' });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalSettingsService } from '../../../foundation/localSettings';
 import { ActiveHourSettingsStore } from '../../../modules/activity-stats/active-hour';
 import { amplitudeTesting } from '../../../platform/analytics';
@@ -219,6 +219,37 @@ describe('Android: Google Fit', () => {
     expect(steps.map((s) => [s.startTime.toISOString(), s.endTime.toISOString(), s.value])).toEqual([
       ['2024-05-06T10:00:00.000Z', '2024-05-06T10:59:59.999Z', 420],
     ]);
+  });
+
+  const openSheet = async () => {
+    await vi.waitFor(() => expect(healthTesting.consentOpen).toBe(true));
+  };
+  const settled = () => new Promise((r) => setTimeout(r, 0));
+
+  it('shows one consent sheet for reads asking at once, and after a Cancel reads ask no more until the user connects', async () => {
+    const start = new Date(Date.now() - 3_600_000);
+    const reads = [
+      HealthDataSourceService.getSteps(start),
+      HealthDataSourceService.getActivities(start),
+      HealthDataSourceService.getSteps(start),
+    ];
+    await openSheet();
+    healthTesting.answerConsent(false);
+    expect(await Promise.all(reads)).toEqual([[], [], []]);
+    // a second sheet would be waiting behind the first
+    await settled();
+    expect(healthTesting.consentOpen).toBe(false);
+
+    for (let poll = 0; poll < 15; poll++) await HealthDataSourceService.getSteps(start);
+    await settled();
+    expect(healthTesting.consentOpen).toBe(false);
+
+    // the connect card or the settings switch asks again
+    const connect = GoogleFitAdapter.authorize();
+    await openSheet();
+    healthTesting.answerConsent(true);
+    expect(await connect).toBe(true);
+    expect(await GoogleFitAdapter.authorizeForRead()).toBe(true);
   });
 
   it('authorises to false when the client throws, and reads nothing then', async () => {

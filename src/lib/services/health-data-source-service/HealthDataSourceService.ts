@@ -110,13 +110,13 @@ export class HealthDataSourceService {
   // write the user document at each poll and take the connection back from the phone that holds it.
   static async getActivities(start: Date, end: Date = new Date()): Promise<HealthActivityRecord[]> {
     if (!isAndroid()) return HealthService.getActivities(start, end);
-    if (!(await GoogleFitAdapter.authorize())) return [];
+    if (!(await GoogleFitAdapter.authorizeForRead())) return [];
     return GoogleFitAdapter.getActivities(start, end);
   }
 
   static async getSteps(start: Date, end: Date = new Date()): Promise<HealthStepsRecord[]> {
     if (!isAndroid()) return HealthService.getSteps(start, end);
-    if (!(await GoogleFitAdapter.authorize())) return [];
+    if (!(await GoogleFitAdapter.authorizeForRead())) return [];
     return GoogleFitAdapter.getSteps(start, end);
   }
 

@@ -124,14 +124,22 @@ class HealthServiceImpl {
     return HealthKitStatus.NOT_DETERMINED;
   }
 
-  private async requestPermissions(): Promise<void> {
-    try {
-      await appleHealthKit.initHealthKit(HEALTH_KIT_PERMISSIONS);
-    } catch (failure) {
-      const error = jsonError(failure);
-      LOG.error('[HealthService] Apple Healthkit cannot grant permissions!', error);
-      throw error;
-    }
+  // one consent sheet at a time: a request while one is open waits for its answer
+  private requesting: Promise<void> | undefined;
+
+  private requestPermissions(): Promise<void> {
+    this.requesting ??= (async () => {
+      try {
+        await appleHealthKit.initHealthKit(HEALTH_KIT_PERMISSIONS);
+      } catch (failure) {
+        const error = jsonError(failure);
+        LOG.error('[HealthService] Apple Healthkit cannot grant permissions!', error);
+        throw error;
+      } finally {
+        this.requesting = undefined;
+      }
+    })();
+    return this.requesting;
   }
 
   async authorize(): Promise<boolean> {

@@ -1,9 +1,10 @@
 // The Google Fit side of the health data source.
 import { Platform } from 'react-native';
+import { createKeyValueStore } from '../../../platform/storage';
 import { LOG } from '../../../foundation/logger';
 import { ESTIMATED_STEPS_SOURCE, googleFit, Scopes } from '../../../platform/health';
 import { PERMISSIONS, permissions, RESULTS } from '../../../platform/permissions';
-import { piecesWithin } from './splitRecord';
+import { piecesWithin, splitRecord } from './splitRecord';
 import type { HealthActivityRecord, HealthStepsRecord } from './types';
 
 /** Display names of Google Fit's activity codes, by code; codes without a name are not imported. */
@@ -136,16 +137,81 @@ function queryRange(start: Date, end: Date): { startDate: string; endDate: strin
   return { startDate: from.toISOString(), endDate: to.toISOString() };
 }
 
-export const GoogleFitAdapter = {
-  async authorize(): Promise<boolean> {
+/**
+ * The pieces inside [start, end). The running hour's bucket ends on the next hour, after now, though
+ * every step in it was taken by now: that piece is kept, ending at `end`, rather than dropped.
+ */
+function runningHourClipped(records: readonly HealthStepsRecord[], start: Date, end: Date): HealthStepsRecord[] {
+  const now = Date.now();
+  const pieces = records.flatMap((r) => splitRecord(r));
+  const running = pieces.filter(
+    (p) =>
+      p.startTime.getTime() >= start.getTime() &&
+      p.startTime.getTime() < end.getTime() &&
+      p.endTime.getTime() >= end.getTime() &&
+      p.endTime.getTime() > now,
+  );
+  return [...piecesWithin(pieces, start, end), ...running.map((p) => ({ ...p, endTime: new Date(end) }))];
+}
+
+// A denial stands until the user asks to connect again: the reads of each poll never ask over it.
+const consentStore = createKeyValueStore('health-consent');
+const DECLINED_KEY = 'googleFitDeclined';
+// One consent sheet at a time: every caller while one is open waits for its answer.
+let asking: Promise<boolean> | undefined;
+
+function declined(): boolean {
+  try {
+    return consentStore.getBoolean(DECLINED_KEY) === true;
+  } catch {
+    return false;
+  }
+}
+
+function rememberAnswer(granted: boolean): void {
+  try {
+    if (granted) consentStore.delete(DECLINED_KEY);
+    else consentStore.set(DECLINED_KEY, true);
+  } catch (e) {
+    LOG.warn('[GoogleFit] Could not keep the consent answer', e);
+  }
+}
+
+function askOnce(): Promise<boolean> {
+  asking ??= (async () => {
     try {
       if (await googleFit.checkIsAuthorized()) return true;
       const answer = await googleFit.authorize({ scopes });
-      return answer.success === true;
+      const granted = answer.success === true;
+      rememberAnswer(granted);
+      return granted;
+    } catch (e) {
+      LOG.warn('[GoogleFit] Authorisation failed', e);
+      return false;
+    } finally {
+      asking = undefined;
+    }
+  })();
+  return asking;
+}
+
+export const GoogleFitAdapter = {
+  /** The user asks to connect: the consent sheet is shown again even after a denial. */
+  async authorize(): Promise<boolean> {
+    rememberAnswer(true);
+    return askOnce();
+  },
+
+  /** Authorised for a read: asks only while the user has never said no. */
+  async authorizeForRead(): Promise<boolean> {
+    try {
+      if (await googleFit.checkIsAuthorized()) return true;
     } catch (e) {
       LOG.warn('[GoogleFit] Authorisation failed', e);
       return false;
     }
+    if (declined()) return false;
+    return askOnce();
   },
 
   isEnabled(): Promise<boolean> {
@@ -186,7 +252,7 @@ export const GoogleFitAdapter = {
     const records = (estimate?.rawSteps ?? []).map(
       (b): HealthStepsRecord => ({ startTime: new Date(b.startDate), endTime: new Date(b.endDate), value: b.steps }),
     );
-    return piecesWithin(records, start, end);
+    return runningHourClipped(records, start, end);
   },
 
   /** Starts Google Fit's recording once the activity-recognition permission is granted. */

@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HealthDataSourceService } from '../../../lib/services/health-data-source-service';
 import { setAppStateForTesting } from '../../../platform/device';
+import { healthTesting } from '../../../platform/health/testing';
 import { setFlavourForTesting } from '../../../platform/testing';
 import { ActiveHourSettingsStore } from './ActiveHourSettingsStore';
-import { useCurrentHour } from './currentHour';
+import { getCurrentHourActivity, useCurrentHour } from './currentHour';
 import { usePeriodicallyUpdatedState } from './usePeriodicallyUpdatedState';
 
 afterEach(() => {
@@ -82,6 +83,25 @@ describe('useCurrentHour', () => {
       expect(getByTestId('probe').textContent).toBe(text);
       unmount();
     }
+  });
+});
+
+describe('getCurrentHourActivity', () => {
+  // Google Fit's bucket for the running hour reaches past now; its steps are there all the same.
+  it.each(['ios', 'android'] as const)('on %s counts the steps already taken in the running hour', async (os) => {
+    setFlavourForTesting(os);
+    healthTesting.setApple({ write: 2, read: true });
+    healthTesting.setGoogle({ authorized: true });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 8, 14, 20));
+    const at = (h: number, m: number) => new Date(2024, 4, 8, h, m).toISOString();
+    healthTesting.addSteps(
+      { start: at(13, 30), end: at(13, 50), value: 900 },
+      { start: at(14, 0), end: at(14, 10), value: 300 },
+      { start: at(14, 5), end: at(14, 18), value: 500 },
+    );
+    const [hour, active, , steps] = await getCurrentHourActivity(750, 9);
+    expect([hour, active, steps]).toEqual([5, true, 800]);
   });
 });
 

@@ -6,11 +6,16 @@ import { getActivitySummary, getBoundsForPeriod } from '.';
 const zone = process.env.TZ;
 
 describe.runIf(zone === 'Asia/Kolkata')('in Asia/Kolkata', () => {
-  it('asks the summary with the half-hour offset and no end when none is given', async () => {
+  it('asks the summary with the half-hour offset, the zone and no end when none is given', async () => {
     signInForTesting();
     await getActivitySummary(new Date(2024, 4, 5));
     const { data } = functionsTesting.calls.at(-1) ?? {};
-    expect(data).toEqual({ startTime: new Date(2024, 4, 5).toISOString(), timezone: 5.5 });
+    expect(data).toEqual({
+      startTime: new Date(2024, 4, 5).toISOString(),
+      timezone: 5.5,
+      // the runtime may give the zone's older name
+      timeZone: expect.stringMatching(/^Asia\/(Kolkata|Calcutta)$/),
+    });
     expect(Object.keys(data as object)).not.toContain('endTime');
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ActiveHourSettingsStore } from './ActiveHourSettingsStore';
 import { getProgressDescriptors, getSummary } from './progress';
 
 afterEach(() => vi.useRealTimers());
@@ -29,6 +30,14 @@ describe('getSummary', () => {
     expect(getSummary(hours, true, { hour: 2, active: false }, undefined, 9).progress).toBe(0.5);
     expect(getSummary(hours, true, { hour: 2, active: true }, undefined, 9).progress).toBeCloseTo(1 / 3);
     expect(getSummary(hours, true, { hour: 2, active: false }, undefined, 12).progress).toBe(0);
+  });
+
+  it("without a start hour takes the window's from the active-hour settings", () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2025, 2, 15, 14, 5));
+    ActiveHourSettingsStore.getState().set({ startHour: 9, endHour: 19 });
+    const hours = [true, true, false, false, false, false, false, false, false, false];
+    expect(getSummary(hours, true, { hour: 5, active: true }).progress).toBeCloseTo(2 / 6);
   });
 });
 

@@ -1,5 +1,6 @@
 // The figures of one day of an active-hour or activity-break table, and the words and colours
 // of a day's progress.
+import { ActiveHourSettingsStore } from './ActiveHourSettingsStore';
 
 export interface CurrentHour {
   hour: number;
@@ -20,7 +21,7 @@ export function getSummary(
   isToday: boolean,
   current: CurrentHour | undefined,
   extraActivities?: readonly boolean[],
-  startHour = 0,
+  startHour: number = ActiveHourSettingsStore.getState().startHour,
 ): DaySummary {
   if (!current || !hours || hours.length === 0) return {};
   const met = count(hours);

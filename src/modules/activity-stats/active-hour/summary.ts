@@ -1,3 +1,4 @@
+import { deviceInfo } from '../../../platform/device';
 import { ACTIVE_HOUR_SUMMARY_FUNCTION, functions } from '../../../platform/functions';
 
 /** One day's active-hour result: the window's first local hour and one verdict per window hour. */
@@ -21,6 +22,8 @@ export async function getActivitySummary(start: Date, end?: Date): Promise<Activ
     startTime: start.toISOString(),
     ...(end ? { endTime: end.toISOString() } : {}),
     timezone: currentUtcOffsetHours(),
+    // the zone's name lets the function lay out each past day in the offset it had then
+    timeZone: deviceInfo.getTimeZone(),
   };
   const answer = await functions.httpsCallable(ACTIVE_HOUR_SUMMARY_FUNCTION)(request);
   return (answer.data as { data: ActivitySummary }).data;

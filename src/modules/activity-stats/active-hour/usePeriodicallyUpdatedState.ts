@@ -1,3 +1,4 @@
+import { startOfHour } from 'date-fns';
 import { type DependencyList, type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -27,7 +28,8 @@ export function usePeriodicallyUpdatedState<T>(
   useEffect(() => {
     if (!foreground) return;
     let live = true;
-    const unit = () => (interval === undefined ? Math.floor(Date.now() / HOUR_MS) * HOUR_MS : Date.now());
+    // the local clock's hour: in a half-hour zone a UTC hour would turn at half past
+    const unit = () => (interval === undefined ? startOfHour(Date.now()).getTime() : Date.now());
     const refresh = async () => {
       const next = await fetchRef.current();
       if (live) setValue(next);

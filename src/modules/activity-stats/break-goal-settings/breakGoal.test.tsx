@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthManager } from '../../../foundation/auth';
-import { resetAccountsForTesting } from '../../../foundation/auth/testing';
+import { resetAppForTesting } from '../../../app/testing';
 import { goalOnDate, SettingsManager } from '../../../foundation/managers';
-import { registerScreens, setTabsRoot } from '../../../foundation/navigation';
+import { setTabsRoot } from '../../../foundation/navigation';
 import { NavigationService } from '../../../foundation/navigation/NavigationService';
 import { signInForTesting } from '../../../platform/auth/testing';
 import { deviceLog } from '../../../platform/device-log';
@@ -12,6 +12,7 @@ import { injectDocumentFault } from '../../../platform/documents/testing';
 import { NavigatorHost } from '../../../platform/navigation';
 import { setFlavourForTesting } from '../../../platform/testing';
 import { BreakGoalSettingsBottomSheet } from './components/BreakGoalSettingsBottomSheet';
+import { registerScreens } from '../../../app/screens';
 
 const SLOW = { timeout: 5000 };
 // Friday 4 December 2026; the Wednesday after it is the 9th
@@ -49,7 +50,7 @@ async function chooseOnWheel(value: number) {
 }
 
 beforeEach(() => {
-  resetAccountsForTesting();
+  resetAppForTesting();
   registerScreens();
   vi.useFakeTimers({ now: FRIDAY, shouldAdvanceTime: true });
 });

@@ -18,8 +18,22 @@ export interface EmailPasswordFormProps {
   submitLabel?: string;
 }
 
-export function isEmailFormComplete(email: string, password: string): boolean {
-  return email !== '' && password.length >= MIN_PASSWORD_LENGTH;
+/** The longest address mail can be sent to. */
+export const MAX_EMAIL_LENGTH = 254;
+
+export const EMAIL_TOO_LONG = 'An email address has at most 254 characters.';
+export const PASSWORD_ONLY_SPACES = 'A password cannot be only spaces.';
+
+/** Whether the form can be sent: `passwordShown` false when the form hides its password field. */
+export function isEmailFormComplete(email: string, password: string, passwordShown = true): boolean {
+  return email !== '' && passwordShown && password.length >= MIN_PASSWORD_LENGTH;
+}
+
+/** What the form refuses before anything is sent, in its own error line; undefined when nothing. */
+export function emailFormProblem(email: string, password: string): string | undefined {
+  if (email.length > MAX_EMAIL_LENGTH) return EMAIL_TOO_LONG;
+  if (password.length >= MIN_PASSWORD_LENGTH && password.trim() === '') return PASSWORD_ONLY_SPACES;
+  return undefined;
 }
 
 export function EmailPasswordForm({
@@ -32,8 +46,10 @@ export function EmailPasswordForm({
   submitLabel = 'Continue with Email',
 }: EmailPasswordFormProps) {
   const passwordField = useRef<TextFieldHandle>(null);
-  const complete = isEmailFormComplete(email, password);
   const showPassword = validateEmail(email);
+  const problem = emailFormProblem(email, password);
+  const complete = problem === undefined && isEmailFormComplete(email, password, showPassword);
+  const shownError = problem ?? errorText;
   return (
     <Container>
       <Label text="Email" />
@@ -71,9 +87,9 @@ export function EmailPasswordForm({
           />
         </>
       ) : null}
-      {errorText ? (
+      {shownError ? (
         <Text color="red" textAlign="center" marginTop={12} testID="form-error">
-          {errorText}
+          {shownError}
         </Text>
       ) : null}
       <Spacer height={20} />
@@ -83,7 +99,9 @@ export function EmailPasswordForm({
         iconColor="white"
         textColor="white"
         enabled={complete}
-        onPress={onSubmit}
+        onPress={() => {
+          if (complete) onSubmit();
+        }}
         accessibilityRole="button"
         testID="continue-with-email"
         containerStyle={{ backgroundColor: complete ? colors.primary2 : colors.grey5 }}

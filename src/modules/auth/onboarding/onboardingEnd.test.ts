@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getUser } from '../../../foundation/documents';
 import { SettingsManager } from '../../../foundation/managers';
-import { registerScreens } from '../../../foundation/navigation';
 import { amplitudeTesting } from '../../../platform/analytics';
 import { signInForTesting } from '../../../platform/auth/testing';
 import { deviceLog } from '../../../platform/device-log';
@@ -16,6 +15,7 @@ import { routineSchedulerService } from '../../../scheduler';
 import type { Schedule } from '../../../scheduler/schedule';
 import { createRegistrationStore, type RegistrationStoreApi } from '../store/registrationStore';
 import { advertisingUserData, createOnboardingRun } from './onboardingEnd';
+import { registerScreens } from '../../../app/screens';
 
 const ANSWERS = {
   // typed with a blank before and after

@@ -2,14 +2,15 @@
 // loading overlay and the modals have somewhere to go.
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { resetAccountsForTesting } from '../../../foundation/auth/testing';
-import { registerScreens, setTabsRoot } from '../../../foundation/navigation';
+import { resetAppForTesting } from '../../../app/testing';
+import { setTabsRoot } from '../../../foundation/navigation';
 import { documents } from '../../../platform/documents';
 import { NavigatorHost } from '../../../platform/navigation';
 import { navigationTree } from '../../../platform/navigation/testing';
+import { registerScreens } from '../../../app/screens';
 
 export async function setUpAccountScreen(): Promise<void> {
-  resetAccountsForTesting();
+  resetAppForTesting();
   registerScreens();
   await documents.settings({ ignoreUndefinedProperties: true });
 }

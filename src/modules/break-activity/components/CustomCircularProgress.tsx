@@ -1,9 +1,10 @@
-import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg from 'react-native-svg';
 import { type AnimatedTextValue, createAnimatedTextValue } from '../../../foundation/ui/AnimatedText';
 import { tween } from '../../../foundation/ui/tween';
 import { formatTimeFromMsReanimated } from '../../../foundation/utils';
+import { LiveCircle, type LiveCircleHandle } from '../../../platform/live-drawing';
 
 const MIN_ARC = 0.1;
 const linear = (t: number) => t;
@@ -43,7 +44,7 @@ export function CustomCircularProgress({
 }: CustomCircularProgressProps) {
   const [ownText] = useState(() => createAnimatedTextValue());
   const text = timeRemainingText ?? ownText;
-  const arc = useRef<ComponentRef<typeof Circle> | null>(null);
+  const arc = useRef<LiveCircleHandle>(null);
   const onDone = useRef(onProgressDone);
   onDone.current = onProgressDone;
   const radius = (size - strokeWidth) / 2;
@@ -55,7 +56,7 @@ export function CustomCircularProgress({
   // biome-ignore lint/correctness/useExhaustiveDependencies: p0 and the arc follow from the listed props
   useEffect(() => {
     const draw = (p: number) => {
-      arc.current?.setNativeProps({ style: { strokeDashoffset: dashOffset(p) } } as never);
+      arc.current?.setStrokeDashoffset(dashOffset(p));
       text.set(formatTimeFromMsReanimated(totalDuration > 0 ? totalDuration - p * totalDuration : 0));
     };
     draw(p0);
@@ -67,7 +68,7 @@ export function CustomCircularProgress({
     <View style={[styles.box, { width: size, height: size }]} testID="circular-progress">
       <View style={styles.center}>{children}</View>
       <Svg width={size} height={size} style={styles.ring}>
-        <Circle
+        <LiveCircle
           ref={arc}
           testID="circular-progress-arc"
           cx={size / 2}

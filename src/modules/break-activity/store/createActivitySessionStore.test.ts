@@ -6,7 +6,6 @@ import { getBreatheActivityById, getMoveActivityById } from '../../../content/lo
 import type { MoveExercise } from '../../../content/types';
 import type { ActivityType } from '../../../content/vocabulary';
 import { NavigationService } from '../../../foundation/navigation';
-import { registerScreens } from '../../../foundation/navigation/registerScreens';
 import { deviceLog } from '../../../platform/device-log';
 import { failNavigatorOperation, navigationTree } from '../../../platform/navigation/testing';
 import { routineSchedulerService } from '../../../scheduler';
@@ -17,6 +16,7 @@ import {
   NO_EXERCISES_ERROR,
 } from './createActivitySessionStore';
 import { useActivityBreakSessionStore, useSessionGeneratorStore } from './instances';
+import { registerScreens } from '../../../app/screens';
 
 // a screen's code loads on first use, slowly on a busy machine
 const LAZY_LOAD = { timeout: 5000 };

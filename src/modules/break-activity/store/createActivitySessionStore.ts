@@ -60,6 +60,8 @@ function setCustomMovePreset(state: ActivitySessionState, changes: Partial<MoveF
 export function createActivitySessionStore() {
   return create<ActivitySessionState>()((set, get) => {
     const changeFilters = (changes: Partial<MoveFilters>) => set((state) => setCustomMovePreset(state, changes));
+    // the player being opened by the last start, until it is shown (or failed to be)
+    let launching: Promise<void> | undefined;
 
     const actions: ActivitySessionActions = {
       initializeFromActivityInstance({ activityId, sessionConfig }, defaultMinutes = Settings.moveDurationDefault) {
@@ -120,6 +122,8 @@ export function createActivitySessionStore() {
       setStepsTimeGoal: (timeGoal) => set((state) => ({ stepsConfig: { ...state.stepsConfig, timeGoal } })),
       setStepsStepGoal: (stepGoal) => set((state) => ({ stepsConfig: { ...state.stepsConfig, stepGoal } })),
       async startSession(completeEarly = false) {
+        // a second press while the player is being opened would open a second player
+        if (launching) return;
         const { selectedActivityType, moveConfig, breatheConfig, stepsConfig } = get();
         // A session that could never run must not start the break or complete an event early.
         if (selectedActivityType === ActivityType.Move && moveConfig.exercises.length === 0) {
@@ -140,7 +144,13 @@ export function createActivitySessionStore() {
           launched = showWalkExercise('time', stepsConfig.timeGoal, { isActivityBreak: true });
         }
         // Not awaited: the session start settles once the player has been asked for.
-        launched.catch((error: unknown) => LOG.error('Failed to open the session player', error));
+        launching = launched.then(
+          () => undefined,
+          (error: unknown) => LOG.error('Failed to open the session player', error),
+        );
+        void launching.finally(() => {
+          launching = undefined;
+        });
       },
     };
 

@@ -1,12 +1,18 @@
 import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerScreens } from '../../../foundation/navigation';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthManager } from '../../../foundation/auth';
+import { routineSchedulerService } from '../../../scheduler';
+import { breakTimer } from '../../../scheduler/testFixtures';
+import { signInForTesting } from '../../../platform/auth/testing';
 import { attributionTesting } from '../../../platform/attribution';
 import { deviceLog } from '../../../platform/device-log';
 import { httpTesting } from '../../../platform/http';
 import { NavigatorHost } from '../../../platform/navigation';
 import { failNavigatorOperation, navigationTree } from '../../../platform/navigation/testing';
 import { useDeepLinkHandler } from './useDeepLinkHandler';
+import { registerScreens } from '../../../app/screens';
+
+const PRESET = 'recZwg0dWmfRK9cSi';
 
 function Home() {
   useDeepLinkHandler();
@@ -27,6 +33,10 @@ async function deliver(params: Record<string, string> | null, error: Error | nul
   });
 }
 
+afterEach(() => {
+  AuthManager.store.setState({ user: null });
+});
+
 let view: ReturnType<typeof render>;
 beforeEach(() => {
   registerScreens();
@@ -45,8 +55,11 @@ describe('screens from links', () => {
     ['a screen reached only by links', { screen_id: 'RoutineScreen' }, [['RoutineScreen', {}]]],
     [
       'plain values pass, an object and a list are dropped',
-      { screen_id: 'MoveDetailScreen', screen_params: '{"id":"M01","n":3,"ok":true,"activity":{"id":"x"},"list":[1]}' },
-      [['MoveDetailScreen', { id: 'M01', n: 3, ok: true }]],
+      {
+        screen_id: 'MoveDetailScreen',
+        screen_params: `{"presetId":"${PRESET}","n":3,"ok":true,"activity":{"id":"x"},"list":[1]}`,
+      },
+      [['MoveDetailScreen', { presetId: PRESET, n: 3, ok: true }]],
     ],
   ])('opens a registered screen as a modal: %s', async (_, params, opened) => {
     await deliver(params);
@@ -76,6 +89,46 @@ describe('screens from links', () => {
       logged('error').some((l) => l.startsWith('Error parsing screen parameters or opening screen from deeplink')),
     ).toBe(true);
   });
+
+  it.each([
+    ['a preset that does not exist', 'MoveDetailScreen', '{"presetId":"nope"}', 'presetId'],
+    ['a preset of the wrong type', 'MoveDetailScreen', '{"presetId":7}', 'presetId'],
+    ['a detail screen without its id', 'BreatheDetailScreen', undefined, 'activityId'],
+    ['a walk that does not exist', 'StepsDetailScreen', '{"activityId":"nope"}', 'activityId'],
+    ['a schedule that does not exist', 'EditBreakTimerScheduleScreen', '{"scheduleId":"nope"}', 'scheduleId'],
+    ['a schedule that does not exist', 'EditActivityScheduleScreen', '{"scheduleId":"nope"}', 'scheduleId'],
+  ])('refuses a link to %s with a log line, and the user stays where they were', async (_, screenId, params, key) => {
+    await deliver({ screen_id: screenId, ...(params ? { screen_params: params } : {}) });
+    expect(modals()).toEqual([]);
+    expect(logged('warn')).toContainEqual(expect.stringContaining(`A link to "${screenId}" names no ${key} that exists`));
+  });
+
+  it('opens the editor of a schedule that exists with that schedule, and only in its own editor', async () => {
+    const schedule = breakTimer();
+    vi.spyOn(routineSchedulerService, 'getAllSchedules').mockReturnValue([schedule]);
+    await deliver({ screen_id: 'EditActivityScheduleScreen', screen_params: JSON.stringify({ scheduleId: schedule.id }) });
+    expect(modals()).toEqual([]);
+    await deliver({
+      screen_id: 'EditBreakTimerScheduleScreen',
+      screen_params: JSON.stringify({ scheduleId: schedule.id }),
+    });
+    await vi.waitFor(() => expect(modals()).toEqual([['EditBreakTimerScheduleScreen', { schedule }]]), {
+      timeout: 8000,
+    });
+  });
+
+  it.each(['Login', 'SignUp', 'ForgotPassword', 'LinkAccount'])(
+    'refuses %s while an e-mail account is signed in, and opens it for a guest',
+    async (screenId) => {
+      AuthManager.store.setState({ user: signInForTesting({ email: 'ada@example.test' }) });
+      await deliver({ screen_id: screenId });
+      expect(modals()).toEqual([]);
+      expect(logged('warn')).toContain(`A link may not open "${screenId}" while an account is signed in`);
+      AuthManager.store.setState({ user: signInForTesting({ isAnonymous: true }) });
+      await deliver({ screen_id: screenId });
+      await vi.waitFor(() => expect(modals().map(([name]) => name)).toEqual([screenId]), { timeout: 8000 });
+    },
+  );
 
   it('names an unknown screen and opens nothing', async () => {
     await deliver({ screen_id: 'NoSuchScreen' });

@@ -1,10 +1,13 @@
 // Links into the app: an e-mail link's click is reported, and a named screen opens as a modal.
 import { useEffect } from 'react';
+import { getBreatheActivityById, getMoveActivityById, getStepActivityById } from '../../../content/activityLookups';
+import { AuthManager } from '../../../foundation/auth';
 import { BuildConfig } from '../../../foundation/config/buildConfig';
 import { LOG } from '../../../foundation/logger';
 import { isScreenRegistered, NavigationService, type ScreenName } from '../../../foundation/navigation';
 import { attribution, type LinkDelivery } from '../../../platform/attribution';
 import { http } from '../../../platform/http';
+import { routineSchedulerService } from '../../../scheduler';
 
 /**
  * Screens that act by being opened: a link could finish a due break, write records, start a timed
@@ -26,6 +29,14 @@ export const LINK_REFUSED_SCREENS: ReadonlySet<ScreenName> = new Set<ScreenName>
   'PermissionsOverlay',
   'LoadingOverlay',
   'SplashScreenOverlay',
+]);
+
+/** Screens for getting into an account: a link opens them only for a guest or no one signed in. */
+export const ACCOUNT_ENTRY_SCREENS: ReadonlySet<ScreenName> = new Set<ScreenName>([
+  'Login',
+  'SignUp',
+  'ForgotPassword',
+  'LinkAccount',
 ]);
 
 const LINK_ID = /^[A-Za-z0-9_-]{1,128}$/;
@@ -63,6 +74,33 @@ export function parseLinkProps(text: string | undefined): LinkProps {
   return props;
 }
 
+/** The screen's props with what its ids name, or why the link is refused. */
+function resolveIds(screenId: ScreenName, props: LinkProps): { props: LinkProps | object } | { refused: string } {
+  const id = (key: string) => (typeof props[key] === 'string' ? (props[key] as string) : undefined);
+  const missing = (key: string) => ({ refused: `A link to "${screenId}" names no ${key} that exists: ${String(props[key])}` });
+  switch (screenId) {
+    case 'MoveDetailScreen':
+      return getMoveActivityById(id('presetId') ?? '') ? { props } : missing('presetId');
+    case 'BreatheDetailScreen':
+      return getBreatheActivityById(id('activityId') ?? '') ? { props } : missing('activityId');
+    case 'StepsDetailScreen':
+      return getStepActivityById(id('activityId') ?? '') ? { props } : missing('activityId');
+    case 'EditBreakTimerScheduleScreen':
+    case 'EditActivityScheduleScreen': {
+      if (!('scheduleId' in props)) return { props };
+      const type = screenId === 'EditBreakTimerScheduleScreen' ? 'break-timer' : 'activity-event';
+      const schedule = routineSchedulerService
+        .getAllSchedules()
+        .find((s) => s.id === props.scheduleId && s.type === type);
+      if (!schedule) return missing('scheduleId');
+      const { scheduleId: _, ...rest } = props;
+      return { props: { ...rest, schedule } };
+    }
+    default:
+      return { props };
+  }
+}
+
 function openScreen(screenId: string, screenParams: string | undefined): void {
   if (!screenId || !isScreenRegistered(screenId)) {
     LOG.warn('Screen not registered');
@@ -72,10 +110,19 @@ function openScreen(screenId: string, screenParams: string | undefined): void {
     LOG.warn(`A link may not open "${screenId}"`);
     return;
   }
+  const user = AuthManager.store.getState().user;
+  if (ACCOUNT_ENTRY_SCREENS.has(screenId) && user && !user.isAnonymous) {
+    LOG.warn(`A link may not open "${screenId}" while an account is signed in`);
+    return;
+  }
   try {
-    const props = parseLinkProps(screenParams);
-    // the screen's parameters come from outside: only plain values, never an object of the app
-    const shown = NavigationService.showModal(screenId, props as never);
+    // the screen's parameters come from outside: only plain values, and ids that name what exists
+    const resolved = resolveIds(screenId, parseLinkProps(screenParams));
+    if ('refused' in resolved) {
+      LOG.warn(resolved.refused);
+      return;
+    }
+    const shown = NavigationService.showModal(screenId, resolved.props as never);
     shown.catch((error: unknown) => LOG.warn('A deep-linked screen did not open', error));
   } catch (error) {
     LOG.error(OPEN_FAILED, error);

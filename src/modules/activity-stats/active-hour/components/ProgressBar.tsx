@@ -49,7 +49,8 @@ function StreakPaint({
   const last = centres[to];
   const cut = (dot: Point, side: -1 | 1) => {
     if (!layout.curved) {
-      return <Rect x={side < 0 ? -FAR : dot.x} y={-FAR} width={FAR} height={2 * FAR} fill="black" />;
+      // everything left of the first dot, or right of the last
+      return <Rect x={side < 0 ? dot.x - FAR : dot.x} y={-FAR} width={FAR} height={2 * FAR} fill="black" />;
     }
     // the line through the dot and the bottom centre, from the top edge down to that centre
     const top = dot.x === W / 2 ? W / 2 : W / 2 + ((dot.x - W / 2) * H) / (H - dot.y);

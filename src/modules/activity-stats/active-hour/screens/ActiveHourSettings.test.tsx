@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAccountsForTesting } from '../../../../foundation/auth/testing';
-import { registerScreens } from '../../../../foundation/navigation';
+import { resetAppForTesting } from '../../../../app/testing';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
 import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
 import { amplitudeTesting } from '../../../../platform/analytics';
@@ -12,6 +11,7 @@ import { documents } from '../../../../platform/documents';
 import { NavigatorHost } from '../../../../platform/navigation';
 import { navigationTree } from '../../../../platform/navigation/testing';
 import { ActiveHourSettingsStore } from '../ActiveHourSettingsStore';
+import { registerScreens } from '../../../../app/screens';
 
 const SLOW = { timeout: 5000 };
 const THIS_PHONE = { id: 'PHONE-0000-1111-2222-333344445555', name: 'This browser', healthServiceType: 1 };
@@ -19,7 +19,7 @@ const THIS_PHONE = { id: 'PHONE-0000-1111-2222-333344445555', name: 'This browse
 let uid = '';
 
 beforeEach(async () => {
-  resetAccountsForTesting();
+  resetAppForTesting();
   registerScreens();
   await documents.settings({ ignoreUndefinedProperties: true });
   setDeviceInfoForTesting({ uniqueId: THIS_PHONE.id });

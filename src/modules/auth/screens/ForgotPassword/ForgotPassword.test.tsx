@@ -62,11 +62,19 @@ describe('ForgotPassword', () => {
   });
 
   it('a failed request leaves no overlay and shows the red line', async () => {
-    type('nobody@example.com');
+    authTesting.setOffline(true);
+    type('jo@example.com');
     fireEvent.click(resetButton());
     expect(await screen.findByTestId('reset-error', {}, SLOW)).toHaveTextContent(RESET_FAILED);
     await waitFor(() => expect(overlayNames()).toEqual([]), SLOW);
     expect(navigationTree().modals.map((m) => m.id)).toEqual(['ForgotPassword']);
     expect(toastTesting.shown).toEqual([]);
+  });
+
+  it('an unknown address closes with the same toast as a known one', async () => {
+    type('nobody@example.com');
+    fireEvent.click(resetButton());
+    await waitFor(() => expect(toastTesting.shown.map((t) => t.text1)).toEqual(['Reset link sent']), SLOW);
+    expect(screen.queryByTestId('reset-error')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAccountsForTesting } from '../../../../foundation/auth/testing';
-import { registerScreens, SCREENS, setTabsRoot } from '../../../../foundation/navigation';
+import { resetAppForTesting } from '../../../../app/testing';
+import { setTabsRoot } from '../../../../foundation/navigation';
 import { resetWindowSizeForTesting, setWindowSizeForTesting } from '../../../../foundation/theme/responsive';
 import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
 import { LocalNotificationService } from '../../../../notifications';
@@ -15,6 +15,7 @@ import { createRegistrationStore, type RegistrationStoreApi } from '../../store/
 import { createOnboardingConfig, isItemValid, progressTotal } from './config';
 import { createOnboardingScreen } from './OnboardingScreen';
 import { ONBOARDING_KEYS } from './testSupport';
+import { SCREENS, registerScreens } from '../../../../app/screens';
 
 describe('OnboardingConfig', () => {
   it('holds the 26 items in order, with progress on 1 to 4 and 6 to 17 of 21', () => {
@@ -105,7 +106,7 @@ describe('the onboarding screen', () => {
     vi.useFakeTimers();
     setWindowSizeForTesting(390, 844);
     setFlavourForTesting('android');
-    resetAccountsForTesting();
+    resetAppForTesting();
     registerScreens();
     store = createRegistrationStore();
     const Screen = createOnboardingScreen({ store, name: 'Test' });
@@ -219,7 +220,7 @@ describe('the second variant', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     setWindowSizeForTesting(390, 844);
-    resetAccountsForTesting();
+    resetAppForTesting();
     registerScreens();
   });
   afterEach(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerScreens, setTabsRoot } from '../../../../foundation/navigation';
+import { setTabsRoot } from '../../../../foundation/navigation';
 import { amplitudeTesting } from '../../../../platform/analytics';
 import { returnToForeground, setAppStateForTesting } from '../../../../platform/device/appState';
 import { NavigatorHost } from '../../../../platform/navigation';
@@ -12,6 +12,7 @@ import { setFlavourForTesting } from '../../../../platform/testing';
 import { showPermissionsOverlay } from '../../showPermissionsOverlay';
 import { PermissionsOverlay } from './PermissionsOverlay';
 import type { PermissionStep } from './permissionSteps';
+import { registerScreens } from '../../../../app/screens';
 
 const SLOW = { timeout: 5000 };
 const skipped = () => amplitudeTesting.calls.filter((c) => c.op === 'track' && c.eventName === 'Notifications Skipped');

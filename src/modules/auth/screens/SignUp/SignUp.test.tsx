@@ -84,13 +84,42 @@ describe('SignUp: the e-mail form', () => {
     expect(onNext).not.toHaveBeenCalled();
   });
 
-  it('an address made invalid after the password keeps the button and ends with "Invalid input."', async () => {
+  it('an address made invalid after the password disables the button with the field it hid', async () => {
     type('email-field', 'ada@example.org');
     type('password-field', '12345678');
     type('email-field', 'ada@');
     expect(screen.queryByTestId('password-field')).toBeNull();
+    expect(emailButton()).toHaveAttribute('aria-disabled', 'true');
+    const create = vi.spyOn(AuthManager, 'authenticateWith');
     fireEvent.click(emailButton());
-    expect(await screen.findByTestId('form-error', {}, SLOW)).toHaveTextContent('Invalid input.');
+    expect(create).not.toHaveBeenCalled();
+    type('email-field', 'ada@example.org');
+    expect(emailButton()).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    ['a password of eight spaces', 'ada@example.org', '        ', 'A password cannot be only spaces.'],
+    ['a password of tabs and spaces', 'ada@example.org', ' \t \t \t \t', 'A password cannot be only spaces.'],
+    ['an address of 255 characters', `${'a'.repeat(243)}@example.org`, '12345678', 'An email address has at most 254 characters.'],
+    ['an address of 10,000 characters', `${'a'.repeat(9988)}@example.org`, '12345678', 'An email address has at most 254 characters.'],
+  ])('refuses %s in its own error line, with the button off and nothing sent', async (_, email, password, text) => {
+    const create = vi.spyOn(AuthManager, 'authenticateWith');
+    type('email-field', email);
+    if (screen.queryByTestId('password-field')) {
+      type('password-field', password);
+      submitPassword();
+    }
+    expect(screen.getByTestId('form-error')).toHaveTextContent(text);
+    expect(emailButton()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(emailButton());
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('takes an address of exactly 254 characters and a password with spaces inside', async () => {
+    type('email-field', `${'a'.repeat(242)}@example.org`);
+    type('password-field', ' pass word ');
+    expect(screen.queryByTestId('form-error')).toBeNull();
+    expect(emailButton()).not.toHaveAttribute('aria-disabled', 'true');
   });
 });
 

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentCatalog } from '../../../../content/ContentCatalog';
 import type { MoveActivity } from '../../../../content/types';
-import { registerScreens } from '../../../../foundation/navigation';
 import { NavigatorHost } from '../../../../platform/navigation';
 import { buildFilterChips } from './chips';
 import { MoveSessionFilters, type MoveSessionFiltersProps } from './MoveSessionFilters';
+import { registerScreens } from '../../../../app/screens';
 
 const defaults: MoveActivity = {
   ...ContentCatalog.presets[0],

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentCatalog } from '../../../../content/ContentCatalog';
 import type { MoveExercise } from '../../../../content/types';
 import { SettingsManager } from '../../../../foundation/managers';
-import { NavigationService, registerScreens } from '../../../../foundation/navigation';
+import { NavigationService } from '../../../../foundation/navigation';
 import { NavigatorHost } from '../../../../platform/navigation';
 import { pressHardwareBackForTesting } from '../../../../platform/navigation/testing';
 import { setFlavourForTesting } from '../../../../platform/testing';
@@ -14,6 +14,7 @@ import {
   exerciseDurationText,
   SessionGeneratorMoveSessionFilters,
 } from '.';
+import { registerScreens } from '../../../../app/screens';
 
 const slide = () => act(() => vi.advanceTimersByTimeAsync(400));
 

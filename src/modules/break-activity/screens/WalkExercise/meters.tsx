@@ -1,4 +1,4 @@
-import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { icons } from '../../../../foundation/images';
@@ -7,6 +7,8 @@ import { Text } from '../../../../foundation/ui';
 import { AnimatedText, type AnimatedTextValue, useAnimatedTextValue } from '../../../../foundation/ui/AnimatedText';
 import { easeOut, tween } from '../../../../foundation/ui/tween';
 import { formatTimeFromSeconds } from '../../../../foundation/utils';
+import { LiveCircle, type LiveCircleHandle } from '../../../../platform/live-drawing';
+import { type ReadableValue, readableValue } from '../../../../platform/readableValue';
 
 const SWEEP = 240;
 const FILL_STROKE = 15;
@@ -25,7 +27,7 @@ export interface BaseMeterProps {
   onAnimationComplete?: (fill: number) => void;
   size?: number;
   pausedTransition: Animated.Value;
-  children: (fill: Animated.Value) => ReactNode;
+  children: (fill: ReadableValue) => ReactNode;
 }
 
 /** A 240° ring; each change of `fill` animates to it without a render per frame. */
@@ -36,9 +38,9 @@ export function BaseMeter({
   pausedTransition,
   children,
 }: BaseMeterProps) {
-  const [animated] = useState(() => new Animated.Value(fill));
-  const at = useRef(fill);
-  const arc = useRef<ComponentRef<typeof Circle> | null>(null);
+  const [filled] = useState(() => readableValue(fill));
+  const animated = filled.animated;
+  const arc = useRef<LiveCircleHandle>(null);
   const done = useRef(onAnimationComplete);
   done.current = onAnimationComplete;
   const radius = size / 2 - DOT_RADIUS;
@@ -50,17 +52,14 @@ export function BaseMeter({
     const to = Math.max(0, Math.min(100, fill));
     return tween(
       animated,
-      at.current,
+      filled.read(),
       to,
       FILL_MS,
       easeOut,
       () => done.current?.(to),
-      (v) => {
-        at.current = v;
-        arc.current?.setNativeProps({ style: { strokeDashoffset: offset(v) } } as never);
-      },
+      (v) => arc.current?.setStrokeDashoffset(offset(v)),
     );
-  }, [fill, animated, size]);
+  }, [fill, filled, size]);
 
   const centre = size / 2;
   const ring = { cx: centre, cy: centre, r: radius, fill: 'none', strokeLinecap: 'round' as const };
@@ -75,14 +74,14 @@ export function BaseMeter({
     <View style={{ width: size, height: size }} testID="walk-meter">
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Circle {...ring} stroke={colors.grey6} strokeWidth={TRACK_STROKE} strokeDasharray={dash} transform={turn} />
-        <Circle
+        <LiveCircle
           {...ring}
           ref={arc}
           testID="walk-meter-fill"
           stroke={colors.grey1}
           strokeWidth={FILL_STROKE}
           strokeDasharray={dash}
-          strokeDashoffset={offset(at.current)}
+          strokeDashoffset={offset(filled.read())}
           transform={turn}
         />
       </Svg>
@@ -95,7 +94,7 @@ export function BaseMeter({
       <View style={styles.centre} pointerEvents="none">
         <Image source={icons.walk} style={styles.icon} resizeMode="contain" />
         <View>
-          {children(animated)}
+          {children(filled)}
           <Animated.View style={[styles.paused, paused]}>
             <Text fontSize={48} color={colors.grey6} font="bold">
               Paused
@@ -115,7 +114,7 @@ function MeterCentre({
   pausedTransition,
   testID,
 }: {
-  fill: Animated.Value;
+  fill: ReadableValue;
   figure: (fill: number) => string;
   caption: string;
   pausedTransition: Animated.Value;
@@ -124,10 +123,10 @@ function MeterCentre({
   const text: AnimatedTextValue = useAnimatedTextValue();
   const write = useRef(figure);
   write.current = figure;
-  text.set(figure(currentValue(fill)));
+  text.set(figure(fill.read()));
   useEffect(() => {
-    const id = fill.addListener(({ value }) => text.set(write.current(value)));
-    return () => fill.removeListener(id);
+    const id = fill.animated.addListener(({ value }) => text.set(write.current(value)));
+    return () => fill.animated.removeListener(id);
   }, [fill, text]);
   const look = {
     opacity: pausedTransition.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
@@ -142,8 +141,6 @@ function MeterCentre({
     </Animated.View>
   );
 }
-
-const currentValue = (value: Animated.Value): number => (value as unknown as { __getValue(): number }).__getValue();
 
 export interface StepMeterProps {
   goalSteps: number;

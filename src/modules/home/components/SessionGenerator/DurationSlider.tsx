@@ -1,10 +1,11 @@
 import { type MutableRefObject, useEffect, useRef } from 'react';
-import { Text as NativeText, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Settings } from '../../../../foundation/config';
 import { setUser } from '../../../../foundation/documents';
 import { LOG } from '../../../../foundation/logger';
 import { type ColorValue, colors, fonts, resolveColor } from '../../../../foundation/theme';
 import { Text } from '../../../../foundation/ui';
+import { AnimatedText, useAnimatedTextValue } from '../../../../foundation/ui/AnimatedText';
 import { haptics } from '../../../../platform/haptics';
 import { Slider } from '../../../../platform/slider';
 
@@ -28,13 +29,13 @@ export default function DurationSlider({
   containerStyle,
 }: DurationSliderProps) {
   // the value label is written in place, so a drag redraws nothing
-  const text = useRef<HTMLElement | null>(null);
+  const text = useAnimatedTextValue(label(duration.current));
   const changed = useRef(false);
   const limit = Math.min(durationUpperLimit, Settings.moveDurationMax);
 
   const apply = (minutes: number) => {
     haptics.trigger('impactLight');
-    if (text.current) text.current.textContent = label(minutes);
+    text.set(label(minutes));
     duration.current = minutes;
     changed.current = true;
   };
@@ -51,13 +52,11 @@ export default function DurationSlider({
         <Text font="semiBold" fontSize={14} color={labelColor}>
           Duration
         </Text>
-        <NativeText
-          ref={text as never}
+        <AnimatedText
+          value={text}
           style={[styles.value, { color: resolveColor(labelColor) }]}
           testID="duration-label"
-        >
-          {label(duration.current)}
-        </NativeText>
+        />
       </View>
       <Slider
         testID="duration-slider-control"

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getActivityById } from '../../../../content/lookups';
-import { registerScreens, SCREENS } from '../../../../foundation/navigation';
 import { NavigatorHost } from '../../../../platform/navigation';
 import { navigationTree } from '../../../../platform/navigation/testing';
 import { routineSchedulerService as scheduler } from '../../../../scheduler';
@@ -16,6 +15,7 @@ import {
   TimeUntilBreakTimerIndicator,
   timeUntil,
 } from './NextUpFooter';
+import { SCREENS, registerScreens } from '../../../../app/screens';
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -116,6 +116,17 @@ describe('next-up footer', () => {
     await act(settle);
     show();
     expect(screen.queryByTestId('next-up-footer')).toBeNull();
+  });
+
+  it('during a timed break shows the running window without a countdown to its past start', async () => {
+    vi.setSystemTime(at('13:07'));
+    scheduler.setSchedule(workTimer());
+    await act(settle);
+    scheduler.startTimedBreak(5);
+    await act(settle);
+    show();
+    expect(screen.getByTestId('next-up-range')).toHaveTextContent('9:00 AM - 5:00 PM');
+    expect(screen.queryByTestId('time-until-pill')).toBeNull();
   });
 
   it('shows the tour sample on its step when nothing is scheduled, and a press does nothing', async () => {

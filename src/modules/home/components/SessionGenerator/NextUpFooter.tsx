@@ -39,7 +39,7 @@ export const SAMPLE_PERIOD: Period = {
 };
 export const SAMPLE_INSTANCE: ActivityInstance = { activityId: 'W01' };
 
-/** "Starts in" text: days and hours, else hours, else minutes (negative once past). */
+/** "Starts in" text: days and hours, else hours, else minutes (negative once past, which the pill never shows). */
 export function timeUntil(date: Date, now: number): string {
   const minutes = Math.floor((date.getTime() - now) / 60_000);
   const hours = Math.floor(minutes / 60);
@@ -80,18 +80,21 @@ export function TimeUntilBreakTimerIndicator({ date }: { date: Date }) {
     let id: ReturnType<typeof setTimeout> | undefined;
     const schedule = () => {
       const left = at - Date.now();
+      if (left < 0) return;
       id = setTimeout(
         () => {
           setNow(Date.now());
           schedule();
         },
-        left > 0 ? (left % 60_000) + 1 : 60_000,
+        (left % 60_000) + 1,
       );
     };
     setNow(Date.now());
     schedule();
     return () => clearTimeout(id);
   }, [at]);
+  // a start already past (the window of a running timed break) has nothing to count down to
+  if (at <= now) return null;
   return <Pill testID="time-until-pill" text={`Starts in ${timeUntil(date, now)}`} />;
 }
 

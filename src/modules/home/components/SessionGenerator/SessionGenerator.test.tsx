@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentCatalog } from '../../../../content/ContentCatalog';
 import type { BreatheActivity } from '../../../../content/types';
 import { SettingsManager } from '../../../../foundation/managers';
-import { registerScreens } from '../../../../foundation/navigation';
 import { deviceLog } from '../../../../platform/device-log';
 import { slideForTesting } from '../../../../platform/slider';
 import { activityRotationService, routineSchedulerService as scheduler } from '../../../../scheduler';
@@ -20,6 +19,7 @@ import { useSessionGeneratorStore } from '../../../break-activity';
 import { resetTourStoreForTesting, TourStep, useTourStore } from '../../../tour';
 import { BreatheSessionConfig, MoveSessionConfig, StepsSessionConfig } from './ConfigCards';
 import { SessionGenerator } from './SessionGenerator';
+import { registerScreens } from '../../../../app/screens';
 
 const store = () => useSessionGeneratorStore.useStore.getState();
 const errors = () =>

@@ -1,4 +1,5 @@
 import { useSelector } from '@xstate/react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AnyActorRef, AnyMachineSnapshot } from 'xstate';
 import { LOG } from '../../../../foundation/logger';
@@ -84,15 +85,43 @@ function TimerLine({
   );
 }
 
+// After an answer the buttons change under the finger (Snooze gives its place to Timed Break): the
+// presses of a hurried double tap that follow the first are not answers of their own.
+const ANSWER_SETTLE_MS = 800;
+
+/** One answer at a time: presses while one runs, and shortly after it, are dropped. */
+function useOneAnswer(): (answer: () => unknown) => void {
+  const busy = useRef(false);
+  return (answer) => {
+    if (busy.current) return;
+    busy.current = true;
+    const release = () => {
+      setTimeout(() => {
+        busy.current = false;
+      }, ANSWER_SETTLE_MS);
+    };
+    let result: unknown;
+    try {
+      result = answer();
+    } catch (error) {
+      release();
+      throw error;
+    }
+    Promise.resolve(result).then(release, release);
+  };
+}
+
 function FooterButton({
   label,
   testID,
   onPress,
+  answer,
   primary = false,
 }: {
   label: string;
   testID: string;
-  onPress: () => void;
+  onPress: () => unknown;
+  answer: (run: () => unknown) => void;
   primary?: boolean;
 }) {
   return (
@@ -100,10 +129,12 @@ function FooterButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      onPress={() => {
-        haptics.trigger('impactLight');
-        onPress();
-      }}
+      onPress={() =>
+        answer(() => {
+          haptics.trigger('impactLight');
+          return onPress();
+        })
+      }
       style={[styles.button, primary ? styles.primary : styles.secondary]}
     >
       <Text font="semiBold" color="white" fontSize={rFontSize(16)} textAlign="center">
@@ -136,6 +167,7 @@ export function ActionsFooter({ onSkipPress, isStartingActivityEarly = false }: 
   const showTimedBreak = timer.exists;
   const start = event.startDateTime ?? timer.startDateTime;
   const target = snoozed ? (event.snoozeUntil ?? timer.snoozeUntil) : timer.nextBreakDateTime;
+  const answer = useOneAnswer();
 
   return (
     <View style={styles.footer} testID="overlay-footer">
@@ -151,7 +183,8 @@ export function ActionsFooter({ onSkipPress, isStartingActivityEarly = false }: 
         label="Start"
         testID="break-start"
         primary
-        onPress={() => void startSession(isStartingActivityEarly)}
+        answer={answer}
+        onPress={() => startSession(isStartingActivityEarly)}
       />
       {showSnooze || showTimedBreak ? (
         <View style={styles.row}>
@@ -160,6 +193,7 @@ export function ActionsFooter({ onSkipPress, isStartingActivityEarly = false }: 
               <FooterButton
                 label="Snooze"
                 testID="break-snooze"
+                answer={answer}
                 onPress={() => routineSchedulerService.snoozeBreak(SNOOZE_MINUTES)}
               />
             </View>
@@ -169,13 +203,14 @@ export function ActionsFooter({ onSkipPress, isStartingActivityEarly = false }: 
               <FooterButton
                 label="Timed Break"
                 testID="break-timed"
+                answer={answer}
                 onPress={() => routineSchedulerService.startTimedBreak(TIMED_BREAK_MINUTES)}
               />
             </View>
           ) : null}
         </View>
       ) : null}
-      <FooterButton label={isStartingActivityEarly ? 'Not now' : 'Skip'} testID="break-skip" onPress={onSkipPress} />
+      <FooterButton label={isStartingActivityEarly ? 'Not now' : 'Skip'} testID="break-skip" answer={answer} onPress={onSkipPress} />
     </View>
   );
 }

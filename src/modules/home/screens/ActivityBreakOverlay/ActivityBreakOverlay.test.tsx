@@ -5,7 +5,7 @@ import { ContentCatalog } from '../../../../content/ContentCatalog';
 import { SettingsManager } from '../../../../foundation/managers';
 import { colors } from '../../../../foundation/theme';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import { registerScreenForTesting, registerScreens } from '../../../../foundation/navigation/registerScreens';
+import { registerScreenForTesting } from '../../../../foundation/navigation/registerScreens';
 import { deviceLog } from '../../../../platform/device-log';
 import { Navigation, NavigatorHost } from '../../../../platform/navigation';
 import { showActivityBreakOverlay } from '../../../../scheduler/service/overlays';
@@ -23,6 +23,7 @@ import {
 import { NO_EXERCISES_ERROR } from '../../../break-activity';
 import { Routes } from '../../routes';
 import { preloadScreens } from '../../../../test/preloadScreens';
+import { registerScreens } from '../../../../app/screens';
 
 // a screen's code loads on first use, slowly on a busy machine
 const LAZY_LOAD = { timeout: 5000 };
@@ -160,12 +161,25 @@ describe('break overlay answers', () => {
     expect(overlayOpen()).toBe(false);
   });
 
+  it('takes a double tap on Snooze as one snooze, not a snooze and the Timed Break that moved under it', async () => {
+    await dueBreak();
+    await press('break-snooze');
+    await flush();
+    // Snooze has gone and Timed Break fills the row where it was
+    expect(shown('break-snooze')).toBe(false);
+    if (shown('break-timed')) await press('break-timed');
+    await flush();
+    expect(breakTimerState()).toBe('Snoozed');
+  });
+
   it('keeps an unknown due activity answerable', async () => {
     await dueBreak(workTimer({ activityInstances: [{ activityId: 'gone' }] }));
     expect(errorLogged('Activity not found: gone')).toBe(true);
     await press('break-snooze');
     await flush();
     expect(breakTimerState()).toBe('Snoozed');
+    // a second answer of its own, not the tail of a double tap
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     await press('break-skip');
     await fade();
     expect([breakTimerState(), overlayOpen()]).toEqual(['Idle', false]);

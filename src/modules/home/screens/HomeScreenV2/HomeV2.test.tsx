@@ -1,6 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerScreens } from '../../../../foundation/navigation';
 import { colors } from '../../../../foundation/theme';
 import { amplitudeTesting, firebaseAnalyticsTesting } from '../../../../platform/analytics';
 import { signInForTesting } from '../../../../platform/auth/testing';
@@ -19,6 +18,7 @@ import { resetTourStoreForTesting, TourProvider, useTourStore } from '../../../t
 import { goalRing } from './ProfileBreakProgressIndicator';
 import { HomeV2 } from './HomeV2';
 import { useToday } from './useToday';
+import { registerScreens } from '../../../../app/screens';
 
 describe('goal ring', () => {
   const size = 60;

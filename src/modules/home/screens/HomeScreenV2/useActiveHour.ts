@@ -34,7 +34,7 @@ async function syncActiveHour(): Promise<void> {
 // Android records steps and activities through Google Fit while this phone holds the connection.
 async function startRecording(): Promise<void> {
   try {
-    const granted = (await GoogleFitAdapter.isEnabled()) || (await GoogleFitAdapter.authorize());
+    const granted = await GoogleFitAdapter.authorizeForRead();
     if (granted) await GoogleFitAdapter.subscribe();
   } catch (error) {
     LOG.error('Error starting the health recording in Home Screen:', error);

@@ -1,8 +1,7 @@
 // A horizontally paged, inverted strip of progress tables: page 0 (the newest) at the right,
 // older pages appended to the left as the user nears the end.
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,15 +12,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { rWidth } from '../../../../../foundation/theme';
+import { PagedList, type PagedListHandle } from '../../../../../platform/paging';
 import type { Period } from '../../constants';
 import type { CurrentHourActivity } from '../../currentHour';
 import { shiftDate } from './dates';
 import { type DayDataMap, type ProgressDescriptors, ProgressTable } from './ProgressTable';
 
 /** What a caller may ask of the calendar's list: the controls scroll it to a page. */
-export interface CalendarHandle {
-  scrollToIndex(params: { index: number; animated?: boolean }): void;
-}
+export type CalendarHandle = PagedListHandle;
 
 export interface CalendarProps extends Omit<Partial<FlatListProps<Date>>, 'onScroll' | 'style' | 'ref'> {
   ref?: Ref<CalendarHandle>;
@@ -72,19 +70,6 @@ export function Calendar({
   const [visible, setVisible] = useState(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
-  const list = useRef<FlatList<Date>>(null);
-  const stopGlide = useMouseDragPaging(list, windowWidth);
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToIndex: (params) => {
-        // a drag's glide still under way would pull the strip back to its own page: land it first
-        stopGlide(true);
-        list.current?.scrollToIndex(params);
-      },
-    }),
-    [stopGlide],
-  );
 
   // the pages run out: add `dataPadding` more, once per length of the list
   const grownAt = useRef(0);
@@ -112,17 +97,15 @@ export function Calendar({
   };
 
   return (
-    <FlatList
-      ref={list}
-      horizontal
-      pagingEnabled
+    <PagedList
+      ref={ref}
+      pageWidth={windowWidth}
       inverted
       showsHorizontalScrollIndicator={false}
       data={pages}
       keyExtractor={(d) => d.toISOString()}
       initialNumToRender={1}
       windowSize={3}
-      getItemLayout={(_, index) => ({ length: windowWidth, offset: windowWidth * index, index })}
       onScroll={handleScroll}
       scrollEventThrottle={16}
       style={listStyle}
@@ -152,94 +135,4 @@ export function Calendar({
       {...listProps}
     />
   );
-}
-
-// a drag this far (a share of the page) pages on, however slowly it was made
-const DRAG_PAGES_AT = 0.2;
-
-interface ScrollableList {
-  getScrollableNode?: () => unknown;
-}
-
-/**
- * Touch swipes page through the browser's own scrolling; a mouse cannot drag a scroll area, so a
- * mouse drag moves the strip itself and lets go onto the nearest page in the drag's direction.
- */
-function useMouseDragPaging(list: { current: ScrollableList | null }, pageWidth: number): (land?: boolean) => void {
-  const gliding = useRef<((land: boolean) => void) | undefined>(undefined);
-  const stopGlide = useCallback((land = false) => {
-    gliding.current?.(land);
-    gliding.current = undefined;
-  }, []);
-  useEffect(() => {
-    const node = list.current?.getScrollableNode?.();
-    if (!(node instanceof HTMLElement)) return;
-    let drag: { x: number; left: number; id: number } | undefined;
-    const down = (e: PointerEvent) => {
-      if (e.pointerType !== 'mouse' || e.button !== 0) return;
-      stopGlide();
-      // no focus and no text selection from the press that starts a drag
-      e.preventDefault();
-      drag = { x: e.clientX, left: node.scrollLeft, id: e.pointerId };
-      node.style.scrollSnapType = 'none';
-    };
-    const move = (e: PointerEvent) => {
-      if (!drag || e.pointerId !== drag.id) return;
-      if (!node.hasPointerCapture(e.pointerId)) node.setPointerCapture(e.pointerId);
-      // the strip is mirrored: page 0 on the right, so a drag to the right shows older pages
-      node.scrollLeft = drag.left + (e.clientX - drag.x);
-    };
-    const up = (e: PointerEvent) => {
-      if (!drag || e.pointerId !== drag.id) return;
-      const moved = (e.clientX - drag.x) / pageWidth;
-      const from = Math.round(drag.left / pageWidth);
-      const step = Math.abs(moved) < DRAG_PAGES_AT ? 0 : Math.sign(moved) * Math.max(1, Math.round(Math.abs(moved)));
-      drag = undefined;
-      if (node.hasPointerCapture(e.pointerId)) node.releasePointerCapture(e.pointerId);
-      const last = Math.max(0, Math.round(node.scrollWidth / pageWidth) - 1);
-      const page = Math.min(last, Math.max(0, from + step));
-      gliding.current = glide(node, page * pageWidth);
-    };
-    node.addEventListener('pointerdown', down);
-    node.addEventListener('pointermove', move);
-    node.addEventListener('pointerup', up);
-    node.addEventListener('pointercancel', up);
-    return () => {
-      stopGlide();
-      node.removeEventListener('pointerdown', down);
-      node.removeEventListener('pointermove', move);
-      node.removeEventListener('pointerup', up);
-      node.removeEventListener('pointercancel', up);
-    };
-  }, [list, pageWidth, stopGlide]);
-  return stopGlide;
-}
-
-const GLIDE_MS = 200;
-
-// The browser's own smooth scroll from a point between pages loses its way once snapping is back,
-// so the strip eases onto the page by hand and snapping returns when it is there. Returns the stop,
-// which leaves the strip where it is or, when asked to land, on the page it was gliding to.
-function glide(node: HTMLElement, to: number): (land: boolean) => void {
-  const from = node.scrollLeft;
-  const start = performance.now();
-  let id = 0;
-  let done = false;
-  const frame = (now: number) => {
-    const t = Math.min(1, (now - start) / GLIDE_MS);
-    node.scrollLeft = from + (to - from) * (1 - (1 - t) ** 3);
-    if (t < 1) id = requestAnimationFrame(frame);
-    else {
-      done = true;
-      node.style.scrollSnapType = '';
-    }
-  };
-  id = requestAnimationFrame(frame);
-  return (land) => {
-    if (done) return;
-    done = true;
-    cancelAnimationFrame(id);
-    if (land) node.scrollLeft = to;
-    node.style.scrollSnapType = '';
-  };
 }

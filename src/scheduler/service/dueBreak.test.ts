@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routineSchedulerService as service } from '../../scheduler';
-import { ACTIVITY_BREAK_OVERLAY } from '../../scheduler/service/overlays';
-import { at, breakTimerState, clockTo, launch, workTimer } from '../../scheduler/service/testSupport';
-import { NavigationService } from '../navigation/NavigationService';
-import { registerScreens } from '../navigation/registerScreens';
-import { setAuthRoot } from '../navigation/roots';
+import { registerScreens } from '../../app/screens';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { setAuthRoot } from '../../foundation/navigation/roots';
 import { bringUpDueBreak, dueBreakHidden } from './dueBreak';
+import { ACTIVITY_BREAK_OVERLAY } from './overlays';
+import { routineSchedulerService as service } from './routineSchedulerService';
+import { at, breakTimerState, clockTo, launch, workTimer } from './testSupport';
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

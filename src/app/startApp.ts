@@ -1,11 +1,11 @@
 import { Platform, UIManager } from 'react-native';
-import { Navigation } from '../../platform/navigation';
-import { registerScreens } from '../navigation/registerScreens';
-import { auth } from '../../platform/auth';
-import { prefetchFirstRoot, setAuthRoot } from '../navigation/roots';
-import { setUpCrashReporter } from './crashReporting';
-import { installLifecycleHandlers } from './handlers';
-import { createLaunchSequence, type LaunchSequence } from './launchSequence';
+import { prefetchFirstRoot, setAuthRoot } from '../foundation/navigation/roots';
+import { setUpCrashReporter } from '../foundation/startup/crashReporting';
+import { installLifecycleHandlers } from '../foundation/startup/handlers';
+import { createLaunchSequence, type LaunchSequence } from '../foundation/startup/launchSequence';
+import { auth } from '../platform/auth';
+import { Navigation } from '../platform/navigation';
+import { registerScreens } from './screens';
 
 /** The app's start: everything that runs once when the entry loads, before any screen exists. */
 export function startApp(): LaunchSequence {

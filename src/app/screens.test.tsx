@@ -1,25 +1,24 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceLog } from '../../platform/device-log';
-import { BACK_BUTTON_ID, lazyScreen, Navigation, NavigatorHost } from '../../platform/navigation';
+import { isV3Enabled } from '../foundation/config';
+import { CloseButton } from '../foundation/navigation/CloseButton';
+import { NavigationService } from '../foundation/navigation/NavigationService';
+import { isScreenRegistered, registerScreen, registerScreenForTesting } from '../foundation/navigation/registerScreens';
+import { setDefaultNavigationOptions, setTabsRoot } from '../foundation/navigation/roots';
+import { mergeScreenTables, type Routes, screenRoutes } from '../foundation/navigation/screenTable';
+import { useNavigationBackOverride } from '../foundation/navigation/useNavigationBackOverride';
+import { deviceLog } from '../platform/device-log';
+import { BACK_BUTTON_ID, lazyScreen, Navigation, NavigatorHost } from '../platform/navigation';
 import {
   isComponentRegisteredForTesting,
   isLaunchScreenVisible,
   navigationTree,
   pressHardwareBackForTesting,
   pressNavigationButtonForTesting,
-} from '../../platform/navigation/testing';
-import { remoteConfig, remoteConfigTesting } from '../../platform/remote-config';
-import { isV3Enabled } from '../config';
-import { CloseButton } from './CloseButton';
-import { NavigationService } from './NavigationService';
-import { registerScreen, registerScreenForTesting, registerScreens } from './registerScreens';
-import { setDefaultNavigationOptions, setTabsRoot } from './roots';
-import { isScreenRegistered, mergeScreenTables, SCREENS } from './screens';
-import { screenRoutes } from './screenTable';
-import { useNavigationBackOverride } from './useNavigationBackOverride';
+} from '../platform/navigation/testing';
+import { remoteConfig, remoteConfigTesting } from '../platform/remote-config';
+import { registerScreens, SCREENS } from './screens';
 
 const walk = { mode: 'steps', value: 1000 } as const;
 
@@ -103,31 +102,37 @@ describe('screen registry', () => {
 
 const Home = ({ source }: { source?: string }) => <Text>{`home ${source ?? ''}`}</Text>;
 const OtherHome = () => <Text>other home</Text>;
-const Stand = () => null;
 const homeRoutes = screenRoutes({ HomeScreenV2: Home });
+// the app's own tables without the home screen, for a fixture home to fill the gap
+const { HomeScreenV2: _home, ...allButHome } = SCREENS as unknown as Routes;
 
 describe('merging the screen tables', () => {
   afterEach(() => {
     vi.unstubAllEnvs();
   });
 
-  it('puts a feature`s screen in place of its stand-in and a plain stand-in under every other name', () => {
-    const table = mergeScreenTables([homeRoutes], { HomeScreenV2: Stand, Profile: Stand });
+  it('puts each table`s screens under their names', () => {
+    const table = mergeScreenTables([allButHome, homeRoutes]);
     expect(Object.keys(table).sort()).toEqual([...ALL_SCREENS].sort());
     expect(table.HomeScreenV2).toEqual({ name: 'HomeScreenV2', component: Home });
-    expect(table.Profile.component).toBe(Stand);
-    render((table.ChangeName.component as () => ReactNode)());
-    expect(screen.getByTestId('placeholder-ChangeName')).toHaveTextContent('ChangeName');
+    expect(table.Profile).toEqual(SCREENS.Profile);
+  });
+
+  it('reports a name that no table claims', () => {
+    const report = vi.fn();
+    const table = mergeScreenTables([allButHome] as never, report);
+    expect(report.mock.calls).toEqual([['Screen "HomeScreenV2" has no component']]);
+    expect(Object.hasOwn(table, 'HomeScreenV2')).toBe(false);
   });
 
   it('takes the same table twice, or the same screen in two tables, without complaint', () => {
     const report = vi.fn();
-    mergeScreenTables([homeRoutes, homeRoutes, screenRoutes({ HomeScreenV2: Home })], {}, report);
+    mergeScreenTables([allButHome, homeRoutes, homeRoutes, screenRoutes({ HomeScreenV2: Home })], report);
     expect(report).not.toHaveBeenCalled();
   });
 
   it('throws in tests when two components claim one name', () => {
-    expect(() => mergeScreenTables([homeRoutes, screenRoutes({ HomeScreenV2: OtherHome })])).toThrow(
+    expect(() => mergeScreenTables([allButHome, homeRoutes, screenRoutes({ HomeScreenV2: OtherHome })])).toThrow(
       'Screen "HomeScreenV2" is claimed by two different components',
     );
   });
@@ -135,7 +140,7 @@ describe('merging the screen tables', () => {
   it('in the app logs the clash and keeps the later table', () => {
     vi.stubEnv('DEV', false);
     vi.stubEnv('MODE', 'production');
-    const table = mergeScreenTables([homeRoutes, screenRoutes({ HomeScreenV2: OtherHome })]);
+    const table = mergeScreenTables([allButHome, homeRoutes, screenRoutes({ HomeScreenV2: OtherHome })]);
     expect(table.HomeScreenV2.component).toBe(OtherHome);
     expect(
       deviceLog.lines().filter((l) => l.level === 'error' && l.text.includes('claimed by two different components')),
@@ -144,7 +149,7 @@ describe('merging the screen tables', () => {
 
   it('reports an entry filed under another name', () => {
     const report = vi.fn();
-    mergeScreenTables([{ Profile: { name: 'ChangeName', component: OtherHome } } as never], {}, report);
+    mergeScreenTables([SCREENS as unknown as Routes, { Profile: { name: 'ChangeName', component: OtherHome } } as never], report);
     expect(report).toHaveBeenCalledWith('Screen table entry "Profile" is named "ChangeName"');
   });
 
@@ -171,6 +176,8 @@ function refusedByTheTypeCheck(): void {
   screenRoutes({ Profile: ({ user }: { user: string }) => user });
   // @ts-expect-error a lazy screen from an export the module lacks
   lazyScreen(async () => ({ Home: () => null }), 'Hmoe');
+  // @ts-expect-error a screen name that no table claims
+  mergeScreenTables([allButHome]);
   // @ts-expect-error a root of an unknown screen
   void NavigationService.setRootComponent('RootScreen');
 }

@@ -1,7 +1,6 @@
-import { routineSchedulerService } from '../../scheduler';
-import { ACTIVITY_BREAK_OVERLAY, TIMED_BREAK_OVERLAY } from '../../scheduler/service/overlays';
-import { inState } from '../../scheduler/service/routineSchedulerService';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { ACTIVITY_BREAK_OVERLAY, TIMED_BREAK_OVERLAY } from './overlays';
+import { inState, routineSchedulerService } from './routineSchedulerService';
 
 /** A break is due or a timed break runs, and its screen is not on show. */
 export function dueBreakHidden(): boolean {

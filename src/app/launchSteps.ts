@@ -1,18 +1,19 @@
 // The real steps of the launch sequence: the scheduler, the services and the managers.
-import { LocalNotificationService } from '../../notifications';
-import { documents } from '../../platform/documents';
-import { surveys } from '../../platform/surveys';
-import { activityRotationService, routineSchedulerService } from '../../scheduler';
-import { AuthManager, registerSchedulerLinks } from '../auth';
-import { BuildConfig, initRemoteConfig } from '../config';
-import { SettingsManager, StatsManager, UserManager } from '../managers';
-import { CustomerIOService } from '../messaging';
-import { runMigrations } from '../migrations';
-import { setAuthRoot, setDefaultNavigationOptions, setTabsRoot } from '../navigation/roots';
-import { bringUpDueBreak } from './dueBreak';
-import { checkFirstLaunch } from './firstLaunch';
-import type { LaunchSteps } from './launchSequence';
-import { showRootForAuthState } from './rootFromAuthState';
+import { AuthManager } from '../foundation/auth';
+import { BuildConfig, initRemoteConfig } from '../foundation/config';
+import { SettingsManager, StatsManager, UserManager } from '../foundation/managers';
+import { CustomerIOService } from '../foundation/messaging';
+import { runMigrations } from '../foundation/migrations';
+import { setAuthRoot, setDefaultNavigationOptions, setTabsRoot } from '../foundation/navigation/roots';
+import { checkFirstLaunch } from '../foundation/startup/firstLaunch';
+import type { LaunchSteps } from '../foundation/startup/launchSequence';
+import { tellRecoveries } from '../foundation/startup/recoveryNotice';
+import { showRootForAuthState } from '../foundation/startup/rootFromAuthState';
+import { LocalNotificationService } from '../notifications';
+import { documents } from '../platform/documents';
+import { surveys } from '../platform/surveys';
+import { bringUpDueBreak, routineSchedulerService } from '../scheduler';
+import { wireFeatures } from './wiring';
 
 /** Runs once the auth manager has shown the first root of the process, whichever it chose. */
 function afterFirstRoot(run: () => unknown): void {
@@ -27,16 +28,12 @@ function afterFirstRoot(run: () => unknown): void {
   });
 }
 
-// The accounts core reaches the scheduler only through these links.
-registerSchedulerLinks({
-  clearRotations: () => activityRotationService.clearRotations(),
-  resetRoutineScheduler: () => routineSchedulerService.resetRoutineScheduler(),
-  syncUIWithMachineState: bringUpDueBreak,
-});
+// The features' shares of sign-in and sign-out are in place before any manager starts.
+wireFeatures();
 
 export const launchSteps: LaunchSteps = {
   startRoutineScheduler: () => routineSchedulerService.startRoutineScheduler(),
-  runMigrations,
+  runMigrations: () => runMigrations(routineSchedulerService, LocalNotificationService),
   setDefaultNavigationOptions,
   configureDocumentStore: () => documents.settings({ ignoreUndefinedProperties: true }),
   initRemoteConfig,
@@ -51,6 +48,8 @@ export const launchSteps: LaunchSteps = {
     initialize: () => {
       // a break that fell due while the app was closed shows over the first root, whoever is signed in
       afterFirstRoot(bringUpDueBreak);
+      // a record restored (or lost) while starting is told over the first root
+      afterFirstRoot(tellRecoveries);
       return AuthManager.initialize();
     },
     showRootForCurrentState: () =>

@@ -1,0 +1,27 @@
+// Plugs the features into the foundation's registration points (`src/foundation/links.ts`).
+import { registerDueBreakHandler, registerHealthProfileSource, registerSignOutCleanup } from '../foundation/links';
+import { HealthDataSourceService, HealthKitStatus } from '../lib/services/health-data-source-service';
+import { cleanupOnLogout } from '../modules/activity-stats/active-hour/ActiveHourSettingsStore';
+import { LocalNotificationService } from '../notifications';
+import { activityRotationService, bringUpDueBreak, routineSchedulerService } from '../scheduler';
+
+export function wireFeatures(): void {
+  registerSignOutCleanup('active-hour clean-up', () => cleanupOnLogout());
+  registerSignOutCleanup('notification cancel', () => LocalNotificationService.cancelAllNotifications());
+  registerSignOutCleanup('activity rotation clear', () => activityRotationService.clearRotations());
+  // without a snapshot to restore: the next account starts with no routine
+  registerSignOutCleanup('scheduler reset', () => routineSchedulerService.resetRoutineScheduler());
+  registerDueBreakHandler(bringUpDueBreak);
+  registerHealthProfileSource({
+    isAvailable: () => HealthDataSourceService.isAvailable(),
+    isEnabled: () => HealthDataSourceService.isEnabled(),
+    onEnabled: (listener) =>
+      HealthDataSourceService.registerHealthStatusChangedListener((status) => {
+        if (status === HealthKitStatus.ENABLED) listener();
+      }),
+    getBiologicalSex: () => HealthDataSourceService.getBiologicalSex(),
+    getDateOfBirth: () => HealthDataSourceService.getDateOfBirth(),
+    getWeight: () => HealthDataSourceService.getWeight(),
+    getHeight: () => HealthDataSourceService.getHeight(),
+  });
+}

@@ -1,0 +1,1 @@
+export { type LottiePlayer, LottieView, type LottieViewProps } from './LottieView';

@@ -1,0 +1,1 @@
+export { PagedList, type PagedListHandle, type PagedListProps } from './PagedList';
