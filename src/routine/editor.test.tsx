@@ -38,7 +38,7 @@ describe('the activity-event editor', () => {
     await openModalStack(EDITOR);
     expect(title()).toContain('Add Activity Event');
     const labels = within(screen.getByTestId('multi-day-selector'))
-      .getAllByRole('button')
+      .getAllByRole('checkbox')
       .map((b) => b.textContent);
     expect(labels).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
     expect(selectedDays()).toEqual([1, 2, 3, 4, 5]);

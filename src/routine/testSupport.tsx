@@ -71,4 +71,4 @@ export function topOptions(id: string) {
 }
 
 export const isPressable = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') !== 'true';
-export const isSelected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-selected') === 'true';
+export const isSelected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-checked') === 'true';

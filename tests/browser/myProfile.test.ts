@@ -105,7 +105,7 @@ describe('My Profile', () => {
 
     await page.getByTestId('profile-row-gender').click();
     await page.getByTestId('edit-gender').waitFor();
-    await page.getByTestId('edit-gender-wheel').getByRole('button', { name: 'Female' }).click();
+    await page.getByTestId('edit-gender-wheel').getByText('Female', { exact: true }).click();
     await screenshot(page, `gender-sheet-${os}`);
     await page.getByTestId('edit-gender-done').click();
     await page.getByTestId('edit-gender').waitFor({ state: 'detached' });

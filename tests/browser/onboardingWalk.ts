@@ -16,7 +16,7 @@ export interface OnboardingWalk {
   connectHealth?: boolean;
 }
 
-const ANSWERS: Record<string, string[]> = {
+export const ANSWERS: Record<string, string[]> = {
   gender_selection: ['female'],
   goal_selection: ['improve_posture', 'reduce_stress'],
   blockers_from_goal: ['busy_schedule'],
@@ -35,7 +35,7 @@ const ANSWERS: Record<string, string[]> = {
 const onPage = (page: Page, key: string) => page.getByTestId(`onboarding-page-${key}`);
 
 /** The key of the page standing in the pager, once no move is under way. */
-async function settledPage(page: Page): Promise<string> {
+export async function settledPage(page: Page): Promise<string> {
   const handle = await page.waitForFunction(() => {
     const pager = document.querySelector('[data-testid="onboarding-pager"]');
     if (!pager) return false;
@@ -53,7 +53,7 @@ async function settledPage(page: Page): Promise<string> {
   return key;
 }
 
-async function waitForMove(page: Page, from: string): Promise<string> {
+export async function waitForMove(page: Page, from: string): Promise<string> {
   for (;;) {
     const key = await Promise.race([
       settledPage(page),

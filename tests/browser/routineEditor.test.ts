@@ -96,7 +96,7 @@ describe.each(['ios', 'android'])('editing an activity event on %s', (os) => {
     await openEditor();
     expect(await page.getByTestId('schedule-time-0').textContent()).toContain('12:30 PM');
     expect(await rowOrder()).toEqual(['activity-row-B01', `activity-row-${PRESET}`]);
-    expect(await page.getByTestId('day-6').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('day-6').getAttribute('aria-checked')).toBe('true');
     expect(session.errors).toEqual([]);
   });
 });

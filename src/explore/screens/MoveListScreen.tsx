@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { MoveActivity } from '../../content/types';
 import { NavigationService, useNavigationBackOverride } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
-import { MovePresetSummary } from '../../lib/components/common/SharedMoveSection';
+import { MovePresetSummary, presetSummaryLabel } from '../../lib/components/common/SharedMoveSection';
 import { FontAwesome5 } from '../../platform/icons';
 import { modalStackOptions } from '../../routine';
 
@@ -25,7 +25,7 @@ export function MoveListScreen({ presets = [], componentId = MOVE_LIST_SCREEN }:
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={item.name}
+            accessibilityLabel={presetSummaryLabel(item)}
             testID={`move-list-${item.id}`}
             onPress={() => void NavigationService.showModalStack('MoveDetailScreen', { presetId: item.id })}
             style={styles.card}

@@ -20,6 +20,8 @@ export interface BaseBottomSheetProps {
   renderInner: () => ReactNode;
   onCloseEnd?: () => void;
   testID?: string;
+  /** The sheet's title, its name as a dialog. */
+  accessibilityLabel?: string;
 }
 
 const HEADER_HEIGHT = 24;
@@ -36,6 +38,7 @@ export function BaseBottomSheet({
   renderInner,
   onCloseEnd,
   testID = 'bottom-sheet',
+  accessibilityLabel,
 }: BaseBottomSheetProps) {
   const insets = useSafeAreaInsets();
   const progress = useRef(new Animated.Value(0)).current;
@@ -86,6 +89,9 @@ export function BaseBottomSheet({
         </Animated.View>
         <Animated.View
           testID={`${testID}-sheet`}
+          {...(accessibilityLabel && isOpen
+            ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': accessibilityLabel } as object)
+            : {})}
           style={[
             styles.sheet,
             { height: total + insets.bottom, paddingBottom: insets.bottom, transform: [{ translateY }] },

@@ -22,23 +22,32 @@ function Controlled({ initial, onChange }: { initial: number; onChange: (v: numb
 }
 
 describe('WheelPicker', () => {
+  it('is one slider whose value is the chosen row, with no control of its own per row', () => {
+    render(<Controlled initial={300} onChange={vi.fn()} />);
+    const wheel = screen.getByRole('slider', { name: 'Step goal' });
+    expect(wheel).toHaveAttribute('aria-valuetext', '300 Steps');
+    expect(wheel).toHaveAttribute('tabindex', '0');
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByTestId('steps-item-5')).not.toHaveAttribute('tabindex');
+  });
+
   it('selects a tapped row and moves one row per arrow key, staying inside the list', () => {
     const onChange = vi.fn();
     render(<Controlled initial={300} onChange={onChange} />);
-    expect(screen.getByTestId('steps-item-1')).toHaveAttribute('aria-selected', 'true');
+    const wheel = screen.getByRole('slider', { name: 'Step goal' });
     fireEvent.click(screen.getByTestId('steps-item-35'));
     expect(onChange).toHaveBeenLastCalledWith(2000, 35);
     fireEvent.keyDown(screen.getByTestId('steps'), { key: 'ArrowDown' });
     expect(onChange).toHaveBeenCalledTimes(1);
     fireEvent.keyDown(screen.getByTestId('steps'), { key: 'ArrowUp' });
     expect(onChange).toHaveBeenLastCalledWith(1950, 34);
-    expect(screen.getByTestId('steps-item-34')).toHaveAttribute('aria-selected', 'true');
+    expect(wheel).toHaveAttribute('aria-valuetext', '1950 Steps');
   });
 
   it('shows the first row for a value it does not hold, and tapping the selected row changes nothing', () => {
     const onChange = vi.fn();
     render(<Controlled initial={333} onChange={onChange} />);
-    expect(screen.getByTestId('steps-item-0')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', '250 Steps');
     fireEvent.click(screen.getByTestId('steps-item-0'));
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -47,7 +56,7 @@ describe('WheelPicker', () => {
     vi.useFakeTimers();
     const onChange = vi.fn();
     render(<Controlled initial={250} onChange={onChange} />);
-    const list = screen.getByTestId('steps-scroll');
+    const list = screen.getByTestId('steps');
     list.scrollTop = 3 * 40 + 12;
     fireEvent.scroll(list);
     vi.advanceTimersByTime(500);

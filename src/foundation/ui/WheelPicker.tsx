@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
@@ -76,30 +75,29 @@ export function WheelPicker<T>({
   };
 
   const current = items[selected];
+  // The scroll box is the one control: a slider named by the caller whose value is the chosen row.
+  // Rows answer a pointer's tap only, so assistive technology and the keyboard meet one stop.
   return (
-    <View
-      style={[{ height: itemHeight * visibleItems }, styles.wheel, style]}
-      testID={testID}
-      accessible
-      focusable
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: current?.label }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(e) => choose(selected + (e.nativeEvent.actionName === 'increment' ? 1 : -1))}
-      // the web's keyboard: arrows move one row
-      {...({
-        onKeyDown: (e: KeyboardEvent) => {
-          if (e.key !== 'ArrowDown' && e.key !== 'ArrowUp') return;
-          e.preventDefault();
-          choose(selected + (e.key === 'ArrowDown' ? 1 : -1));
-        },
-      } as object)}
-    >
+    <View style={[{ height: itemHeight * visibleItems }, styles.wheel, style]} testID={`${testID}-frame`}>
       <View pointerEvents="none" style={[styles.band, { top: pad, height: itemHeight }]} />
       <ScrollView
         ref={scroll}
-        testID={`${testID}-scroll`}
+        testID={testID}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: current?.label }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(e) => choose(selected + (e.nativeEvent.actionName === 'increment' ? 1 : -1))}
+        // the web's keyboard: arrows move one row
+        {...({
+          onKeyDown: (e: KeyboardEvent) => {
+            if (e.key !== 'ArrowDown' && e.key !== 'ArrowUp') return;
+            e.preventDefault();
+            choose(selected + (e.key === 'ArrowDown' ? 1 : -1));
+          },
+        } as object)}
         showsVerticalScrollIndicator={false}
         snapToInterval={itemHeight}
         decelerationRate="fast"
@@ -110,24 +108,22 @@ export function WheelPicker<T>({
         {items.map((item, index) => {
           const isSelected = index === selected;
           return (
-            <Pressable
+            <View
               key={`${index}-${item.label}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected: isSelected }}
               testID={`${testID}-item-${index}`}
+              aria-hidden
               style={[styles.item, { height: itemHeight }]}
-              onPress={() => choose(index)}
+              {...({ onClick: () => choose(index) } as object)}
             >
               <Text
                 font={isSelected ? 'semiBold' : 'regular'}
                 fontSize={isSelected ? 20 : 17}
-                color={isSelected ? 'grey1' : 'grey4'}
+                color={isSelected ? 'grey1' : 'grey2'}
                 textAlign="center"
               >
                 {item.label}
               </Text>
-            </Pressable>
+            </View>
           );
         })}
       </ScrollView>

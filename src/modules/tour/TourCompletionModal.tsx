@@ -29,7 +29,13 @@ function Answer({ label, icon, onPress }: { label: string; icon: 'thumbsUp' | 't
 export function TourCompletionModal({ visible, onFeedbackResponse }: TourCompletionModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel="What's next?"
+    >
       <View style={styles.backdrop} testID="tour-completion-modal">
         <View style={[styles.card, { width: Math.min(width * 0.9, 400) }]}>
           <Text font="bold" fontSize={20} textAlign="center" marginBottom={12}>

@@ -7,7 +7,8 @@ import { useTourStore } from './tourStore';
 import { useWalkthrough } from './walkthrough/Walkthrough';
 
 const BOTTOM_MARGIN = 20;
-const BLUE = '#0075FF';
+// the darkest step of the tour's blue under white text that still reads at 4.5:1
+const BLUE = '#0070F0';
 
 function TooltipButton({
   label,
@@ -29,7 +30,7 @@ function TooltipButton({
       android_ripple={Platform.OS === 'android' ? { color: 'rgba(0, 0, 0, 0.12)' } : undefined}
       style={[styles.button, primary ? styles.primary : null]}
     >
-      <Text font="semiBold" fontSize={15} color={primary ? 'white' : 'grey3'}>
+      <Text font="semiBold" fontSize={15} color={primary ? 'white' : 'grey2'}>
         {label}
       </Text>
     </Pressable>
@@ -78,7 +79,7 @@ export function TourTooltip({ onComplete }: { onComplete: () => void }) {
     >
       <ScrollView bounces={false} showsVerticalScrollIndicator contentContainerStyle={styles.content}>
         {step.content.length > 1 ? (
-          <Text fontSize={12} color="grey3" textAlign="center" testID="tour-counter">
+          <Text fontSize={12} color="grey2" textAlign="center" testID="tour-counter">
             {`${page + 1}/${step.content.length}`}
           </Text>
         ) : null}

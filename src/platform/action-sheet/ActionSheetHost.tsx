@@ -30,7 +30,13 @@ export function ActionSheetHost() {
   );
   const listed = options.map((label, index) => ({ label, index })).filter((o) => o.index !== cancelButtonIndex);
   return (
-    <Modal transparent visible animationType={ios ? 'slide' : 'fade'} onRequestClose={dismissActionSheet}>
+    <Modal
+      transparent
+      visible
+      animationType={ios ? 'slide' : 'fade'}
+      onRequestClose={dismissActionSheet}
+      accessibilityLabel={title ?? 'Options'}
+    >
       <View style={[styles.backdrop, ios ? styles.bottom : styles.centre]}>
         <Pressable
           accessibilityRole="button"

@@ -12,6 +12,7 @@ export function AlertHost() {
       transparent
       visible
       animationType="fade"
+      accessibilityLabel={front.title}
       onRequestClose={() => {
         if (cancelable) answerAlert(front.id);
       }}

@@ -53,9 +53,9 @@ function Button({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
       accessibilityLabel={label}
-      accessibilityState={{ selected: selected === true }}
+      accessibilityState={selected === undefined ? undefined : { checked: selected }}
       testID={testID}
       onPress={onPress}
       style={[styles.button, selected && styles.selected]}

@@ -10,7 +10,7 @@ export function CropHost() {
   const request = useCropStore((s) => s.request);
   if (!request) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancelCrop}>
+    <Modal transparent visible animationType="fade" onRequestClose={cancelCrop} accessibilityLabel="Move and Scale">
       <CropScreen key={request.source} request={request} />
     </Modal>
   );

@@ -16,6 +16,8 @@ export interface ModalProps {
   /** Once it has finished hiding. */
   onDismiss?: () => void;
   testID?: string;
+  /** The dialog's title, its name for assistive technology. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -25,7 +27,7 @@ const reducedMotion = () =>
   typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 export function Modal(props: ModalProps) {
-  const { visible = true, transparent, onRequestClose, testID, children } = props;
+  const { visible = true, transparent, onRequestClose, testID, accessibilityLabel, children } = props;
   const animation =
     props.animationType && props.animationType !== 'none' && !reducedMotion() ? props.animationType : 'none';
   const [drawn, setDrawn] = useState(visible);
@@ -59,6 +61,7 @@ export function Modal(props: ModalProps) {
             style={[StyleSheet.absoluteFill, !transparent && styles.opaque]}
             role="dialog"
             aria-modal
+            aria-label={accessibilityLabel}
             pointerEvents="box-none"
           >
             {children}

@@ -6,6 +6,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useWindowDimensions } from 'react-native-web';
 import { useStore } from 'zustand';
 import { LayerRank, useFocusLayer } from './focusLayers';
+import { escapeControl } from './escape';
 import { pressHardwareBack } from './hardwareBack';
 import { StatusBarInset, statusBarHeight, useDefaults, useLeaving, useTree } from './layers';
 import { ModalView } from './ModalView';
@@ -24,6 +25,8 @@ function StatusBar({ options, over }: { options: Options; over: boolean }) {
   return (
     <View
       testID="status-bar"
+      // the phone's own bar, not the app's: its stand-in clock is nothing to read
+      aria-hidden
       style={[
         styles.statusBar,
         over && styles.statusBarOver,
@@ -109,9 +112,16 @@ export function NavigatorHost({ launchScreen }: NavigatorHostProps) {
   }, []);
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !isAndroid()) return;
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (isAndroid()) {
+        event.preventDefault();
+        pressHardwareBack().catch(() => undefined);
+        return;
+      }
+      const control = escapeControl();
+      if (!control) return;
       event.preventDefault();
-      pressHardwareBack().catch(() => undefined);
+      control.click();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);

@@ -1,12 +1,15 @@
 // One screen of the tree: its top bar (back button, title, bar buttons) and the
 // registered component under it.
-import { Suspense, useContext, useEffect } from 'react';
+import { type ComponentRef, Suspense, useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { focusTitleIn } from './focusTitle';
 import { type Containers, StatusBarInset, useDefaults } from './layers';
 import {
   BACK_BUTTON_ID,
   channels,
+  focusedOf,
   isAndroid,
+  navigatorStore,
   pop,
   pressNavigationButton,
   resolveComponent,
@@ -107,6 +110,7 @@ function TopBar({ node, options, canGoBack }: { node: ComponentNode; options: Op
       </View>
       <Text
         numberOfLines={1}
+        accessibilityRole={title.text ? 'header' : undefined}
         style={[
           styles.title,
           centred ? styles.titleCentred : null,
@@ -143,8 +147,16 @@ export function Screen(props: {
     options.layout?.backgroundColor ??
     (seeThrough ? 'transparent' : '#ffffff');
   const topBarShown = options.topBar?.visible !== false;
+  const view = useRef<ComponentRef<typeof View>>(null);
+  // a screen opened over another (pushed, or a modal's) takes the focus onto its title
+  useEffect(() => {
+    const { tree } = navigatorStore.getState();
+    const top = tree.modals.at(-1) ?? tree.root;
+    const opened = canGoBack || tree.modals.some((modal) => focusedOf(modal).node.id === node.id);
+    if (opened && top && focusedOf(top).node.id === node.id) focusTitleIn(view.current);
+  }, [canGoBack, node.id]);
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} testID={`screen-${node.id}`}>
+    <View ref={view} style={[StyleSheet.absoluteFill, { backgroundColor: background }]} testID={`screen-${node.id}`}>
       {topBarShown && !options.topBar?.drawBehind && <TopBar node={node} options={options} canGoBack={canGoBack} />}
       <View style={styles.fill}>
         <RegisteredComponent name={node.name} props={{ ...node.passProps, componentId: node.id }} />

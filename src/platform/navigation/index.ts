@@ -74,6 +74,7 @@ export const LaunchScreen = {
   },
 };
 
+export { announce, focusTitleIn } from './focusTitle';
 export { lazyScreen, retryFailedScreenDownloads } from './lazyScreen';
 export { Modal, type ModalProps } from './Modal';
 export { NavigatorHost } from './NavigatorHost';

@@ -225,6 +225,28 @@ describe('hardware back', () => {
     expect(afterTwo?.type === 'bottomTabs' && afterTwo.selectedIndex).toBe(0);
   });
 
+  it('on iOS, Escape presses the top screen`s own back or close, and nothing under an overlay or without one', async () => {
+    const pressed: string[] = [];
+    Navigation.events().registerNavigationButtonPressedListener((e) => pressed.push(`${e.buttonId}@${e.componentId}`));
+    const closable = { topBar: { visible: true, leftButtons: [{ id: 'shut', text: 'Close' }] } };
+    render(<NavigatorHost />);
+    await act(() =>
+      Navigation.showModal({ stack: { children: [{ component: { id: 'M', name: 'A', options: closable } }] } }),
+    );
+    await act(() =>
+      Navigation.push('M', { component: { id: 'P', name: 'B', options: { topBar: { visible: true } } } }),
+    );
+    const pressEscape = () => act(async () => fireEvent.keyDown(document, { key: 'Escape' }));
+    await pressEscape();
+    expect(screen.queryByTestId('content-B')).toBeNull();
+    await act(() => Navigation.showOverlay({ component: { id: 'O', name: 'C' } }));
+    await pressEscape();
+    expect(pressed).toEqual([`${BACK_BUTTON_ID}@P`]);
+    await act(() => Navigation.dismissOverlay('O'));
+    await pressEscape();
+    expect(pressed).toEqual([`${BACK_BUTTON_ID}@P`, 'shut@M']);
+  });
+
   it('is Escape in the page on the android flavour only', async () => {
     render(<NavigatorHost />);
     await act(() => Navigation.showModal({ component: { id: 'D', name: 'D' } }));
@@ -337,6 +359,8 @@ describe('NavigatorHost', () => {
       }),
     );
     expect(screen.getByTestId('topbar-B')).toHaveTextContent('Bee');
+    // the pushed screen takes the focus onto its title
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Bee' }));
     await act(async () => fireEvent.click(screen.getByTestId('topbar-back')));
     expect(pressed).toEqual([`${BACK_BUTTON_ID}@B`]);
     expect(screen.queryByTestId('content-B')).toBeNull();

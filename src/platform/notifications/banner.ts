@@ -17,6 +17,9 @@ function host(): HTMLElement {
   if (!el) {
     el = document.createElement('div');
     el.id = HOST_ID;
+    // a screen reader hears a banner as it comes, without losing its place
+    el.setAttribute('role', 'status');
+    el.setAttribute('aria-live', 'polite');
     Object.assign(el.style, {
       position: 'fixed',
       top: '8px',
@@ -51,12 +54,10 @@ export function hideBanner(id: string): void {
 
 export function showBanner(notification: HeldNotification, actions: BannerActions): void {
   hideBanner(notification.id);
+  // the card takes a pointer's press anywhere; its keyboard stops are the open and dismiss buttons beside each other
   const card = document.createElement('div');
-  card.setAttribute('role', 'button');
-  card.setAttribute('aria-label', notification.title ?? 'Notification');
   card.setAttribute('data-testid', 'notification-banner');
   card.dataset.notificationId = notification.id;
-  card.tabIndex = 0;
   Object.assign(card.style, {
     pointerEvents: 'auto',
     display: 'flex',
@@ -94,10 +95,22 @@ export function showBanner(notification: HeldNotification, actions: BannerAction
     })
     .catch(() => img.remove());
 
-  const body = document.createElement('div');
-  Object.assign(body.style, { flex: '1', minWidth: '0' });
-  body.appendChild(text('div', notification.title ?? '', { fontWeight: '600', fontSize: '15px' }));
-  const message = text('div', notification.body ?? '', { fontSize: '14px', whiteSpace: 'pre-line' });
+  const body = document.createElement('button');
+  body.type = 'button';
+  body.setAttribute('data-testid', 'notification-banner-open');
+  Object.assign(body.style, {
+    flex: '1',
+    minWidth: '0',
+    border: 'none',
+    background: 'transparent',
+    padding: '0',
+    textAlign: 'left',
+    font: 'inherit',
+    color: 'inherit',
+    cursor: 'pointer',
+  });
+  body.appendChild(text('span', notification.title ?? '', { display: 'block', fontWeight: '600', fontSize: '15px' }));
+  const message = text('span', notification.body ?? '', { display: 'block', fontSize: '14px', whiteSpace: 'pre-line' });
   message.setAttribute('data-testid', 'notification-banner-message');
   body.appendChild(message);
   card.appendChild(body);
@@ -123,9 +136,6 @@ export function showBanner(notification: HeldNotification, actions: BannerAction
     actions.onPress(notification.id);
   };
   card.addEventListener('click', press);
-  card.addEventListener('keydown', (e) => {
-    if (e.key === 'Enter' || e.key === ' ') press();
-  });
 
   host().appendChild(card);
   // the banner goes; the notification stays among the shown ones until removed. An ongoing one

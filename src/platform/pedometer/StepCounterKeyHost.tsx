@@ -18,7 +18,7 @@ export function StepCounterKeyHost() {
     <View style={styles.layer} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Add 100 steps"
+        accessibilityLabel="+100 steps"
         testID="pedometer-add-steps"
         onPress={() => addSimulatedSteps(100)}
         style={styles.key}

@@ -1,7 +1,7 @@
 // A native-style wheel: the chosen row in the middle band, neighbours fading above and below.
 // Drag it, turn the mouse wheel, tap a neighbour, or use the arrow keys.
 import { useRef } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 export interface WheelItem<V> {
   label: string;
@@ -55,20 +55,19 @@ export function WheelPicker<V>({
   for (let offset = -visibleNeighbours; offset <= visibleNeighbours; offset++) {
     const at = index + offset;
     const item = items[at];
+    // rows answer a pointer's tap only: the wheel itself is the one control assistive technology meets
     rows.push(
-      <Pressable
+      <View
         key={offset}
-        accessibilityRole="button"
-        accessibilityLabel={item ? item.label : ''}
         testID={item ? `${testID}-item-${at}` : undefined}
-        disabled={!item || offset === 0}
-        onPress={() => move(at)}
+        aria-hidden
         style={styles.row}
+        {...(item && offset !== 0 ? ({ onClick: () => move(at) } as object) : {})}
       >
-        <Text style={[styles.label, offset === 0 ? styles.chosen : { opacity: 0.55 - 0.18 * (Math.abs(offset) - 1) }]}>
+        <Text style={[styles.label, offset === 0 ? styles.chosen : styles.neighbour]}>
           {item?.label ?? ''}
         </Text>
-      </Pressable>,
+      </View>,
     );
   }
   return (
@@ -111,4 +110,6 @@ const styles = StyleSheet.create({
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 20, color: '#000000' },
   chosen: { fontWeight: '500' },
+  // the faintest a neighbour can be and still be read against the sheet
+  neighbour: { opacity: 0.55 },
 });

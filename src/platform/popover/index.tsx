@@ -15,6 +15,8 @@ export interface PopoverProps {
   backgroundStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The bubble's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 interface Anchor {
@@ -36,6 +38,7 @@ export function Popover({
   backgroundStyle,
   children,
   testID,
+  accessibilityLabel,
 }: PopoverProps) {
   const [anchor, setAnchor] = useState<Anchor | undefined>();
   const [bubble, setBubble] = useState({ width: 0, height: 0 });
@@ -57,7 +60,13 @@ export function Popover({
   const left = Math.min(Math.max(EDGE, centre - bubble.width / 2), Math.max(EDGE, window.width - EDGE - bubble.width));
 
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onRequestClose} animationType="fade">
+    <Modal
+      transparent
+      visible={isVisible}
+      onRequestClose={onRequestClose}
+      animationType="fade"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Pressable
         testID={testID ? `${testID}-backdrop` : 'popover-backdrop'}
         accessibilityRole="button"

@@ -8,7 +8,9 @@ export function ReviewCardHost() {
   const open = useReviewCardStore((s) => s.open);
   if (!open) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => closeReviewCard('closed')}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => closeReviewCard('closed')}
+      accessibilityLabel="Enjoying Tevra?"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" testID="review-card">
           <Text style={styles.title}>Enjoying Tevra?</Text>

@@ -33,7 +33,7 @@ async function open(Sheet: ComponentType<{ onClose?: () => unknown }>, stored: R
 const stored = async () => (await documents.doc('users/u1').get()).data() as Record<string, unknown>;
 const wheelValue = (id: string) => screen.getByTestId(id).getAttribute('aria-valuetext');
 const pick = (wheel: string, label: string) =>
-  fireEvent.click(within(screen.getByTestId(wheel)).getByRole('button', { name: label }));
+  fireEvent.click(within(screen.getByTestId(wheel)).getByText(label, { exact: true }));
 
 async function done(sheet: string, onClose: () => unknown) {
   fireEvent.click(screen.getByTestId(`${sheet}-done`));
@@ -117,7 +117,7 @@ describe('the birth-date and gender sheets', () => {
       pick('edit-birthdate-wheel-day', '16');
       expect(wheelValue('edit-birthdate-wheel-day')).toBe('15');
       expect(
-        within(screen.getByTestId('edit-birthdate-wheel-year')).queryByRole('button', { name: '2026' }),
+        within(screen.getByTestId('edit-birthdate-wheel-year')).queryByText('2026', { exact: true }),
       ).toBeNull();
     } finally {
       vi.useRealTimers();

@@ -21,10 +21,11 @@ function UserRow({ isAnonymous }: { isAnonymous: boolean }) {
   const profile = useUserManagerSelector.use.user();
   const email = useAuthManagerSelector.use.user()?.email;
   const photo = profile?.profilePhotoURL ? { uri: profile.profilePhotoURL } : ui.profilePic;
+  const subtitle = isAnonymous ? 'Non-registered user' : (email ?? '');
   return (
     <Button
       onPress={showProfileSettings}
-      accessibilityLabel="My Profile"
+      accessibilityLabel={[profile?.name, subtitle, 'My Profile'].filter(Boolean).join(', ')}
       testID="profile-user-row"
       underlayColor="transparent"
     >
@@ -35,7 +36,7 @@ function UserRow({ isAnonymous }: { isAnonymous: boolean }) {
             {profile?.name ?? ''}
           </Text>
           <Text numberOfLines={1} color={colors.primary} testID="profile-subtitle">
-            {isAnonymous ? 'Non-registered user' : (email ?? '')}
+            {subtitle}
           </Text>
         </View>
         <Text fontSize={22} color={colors.grey3}>

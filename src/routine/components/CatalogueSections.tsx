@@ -35,9 +35,10 @@ export function SharedBreatheSection({
         return (
           <Pressable
             key={activity.id}
-            accessibilityRole="button"
-            accessibilityLabel={activity.name}
-            accessibilityState={{ selected }}
+            // chosen cards are a multiple choice where the picker shows them; elsewhere a card opens its activity
+            accessibilityRole={showSelectedActivities ? 'checkbox' : 'button'}
+            accessibilityLabel={`${activity.name}, ${activity.shortDescription}`}
+            accessibilityState={showSelectedActivities ? { checked: selected } : undefined}
             testID={`breathe-card-${activity.id}`}
             onPress={() => onBreatheActivitySelect(activity, !selected)}
             style={[
@@ -75,9 +76,9 @@ export function StepsSection() {
         return (
           <Pressable
             key={activity.id}
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
             accessibilityLabel={activity.name}
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             testID={`steps-row-${activity.id}`}
             onPress={() =>
               selected

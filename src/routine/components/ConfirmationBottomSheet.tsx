@@ -47,6 +47,7 @@ export function ConfirmationBottomSheet({
       height={260}
       onCloseEnd={onClose}
       testID="confirmation-sheet"
+      accessibilityLabel={title}
       renderInner={() => (
         <View style={styles.content}>
           <Text font="bold" size={18} textAlign="center">

@@ -32,6 +32,7 @@ export function CreateSchedulePromptBottomSheet({ activityInstance, onClose }: C
       height={320}
       onCloseEnd={onClose}
       testID="create-schedule-sheet"
+      accessibilityLabel="Add to Routine"
       renderInner={() => (
         <View style={styles.content}>
           <Text font="bold" size={18} textAlign="center" mb="L">
@@ -44,7 +45,7 @@ export function CreateSchedulePromptBottomSheet({ activityInstance, onClose }: C
                 key={kind}
                 haptic
                 accessibilityRole="button"
-                accessibilityLabel={mark.label}
+                accessibilityLabel={`${mark.label}, ${description}`}
                 testID={`create-schedule-${kind}`}
                 containerStyle={styles.card}
                 style={styles.cardInner}
@@ -63,7 +64,7 @@ export function CreateSchedulePromptBottomSheet({ activityInstance, onClose }: C
                   <Text font="semiBold" size={16}>
                     {mark.label}
                   </Text>
-                  <Text font="medium" size={12} color={colors.grey4}>
+                  <Text font="medium" size={12} color={colors.grey2}>
                     {description}
                   </Text>
                 </View>

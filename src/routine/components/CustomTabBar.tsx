@@ -36,7 +36,7 @@ export function CustomTabBar({ routes, position, navigationState, jumpTo }: Cust
       : position;
   return (
     <View style={styles.bar} testID="tab-bar">
-      <View style={styles.labels}>
+      <View style={styles.labels} accessibilityRole="tablist">
         {routes.map((route, i) => (
           <Pressable
             key={route.key}

@@ -38,6 +38,7 @@ export function IntervalModeBottomSheet({ title, initialValue, onSelect, onClose
       height={320}
       onCloseEnd={onClose}
       testID="interval-mode-sheet"
+      accessibilityLabel={title}
       renderInner={() => (
         <View style={styles.content}>
           <Text font="bold" size={18} textAlign="center" mb="L">
@@ -49,7 +50,7 @@ export function IntervalModeBottomSheet({ title, initialValue, onSelect, onClose
               <Pressable
                 key={option.value}
                 accessibilityRole="radio"
-                accessibilityLabel={option.label}
+                accessibilityLabel={`${option.label}, ${option.description}`}
                 accessibilityState={{ checked: chosen }}
                 testID={`interval-mode-${option.value}`}
                 onPress={() => {
@@ -62,7 +63,7 @@ export function IntervalModeBottomSheet({ title, initialValue, onSelect, onClose
                 <Text font="semiBold" size={16} color={chosen ? PURPLE.color : 'grey1'}>
                   {option.label}
                 </Text>
-                <Text font="medium" size={12} color="grey3" mt="XS">
+                <Text font="medium" size={12} color="grey2" mt="XS">
                   {option.description}
                 </Text>
               </Pressable>

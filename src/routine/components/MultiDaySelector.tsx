@@ -80,6 +80,7 @@ export function MultiDaySelector({
                 onPress={press}
                 testID={`day-${day}`}
                 accessibilityLabel={name}
+                multiple
                 textStyle={styles.label}
                 selectedBgColor={selectedBgColor}
                 unselectedBgColor={isToday ? 'grey5' : unselectedBgColor}

@@ -75,6 +75,7 @@ export function StepsConfigureBottomSheet({
       height={400}
       onCloseEnd={onClose}
       testID="steps-configure-sheet"
+      accessibilityLabel="Configure Walking"
       renderInner={() => (
         <View style={styles.content}>
           <Text font="bold" size={18} textAlign="center">

@@ -2,7 +2,7 @@ import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { MoveActivity } from '../../content/types';
 import { icons } from '../../foundation/images';
 import { colors } from '../../foundation/theme';
-import { MovePresetSummary } from '../../lib/components/common/SharedMoveSection';
+import { MovePresetSummary, presetSummaryLabel } from '../../lib/components/common/SharedMoveSection';
 import { AddToScheduleFooter } from '../components/AddToScheduleFooter';
 import { useActivitySchedulingStore } from '../store';
 
@@ -26,9 +26,9 @@ export function ListMovePresetsScreen({ presets }: ListMovePresetsScreenProps) {
           const chosen = list.some((a) => a.activityId === item.id);
           return (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="checkbox"
+              accessibilityLabel={presetSummaryLabel(item)}
+              accessibilityState={{ checked: chosen }}
               testID={`preset-row-${item.id}`}
               onPress={() => (chosen ? removeActivity(item.id) : addActivity(item))}
               style={[styles.row, { borderColor: chosen ? colors.grey1 : 'transparent' }]}

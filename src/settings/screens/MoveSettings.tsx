@@ -32,9 +32,9 @@ const COACH_SIZE = 125;
 function Coach({ avatar, selected, onPress }: { avatar: Avatar; selected: boolean; onPress(): void }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${avatar} coach`}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       testID={`coach-${avatar}`}
       onPress={onPress}
       style={[styles.coach, { borderColor: selected ? colors.primary : colors.grey5 }]}

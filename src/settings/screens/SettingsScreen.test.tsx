@@ -156,7 +156,7 @@ describe('nudge visibility', () => {
     expect(row).toHaveTextContent('You will appear on the community nudge feed');
     fireEvent.click(row);
     const sheet = await findTestId('edit-nudge-visibility');
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Hidden' }));
+    fireEvent.click(within(sheet).getByText('Hidden', { exact: true }));
     const writes: unknown[] = [];
     const doc = documents.doc.bind(documents);
     vi.spyOn(documents, 'doc').mockImplementation((path: string) => {

@@ -15,6 +15,8 @@ export interface SelectButtonProps<V> {
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** One of several that may be chosen together (a checkbox), rather than the one choice of its set. */
+  multiple?: boolean;
 }
 
 export function SelectButton<V>({
@@ -30,13 +32,14 @@ export function SelectButton<V>({
   textStyle,
   testID,
   accessibilityLabel,
+  multiple = false,
 }: SelectButtonProps<V>) {
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={() => onPress?.(value)}
       style={[style, { backgroundColor: resolveColor(selected ? selectedBgColor : unselectedBgColor) }]}
     >

@@ -26,7 +26,8 @@ function Indicator({
   return (
     <View
       testID={testID}
-      accessibilityState={{ checked: selected }}
+      // a mark only: the row that holds it carries the checked state
+      aria-hidden
       style={{
         width: SIZE,
         height: SIZE,

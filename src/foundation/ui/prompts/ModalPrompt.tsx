@@ -73,7 +73,13 @@ export function ModalPrompt({
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
   const margin = mx === undefined ? resolveSpace('L') : mx === null || mx === '' ? 0 : resolveSpace(mx);
   return (
-    <Modal transparent visible={visible} animationType={animationType} onDismiss={onHide}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onDismiss={onHide}
+      accessibilityLabel={title}
+    >
       <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.55)', justifyContent: 'center' }}>
         <View
           testID={testID}

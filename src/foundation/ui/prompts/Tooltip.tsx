@@ -35,6 +35,7 @@ export function Tooltip({ popover, color = 'grey1', testID = 'tooltip' }: Toolti
         from={anchor}
         onRequestClose={() => setOpen(false)}
         testID={`${testID}-bubble`}
+        accessibilityLabel="Help"
         popoverStyle={{ width: rWidth(228), padding: 12 }}
       >
         {typeof popover === 'string' ? (

@@ -161,8 +161,12 @@ export function Row({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityRole={hasRadio ? 'radio' : 'button'}
+      accessibilityState={hasRadio ? { checked: radioChecked } : undefined}
+      // read as shown: the label first, then what the row says beside it
+      accessibilityLabel={[label, description, textInput ? undefined : showRequired ? 'Required' : value]
+        .filter(Boolean)
+        .join(', ')}
       onPress={onPress}
       style={style}
     >

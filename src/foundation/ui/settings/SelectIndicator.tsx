@@ -6,7 +6,8 @@ export function SelectIndicator({ selected = false, testID }: { selected?: boole
   return (
     <View
       testID={testID}
-      accessibilityState={{ checked: selected }}
+      // a mark only: the row that holds it carries the checked state
+      aria-hidden
       style={{
         width: 22,
         height: 22,

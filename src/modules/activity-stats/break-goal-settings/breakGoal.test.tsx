@@ -64,8 +64,8 @@ describe('BreakGoalSettings', () => {
       .getAllByTestId(/^break-goal-day-/)
       .map((r) => r.textContent?.replace(/\W/g, ''));
     expect(rows).toEqual(['Sun5', 'Mon5', 'Tue5', 'Wed5', 'Thu5', 'Fri3', 'Sat3']);
-    expect(screen.getByTestId('break-goal-customize').querySelector('[aria-checked="true"]')).not.toBeNull();
-    expect(screen.getByTestId('break-goal-every-day').querySelector('[aria-checked="true"]')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Customize Days' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Every Day' })).not.toBeChecked();
 
     fireEvent.click(screen.getByTestId('break-goal-every-day'));
     await waitFor(async () =>
@@ -111,7 +111,7 @@ describe('BreakGoalSettingsBottomSheet', () => {
     await signIn({ ...MIXED, mon: 7 });
     const sheet = await showSheet({ dayKey: 'mon' });
     expect(sheet).toHaveTextContent('BREAK GOAL');
-    expect(within(sheet).getByTestId('break-goal-wheel-item-7')).toHaveAttribute('aria-selected', 'true');
+    expect(within(sheet).getByRole('slider', { name: 'Break goal' })).toHaveAttribute('aria-valuetext', '7');
     const items = within(sheet).getAllByTestId(/^break-goal-wheel-item-\d+$/);
     expect(items.map((i) => Number(i.textContent))).toEqual(Array.from({ length: 30 }, (_, n) => n));
     await chooseOnWheel(8);

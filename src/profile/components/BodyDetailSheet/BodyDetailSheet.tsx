@@ -45,6 +45,7 @@ export function BodyDetailSheet({
       displayOnMount
       height={height}
       testID={testID}
+      accessibilityLabel={title}
       onCloseEnd={() => void onClose?.()}
       renderInner={() => (
         <Container flex={1} px="L" pb="L">

@@ -26,9 +26,9 @@ export function SelectRating({ rating, setRating }: SelectRatingProps) {
         return (
           <Pressable
             key={value}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`Rating ${value} of 5`}
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             testID={`rating-face-${value}`}
             onPress={() => setRating(value)}
             style={[styles.face, { backgroundColor: selected ? colors.grey1 : colors.grey6 }]}

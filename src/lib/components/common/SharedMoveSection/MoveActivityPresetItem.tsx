@@ -3,7 +3,7 @@ import type { MoveActivity } from '../../../../content/types';
 import { imageForFile } from '../../../../foundation/images';
 import { NavigationService } from '../../../../foundation/navigation';
 import { colors, rWidth } from '../../../../foundation/theme';
-import { MovePresetSummary } from './MovePresetSummary';
+import { MovePresetSummary, presetSummaryLabel } from './MovePresetSummary';
 
 const background = imageForFile('preset_card_bg.png');
 
@@ -12,7 +12,7 @@ export function MoveActivityPresetItem({ preset }: { preset: MoveActivity }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={preset.name}
+      accessibilityLabel={presetSummaryLabel(preset)}
       testID={`preset-card-${preset.id}`}
       onPress={() => void NavigationService.showModalStack('MoveDetailScreen', { presetId: preset.id })}
       style={[styles.card, { width: rWidth(180) }]}

@@ -10,6 +10,10 @@ export interface MovePresetSummaryProps {
   textsStyle?: StyleProp<ViewStyle>;
 }
 
+/** The name of a pressable that shows a preset's summary: what it shows, in the order shown. */
+export const presetSummaryLabel = (preset: Pick<MoveActivity, 'name' | 'shortDescription'>) =>
+  [preset.name, preset.shortDescription].filter(Boolean).join(', ');
+
 /** A move preset's round cover, name and short description, inside the caller's own frame. */
 export function MovePresetSummary({ preset, descriptionLines = 2, textsStyle }: MovePresetSummaryProps) {
   return (

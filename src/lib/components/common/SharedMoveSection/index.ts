@@ -1,5 +1,5 @@
 export { MoveActivityPresetItem } from './MoveActivityPresetItem';
-export { MovePresetSummary, type MovePresetSummaryProps } from './MovePresetSummary';
+export { MovePresetSummary, type MovePresetSummaryProps, presetSummaryLabel } from './MovePresetSummary';
 export {
   byOrder,
   inColumnsOfTwo,

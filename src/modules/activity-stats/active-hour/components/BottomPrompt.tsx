@@ -32,6 +32,7 @@ export function BottomPrompt({
       displayOnMount
       height={height}
       testID="bottom-prompt"
+      accessibilityLabel={title}
       onCloseEnd={() => {
         if (!submitted.current) onDismiss();
         void onClose?.();

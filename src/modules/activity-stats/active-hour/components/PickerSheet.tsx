@@ -24,6 +24,7 @@ export function PickerSheet({
       displayOnMount
       height={height}
       testID={testID}
+      accessibilityLabel={title}
       onCloseEnd={() => void onClose?.()}
       renderInner={() => (
         <Container flex={1} px="L" pb="L">

@@ -56,13 +56,14 @@ export function BreakGoalSettingsBottomSheet({ onClose, dayKey, breakType }: Bre
       displayOnMount
       height={height * (isIphoneXorAbove() ? 0.5 : 0.6)}
       testID="break-goal-sheet"
+      accessibilityLabel="Break goal"
       onCloseEnd={() => void onClose?.()}
       renderInner={() => (
         <View style={{ flex: 1, paddingHorizontal: 24, paddingBottom: 8 }}>
-          <Text font="semiBold" fontSize={14} color="grey3" textAlign="center">
+          <Text font="semiBold" fontSize={14} color="grey2" textAlign="center">
             BREAK GOAL
           </Text>
-          <Text fontSize={14} color="grey3" textAlign="center" mt="M" mb="M">
+          <Text fontSize={14} color="grey2" textAlign="center" mt="M" mb="M">
             {BREAK_GOAL_SHEET_TEXT}
           </Text>
           <View style={{ flex: 1, justifyContent: 'center' }}>

@@ -135,7 +135,7 @@ export function Login({ componentId, isModal = false }: LoginProps) {
             onChangeText={setPassword}
             secureTextEntry
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             autoCorrect={false}
             returnKeyType="done"
             onSubmitEditing={() => {

@@ -6,6 +6,7 @@ import { LOG } from '../../../../foundation/logger';
 import { deviceWidth } from '../../../../foundation/theme';
 import { easeOut, tween } from '../../../../foundation/ui/tween';
 import { hostElement } from '../../../../platform/hostElement';
+import { focusTitleIn } from '../../../../platform/navigation';
 import type { RegistrationStoreApi } from '../../store/registrationStore';
 import type { NextFn, OnboardingItem } from './config';
 import { BaseMultiSelectStep } from './steps/BaseMultiSelectStep';
@@ -66,6 +67,14 @@ export const PagerSection = forwardRef<PagerHandle, PagerSectionProps>(function 
     };
   }, []);
 
+  // after a move, the page that came takes the focus onto its title
+  const pageViews = useRef<Record<string, unknown>>({});
+  const [moves, setMoves] = useState(0);
+  useEffect(() => {
+    const key = slides[state.current.current]?.key;
+    if (moves > 0 && key) focusTitleIn(pageViews.current[key], { fallback: true });
+  }, [moves, slides]);
+
   const commit = (target: number) => {
     const s = state.current;
     const left = slides[s.current];
@@ -78,6 +87,7 @@ export const PagerSection = forwardRef<PagerHandle, PagerSectionProps>(function 
     s.locked = false;
     setNear([Math.max(0, target - 1), target + 1]);
     setShown([target, target]);
+    setMoves((n) => n + 1);
   };
 
   const scrollTo = (target: number, animated: boolean) => {
@@ -219,6 +229,9 @@ export const PagerSection = forwardRef<PagerHandle, PagerSectionProps>(function 
               key={item.key}
               style={[styles.page, { left: index * width, width }, hidden && styles.hidden]}
               aria-hidden={hidden}
+              ref={(view) => {
+                pageViews.current[item.key] = view;
+              }}
               testID={`onboarding-page-${item.key}`}
             >
               {index >= near[0] && index <= near[1] ? renderPage(item, index) : null}

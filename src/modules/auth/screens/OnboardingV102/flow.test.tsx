@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppForTesting } from '../../../../app/testing';
 import { setTabsRoot } from '../../../../foundation/navigation';
@@ -149,6 +149,10 @@ describe('the onboarding screen', () => {
     await tap('male');
     expect(screen.getByTestId('onboarding-next')).not.toHaveAttribute('aria-disabled', 'true');
     await next();
+    // the page that came holds the focus on its title, not the Next pressed on the page before
+    expect(document.activeElement).toBe(
+      within(screen.getByTestId('onboarding-page-goal_selection')).getAllByRole('heading')[0],
+    );
     await tap('improve_posture');
     const before = stepEvents().length;
     await next();

@@ -26,7 +26,7 @@ export function ExerciseItem({ item, onSwapPress, textColor = 'grey2', subTextCo
       <Pressable
         testID={`exercise-item-${item.id}-info`}
         accessibilityRole="button"
-        accessibilityLabel={`${item.name}, instructions`}
+        accessibilityLabel={`${item.name}, ${exerciseDurationText(item)}, instructions`}
         onPress={() => void showInstructionModal(item)}
         style={({ pressed }) => [styles.info, pressed ? styles.pressed : null]}
       >

@@ -36,7 +36,7 @@ export function FilterItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, selected: highlight }}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => {
         haptics.trigger('selection');

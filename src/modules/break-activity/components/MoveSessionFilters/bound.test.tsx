@@ -110,7 +110,9 @@ describe('exercise row', () => {
     fireEvent.click(screen.getByRole('button', { name: `Swap ${exercise.name}` }));
     expect(onSwapPress).toHaveBeenCalledWith(exercise.id);
     const showModal = vi.spyOn(NavigationService, 'showModal');
-    fireEvent.click(screen.getByRole('button', { name: `${exercise.name}, instructions` }));
+    fireEvent.click(
+      screen.getByRole('button', { name: (name) => name.startsWith(`${exercise.name}, `) && name.endsWith(' sec, instructions') }),
+    );
     expect(showModal).toHaveBeenCalledWith('InstructionModal', { exercise });
   });
 });

@@ -37,9 +37,9 @@ function Action({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      accessibilityState={selected === undefined ? undefined : { checked: selected }}
       testID={testID}
       onPress={onPress}
       style={[styles.action, selected && styles.selected]}

@@ -121,6 +121,7 @@ function ScheduleActivityListBottomSheet<A extends ContentActivity>({
       height={height}
       onCloseEnd={onClose}
       testID="activity-sheet"
+      accessibilityLabel="Choose an activity"
       renderInner={() => (
         <ScrollView contentContainerStyle={styles.content}>
           <SheetTitle title="Choose an activity" />
@@ -182,6 +183,7 @@ export function BreatheActivityBottomSheet({ onClose }: { onClose?: () => void }
       height={500}
       onCloseEnd={onClose}
       testID="breathe-sheet"
+      accessibilityLabel="Choose a breathe method"
       renderInner={() => (
         <ScrollView contentContainerStyle={styles.content}>
           <BreatheActivityList
@@ -219,6 +221,7 @@ export function PresetPickerBottomSheet({
       height={rHeight(660)}
       onCloseEnd={onClose}
       testID="preset-sheet"
+      accessibilityLabel="Choose a Preset"
       renderInner={() => (
         <ScrollView contentContainerStyle={styles.content}>
           <SheetTitle title="Choose a Preset" />

@@ -114,7 +114,7 @@ export function SessionConfigContainer({
         <Pressable
           testID={`${testID}-header`}
           accessibilityRole="button"
-          accessibilityLabel={`${title}, change`}
+          accessibilityLabel={`${title}${subtitle ? `, ${subtitle}` : ''}, change`}
           onPress={() => {
             haptics.trigger('selection');
             onHeaderPress();

@@ -11,7 +11,7 @@ import { NavigationService } from '../../../../foundation/navigation';
 import { Image, Text } from '../../../../foundation/ui';
 import { AnimatedBlurBackdrop } from '../../../../foundation/ui/prompts';
 import { shuffleArray } from '../../../../foundation/utils';
-import type { Options } from '../../../../platform/navigation';
+import { announce, type Options } from '../../../../platform/navigation';
 import {
   routineSchedulerService,
   useActivityEventPendingOrSnoozed,
@@ -76,6 +76,11 @@ function Header({
 }) {
   const activity = useActivityBreakSessionStore.selectedActivity();
   const type = useActivityBreakSessionStore.selectedActivityType();
+  // the break comes over whatever the user was doing: a screen reader says which, without taking their place
+  const name = activity?.name;
+  useEffect(() => {
+    if (name) announce(name);
+  }, [name]);
   const onPress = () => {
     if (!schedule) return;
     const props = {
@@ -91,7 +96,7 @@ function Header({
     <Pressable
       testID="overlay-header"
       accessibilityRole="button"
-      accessibilityLabel={`Choose another activity than ${activity?.name}`}
+      accessibilityLabel={`${activity?.name ?? ''}, ${activity?.shortDescription ?? ''}, choose another activity`}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}

@@ -53,7 +53,7 @@ export default function ProfileBreakProgressIndicator() {
     <Pressable
       testID="goal-ring"
       accessibilityRole="button"
-      accessibilityLabel={`Break goal: ${completed} of ${goal}`}
+      accessibilityLabel={`${completed} of ${goal}, break goal`}
       onPress={openGoalSettings}
       style={{ width: size, height: size }}
     >

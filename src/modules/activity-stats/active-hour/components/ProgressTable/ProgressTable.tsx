@@ -164,8 +164,9 @@ function ProgressTableView(props: ProgressTableProps) {
   const startHour = ActiveHourSettingsStore.getState().startHour;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title ?? 'Progress'}
+      // a card that opens its statistics is a button named by its title and summary; the grid is drawn for the eye
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? [title ?? 'Progress', getProgressSummaryText(met)].join(', ') : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={[ownStyle, containerStyle]}
@@ -188,7 +189,7 @@ function ProgressTableView(props: ProgressTableProps) {
           <View style={layout.lineBreak} />
         </>
       ) : null}
-      <View style={{ marginBottom: 8 }}>
+      <View style={{ marginBottom: 8 }} aria-hidden={!!onPress}>
         {type === 'day' ? <SelectedDayHighlight selected={selected} width={width} color={color} /> : null}
         <View style={styles.heads}>
           {dates.slice(0, 7).map((d) => (
@@ -204,7 +205,7 @@ function ProgressTableView(props: ProgressTableProps) {
           ))}
         </View>
       </View>
-      <View style={layout.tableContainer}>
+      <View style={layout.tableContainer} aria-hidden={!!onPress}>
         {dates.map((day) => {
           const key = localeYearMonthDay(day);
           const entry = days[key];

@@ -40,6 +40,7 @@ export function TimespanTabBar({ color, highlight, onChange, style, ...rest }: T
       style={[styles.bar, { backgroundColor: `${color}33` }, style]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       testID="timespan-tab-bar"
+      accessibilityRole="tablist"
       {...rest}
     >
       <Animated.View

@@ -50,7 +50,7 @@ export default function StepContainer({
       {title || subtitle ? (
         <Container alignItems="center" paddingHorizontal={STEP_CONTAINER_MARGIN_HORIZONTAL} testID="step-header">
           {title ? (
-            <Text font="bold" fontSize={hp(24)} color="grey1" textAlign="center">
+            <Text font="bold" fontSize={hp(24)} color="grey1" textAlign="center" accessibilityRole="header">
               {title}
             </Text>
           ) : null}

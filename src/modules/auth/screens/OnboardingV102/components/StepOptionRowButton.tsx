@@ -38,13 +38,14 @@ export function StepOptionRowButton({
   const Indicator = indicatorType === 'single' ? SingleSelectIndicator : MultiSelectIndicator;
   const tint = iconTintColor === undefined ? colors.grey3 : (iconTintColor ?? undefined);
   const showDescription = !!description && (selected || !toggleDescription);
+  // read as shown: a description in view follows the label
   return (
     <Button
       haptic
       onPress={() => onPress(value)}
       accessibilityRole={indicatorType === 'single' ? 'radio' : 'checkbox'}
       accessibilityChecked={selected}
-      accessibilityLabel={label}
+      accessibilityLabel={showDescription ? `${label}, ${description}` : label}
       testID={`option-${value}`}
       containerStyle={{
         borderRadius: 12,

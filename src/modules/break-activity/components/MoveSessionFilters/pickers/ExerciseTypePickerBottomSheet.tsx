@@ -107,6 +107,7 @@ export function ExerciseTypePickerBottomSheet({
       height={height}
       onCloseEnd={onClose}
       testID="type-sheet"
+      accessibilityLabel="Type"
       renderInner={() => (
         <View style={sheetStyles.inner}>
           <SheetTitle title="Type" />

@@ -78,6 +78,7 @@ function OptionListSheet({
       height={height}
       onCloseEnd={onClose}
       testID="select-sheet"
+      accessibilityLabel={title}
       renderInner={() => (
         <View style={styles.inner}>
           <ScrollView contentContainerStyle={styles.content}>

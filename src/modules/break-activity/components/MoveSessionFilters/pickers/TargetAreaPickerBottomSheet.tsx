@@ -62,6 +62,7 @@ export function TargetAreaPickerBottomSheet({
       height={targetAreaSheetHeight(windowHeight, upperExpanded, lowerExpanded)}
       onCloseEnd={onClose}
       testID="target-sheet"
+      accessibilityLabel="Target Area"
       renderInner={() => (
         <View style={sheetStyles.inner}>
           <ScrollView contentContainerStyle={sheetStyles.content}>
