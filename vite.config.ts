@@ -63,9 +63,11 @@ function preloadLaunchChunks(modules: readonly string[]): Plugin {
             visit(chunk.fileName);
           }
         }
-        // a moved or renamed module would silently lose its preload
+        // a moved or renamed module would silently lose its preload; other pages (the bare page
+        // of the start-up benchmark) share this configuration without the app
+        const isApp = Object.values(bundle).some((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('src/main.tsx'));
         const missing = modules.filter((m) => !found.has(m));
-        if (missing.length) throw new Error(`No chunk starts at ${missing.join(', ')}`);
+        if (isApp && missing.length) throw new Error(`No chunk starts at ${missing.join(', ')}`);
         return [...files]
           .filter((file) => !html.includes(file))
           .map((file) => ({

@@ -19,15 +19,18 @@ function filesUnder(dir: string): string[] {
 interface Import {
   specifier: string;
   line: number;
+  /** `import('x')`, which loads the target only when called. */
+  lazy: boolean;
 }
 
 /** The imports that exist at run time: type-only imports and `import('x')` types are left out. */
 function runtimeImports(fileName: string, text: string): Import[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
   const found: Import[] = [];
-  const add = (node: ts.Node, specifier: ts.Expression | undefined) => {
+  const add = (node: ts.Node, specifier: ts.Expression | undefined, lazy = false) => {
     if (specifier && ts.isStringLiteral(specifier)) {
-      found.push({ specifier: specifier.text, line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1 });
+      const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+      found.push({ specifier: specifier.text, line, lazy });
     }
   };
   const visit = (node: ts.Node) => {
@@ -53,7 +56,7 @@ function runtimeImports(fileName: string, text: string): Import[] {
           clause.elements.every((e) => e.isTypeOnly));
       if (!allTypes) add(node, node.moduleSpecifier);
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
-      add(node, node.arguments[0]);
+      add(node, node.arguments[0], true);
     } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
       if (!node.isTypeOnly) add(node, node.moduleReference.expression);
     }
@@ -102,6 +105,41 @@ function breaches(files: readonly { path: string; text: string }[]): Breach[] {
       return [{ file, line, specifier, rule: `${describeLayer(from)} may not use ${describeLayer(to)} (${target})` }];
     });
   });
+}
+
+/** The first runtime import cycle among shipped files, as the chain of paths that closes it. */
+function findCycle(files: readonly { path: string; text: string }[]): string[] | undefined {
+  const edges = new Map<string, string[]>();
+  for (const { path, text } of files) {
+    const file = relative(ROOT, path).split('\\').join('/');
+    if (NOT_SHIPPED.test(file)) continue;
+    const targets = runtimeImports(file, text)
+      // a lazy import does not run the target while the importer loads
+      .filter((i) => !i.lazy)
+      .map((i) => resolve(path, i.specifier))
+      .filter((t): t is string => t?.startsWith('src/') === true && !NOT_SHIPPED.test(t));
+    edges.set(file, targets);
+  }
+  const done = new Set<string>();
+  const onPath: string[] = [];
+  const visit = (file: string): string[] | undefined => {
+    const at = onPath.indexOf(file);
+    if (at >= 0) return [...onPath.slice(at), file];
+    if (done.has(file)) return undefined;
+    onPath.push(file);
+    for (const next of edges.get(file) ?? []) {
+      const cycle = visit(next);
+      if (cycle) return cycle;
+    }
+    onPath.pop();
+    done.add(file);
+    return undefined;
+  };
+  for (const file of [...edges.keys()].sort()) {
+    const cycle = visit(file);
+    if (cycle) return cycle;
+  }
+  return undefined;
 }
 
 describe('import rule', () => {
@@ -157,5 +195,40 @@ describe('import rule', () => {
       specifier: '../scheduler/schedule',
       rule: 'subsystem 2 may not use subsystem 3 (src/scheduler/schedule.ts)',
     });
+  });
+
+  it('finds no import cycle among the shipped files', () => {
+    const files = filesUnder(join(ROOT, 'src')).map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+    const cycle = findCycle(files);
+    expect(cycle, cycle?.join(' -> ')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a cycle of three files',
+      [
+        at('src/a/x.ts', "import './y.ts';"),
+        at('src/a/y.ts', "import { z } from './z.ts';"),
+        at('src/a/z.ts', "export * from './x.ts';"),
+      ],
+      ['src/a/x.ts', 'src/a/y.ts', 'src/a/z.ts', 'src/a/x.ts'],
+    ],
+    [
+      'a type-only way back',
+      [at('src/a/x.ts', "import './y.ts';"), at('src/a/y.ts', "import type { X } from './x.ts';")],
+      undefined,
+    ],
+    [
+      'a lazy way back',
+      [at('src/a/x.ts', "import './y.ts';"), at('src/a/y.ts', "const x = () => import('./x.ts');")],
+      undefined,
+    ],
+    [
+      'a test closing the circle',
+      [at('src/a/x.ts', "import './y.ts';"), at('src/a/y.test.ts', "import './x.ts';")],
+      undefined,
+    ],
+  ])('the cycle check with %s', (_, files, chain) => {
+    expect(findCycle(files)).toEqual(chain);
   });
 });

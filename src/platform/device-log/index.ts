@@ -1,6 +1,6 @@
 import { z } from '../validation';
 import { browserStorage } from '../runtime';
-import { readStoredRecord } from '../storage/storedRecord';
+import { parseStoredRecord, reportUnreadable } from '../storage/parseStoredRecord';
 
 // The one log file on the device: bounded, oldest lines dropped first.
 export const LogLevels = { debug: 'debug', info: 'info', warn: 'warn', error: 'error' } as const;
@@ -48,7 +48,9 @@ function readKey(storage: Storage, key: string): DeviceLogLine[] {
   } catch {
     // storage unavailable: a new log
   }
-  return readStoredRecord(key, raw, linesSchema) ?? [];
+  const parsed = parseStoredRecord(raw, linesSchema);
+  if (parsed?.ok === false) reportUnreadable(key, parsed.error, (text) => deviceLog.append('error', text));
+  return parsed?.ok ? parsed.value : [];
 }
 
 /** Puts the stored tail before this page's lines, once. */

@@ -2,19 +2,12 @@
 // another shape (written by an older build, or edited by hand) is reported and read as absent,
 // so a bad record never keeps the app from starting.
 import type { ZodMiniType } from 'zod/mini';
-import { crashReporter } from '../crash-reporter';
 import { deviceLog } from '../device-log';
+import { parseStoredRecord, reportUnreadable } from './parseStoredRecord';
 
 /** Logs at error level and reports to the crash reporter, as the app's error log lines do. */
 export function reportUnreadableRecord(key: string, error: unknown): void {
-  const message = `The stored record "${key}" is unreadable and is read as absent`;
-  try {
-    const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    deviceLog.append('error', `${message} ${reason.slice(0, 500)}`);
-    crashReporter.captureException(error, { message, extra: { key } });
-  } catch {
-    // reporting never fails towards the reader
-  }
+  reportUnreadable(key, error, (text) => deviceLog.append('error', text));
 }
 
 /** The stored text `raw` of `key` as the schema's type; undefined when absent or unreadable. */
@@ -23,16 +16,7 @@ export function readStoredRecord<T>(
   raw: string | null | undefined,
   schema: ZodMiniType<T>,
 ): T | undefined {
-  if (raw === null || raw === undefined || raw === '') return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch (error) {
-    reportUnreadableRecord(key, error);
-    return undefined;
-  }
-  const result = schema.safeParse(value);
-  if (result.success) return result.data;
-  reportUnreadableRecord(key, result.error);
-  return undefined;
+  const parsed = parseStoredRecord(raw, schema);
+  if (parsed?.ok === false) reportUnreadableRecord(key, parsed.error);
+  return parsed?.ok ? parsed.value : undefined;
 }

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 import { AnalyticsService, Events } from '../../../foundation/analytics';
 import { LOG } from '../../../foundation/logger';
 import { NavigationService } from '../../../foundation/navigation/NavigationService';
-import { getIntegrationSync, sync, updateDevice } from '../../../modules/activity-stats/active-hour/activeHourSync';
 import type { LengthUnit, MassUnit } from '../../../platform/health';
 import { GoogleFitAdapter } from './googleFitAdapter';
 import { HealthService } from './HealthService';
@@ -30,6 +29,13 @@ function midnightToday(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
+// The cloud side of the connection imports this service, so it is asked for as this module loads
+// and neither has to be evaluated before the other.
+const activeHourSyncModule = import('../../../modules/activity-stats/active-hour/activeHourSync');
+// a failed load is reported to the operation that needs it
+activeHourSyncModule.catch(() => undefined);
+const activeHourSync = () => activeHourSyncModule;
+
 /** The one door to the phone's health store: Apple Health on iOS, Google Fit on Android. */
 // biome-ignore lint/complexity/noStaticOnlyClass: services of static operations are classes here
 export class HealthDataSourceService {
@@ -37,7 +43,7 @@ export class HealthDataSourceService {
     const { HealthConnectionRequester } = await import('./HealthConnectionRequester');
     const requester = new HealthConnectionRequester(HealthDataSourceService, NavigationService);
     if (force) return requester.requestHealthConnection(undefined);
-    const { device } = await getIntegrationSync();
+    const { device } = await (await activeHourSync()).getIntegrationSync();
     return requester.requestHealthConnection(device);
   }
 
@@ -80,14 +86,14 @@ export class HealthDataSourceService {
   /** Authorises the store and, when it answers yes, records this phone as the connected one. */
   static async authorize(): Promise<boolean> {
     const granted = isAndroid() ? await GoogleFitAdapter.authorize() : await HealthService.authorize();
-    if (granted) await updateDevice('set');
+    if (granted) await (await activeHourSync()).updateDevice('set');
     return granted;
   }
 
   static async disconnect(): Promise<true> {
     LOG.info("Attempting to disconnect from the user's health data source");
     try {
-      await sync(midnightToday());
+      await (await activeHourSync()).sync(midnightToday());
     } catch (e) {
       LOG.error('Error syncing before disconnecting from the user health data source', e);
     }
@@ -98,7 +104,7 @@ export class HealthDataSourceService {
     } else {
       await HealthService.disconnect();
     }
-    await updateDevice('delete');
+    await (await activeHourSync()).updateDevice('delete');
     LOG.info('Successfully disconnected from the user health data source');
     const name = HealthDataSourceService.getDataSourceName();
     AnalyticsService.logEvent(Events.HEALTH_DATA_SOURCE_DISCONNECTED, { data_source: name });
