@@ -133,7 +133,11 @@ function preloadForSignedIn(modules: readonly string[]): Plugin {
   };
 }
 
+/** `#/` is `src/`, for imports that leave their feature. */
+export const sourceAlias = { find: /^#\//, replacement: here('./src/') };
+
 export const alias = [
+  sourceAlias,
   { find: /^react-native$/, replacement: here('./src/platform/react-native/index.ts') },
   { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
 ];

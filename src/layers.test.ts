@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { APP, isException, layerOf } from './layers';
+import { APP, featureOf, isException, layerOf, reachesFace } from './layers';
 
 const ROOT = join(__dirname, '..');
 const SOURCE = /\.(ts|tsx)$/;
@@ -21,16 +21,22 @@ interface Import {
   line: number;
   /** `import('x')`, which loads the target only when called. */
   lazy: boolean;
+  /** Gone at run time: a type-only import or re-export, or an `import('x')` type. */
+  typeOnly: boolean;
 }
 
 /** The imports that exist at run time: type-only imports and `import('x')` types are left out. */
 function runtimeImports(fileName: string, text: string): Import[] {
+  return allImports(fileName, text).filter((i) => !i.typeOnly);
+}
+
+function allImports(fileName: string, text: string): Import[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
   const found: Import[] = [];
-  const add = (node: ts.Node, specifier: ts.Expression | undefined, lazy = false) => {
+  const add = (node: ts.Node, specifier: ts.Node | undefined, { lazy = false, typeOnly = false } = {}) => {
     if (specifier && ts.isStringLiteral(specifier)) {
       const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
-      found.push({ specifier: specifier.text, line, lazy });
+      found.push({ specifier: specifier.text, line, lazy, typeOnly });
     }
   };
   const visit = (node: ts.Node) => {
@@ -45,7 +51,7 @@ function runtimeImports(fileName: string, text: string): Import[] {
             ts.isNamedImports(bindings) &&
             bindings.elements.length > 0 &&
             bindings.elements.every((e) => e.isTypeOnly)));
-      if (!allTypes) add(node, node.moduleSpecifier);
+      add(node, node.moduleSpecifier, { typeOnly: allTypes });
     } else if (ts.isExportDeclaration(node)) {
       const clause = node.exportClause;
       const allTypes =
@@ -54,11 +60,13 @@ function runtimeImports(fileName: string, text: string): Import[] {
           ts.isNamedExports(clause) &&
           clause.elements.length > 0 &&
           clause.elements.every((e) => e.isTypeOnly));
-      if (!allTypes) add(node, node.moduleSpecifier);
+      add(node, node.moduleSpecifier, { typeOnly: allTypes });
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
-      add(node, node.arguments[0], true);
+      add(node, node.arguments[0], { lazy: true });
     } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
-      if (!node.isTypeOnly) add(node, node.moduleReference.expression);
+      add(node, node.moduleReference.expression, { typeOnly: node.isTypeOnly });
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
+      add(node, node.argument.literal, { typeOnly: true });
     }
     ts.forEachChild(node, visit);
   };
@@ -66,10 +74,11 @@ function runtimeImports(fileName: string, text: string): Import[] {
   return found;
 }
 
-/** The repository path a relative import lands on; bare package names are not ours. */
+/** The repository path a relative or `#/` import lands on; bare package names are not ours. */
 function resolve(fromFile: string, specifier: string): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = join(dirname(fromFile), specifier.replace(/\?.*$/, ''));
+  const path = specifier.replace(/\?.*$/, '');
+  if (!path.startsWith('.') && !path.startsWith('#/')) return undefined;
+  const base = path.startsWith('#/') ? join(ROOT, 'src', path.slice(2)) : join(dirname(fromFile), path);
   const candidates = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')];
   const hit = candidates.find((path) => existsSync(path) && statSync(path).isFile()) ?? base;
   return relative(ROOT, hit).split('\\').join('/');
@@ -103,6 +112,19 @@ function breaches(files: readonly { path: string; text: string }[]): Breach[] {
       const allowed = to !== undefined && (from === 0 ? to === 0 : to < from || to === from || from === APP);
       if (allowed || isException(file, target)) return [];
       return [{ file, line, specifier, rule: `${describeLayer(from)} may not use ${describeLayer(to)} (${target})` }];
+    });
+  });
+}
+
+/** Every import of a shipped file, types too, that reaches into another feature past its face. */
+function deepImports(files: readonly { path: string; text: string }[]): Breach[] {
+  return files.flatMap(({ path, text }) => {
+    const file = relative(ROOT, path).split('\\').join('/');
+    if (NOT_SHIPPED.test(file)) return [];
+    return allImports(file, text).flatMap(({ specifier, line }) => {
+      const target = resolve(path, specifier);
+      if (target === undefined || !target.startsWith('src/') || reachesFace(file, target)) return [];
+      return [{ file, line, specifier, rule: `import ${featureOf(target)} through its index.ts (${target})` }];
     });
   });
 }
@@ -230,5 +252,28 @@ describe('import rule', () => {
     ],
   ])('the cycle check with %s', (_, files, chain) => {
     expect(findCycle(files)).toEqual(chain);
+  });
+
+  it('reaches every feature of another folder through its face only', () => {
+    const files = filesUnder(join(ROOT, 'src')).map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+    const found = deepImports(files).map((b) => `${b.file}:${b.line} imports '${b.specifier}': ${b.rule}`);
+    expect(found, found.join('\n')).toEqual([]);
+  });
+
+  it.each([
+    ['an inner file of another feature', at('src/settings/x.ts', "import { a } from '../profile/components/Row';"), 1],
+    ['a type from an inner file', at('src/settings/x.ts', "import type { A } from '#/profile/components/Row';"), 1],
+    ['an import type of an inner file', at('src/settings/x.ts', "let a: import('../profile/components/Row').A;"), 1],
+    ['a lazy inner file', at('src/settings/x.ts', "const m = () => import('#/profile/screens/Profile');"), 1],
+    ['another feature`s face', at('src/settings/x.ts', "import { a } from '../profile';"), 0],
+    ['its face by the alias', at('src/settings/x.ts', "import { a } from '#/profile/index';"), 0],
+    ['an inner file of its own feature', at('src/settings/x.ts', "import { a } from './screens/Settings';"), 0],
+    ['a feature inside this one', at('src/modules/break-activity/x.ts', "import '#/modules/break-activity/components/MoveSessionFilters/bound';"), 1],
+    ['a screen table from the app layer', at('src/app/x.ts', "import { Routes } from '#/profile/routes';"), 0],
+    ['a screen table from elsewhere', at('src/settings/x.ts', "import { Routes } from '#/profile/routes';"), 1],
+    ['the foundation by file', at('src/settings/x.ts', "import { a } from '#/foundation/navigation/screenTable';"), 0],
+    ['a test reaching in', at('src/settings/x.test.ts', "import { a } from '../profile/components/Row';"), 0],
+  ])('a deep import: %s', (_, file, count) => {
+    expect(deepImports([file])).toHaveLength(count);
   });
 });

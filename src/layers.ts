@@ -44,6 +44,50 @@ export const LAYERS: readonly (readonly [prefix: string, subsystem: number])[] =
  */
 export const EXCEPTIONS: readonly { from: string; to: readonly string[]; why: string }[] = [];
 
+/**
+ * The feature folders. Another folder imports a feature only through its face, the `index.ts` at its
+ * top; the app layer also takes its screen table from its `routes.ts`, which keeps the screens lazy.
+ * Longest matching prefix wins, so a feature may hold another.
+ */
+export const FEATURES: readonly string[] = [
+  'src/content/',
+  'src/scheduler/',
+  'src/notifications/',
+  'src/lib/services/health-data-source-service/',
+  'src/modules/activity-stats/active-hour/',
+  'src/modules/activity-stats/activity-break-history/',
+  'src/modules/activity-stats/break-goal-settings/',
+  'src/modules/break-activity/',
+  'src/modules/break-activity/components/MoveSessionFilters/',
+  'src/lib/components/ExerciseCompletion/',
+  'src/modules/home/',
+  'src/modules/tour/',
+  'src/routine/',
+  'src/explore/',
+  'src/lib/components/common/SharedMoveSection/',
+  'src/modules/auth/',
+  'src/profile/',
+  'src/settings/',
+];
+
+/** The feature folder a path lies in, or undefined outside every feature. */
+export function featureOf(path: string): string | undefined {
+  let best: string | undefined;
+  for (const prefix of FEATURES) {
+    if (path.startsWith(prefix) && (!best || prefix.length > best.length)) best = prefix;
+  }
+  return best;
+}
+
+/** Whether `from` may import `to`: inside one feature anything, into another only its face. */
+export function reachesFace(from: string, to: string): boolean {
+  const feature = featureOf(to);
+  if (feature === undefined || featureOf(from) === feature) return true;
+  const inner = to.slice(feature.length);
+  if (inner === 'index.ts' || inner === 'index.tsx') return true;
+  return from.startsWith('src/app/') && (inner === 'routes.ts' || inner === 'routes.tsx');
+}
+
 /** The subsystem of a path relative to the repository, or undefined when no folder claims it. */
 export function layerOf(path: string): number | undefined {
   let best: readonly [string, number] | undefined;
