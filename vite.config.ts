@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { DEVICE_SESSION_KEY } from './src/platform/auth/sessionKey.ts';
+import { FEATURES } from './src/layers.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -185,6 +186,11 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      // A feature's modules do their work when called, not when loaded, so its index.ts brings in
+      // only what the importer uses of it: a module none of whose exports is used is left out.
+      treeshake: {
+        moduleSideEffects: (id: string) => !FEATURES.some((feature) => id.startsWith(here(`./${feature}`))),
+      },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

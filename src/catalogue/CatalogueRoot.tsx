@@ -1,12 +1,12 @@
 import { lazy, Suspense, useState } from 'react';
+import { loadContentCataloguePage } from '../content';
+import { loadExerciseViewCatalogue } from '../modules/break-activity';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../foundation/theme';
 import { Catalogue } from './Catalogue';
 
 // The content page carries the whole exercise catalogue; it loads only when opened.
-const ContentCataloguePage = lazy(() =>
-  import('../content/catalogue/ContentCataloguePage').then((m) => ({ default: m.ContentCataloguePage })),
-);
+const ContentCataloguePage = lazy(() => loadContentCataloguePage().then((m) => ({ default: m.ContentCataloguePage })));
 
 // The simulated health store's own panel: its history, permission answers and test data.
 const HealthCataloguePage = lazy(() =>
@@ -15,7 +15,7 @@ const HealthCataloguePage = lazy(() =>
 
 // The exercise view and its player, with the speech and sound stand-ins.
 const ExerciseViewCataloguePage = lazy(() =>
-  import('../modules/break-activity/screens/ExerciseGuide/ExerciseViewCatalogue').then((m) => ({
+  loadExerciseViewCatalogue().then((m) => ({
     default: m.ExerciseViewCataloguePage,
   })),
 );

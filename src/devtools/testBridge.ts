@@ -1,6 +1,7 @@
 // Lets browser tests drive the document layer; installed only in builds made for the tests,
 // when the page is opened with ?tevraTestBridge.
 
+import { loadExerciseLookups } from '../content';
 import { v4 as uuidv4 } from 'uuid';
 import {
   type ActivitySessionRecord,
@@ -157,7 +158,7 @@ const bridge = {
   async showBreatheGuide(activityId: string) {
     const [{ showBreatheGuideScreen }, { getActivityById }] = await Promise.all([
       import('../modules/break-activity'),
-      import('../content/lookups'),
+      loadExerciseLookups(),
     ]);
     const activity = getActivityById(activityId);
     if (activity?.type !== 'breathe') throw new Error(`No breathing activity ${activityId}`);
@@ -167,7 +168,7 @@ const bridge = {
   async seedMoveBreak(exerciseIds: string[]) {
     const [{ useActivityBreakSessionStore }, { getMoveExercisesFromIds }] = await Promise.all([
       import('../modules/break-activity'),
-      import('../content/lookups'),
+      loadExerciseLookups(),
     ]);
     const store = useActivityBreakSessionStore.useStore;
     const { moveConfig } = store.getState();
@@ -177,7 +178,7 @@ const bridge = {
   async showMoveGuide(activityId: string, exerciseIds: string[]) {
     const [{ showMoveGuideScreen }, { getMoveExercisesFromIds }] = await Promise.all([
       import('../modules/break-activity'),
-      import('../content/lookups'),
+      loadExerciseLookups(),
     ]);
     await showMoveGuideScreen(activityId, getMoveExercisesFromIds(exerciseIds), false);
   },

@@ -26,3 +26,6 @@ export type {
   StepsGoalType,
   StepsSessionConfig,
 } from './store/types';
+
+// The exercise view's own catalogue page, loaded only when opened.
+export const loadExerciseViewCatalogue = () => import('./screens/ExerciseGuide/ExerciseViewCatalogue');

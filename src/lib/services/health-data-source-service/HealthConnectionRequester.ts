@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 import { AnalyticsService, Events } from '../../../foundation/analytics';
 import { LOG } from '../../../foundation/logger';
 import type { NavigationService } from '../../../foundation/navigation/NavigationService';
-import { sync } from '../../../modules/activity-stats/active-hour/activeHourSync';
 import type { IntegrationDevice } from '../../../modules/activity-stats/active-hour/activeHourSync';
 import { deviceInfo } from '../../../platform/device';
 import { HealthConnectionPrompt } from './components/HealthConnectionPrompt';
@@ -29,7 +28,10 @@ export class HealthConnectionRequester {
     const dataSource = this.dataSource.getDataSourceName();
     if (result) {
       // the first import runs on after the request has settled; nobody waits for it
-      sync().catch((e) => LOG.error('[HealthConnectionRequester] The first import after connecting failed', e));
+      // loaded here: the active-hour module imports this service
+      import('../../../modules/activity-stats/active-hour')
+        .then(({ sync }) => sync())
+        .catch((e) => LOG.error('[HealthConnectionRequester] The first import after connecting failed', e));
       AnalyticsService.logEvent(Events.HEALTH_DATA_SOURCE_CONNECTED, { data_source: dataSource });
       AnalyticsService.setUserProperties({ active_hour_enabled: true, health_data_source: dataSource });
     } else {

@@ -31,7 +31,7 @@ function midnightToday(): Date {
 
 // The cloud side of the connection imports this service, so it is asked for as this module loads
 // and neither has to be evaluated before the other.
-const activeHourSyncModule = import('../../../modules/activity-stats/active-hour/activeHourSync');
+const activeHourSyncModule = import('../../../modules/activity-stats/active-hour');
 // a failed load is reported to the operation that needs it
 activeHourSyncModule.catch(() => undefined);
 const activeHourSync = () => activeHourSyncModule;

@@ -1,5 +1,6 @@
 // The onboarding as data: one item per page, with what the toolbar and footer show while it is
 // current, when Next is allowed and where Next and Skip lead.
+import { loadExerciseLookups } from '../../../../content';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
 import type { MoveExercise } from '../../../../content/types';
@@ -102,7 +103,7 @@ export function createOnboardingConfig({
 }: OnboardingConfigOptions): OnboardingItem[] {
   const startFirstBreak = async (next: NextFn) => {
     // the exercise data is fetched only now, so it stays out of the onboarding's first load
-    const { getMoveExerciseById } = await import('../../../../content/lookups');
+    const { getMoveExerciseById } = await loadExerciseLookups();
     const exercises = FIRST_BREAK_EXERCISES.map(getMoveExerciseById).filter((e): e is MoveExercise => !!e);
     await NavigationService.showModal(
       'ExerciseGuide',
