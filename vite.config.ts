@@ -134,6 +134,8 @@ function preloadForSignedIn(modules: readonly string[]): Plugin {
   };
 }
 
+const PURE_FOLDERS = [...FEATURES, 'src/foundation/ui/'];
+
 /** `#/` is `src/`, for imports that leave their feature. */
 export const sourceAlias = { find: /^#\//, replacement: here('./src/') };
 
@@ -186,10 +188,11 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      // A feature's modules do their work when called, not when loaded, so its index.ts brings in
-      // only what the importer uses of it: a module none of whose exports is used is left out.
+      // The features and the UI kit do their work when called, not when loaded, so a face's index.ts
+      // brings in only what the importer uses of it: a module none of whose exports is used is left
+      // out, and so are the kit pieces only it needed.
       treeshake: {
-        moduleSideEffects: (id: string) => !FEATURES.some((feature) => id.startsWith(here(`./${feature}`))),
+        moduleSideEffects: (id: string) => !PURE_FOLDERS.some((folder) => id.startsWith(here(`./${folder}`))),
       },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
