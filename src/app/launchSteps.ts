@@ -1,19 +1,19 @@
 // The real steps of the launch sequence: the scheduler, the services and the managers.
-import { AuthManager } from '../foundation/auth';
-import { BuildConfig, initRemoteConfig } from '../foundation/config';
-import { SettingsManager, StatsManager, UserManager } from '../foundation/managers';
-import { CustomerIOService } from '../foundation/messaging';
-import { runMigrations } from '../foundation/migrations';
-import { setAuthRoot, setDefaultNavigationOptions, setTabsRoot } from '../foundation/navigation/roots';
-import { checkFirstLaunch } from '../foundation/startup/firstLaunch';
-import type { LaunchSteps } from '../foundation/startup/launchSequence';
-import { tellRecoveries } from '../foundation/startup/recoveryNotice';
-import { showRootForAuthState } from '../foundation/startup/rootFromAuthState';
-import { LocalNotificationService } from '../notifications';
-import { documents } from '../platform/documents';
-import { surveys } from '../platform/surveys';
-import { bringUpDueBreak } from '../modules/home/dueBreak/dueBreak';
-import { routineSchedulerService } from '../scheduler';
+import { AuthManager } from '#/foundation/auth';
+import { BuildConfig, initRemoteConfig } from '#/foundation/config';
+import { SettingsManager, StatsManager, UserManager } from '#/foundation/managers';
+import { CustomerIOService } from '#/foundation/messaging';
+import { runMigrations } from '#/foundation/migrations';
+import { setAuthRoot, setDefaultNavigationOptions, setTabsRoot } from '#/foundation/navigation/roots';
+import { checkFirstLaunch } from '#/foundation/startup/firstLaunch';
+import type { LaunchSteps } from '#/foundation/startup/launchSequence';
+import { tellRecoveries } from '#/foundation/startup/recoveryNotice';
+import { showRootForAuthState } from '#/foundation/startup/rootFromAuthState';
+import { LocalNotificationService } from '#/notifications';
+import { documents } from '#/platform/documents';
+import { surveys } from '#/platform/surveys';
+import { bringUpDueBreak } from '#/modules/home';
+import { routineSchedulerService } from '#/scheduler';
 import { wireFeatures } from './wiring';
 
 /** Runs once the auth manager has shown the first root of the process, whichever it chose. */

@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isV3Enabled } from '../foundation/config';
-import { CloseButton } from '../foundation/navigation/CloseButton';
-import { NavigationService } from '../foundation/navigation/NavigationService';
-import { isScreenRegistered, registerScreen, registerScreenForTesting } from '../foundation/navigation/registerScreens';
-import { setDefaultNavigationOptions, setTabsRoot } from '../foundation/navigation/roots';
-import { mergeScreenTables, type Routes, screenRoutes } from '../foundation/navigation/screenTable';
-import { useNavigationBackOverride } from '../foundation/navigation/useNavigationBackOverride';
-import { deviceLog } from '../platform/device-log';
-import { BACK_BUTTON_ID, lazyScreen, Navigation, NavigatorHost } from '../platform/navigation';
+import { isV3Enabled } from '#/foundation/config';
+import { CloseButton } from '#/foundation/navigation/CloseButton';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { isScreenRegistered, registerScreen, registerScreenForTesting } from '#/foundation/navigation/registerScreens';
+import { setDefaultNavigationOptions, setTabsRoot } from '#/foundation/navigation/roots';
+import { mergeScreenTables, type Routes, screenRoutes } from '#/foundation/navigation/screenTable';
+import { useNavigationBackOverride } from '#/foundation/navigation/useNavigationBackOverride';
+import { deviceLog } from '#/platform/device-log';
+import { BACK_BUTTON_ID, lazyScreen, Navigation, NavigatorHost } from '#/platform/navigation';
 import {
   isComponentRegisteredForTesting,
   isLaunchScreenVisible,
   navigationTree,
   pressHardwareBackForTesting,
   pressNavigationButtonForTesting,
-} from '../platform/navigation/testing';
-import { remoteConfig, remoteConfigTesting } from '../platform/remote-config';
+} from '#/platform/navigation/testing';
+import { remoteConfig, remoteConfigTesting } from '#/platform/remote-config';
 import { registerScreens, SCREENS } from './screens';
 
 const walk = { mode: 'steps', value: 1000 } as const;
@@ -149,7 +149,10 @@ describe('merging the screen tables', () => {
 
   it('reports an entry filed under another name', () => {
     const report = vi.fn();
-    mergeScreenTables([SCREENS as unknown as Routes, { Profile: { name: 'ChangeName', component: OtherHome } } as never], report);
+    mergeScreenTables(
+      [SCREENS as unknown as Routes, { Profile: { name: 'ChangeName', component: OtherHome } } as never],
+      report,
+    );
     expect(report).toHaveBeenCalledWith('Screen table entry "Profile" is named "ChangeName"');
   });
 

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { amplitudeTesting } from '../platform/analytics';
-import { signInForTesting } from '../platform/auth/testing';
-import { crashReporter } from '../platform/crash-reporter';
-import { deviceLog } from '../platform/device-log';
-import { getEngine } from '../platform/documents/store';
-import { Navigation } from '../platform/navigation';
-import { emitAppLaunched } from '../platform/navigation/navigator';
-import { navigationTree } from '../platform/navigation/testing';
-import { surveysTesting } from '../platform/surveys';
-import { AuthManager } from '../foundation/auth';
+import { amplitudeTesting } from '#/platform/analytics';
+import { signInForTesting } from '#/platform/auth/testing';
+import { crashReporter } from '#/platform/crash-reporter';
+import { deviceLog } from '#/platform/device-log';
+import { getEngine } from '#/platform/documents/store';
+import { Navigation } from '#/platform/navigation';
+import { emitAppLaunched } from '#/platform/navigation/navigator';
+import { navigationTree } from '#/platform/navigation/testing';
+import { surveysTesting } from '#/platform/surveys';
+import { AuthManager } from '#/foundation/auth';
 import { startApp } from './startApp';
 
 describe('the app start with its real steps', () => {

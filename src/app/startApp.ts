@@ -1,10 +1,10 @@
 import { Platform, UIManager } from 'react-native';
-import { prefetchFirstRoot, setAuthRoot } from '../foundation/navigation/roots';
-import { setUpCrashReporter } from '../foundation/startup/crashReporting';
-import { installLifecycleHandlers } from '../foundation/startup/handlers';
-import { createLaunchSequence, type LaunchSequence } from '../foundation/startup/launchSequence';
-import { auth } from '../platform/auth';
-import { Navigation } from '../platform/navigation';
+import { prefetchFirstRoot, setAuthRoot } from '#/foundation/navigation/roots';
+import { setUpCrashReporter } from '#/foundation/startup/crashReporting';
+import { installLifecycleHandlers } from '#/foundation/startup/handlers';
+import { createLaunchSequence, type LaunchSequence } from '#/foundation/startup/launchSequence';
+import { auth } from '#/platform/auth';
+import { Navigation } from '#/platform/navigation';
 import { registerScreens } from './screens';
 
 /** The app's start: everything that runs once when the entry loads, before any screen exists. */

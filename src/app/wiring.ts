@@ -1,12 +1,12 @@
 // Plugs the features into the foundation's registration points (`src/foundation/links.ts`).
-import { registerDueBreakHandler, registerHealthProfileSource, registerSignOutCleanup } from '../foundation/links';
-import { HealthDataSourceService, HealthKitStatus } from '../lib/services/health-data-source-service';
-import { cleanupOnLogout } from '../modules/activity-stats/active-hour/ActiveHourSettingsStore';
-import { LocalNotificationService } from '../notifications';
+import { registerDueBreakHandler, registerHealthProfileSource, registerSignOutCleanup } from '#/foundation/links';
+import { HealthDataSourceService, HealthKitStatus } from '#/lib/services/health-data-source-service';
+import { cleanupOnLogout } from '#/modules/activity-stats/active-hour';
+import { LocalNotificationService } from '#/notifications';
 // the inner files, as the index would pull the Today tab's components into the launch steps' chunk
-import { bringUpDueBreak } from '../modules/home/dueBreak/dueBreak';
-import { watchDueBreaks } from '../modules/home/dueBreak/watchDueBreaks';
-import { activityRotationService, routineSchedulerService } from '../scheduler';
+import { bringUpDueBreak } from '#/modules/home';
+import { watchDueBreaks } from '#/modules/home';
+import { activityRotationService, routineSchedulerService } from '#/scheduler';
 
 export function wireFeatures(): void {
   registerSignOutCleanup('active-hour clean-up', () => cleanupOnLogout());

@@ -1,8 +1,8 @@
 // The active-hour views drawn from scripted days, so every state shows without a health store.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ContentCatalog } from '../content/ContentCatalog';
-import { colors } from '../foundation/theme';
+import { ContentCatalog } from '#/content';
+import { colors } from '#/foundation/theme';
 import {
   ActiveHourDisplay,
   type ActiveHourDisplayProps,
@@ -10,10 +10,10 @@ import {
   ConnectSection,
   NO_HOUR,
   ProgressBar,
-} from '../modules/activity-stats/active-hour';
-import { DigestView, type LoadedDigest } from '../modules/activity-stats/active-hour/components/digest/Digest';
-import { Activity, Steps } from '../modules/activity-stats/active-hour/components/stats';
-import { dayFigures } from '../modules/activity-stats/active-hour/digestModel';
+} from '#/modules/activity-stats/active-hour';
+import { DigestView, type LoadedDigest } from '#/modules/activity-stats/active-hour';
+import { Activity, Steps } from '#/modules/activity-stats/active-hour';
+import { dayFigures } from '#/modules/activity-stats/active-hour';
 
 const T = true;
 const F = false;

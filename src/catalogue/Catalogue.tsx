@@ -1,9 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Alert, ScrollView, View } from 'react-native';
-import { AlertHost } from '../platform/alert/AlertHost';
-import { Feather, FontAwesome5 } from '../platform/icons';
-import * as images from '../foundation/images';
-import { colors, fonts, rHeight, space } from '../foundation/theme';
+import { AlertHost } from '#/platform/alert/AlertHost';
+import { Feather, FontAwesome5 } from '#/platform/icons';
+import * as images from '#/foundation/images';
+import { colors, fonts, rHeight, space } from '#/foundation/theme';
 import {
   AnimatedBlurBackdrop,
   BaseBottomSheet,
@@ -32,9 +32,9 @@ import {
   Text,
   Toolbar,
   Tooltip,
-} from '../foundation/ui';
-import { LoadingIndicator } from '../foundation/ui/LoadingIndicator';
-import { openLink } from '../foundation/utils';
+} from '#/foundation/ui';
+import { LoadingIndicator } from '#/foundation/ui/LoadingIndicator';
+import { openLink } from '#/foundation/utils';
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
   return (

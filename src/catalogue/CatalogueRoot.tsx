@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
-import { loadContentCataloguePage } from '../content';
-import { loadExerciseViewCatalogue } from '../modules/break-activity';
+import { loadContentCataloguePage } from '#/content';
+import { loadExerciseViewCatalogue } from '#/modules/break-activity';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../foundation/theme';
+import { colors } from '#/foundation/theme';
 import { Catalogue } from './Catalogue';
 
 // The content page carries the whole exercise catalogue; it loads only when opened.
@@ -10,7 +10,7 @@ const ContentCataloguePage = lazy(() => loadContentCataloguePage().then((m) => (
 
 // The simulated health store's own panel: its history, permission answers and test data.
 const HealthCataloguePage = lazy(() =>
-  import('../platform/health/HealthPanel').then((m) => ({ default: m.HealthPanel })),
+  import('#/platform/health/HealthPanel').then((m) => ({ default: m.HealthPanel })),
 );
 
 // The exercise view and its player, with the speech and sound stand-ins.

@@ -2,18 +2,15 @@
 // activity pickers. Sheets open through the navigator's overlays, so the page runs as a navigator root.
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NavigationService, registerOverlayHost } from '../foundation/navigation';
-import { colors } from '../foundation/theme';
-import { useActivityBreakSessionStore, useSessionGeneratorStore } from '../modules/break-activity';
+import { NavigationService, registerOverlayHost } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { useActivityBreakSessionStore, useSessionGeneratorStore } from '#/modules/break-activity';
 import {
   ActivityBreakMoveSessionFilters,
   SessionGeneratorMoveSessionFilters,
-} from '../modules/break-activity/components/MoveSessionFilters';
-import {
-  BreatheActivityBottomSheet,
-  PresetPickerBottomSheet,
-} from '../modules/home/components/SessionGenerator/ActivityPickerSheets';
-import { LaunchScreen, Navigation, NavigatorHost } from '../platform/navigation';
+} from '#/modules/break-activity/components/MoveSessionFilters';
+import { BreatheActivityBottomSheet, PresetPickerBottomSheet } from '#/modules/home';
+import { LaunchScreen, Navigation, NavigatorHost } from '#/platform/navigation';
 
 const PAGE = 'CatalogueMoveFilters';
 

@@ -1,30 +1,22 @@
 // One host per onboarding page, each on its own stand-in pager resting on the page.
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../foundation/theme';
-import { FloatingTip } from '../modules/auth/screens/OnboardingV102/components/FloatingTip';
-import type { StepOption } from '../modules/auth/screens/OnboardingV102/components/StepOptionRowButton';
-import type { PagerPageProps } from '../modules/auth/screens/OnboardingV102/pagerTypes';
-import {
-  Affirmation1Step,
-  Affirmation2Step,
-  Affirmation3Step,
-  Affirmation4Step,
-} from '../modules/auth/screens/OnboardingV102/steps/AffirmationSteps';
-import { BaseMultiSelectStep } from '../modules/auth/screens/OnboardingV102/steps/BaseMultiSelectStep';
-import { BaseSingleSelectStep } from '../modules/auth/screens/OnboardingV102/steps/BaseSingleSelectStep';
-import { CreatePlanCompletedStep } from '../modules/auth/screens/OnboardingV102/steps/CreatePlanCompletedStep';
-import { CreatePlanLoadingStep } from '../modules/auth/screens/OnboardingV102/steps/CreatePlanLoadingStep';
-import { FirstBreakPromptStep } from '../modules/auth/screens/OnboardingV102/steps/FirstBreakPromptStep';
-import { NamePromptStep } from '../modules/auth/screens/OnboardingV102/steps/NamePromptStep';
-import {
-  HealthConnectionPermissionStep,
-  NotificationPermissionStep,
-} from '../modules/auth/screens/OnboardingV102/steps/PermissionPages';
-import { PreviewPlanStep } from '../modules/auth/screens/OnboardingV102/steps/PreviewPlanStep';
-import { WelcomeSlidesStep } from '../modules/auth/screens/OnboardingV102/steps/WelcomeSlidesStep';
-import { SignUp } from '../modules/auth/screens/SignUp/SignUp';
-import { createRegistrationStore } from '../modules/auth/store/registrationStore';
+import { colors } from '#/foundation/theme';
+import { FloatingTip } from '#/modules/auth';
+import type { StepOption } from '#/modules/auth';
+import type { PagerPageProps } from '#/modules/auth';
+import { Affirmation1Step, Affirmation2Step, Affirmation3Step, Affirmation4Step } from '#/modules/auth';
+import { BaseMultiSelectStep } from '#/modules/auth';
+import { BaseSingleSelectStep } from '#/modules/auth';
+import { CreatePlanCompletedStep } from '#/modules/auth';
+import { CreatePlanLoadingStep } from '#/modules/auth';
+import { FirstBreakPromptStep } from '#/modules/auth';
+import { NamePromptStep } from '#/modules/auth';
+import { HealthConnectionPermissionStep, NotificationPermissionStep } from '#/modules/auth';
+import { PreviewPlanStep } from '#/modules/auth';
+import { WelcomeSlidesStep } from '#/modules/auth';
+import { SignUp } from '#/modules/auth';
+import { createRegistrationStore } from '#/modules/auth';
 
 const ACTIVITY_LEVEL: StepOption[] = [
   { label: 'Not active', value: 'sedentary', emoji: '🪑', description: "I don't exercise or move much" },

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { colors } from '../foundation/theme';
+import { colors } from '#/foundation/theme';
 import { ActivityImage, ActivityImageWithBorder } from './ActivityImage';
 import { ContentCatalog } from './ContentCatalog';
 import { getActivityById } from './lookups';
-import type { ActivityInstance } from '../scheduler/schedule';
+import type { ActivityInstance } from '#/scheduler/schedule';
 
 const walking = ContentCatalog.StepsActivities[0];
 const breathing = ContentCatalog.BreatheActivities[0];

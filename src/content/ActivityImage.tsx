@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { type ColorKey, colors } from '../foundation/theme';
-import type { ActivityInstance } from '../scheduler/schedule';
+import { type ColorKey, colors } from '#/foundation/theme';
+import type { ActivityInstance } from '#/scheduler';
 import { defaultGoalConfigs } from './goalConfigs';
 import { getActivityById, isBreatheActivity, isStepsActivity } from './activityLookups';
 import type { BreatheActivity, ContentActivity, StepsActivity } from './types';

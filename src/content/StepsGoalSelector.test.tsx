@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hapticCalls } from '../platform/haptics';
+import { hapticCalls } from '#/platform/haptics';
 import { defaultGoalConfigs, type StepsGoalType } from './goalConfigs';
 import { StepsGoalSelector, type StepsGoalSelectorProps } from './StepsGoalSelector';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { dottedBgSmall } from '../foundation/images';
-import { rHeight } from '../foundation/theme';
-import { Button, Image, Text } from '../foundation/ui';
-import { haptics } from '../platform/haptics';
-import { Feather } from '../platform/icons';
+import { dottedBgSmall } from '#/foundation/images';
+import { rHeight } from '#/foundation/theme';
+import { Button, Image, Text } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
+import { Feather } from '#/platform/icons';
 import { type GoalConfigsOverride, mergeGoalConfigs, StepsConfig, type StepsGoalType } from './goalConfigs';
 
 const REPEAT_MS = 50;

@@ -2,7 +2,7 @@ import b01 from '../../assets/content/animations/B01.json';
 import b02 from '../../assets/content/animations/B02.json';
 import b03 from '../../assets/content/animations/B03.json';
 import b04 from '../../assets/content/animations/B04.json';
-import { coverImages, icons } from '../foundation/images';
+import { coverImages, icons } from '#/foundation/images';
 import { breathe } from './sounds';
 import type { BreatheActivity, BreatheStep, LottieDocument } from './types';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearUserData, exerciseHistoryStorage } from '../foundation/localSettings';
-import { deviceLog } from '../platform/device-log';
-import { injectStorageFault } from '../platform/storage';
+import { clearUserData, exerciseHistoryStorage } from '#/foundation/localSettings';
+import { deviceLog } from '#/platform/device-log';
+import { injectStorageFault } from '#/platform/storage';
 import { EXERCISE_HISTORY_KEY, ExerciseHistoryService } from './exerciseHistory';
 
 const NOW = new Date('2024-05-10T12:00:00Z').getTime();

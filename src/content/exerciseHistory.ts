@@ -1,5 +1,5 @@
-import { exerciseHistoryStorage } from '../foundation/localSettings';
-import { LOG } from '../foundation/logger';
+import { exerciseHistoryStorage } from '#/foundation/localSettings';
+import { LOG } from '#/foundation/logger';
 import type { MoveExercise } from './types';
 
 export const EXERCISE_HISTORY_KEY = 'exercise_history';

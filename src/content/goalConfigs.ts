@@ -1,4 +1,4 @@
-import { icons } from '../foundation/images';
+import { icons } from '#/foundation/images';
 
 export const StepsGoalType = { steps: 'steps', time: 'time' } as const;
 export type StepsGoalType = (typeof StepsGoalType)[keyof typeof StepsGoalType];

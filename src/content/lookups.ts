@@ -1,5 +1,5 @@
 import { ContentCatalog } from './ContentCatalog';
-import { removeNilFromArray, shuffleArray } from '../foundation/utils/arrays';
+import { removeNilFromArray, shuffleArray } from '#/foundation/utils/arrays';
 import {
   byId,
   getActivityById,

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { median } from '../test/bench';
+import { median } from '#/test/bench';
 import { ContentCatalog } from './ContentCatalog';
 import { ExerciseHistoryService } from './exerciseHistory';
 import { loadExercisesFromMoveActivity } from './selection';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { exerciseHistoryStorage } from '../foundation/localSettings';
+import { exerciseHistoryStorage } from '#/foundation/localSettings';
 import { ContentCatalog } from './ContentCatalog';
 import { ExerciseHistoryService } from './exerciseHistory';
 import { getValidExercisesFromMoveActivity, loadExercisesFromMoveActivity } from './selection';

@@ -1,7 +1,7 @@
 // Turns a move preset and a time budget into the exercises of one session.
 import { exercises } from './data';
 import { ExerciseHistoryService } from './exerciseHistory';
-import { shuffleArray } from '../foundation/utils/arrays';
+import { shuffleArray } from '#/foundation/utils/arrays';
 import type { MoveActivity, MoveExercise } from './types';
 import type { ExerciseTargetArea, MoveExerciseType, PresetTargetArea } from './vocabulary';
 

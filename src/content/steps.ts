@@ -1,4 +1,4 @@
-import { contentIcons, icons } from '../foundation/images';
+import { contentIcons, icons } from '#/foundation/images';
 import type { StepsActivity } from './types';
 
 export const StepsActivities: readonly StepsActivity[] = [

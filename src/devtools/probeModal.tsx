@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { registerScreenForTesting } from '../foundation/navigation/registerScreens';
-import { Navigation } from '../platform/navigation';
+import { registerScreenForTesting } from '#/foundation/navigation/registerScreens';
+import { Navigation } from '#/platform/navigation';
 
 const PROBE = 'AutomationProbeModal';
 let registered = false;

@@ -1,7 +1,7 @@
 // Lets browser tests drive the document layer; installed only in builds made for the tests,
 // when the page is opened with ?tevraTestBridge.
 
-import { loadExerciseLookups } from '../content';
+import { loadExerciseLookups } from '#/content';
 import { v4 as uuidv4 } from 'uuid';
 import {
   type ActivitySessionRecord,
@@ -10,17 +10,17 @@ import {
   getHistoryRef,
   getUserRef,
   writeUserFieldsForTesting,
-} from '../foundation/documents';
-import { fullDate } from '../foundation/documents/dateKeys';
-import { type NotificationSoundId, NotificationSounds, notificationSoundUrl } from '../foundation/notificationConfig';
-import { LocalNotificationService, type ScheduledNotification } from '../notifications';
-import { useTourStore } from '../modules/tour';
-import { auth } from '../platform/auth';
-import { signInForTesting } from '../platform/auth/testing';
-import { deviceInfo } from '../platform/device';
-import { deviceLog } from '../platform/device-log';
-import { documents, Timestamp } from '../platform/documents';
-import { type ActivityInstance, validateSchedule } from '../scheduler/schedule';
+} from '#/foundation/documents';
+import { fullDate } from '#/foundation/documents/dateKeys';
+import { type NotificationSoundId, NotificationSounds, notificationSoundUrl } from '#/foundation/notificationConfig';
+import { LocalNotificationService, type ScheduledNotification } from '#/notifications';
+import { useTourStore } from '#/modules/tour';
+import { auth } from '#/platform/auth';
+import { signInForTesting } from '#/platform/auth/testing';
+import { deviceInfo } from '#/platform/device';
+import { deviceLog } from '#/platform/device-log';
+import { documents, Timestamp } from '#/platform/documents';
+import { type ActivityInstance, validateSchedule } from '#/scheduler';
 
 // Timestamps cross into the test as milliseconds.
 function plain(value: unknown): unknown {
@@ -49,7 +49,7 @@ export interface GuestOptions {
 const bridge = {
   /** Starts authorising the health store; the consent sheet waits for the test's answer. */
   async startHealthAuthorization() {
-    const { HealthDataSourceService } = await import('../lib/services/health-data-source-service');
+    const { HealthDataSourceService } = await import('#/lib/services/health-data-source-service');
     healthConnection = HealthDataSourceService.authorize();
   },
   async healthAuthorizationResult() {
@@ -57,11 +57,11 @@ const bridge = {
     return healthConnection;
   },
   async healthSync() {
-    const { sync } = await import('../modules/activity-stats/active-hour');
+    const { sync } = await import('#/modules/activity-stats/active-hour');
     await sync();
   },
   async saveMoveSession(startIso: string, endIso: string) {
-    const { HealthDataSourceService } = await import('../lib/services/health-data-source-service');
+    const { HealthDataSourceService } = await import('#/lib/services/health-data-source-service');
     const start = new Date(startIso);
     const end = new Date(endIso);
     return HealthDataSourceService.saveMoveSession(20, (end.getTime() - start.getTime()) / 1000, start, end);
@@ -72,7 +72,7 @@ const bridge = {
     return plain((await documents.doc(`users/${uid}/importedActivity/${month}`).get()).data());
   },
   async activeHourSettings() {
-    const { ActiveHourSettingsStore } = await import('../modules/activity-stats/active-hour');
+    const { ActiveHourSettingsStore } = await import('#/modules/activity-stats/active-hour');
     await new Promise<void>((resolve) => {
       if (ActiveHourSettingsStore.persist.hasHydrated()) resolve();
       else ActiveHourSettingsStore.persist.onFinishHydration(() => resolve());
@@ -82,7 +82,7 @@ const bridge = {
   },
   /** The active-hour summary the cloud function gives for [start, end), by local day. */
   async activeHourSummary(startIso: string, endIso: string) {
-    const { getActivitySummary } = await import('../modules/activity-stats/active-hour');
+    const { getActivitySummary } = await import('#/modules/activity-stats/active-hour');
     return getActivitySummary(new Date(startIso), new Date(endIso));
   },
   deviceInfo() {
@@ -95,7 +95,7 @@ const bridge = {
     repeatInterval: number,
     activityInstances: ActivityInstance[] = [{ activityId: 'B01' }],
   ) {
-    const { routineSchedulerService } = await import('../scheduler');
+    const { routineSchedulerService } = await import('#/scheduler');
     const time = (text: string) => {
       const [hour, minute] = text.split(':').map(Number);
       return { hour, minute };
@@ -118,33 +118,33 @@ const bridge = {
   },
   /** Puts any schedule on the device, validated as the app would. */
   async setSchedule(schedule: unknown) {
-    const { routineSchedulerService } = await import('../scheduler');
+    const { routineSchedulerService } = await import('#/scheduler');
     routineSchedulerService.setSchedule(validateSchedule(schedule));
   },
   async schedules() {
-    const { routineSchedulerService } = await import('../scheduler');
+    const { routineSchedulerService } = await import('#/scheduler');
     return routineSchedulerService.getAllSchedules();
   },
   /** Adds an activity to the open schedule editor's list, as the activity picker would. */
   async addActivityToEditor(activityId: string, sessionConfig?: Record<string, unknown>) {
-    const { useActivitySchedulingStore } = await import('../routine');
+    const { useActivitySchedulingStore } = await import('#/routine');
     useActivitySchedulingStore.getState().addActivity({ id: activityId }, sessionConfig);
   },
   /** Opens a screen as a modal stack, for screens whose openers have not landed yet. */
   async showModalStack(name: string, props?: Record<string, unknown>) {
-    const { NavigationService } = await import('../foundation/navigation');
+    const { NavigationService } = await import('#/foundation/navigation');
     const show = NavigationService.showModalStack as (n: string, p?: object) => Promise<string>;
     return show(name, props);
   },
   /** Closes every modal and shows the tabs again, as leaving a player would. */
   async backToTabs() {
-    const { NavigationService, setTabsRoot } = await import('../foundation/navigation');
+    const { NavigationService, setTabsRoot } = await import('#/foundation/navigation');
     await NavigationService.closeAllModals();
     await setTabsRoot();
   },
   /** Opens the move completion page as a player would, for runs on the real clock. */
   async showMoveCompletion(isActivityBreak: boolean) {
-    const { showExerciseCompletionMove, RoutineType } = await import('../lib/components/ExerciseCompletion');
+    const { showExerciseCompletionMove, RoutineType } = await import('#/lib/components/ExerciseCompletion');
     await showExerciseCompletionMove({
       routineId: 'recZwg0dWmfRK9cSi',
       routineType: RoutineType.Move,
@@ -157,7 +157,7 @@ const bridge = {
   /** Opens a breathing session at will, for runs on the real clock. */
   async showBreatheGuide(activityId: string) {
     const [{ showBreatheGuideScreen }, { getActivityById }] = await Promise.all([
-      import('../modules/break-activity'),
+      import('#/modules/break-activity'),
       loadExerciseLookups(),
     ]);
     const activity = getActivityById(activityId);
@@ -167,7 +167,7 @@ const bridge = {
   /** Replaces the due break's move exercises, as the overlay would show them. */
   async seedMoveBreak(exerciseIds: string[]) {
     const [{ useActivityBreakSessionStore }, { getMoveExercisesFromIds }] = await Promise.all([
-      import('../modules/break-activity'),
+      import('#/modules/break-activity'),
       loadExerciseLookups(),
     ]);
     const store = useActivityBreakSessionStore.useStore;
@@ -177,22 +177,22 @@ const bridge = {
   /** Opens a move session at will over the given exercises, for runs on the real clock. */
   async showMoveGuide(activityId: string, exerciseIds: string[]) {
     const [{ showMoveGuideScreen }, { getMoveExercisesFromIds }] = await Promise.all([
-      import('../modules/break-activity'),
+      import('#/modules/break-activity'),
       loadExerciseLookups(),
     ]);
     await showMoveGuideScreen(activityId, getMoveExercisesFromIds(exerciseIds), false);
   },
   /** The texts spoken so far, in order. */
   async spoken() {
-    const { spokenLog } = await import('../platform/speech');
+    const { spokenLog } = await import('#/platform/speech');
     return spokenLog().map((entry) => entry.text);
   },
   async startTimedBreak(minutes: number) {
-    const { routineSchedulerService } = await import('../scheduler');
+    const { routineSchedulerService } = await import('#/scheduler');
     routineSchedulerService.startTimedBreak(minutes);
   },
   async schedulerState() {
-    const { routineSchedulerService } = await import('../scheduler');
+    const { routineSchedulerService } = await import('#/scheduler');
     const child = routineSchedulerService.getBreakTimerMachineActorRef()?.getSnapshot() as
       | { value: unknown; context: { nextBreakDateTime?: Date } }
       | undefined;
@@ -205,8 +205,8 @@ const bridge = {
   /** Signs in an anonymous guest past onboarding and shows the tabs, as the end of onboarding would. */
   async continueAsGuest({ onboardingCompleted = true, signupAppVersion }: GuestOptions = {}) {
     const [{ AuthManager }, { setTabsRoot }] = await Promise.all([
-      import('../foundation/auth'),
-      import('../foundation/navigation'),
+      import('#/foundation/auth'),
+      import('#/foundation/navigation'),
     ]);
     const { uid } = await AuthManager.signInAnonymously();
     const fields = {

@@ -1,6 +1,6 @@
 // How one set of a breathing technique reads, phase by phase.
-import type { BreatheStep } from '../content/types';
-import { BreathType } from '../content/vocabulary';
+import type { BreatheStep } from '#/content';
+import { BreathType } from '#/content';
 
 /** Below this an inhale or exhale is a quick one, named without its seconds. */
 const RAPID_BELOW_MS = 3000;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCatalog } from '../content/ContentCatalog';
-import { getMoveActivityById } from '../content/lookups';
-import type { MoveActivity, MoveExercise } from '../content/types';
-import { SettingsManager } from '../foundation/managers';
-import { NavigationService } from '../foundation/navigation';
-import type { ScreenName } from '../foundation/navigation/screenNames';
-import { formatTimeFromSeconds } from '../foundation/utils';
-import { navigationTree } from '../platform/navigation/testing';
-import { slideForTesting } from '../platform/slider';
-import { setFlavourForTesting } from '../platform/testing';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import { getMoveActivityById } from '#/content/lookups';
+import type { MoveActivity, MoveExercise } from '#/content/types';
+import { SettingsManager } from '#/foundation/managers';
+import { NavigationService } from '#/foundation/navigation';
+import type { ScreenName } from '#/foundation/navigation/screenNames';
+import { formatTimeFromSeconds } from '#/foundation/utils';
+import { navigationTree } from '#/platform/navigation/testing';
+import { slideForTesting } from '#/platform/slider';
+import { setFlavourForTesting } from '#/platform/testing';
 
 const { setMoveSettings } = vi.hoisted(() => ({ setMoveSettings: vi.fn(async () => {}) }));
 vi.mock('../foundation/documents', async (importOriginal) => ({
@@ -17,7 +17,7 @@ vi.mock('../foundation/documents', async (importOriginal) => ({
   setMoveSettings,
 }));
 
-import { useActivitySchedulingStore } from '../routine';
+import { useActivitySchedulingStore } from '#/routine';
 import {
   endRoutineTest,
   logLines,
@@ -26,8 +26,8 @@ import {
   press,
   settle,
   startRoutineTest,
-} from '../routine/testSupport';
-import { Routes as sessionRoutes } from '../modules/break-activity/routes';
+} from '#/routine/testSupport';
+import { Routes as sessionRoutes } from '#/modules/break-activity/routes';
 import { Routes } from './routes';
 
 const POSTURE = 'recb9LzU05pcF3vHY';

@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ContentCatalog } from '../content/ContentCatalog';
-import { NavigationService } from '../foundation/navigation';
-import { navigationTree } from '../platform/navigation/testing';
-import { endRoutineTest, modalIds, press, settle, startRoutineTest } from '../routine/testSupport';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import { NavigationService } from '#/foundation/navigation';
+import { navigationTree } from '#/platform/navigation/testing';
+import { endRoutineTest, modalIds, press, settle, startRoutineTest } from '#/routine/testSupport';
 import { Routes } from './routes';
 import { ExploreScreen } from './screens/ExploreScreen';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ContentCatalog } from '../content/ContentCatalog';
-import type { MoveActivity } from '../content/types';
-import { PresetTargetArea } from '../content/vocabulary';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import type { MoveActivity } from '#/content/types';
+import { PresetTargetArea } from '#/content/vocabulary';
 import { visibleChips } from './components/SelectInputContainer';
 import { presetParameters, swapExercise } from './moveSample';
 

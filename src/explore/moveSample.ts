@@ -1,15 +1,15 @@
 // The sample session of a move preset's detail: generation, swaps and the parameters shown.
-import { ContentCatalog } from '../content/ContentCatalog';
-import type { MoveActivity, MoveExercise } from '../content/types';
+import { ContentCatalog } from '#/content';
+import type { MoveActivity, MoveExercise } from '#/content';
 import {
   getDifficultyDisplayName,
   getEnvironmentDisplayName,
   getEquipmentDisplayName,
   getPresetTargetAreaDisplayName,
   getStanceDisplayName,
-} from '../content/vocabulary';
-import { SettingsManager } from '../foundation/managers';
-import { removeNilFromArray, shuffleArray } from '../foundation/utils/arrays';
+} from '#/content';
+import { SettingsManager } from '#/foundation/managers';
+import { removeNilFromArray, shuffleArray } from '#/foundation/utils/arrays';
 
 /** A one-hour draw is wide enough to find a replacement that the sample does not hold yet. */
 const SWAP_POOL_SECONDS = 3600;

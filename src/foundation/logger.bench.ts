@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { deviceLog } from '../platform/device-log';
+import { deviceLog } from '#/platform/device-log';
 import { isV3Enabled } from './config';
 import { LOG } from './logger';
 

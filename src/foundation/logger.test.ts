@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { crashReporter, resetCrashReporterForTesting } from '../platform/crash-reporter';
-import { deviceLog, resetDeviceLogForTesting } from '../platform/device-log';
+import { crashReporter, resetCrashReporterForTesting } from '#/platform/crash-reporter';
+import { deviceLog, resetDeviceLogForTesting } from '#/platform/device-log';
 import { LOG } from './logger';
 
 describe('LOG', () => {

@@ -1,5 +1,5 @@
-import { crashReporter } from '../platform/crash-reporter';
-import { deviceLog, type LogLevel } from '../platform/device-log';
+import { crashReporter } from '#/platform/crash-reporter';
+import { deviceLog, type LogLevel } from '#/platform/device-log';
 
 function toText(value: unknown): string {
   try {

@@ -1,14 +1,14 @@
 import { Alert } from 'react-native';
-import { LocalSettingsService } from '../foundation/localSettings';
-import { LOG } from '../foundation/logger';
+import { LocalSettingsService } from '#/foundation/localSettings';
+import { LOG } from '#/foundation/logger';
 import {
   isNotificationSoundId,
   type NotificationSound,
   type NotificationSoundId,
   NotificationSounds,
   notificationSoundName,
-} from '../foundation/notificationConfig';
-import { getFlavour } from '../platform/device/flavour';
+} from '#/foundation/notificationConfig';
+import { getFlavour } from '#/platform/device/flavour';
 import {
   AndroidNotificationSetting,
   AndroidVisibility,
@@ -23,8 +23,8 @@ import {
   PermissionStatus,
   type PlatformNotification,
   TriggerType,
-} from '../platform/notifications';
-import { asyncStorage } from '../platform/storage';
+} from '#/platform/notifications';
+import { asyncStorage } from '#/platform/storage';
 import {
   NotificationChannelKey as ChannelKey,
   type NotificationChannelKey,
@@ -257,7 +257,9 @@ export class _LocalNotificationService {
    */
   withdrawDeliveredWhile(matches: (id: string) => boolean): () => void {
     const withdraw = (id: string) =>
-      this.platform.cancelNotification(id).catch((error: unknown) => LOG.warn('Could not withdraw a notification', error));
+      this.platform
+        .cancelNotification(id)
+        .catch((error: unknown) => LOG.warn('Could not withdraw a notification', error));
     void this.platform
       .getDisplayedNotifications()
       .then((shown) => {

@@ -1,6 +1,6 @@
 // Asks iOS for time to finish work in the background; elsewhere each call is a no-op.
-import { getFlavour } from '../platform/device/flavour';
-import { backgroundTaskModule } from '../platform/notifications';
+import { getFlavour } from '#/platform/device/flavour';
+import { backgroundTaskModule } from '#/platform/notifications';
 
 export async function beginBackgroundTask(): Promise<number | undefined> {
   if (getFlavour() !== 'ios') return undefined;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { deviceLog } from '../platform/device-log';
+import { deviceLog } from '#/platform/device-log';
 import {
   AndroidImportance,
   AndroidVisibility,
   type NotificationChannel,
   notifications,
-} from '../platform/notifications';
-import { notificationsTesting as t } from '../platform/notifications/testing';
+} from '#/platform/notifications';
+import { notificationsTesting as t } from '#/platform/notifications/testing';
 import { NotificationChannelKey, NotificationChannels } from './channels';
 
 const channel = (id: string, extra: Partial<NotificationChannel> = {}): NotificationChannel => ({

@@ -1,15 +1,15 @@
 // The app's Android notification channels. A channel's sound cannot change once created,
 // so a new break sound replaces the channel under the next numbered id ("activity_break-3").
-import { LOG } from '../foundation/logger';
-import { NotificationSounds } from '../foundation/notificationConfig';
-import { getFlavour } from '../platform/device/flavour';
+import { LOG } from '#/foundation/logger';
+import { NotificationSounds } from '#/foundation/notificationConfig';
+import { getFlavour } from '#/platform/device/flavour';
 import {
   AndroidImportance,
   AndroidVisibility,
   type NotificationChannel,
   type NotificationPlatform,
   notifications,
-} from '../platform/notifications';
+} from '#/platform/notifications';
 
 export const NotificationChannelKey = {
   DEFAULT: 'default',

@@ -1,6 +1,6 @@
 // What the notification service takes from the foundation's theme and analytics.
-import { AnalyticsService, Events } from '../foundation/analytics';
-import { colors } from '../foundation/theme';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { colors } from '#/foundation/theme';
 
 export const PRIMARY_COLOR = colors.primary;
 

@@ -1,6 +1,6 @@
 // The scheduler service registers how to re-plan the break notifications; this module
 // reaches it only through that registration, so it never imports the scheduler.
-import { LOG } from '../foundation/logger';
+import { LOG } from '#/foundation/logger';
 
 type Rescheduler = () => void;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { MonthHistoryDocument } from '../foundation/documents';
-import { colors } from '../foundation/theme';
+import type { MonthHistoryDocument } from '#/foundation/documents';
+import { colors } from '#/foundation/theme';
 import {
   ACTIVITY_BREAK_COLOR,
   activityBreakDescriptors,

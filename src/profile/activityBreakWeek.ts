@@ -1,10 +1,10 @@
 // The Activity Break week table's figures: which weekdays carry a goal, one record per goal day
 // from the month history, and the summary line.
 import { addDays, getDay, isBefore } from 'date-fns';
-import type { ActivityBreakByDay } from '../foundation/documents';
-import { fullDate } from '../foundation/documents/dateKeys';
-import type { MonthHistoryDocument } from '../foundation/documents/historyTypes';
-import { colors } from '../foundation/theme';
+import type { ActivityBreakByDay } from '#/foundation/documents';
+import { fullDate } from '#/foundation/documents/dateKeys';
+import type { MonthHistoryDocument } from '#/foundation/documents/historyTypes';
+import { colors } from '#/foundation/theme';
 
 export const ACTIVITY_BREAK_COLOR = '#9C4DFF';
 

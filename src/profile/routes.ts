@@ -1,6 +1,6 @@
 // The profile feature's screens by name.
-import { screenRoutes } from '../foundation/navigation/screenTable';
-import { lazyScreen } from '../platform/navigation/lazyScreen';
+import { screenRoutes } from '#/foundation/navigation/screenTable';
+import { lazyScreen } from '#/platform/navigation/lazyScreen';
 
 export const Routes = screenRoutes({
   UserProfileSettings: lazyScreen(() => import('./screens/UserProfileSettings'), 'UserProfileSettings'),

@@ -2,7 +2,7 @@
 // still draws, the broken field falls back on its own and the rest reads as stored.
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../foundation/navigation/NavigationService';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
 import { showProfileSettings } from './showProfileSettings';
 import { findTestId, flush, SLOW, showAppFor } from './testSupport';
 

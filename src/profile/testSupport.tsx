@@ -2,16 +2,16 @@
 // signed-in account whose managers follow its document, and a way to wait for the pieces.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { AuthManager } from '../foundation/auth';
-import { resetAppForTesting } from '../app/testing';
-import { setTabsRoot } from '../foundation/navigation';
-import { ActionSheetHost } from '../platform/action-sheet/ActionSheetHost';
-import { AlertHost } from '../platform/alert/AlertHost';
-import { auth, type AuthUserInfo } from '../platform/auth';
-import { signInForTesting } from '../platform/auth/testing';
-import { documents } from '../platform/documents';
-import { NavigatorHost } from '../platform/navigation';
-import { registerScreens } from '../app/screens';
+import { AuthManager } from '#/foundation/auth';
+import { resetAppForTesting } from '#/app/testing';
+import { setTabsRoot } from '#/foundation/navigation';
+import { ActionSheetHost } from '#/platform/action-sheet/ActionSheetHost';
+import { AlertHost } from '#/platform/alert/AlertHost';
+import { auth, type AuthUserInfo } from '#/platform/auth';
+import { signInForTesting } from '#/platform/auth/testing';
+import { documents } from '#/platform/documents';
+import { NavigatorHost } from '#/platform/navigation';
+import { registerScreens } from '#/app/screens';
 
 // the app's screens load lazily: a busy machine may take a while
 export const SLOW = { timeout: 5000 };

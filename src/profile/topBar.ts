@@ -1,8 +1,8 @@
 // Top bars of the profile and settings screens.
 import { Platform } from 'react-native';
-import { icons } from '../foundation/images';
-import { colors } from '../foundation/theme';
-import type { Options } from '../platform/navigation';
+import { icons } from '#/foundation/images';
+import { colors } from '#/foundation/theme';
+import type { Options } from '#/platform/navigation';
 
 const bar = (title: string) => ({ visible: true, drawBehind: false, title: { text: title } });
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultGoalConfigs } from '../content/goalConfigs';
-import { NavigationService } from '../foundation/navigation';
-import { dropForTesting, openSwipeableForTesting } from '../platform/gestures';
-import { navigationTree } from '../platform/navigation/testing';
-import { setClockFormatForTesting } from '../platform/pickers';
+import { defaultGoalConfigs } from '#/content/goalConfigs';
+import { NavigationService } from '#/foundation/navigation';
+import { dropForTesting, openSwipeableForTesting } from '#/platform/gestures';
+import { navigationTree } from '#/platform/navigation/testing';
+import { setClockFormatForTesting } from '#/platform/pickers';
 import { MultiDaySelector } from './components/MultiDaySelector';
 import { TimePicker } from './components/TimePicker';
 import { useActivitySchedulingStore } from './store';

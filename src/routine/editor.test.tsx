@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalNotificationService } from '../notifications';
-import { setFlavourForTesting } from '../platform/device/flavour';
-import { navigationTree } from '../platform/navigation/testing';
-import { routineSchedulerService, type Schedule } from '../scheduler';
-import { activityEvent, at } from '../scheduler/testFixtures';
+import { LocalNotificationService } from '#/notifications';
+import { setFlavourForTesting } from '#/platform/device/flavour';
+import { navigationTree } from '#/platform/navigation/testing';
+import { routineSchedulerService, type Schedule } from '#/scheduler';
+import { activityEvent, at } from '#/scheduler/testFixtures';
 import { SAVE_FAILED_TEXT } from './hooks/useScheduling';
 import { useActivitySchedulingStore } from './store';
 import {
@@ -18,7 +18,7 @@ import {
   settle,
   startRoutineTest,
 } from './testSupport';
-import { SCREENS } from '../app/screens';
+import { SCREENS } from '#/app/screens';
 
 const EDITOR = 'EditActivityScheduleScreen';
 const MOVE = 'recw231jfRfGklRcl';

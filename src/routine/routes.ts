@@ -1,7 +1,7 @@
 // The routine feature's screens by name; each loads its code on first use. The registry imports
 // this file, so it takes its helpers from their own files rather than the navigation index.
-import { screenRoutes } from '../foundation/navigation/screenTable';
-import { lazyScreen } from '../platform/navigation';
+import { screenRoutes } from '#/foundation/navigation/screenTable';
+import { lazyScreen } from '#/platform/navigation';
 
 export const Routes = screenRoutes({
   RoutineScreen: lazyScreen(() => import('./screens/RoutineScreen'), 'RoutineScreen'),

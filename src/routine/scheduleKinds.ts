@@ -1,6 +1,6 @@
 // The fixed marks of the two schedule kinds, and the order in which lists show schedules.
-import { icons } from '../foundation/images';
-import { isActivityEventSchedule, type Schedule } from '../scheduler';
+import { icons } from '#/foundation/images';
+import { isActivityEventSchedule, type Schedule } from '#/scheduler';
 
 export const ScheduleKinds = {
   'activity-event': {

@@ -1,8 +1,8 @@
 // The activity list of the schedule being edited, shared by the editor, the picker, the list rows
 // and the walking sheet, which are screens and sheets of their own.
 import { create } from 'zustand';
-import type { ContentActivity } from '../content/types';
-import type { ActivityInstance, ActivitySelectionMode, SessionConfig } from '../scheduler';
+import type { ContentActivity } from '#/content';
+import type { ActivityInstance, ActivitySelectionMode, SessionConfig } from '#/scheduler';
 
 export interface ActivitySchedulingState {
   selectedActivities: ActivityInstance[];

@@ -2,17 +2,17 @@
 // running on fake timers, screens opened by name as the app opens them.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { NavigationService } from '../foundation/navigation';
-import type { ScreenName } from '../foundation/navigation/screenNames';
-import { deviceLog } from '../platform/device-log';
-import { NavigatorHost } from '../platform/navigation';
-import { navigationTree } from '../platform/navigation/testing';
-import { routineSchedulerService } from '../scheduler';
-import { relaunchSchedulerForTesting } from '../scheduler/service/testing';
-import { Routes as exploreRoutes } from '../explore/routes';
+import { NavigationService } from '#/foundation/navigation';
+import type { ScreenName } from '#/foundation/navigation/screenNames';
+import { deviceLog } from '#/platform/device-log';
+import { NavigatorHost } from '#/platform/navigation';
+import { navigationTree } from '#/platform/navigation/testing';
+import { routineSchedulerService } from '#/scheduler';
+import { relaunchSchedulerForTesting } from '#/scheduler/service/testing';
+import { Routes as exploreRoutes } from '#/explore/routes';
 import { Routes } from './routes';
 import { resetActivitySchedulingStoreForTesting } from './store';
-import { registerScreens } from '../app/screens';
+import { registerScreens } from '#/app/screens';
 
 /** Monday 4 January 2027, 08:00 local. */
 export const MONDAY_8AM = new Date(2027, 0, 4, 8, 0);

@@ -42,3 +42,6 @@ export {
   type ScheduleResult,
   type SchedulerStateWatcher,
 } from './service/routineSchedulerService';
+export { DayOfWeekName } from './schedule';
+export { useWithdrawBreakNotifications } from './notifications/useWithdrawBreakNotifications';
+export { inState } from './service/routineSchedulerService';

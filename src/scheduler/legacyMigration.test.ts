@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deviceLog } from '../platform/device-log';
-import { asyncStorage, injectStorageFault } from '../platform/storage';
+import { deviceLog } from '#/platform/device-log';
+import { asyncStorage, injectStorageFault } from '#/platform/storage';
 import { LEGACY_ROUTINE_LIST_KEY, LEGACY_SCHEDULE_KEY, migrateLegacyScheduleIfExists } from './legacyMigration';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

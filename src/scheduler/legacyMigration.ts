@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
-import { LOG } from '../foundation/logger';
-import { asyncStorage } from '../platform/storage';
+import { LOG } from '#/foundation/logger';
+import { asyncStorage } from '#/platform/storage';
 import { type ActivityInstance, type BreakTimerSchedule, validateSchedule } from './schedule';
 
 export const LEGACY_SCHEDULE_KEY = '@@BREAK_SCHEDULE/state_data';

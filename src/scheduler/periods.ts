@@ -1,5 +1,5 @@
 import { addDays, addMinutes, getDay, set, startOfDay, subDays } from 'date-fns';
-import { z } from '../platform/validation';
+import { z } from '#/platform/validation';
 import {
   ACTIVITY_DURATION_MINS,
   type ActivityEventSchedule,

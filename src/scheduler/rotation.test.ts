@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceLog } from '../platform/device-log';
-import { injectStorageFault } from '../platform/storage';
+import { deviceLog } from '#/platform/device-log';
+import { injectStorageFault } from '#/platform/storage';
 import { ActivityRotationService, areActivitiesEqual } from './rotation';
 import type { Schedule } from './schedule';
 import { storage } from './storage';

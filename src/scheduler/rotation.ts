@@ -1,5 +1,5 @@
-import { LOG } from '../foundation/logger';
-import { z } from '../platform/validation';
+import { LOG } from '#/foundation/logger';
+import { z } from '#/platform/validation';
 import { type ActivityInstance, ActivityInstanceSchema, type Schedule, type SessionConfig } from './schedule';
 import { storage } from './storage';
 

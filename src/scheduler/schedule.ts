@@ -1,4 +1,4 @@
-import { z } from '../platform/validation';
+import { z } from '#/platform/validation';
 import {
   addMinutesToTime,
   getClockMinutesBetween,

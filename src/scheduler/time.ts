@@ -1,5 +1,5 @@
 import { addDays, getDay, isValid, set, startOfDay } from 'date-fns';
-import { z } from '../platform/validation';
+import { z } from '#/platform/validation';
 
 /** Weekdays in calendar numbering, with the reverse lookup from number to name. */
 export const DayOfWeek = {

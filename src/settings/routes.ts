@@ -1,6 +1,6 @@
 // The settings feature's screens by name.
-import { screenRoutes } from '../foundation/navigation/screenTable';
-import { lazyScreen } from '../platform/navigation/lazyScreen';
+import { screenRoutes } from '#/foundation/navigation/screenTable';
+import { lazyScreen } from '#/platform/navigation/lazyScreen';
 
 export const Routes = screenRoutes({
   SettingsScreen: lazyScreen(() => import('./screens/SettingsScreen'), 'SettingsScreen'),

@@ -1,4 +1,4 @@
-import { type NotificationSound, type NotificationSoundId, NotificationSounds } from '../foundation/notificationConfig';
+import { type NotificationSound, type NotificationSoundId, NotificationSounds } from '#/foundation/notificationConfig';
 
 /** "Default (2s)": the name and the length in seconds. */
 export function soundLabel(sound: NotificationSound): string {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { LOG } from '../foundation/logger';
-import { useScreenId } from '../foundation/navigation/screenContext';
-import { Navigation } from '../platform/navigation';
+import { LOG } from '#/foundation/logger';
+import { useScreenId } from '#/foundation/navigation/screenContext';
+import { Navigation } from '#/platform/navigation';
 
 /**
  * Merge-writes what the screen shows when it goes away. Not awaited (the screen is gone), but a

@@ -1,5 +1,5 @@
-import type { ScreenName } from '../foundation/navigation/screenNames';
-import { SCREENS } from '../app/screens';
+import type { ScreenName } from '#/foundation/navigation/screenNames';
+import { SCREENS } from '#/app/screens';
 
 /**
  * Loads lazily loaded screens ahead of a test. Setting the tabs root waits for the Today tab's code,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Animated } from 'react-native';
-import { LOG } from '../../foundation/logger';
-import { type LottiePlayer, LottieView } from '../../platform/lottie';
+import { LOG } from '#/foundation/logger';
+import { type LottiePlayer, LottieView } from '#/platform/lottie';
 import type { LottieDocument } from '../types';
 
 export interface LottieAnimationProps {

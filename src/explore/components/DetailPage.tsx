@@ -3,12 +3,12 @@
 import { type ReactNode, useId, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { icons, ui } from '../../foundation/images';
-import { NavigationService } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
-import { Image, RoundedButton, Text, Toolbar, toolbarHeight } from '../../foundation/ui';
-import { useStatusBarInset } from '../../platform/navigation';
-import { useSafeAreaInsets } from '../../platform/safe-area';
+import { icons, ui } from '#/foundation/images';
+import { NavigationService } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { Image, RoundedButton, Text, Toolbar, toolbarHeight } from '#/foundation/ui';
+import { useStatusBarInset } from '#/platform/navigation';
+import { useSafeAreaInsets } from '#/platform/safe-area';
 
 /** Room at the end of the page so its last rows scroll clear of the pinned buttons. */
 const END_SPACE = 150;

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { colors } from '../../foundation/theme';
-import { Text } from '../../foundation/ui';
+import { colors } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
 
 const SHOWN_CHIPS = 3;
 

@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ContentCatalog } from '../../content/ContentCatalog';
-import type { MoveActivity } from '../../content/types';
-import { NavigationService } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
-import { SafeAreaView, Text } from '../../foundation/ui';
-import { SharedMoveSection } from '../../lib/components/common/SharedMoveSection';
-import { useStatusBarInset } from '../../platform/navigation';
-import { SharedBreatheSection, useCatalogueTabs } from '../../routine';
+import { ContentCatalog } from '#/content';
+import type { MoveActivity } from '#/content';
+import { NavigationService } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { SafeAreaView, Text } from '#/foundation/ui';
+import { SharedMoveSection } from '#/lib/components/common/SharedMoveSection';
+import { useStatusBarInset } from '#/platform/navigation';
+import { SharedBreatheSection, useCatalogueTabs } from '#/routine';
 
 /** The walking activities as cards; a tap opens the walking detail. */
 export function StepsSection() {

@@ -1,10 +1,10 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { MoveActivity } from '../../content/types';
-import { NavigationService, useNavigationBackOverride } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
-import { MovePresetSummary, presetSummaryLabel } from '../../lib/components/common/SharedMoveSection';
-import { FontAwesome5 } from '../../platform/icons';
-import { modalStackOptions } from '../../routine';
+import type { MoveActivity } from '#/content';
+import { NavigationService, useNavigationBackOverride } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { MovePresetSummary, presetSummaryLabel } from '#/lib/components/common/SharedMoveSection';
+import { FontAwesome5 } from '#/platform/icons';
+import { modalStackOptions } from '#/routine';
 
 export interface MoveListScreenProps {
   title?: string;

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defaultGoalConfigs, type StepsGoalType } from '../../content/goalConfigs';
-import { getStepActivityById } from '../../content/activityLookups';
-import { StepsGoalSelector } from '../../content/StepsGoalSelector';
-import { LOG } from '../../foundation/logger';
-import type { ScreenProps } from '../../foundation/navigation/screenNames';
-import { colors } from '../../foundation/theme';
-import { Image } from '../../foundation/ui';
-import { showWalkExercise } from '../../modules/break-activity';
-import type { Options } from '../../platform/navigation';
-import { showScheduleOptionsPrompt } from '../../routine';
+import { defaultGoalConfigs, type StepsGoalType } from '#/content';
+import { getStepActivityById } from '#/content';
+import { StepsGoalSelector } from '#/content';
+import { LOG } from '#/foundation/logger';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { colors } from '#/foundation/theme';
+import { Image } from '#/foundation/ui';
+import { showWalkExercise } from '#/modules/break-activity';
+import type { Options } from '#/platform/navigation';
+import { showScheduleOptionsPrompt } from '#/routine';
 import { DetailHeader, DetailPage, IconCircle } from '../components/DetailPage';
 
 const SCREEN = 'StepsDetailScreen';

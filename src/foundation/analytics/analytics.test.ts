@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { amplitude, amplitudeTesting, firebaseAnalytics, firebaseAnalyticsTesting } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crash-reporter';
-import { customerMessagingTesting } from '../../platform/customer-messaging';
-import { setDeviceInfoForTesting } from '../../platform/device';
-import { deviceLog } from '../../platform/device-log';
-import { setFlavourForTesting } from '../../platform/testing';
-import { BuildConfig } from '../config';
+import { amplitude, amplitudeTesting, firebaseAnalytics, firebaseAnalyticsTesting } from '#/platform/analytics';
+import { crashReporter } from '#/platform/crash-reporter';
+import { customerMessagingTesting } from '#/platform/customer-messaging';
+import { setDeviceInfoForTesting } from '#/platform/device';
+import { deviceLog } from '#/platform/device-log';
+import { setFlavourForTesting } from '#/platform/testing';
+import { BuildConfig } from '#/foundation/config';
 import { AnalyticsService, Events, resetAnalyticsServiceForTesting } from '.';
 
 const amp = () => amplitudeTesting.calls.filter((c) => c.op !== 'init');

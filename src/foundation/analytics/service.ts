@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { amplitude, firebaseAnalytics } from '../../platform/analytics';
-import { deviceInfo } from '../../platform/device';
-import { BuildConfig } from '../config/buildConfig';
-import { LOG } from '../logger';
-import { CustomerIOService } from '../messaging/service';
+import { amplitude, firebaseAnalytics } from '#/platform/analytics';
+import { deviceInfo } from '#/platform/device';
+import { BuildConfig } from '#/foundation/config/buildConfig';
+import { LOG } from '#/foundation/logger';
+import { CustomerIOService } from '#/foundation/messaging/service';
 import type { AnalyticsEvent } from './events';
 
 export const AMPLITUDE_SESSION_TIMEOUT_MS = 1_200_000;

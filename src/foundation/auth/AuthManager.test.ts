@@ -1,38 +1,38 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { amplitudeTesting } from '../../platform/analytics';
-import { attribution, attributionTesting } from '../../platform/attribution';
-import { auth, type AuthUser } from '../../platform/auth';
-import { authTesting, signInForTesting, signOutForTesting } from '../../platform/auth/testing';
-import { crashReporter } from '../../platform/crash-reporter';
-import { customerMessagingTesting } from '../../platform/customer-messaging';
-import { deviceLog } from '../../platform/device-log';
-import { documents } from '../../platform/documents';
-import { setServiceEchoForTesting } from '../../platform/echo';
-import { documentCommitsForTesting } from '../../platform/documents/testing';
-import { functionsTesting } from '../../platform/functions';
-import { failNavigatorOperation, navigationTree, navigatorCalls } from '../../platform/navigation/testing';
-import { notificationsTesting } from '../../platform/notifications/testing';
-import { LoginManager } from '../../platform/sign-in-providers';
-import { facebookTesting, googleSignInTesting, scriptConsent } from '../../platform/sign-in-providers/testing';
-import { asyncStorage } from '../../platform/storage';
-import { textBackend } from '../../platform/storage/backend';
-import { surveys, surveysTesting } from '../../platform/surveys';
-import { ActiveHourSettingsStore } from '../../modules/activity-stats/active-hour';
-import { BaseAuthenticatedManager } from '../managers/BaseAuthenticatedManager';
-import { AnalyticsService } from '../analytics';
+import { amplitudeTesting } from '#/platform/analytics';
+import { attribution, attributionTesting } from '#/platform/attribution';
+import { auth, type AuthUser } from '#/platform/auth';
+import { authTesting, signInForTesting, signOutForTesting } from '#/platform/auth/testing';
+import { crashReporter } from '#/platform/crash-reporter';
+import { customerMessagingTesting } from '#/platform/customer-messaging';
+import { deviceLog } from '#/platform/device-log';
+import { documents } from '#/platform/documents';
+import { setServiceEchoForTesting } from '#/platform/echo';
+import { documentCommitsForTesting } from '#/platform/documents/testing';
+import { functionsTesting } from '#/platform/functions';
+import { failNavigatorOperation, navigationTree, navigatorCalls } from '#/platform/navigation/testing';
+import { notificationsTesting } from '#/platform/notifications/testing';
+import { LoginManager } from '#/platform/sign-in-providers';
+import { facebookTesting, googleSignInTesting, scriptConsent } from '#/platform/sign-in-providers/testing';
+import { asyncStorage } from '#/platform/storage';
+import { textBackend } from '#/platform/storage/backend';
+import { surveys, surveysTesting } from '#/platform/surveys';
+import { ActiveHourSettingsStore } from '#/modules/activity-stats/active-hour';
+import { BaseAuthenticatedManager } from '#/foundation/managers/BaseAuthenticatedManager';
+import { AnalyticsService } from '#/foundation/analytics';
 import {
   type FeatureSignOutCleanup,
   registerDueBreakHandler,
   registerSignOutCleanup,
   resetLinksForTesting,
-} from '../links';
-import { LocalSettingsService } from '../localSettings';
-import { exerciseHistoryStorage } from '../localSettings/stores';
-import { CustomerIOService } from '../messaging';
+} from '#/foundation/links';
+import { LocalSettingsService } from '#/foundation/localSettings';
+import { exerciseHistoryStorage } from '#/foundation/localSettings/stores';
+import { CustomerIOService } from '#/foundation/messaging';
 import { AuthManager, AuthState, AuthType } from '.';
-import { resetAppForTesting } from '../../app/testing';
-import { preloadScreens } from '../../test/preloadScreens';
-import { SCREENS, registerScreens } from '../../app/screens';
+import { resetAppForTesting } from '#/app/testing';
+import { preloadScreens } from '#/test/preloadScreens';
+import { SCREENS, registerScreens } from '#/app/screens';
 
 class Probe extends BaseAuthenticatedManager {
   events: string[] = [];

@@ -1,23 +1,17 @@
-import { attribution, BranchStandardEvents } from '../../platform/attribution';
-import type { AuthUser } from '../../platform/auth';
-import { crashReporter } from '../../platform/crash-reporter';
-import { deviceInfo } from '../../platform/device';
-import {
-  AppEventParams,
-  AppEvents,
-  AppEventsLogger,
-  GoogleSignin,
-  LoginManager,
-} from '../../platform/sign-in-providers';
-import { surveys } from '../../platform/surveys';
-import { AnalyticsService, Events } from '../analytics';
-import { currentUser, readUser } from '../documents';
-import { bringUpDueBreak, runSignOutCleanup } from '../links';
-import { clearUserData, LocalSettingsService } from '../localSettings';
-import { LOG } from '../logger';
-import { CustomerIOEvents, CustomerIOService } from '../messaging';
-import { createManagerStore, createSelectors, useWholeStore } from '../managers/store';
-import { dismissLoadingOverlay, setAuthRoot, setTabsRoot, showLoadingOverlay } from '../navigation/roots';
+import { attribution, BranchStandardEvents } from '#/platform/attribution';
+import type { AuthUser } from '#/platform/auth';
+import { crashReporter } from '#/platform/crash-reporter';
+import { deviceInfo } from '#/platform/device';
+import { AppEventParams, AppEvents, AppEventsLogger, GoogleSignin, LoginManager } from '#/platform/sign-in-providers';
+import { surveys } from '#/platform/surveys';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { currentUser, readUser } from '#/foundation/documents';
+import { bringUpDueBreak, runSignOutCleanup } from '#/foundation/links';
+import { clearUserData, LocalSettingsService } from '#/foundation/localSettings';
+import { LOG } from '#/foundation/logger';
+import { CustomerIOEvents, CustomerIOService } from '#/foundation/messaging';
+import { createManagerStore, createSelectors, useWholeStore } from '#/foundation/managers/store';
+import { dismissLoadingOverlay, setAuthRoot, setTabsRoot, showLoadingOverlay } from '#/foundation/navigation/roots';
 import { type AuthenticateOptions, type AuthenticateResult, AuthService } from './AuthService';
 import { type AuthProvider, AuthState, AuthType } from './types';
 

@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { auth } from '../../platform/auth';
-import { authTesting, signInForTesting } from '../../platform/auth/testing';
-import { crashReporter } from '../../platform/crash-reporter';
-import { functionsTesting } from '../../platform/functions';
-import { appleTesting, facebookTesting, scriptConsent } from '../../platform/sign-in-providers/testing';
-import { setFlavourForTesting } from '../../platform/testing';
+import { auth } from '#/platform/auth';
+import { authTesting, signInForTesting } from '#/platform/auth/testing';
+import { crashReporter } from '#/platform/crash-reporter';
+import { functionsTesting } from '#/platform/functions';
+import { appleTesting, facebookTesting, scriptConsent } from '#/platform/sign-in-providers/testing';
+import { setFlavourForTesting } from '#/platform/testing';
 import { AuthService, DELETE_ACCOUNT_FUNCTION } from './AuthService';
 import { AuthType } from './types';
 

@@ -9,9 +9,9 @@ import {
   FacebookAuthProvider,
   GoogleAuthProvider,
   type UserCredential,
-} from '../../platform/auth';
-import { crashReporter } from '../../platform/crash-reporter';
-import { functions } from '../../platform/functions';
+} from '#/platform/auth';
+import { crashReporter } from '#/platform/crash-reporter';
+import { functions } from '#/platform/functions';
 import {
   AccessToken,
   AppleRequestOperation,
@@ -21,10 +21,10 @@ import {
   GoogleSignin,
   graphRequest,
   LoginManager,
-} from '../../platform/sign-in-providers';
-import { BuildConfig } from '../config';
-import { currentUser } from '../documents';
-import { LOG } from '../logger';
+} from '#/platform/sign-in-providers';
+import { BuildConfig } from '#/foundation/config';
+import { currentUser } from '#/foundation/documents';
+import { LOG } from '#/foundation/logger';
 import { AuthProvider, AuthType } from './types';
 
 export interface ProviderFlowResult {

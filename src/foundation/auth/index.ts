@@ -1,5 +1,5 @@
-import { currentUser, readUser } from '../documents';
-import { setCustomerIdentitySource } from '../messaging';
+import { currentUser, readUser } from '#/foundation/documents';
+import { setCustomerIdentitySource } from '#/foundation/messaging';
 
 export { AuthManager, type AuthManagerState, useAuthManager, useAuthManagerSelector } from './AuthManager';
 export {

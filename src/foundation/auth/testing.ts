@@ -1,6 +1,6 @@
-import { resetLinksForTesting } from '../links';
-import { BaseAuthenticatedManager } from '../managers/BaseAuthenticatedManager';
-import { SettingsManager, UserManager } from '../managers';
+import { resetLinksForTesting } from '#/foundation/links';
+import { BaseAuthenticatedManager } from '#/foundation/managers/BaseAuthenticatedManager';
+import { SettingsManager, UserManager } from '#/foundation/managers';
 import { AuthManager } from './AuthManager';
 
 /** Test helper: the accounts core as in a fresh process, no feature wired; call after the platform reset. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { amplitudeTesting } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crash-reporter';
-import { deviceLog } from '../../platform/device-log';
-import { remoteConfigTesting } from '../../platform/remote-config';
-import { resetAnalyticsServiceForTesting } from '../analytics';
+import { amplitudeTesting } from '#/platform/analytics';
+import { crashReporter } from '#/platform/crash-reporter';
+import { deviceLog } from '#/platform/device-log';
+import { remoteConfigTesting } from '#/platform/remote-config';
+import { resetAnalyticsServiceForTesting } from '#/foundation/analytics';
 import { getFirebaseInstallationId, getRemoteValue, initRemoteConfig, isFeatureEnabled, isV3Enabled } from '.';
 
 const identifies = () => amplitudeTesting.calls.filter((c) => c.op === 'identify');

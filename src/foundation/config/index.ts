@@ -1,4 +1,4 @@
-export type { RemoteValue } from '../../platform/remote-config';
+export type { RemoteValue } from '#/platform/remote-config';
 export { BuildConfig, type BuildConfigKey, BuildConfigKeys, type BuildConfigValues } from './buildConfig';
 export { Defaults, Settings } from './constants';
 export { type FeatureFlag, featureFlags, isFeatureEnabled, isV3Enabled } from './featureFlags';

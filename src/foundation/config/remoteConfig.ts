@@ -1,7 +1,7 @@
-import { crashReporter } from '../../platform/crash-reporter';
-import { installations } from '../../platform/installations';
-import { remoteConfig } from '../../platform/remote-config';
-import { AnalyticsService } from '../analytics/service';
+import { crashReporter } from '#/platform/crash-reporter';
+import { installations } from '#/platform/installations';
+import { remoteConfig } from '#/platform/remote-config';
+import { AnalyticsService } from '#/foundation/analytics/service';
 import { remoteConfigDefaults } from './remoteDefaults';
 
 export const MINIMUM_FETCH_INTERVAL_MS = 43_200_000;

@@ -1,4 +1,4 @@
-import { type RemoteValue, remoteConfig } from '../../platform/remote-config';
+import { type RemoteValue, remoteConfig } from '#/platform/remote-config';
 import { type RemoteConfigKey, remoteConfigDefaults } from './remoteDefaults';
 
 // What readers get before the defaults reach the client, or when it cannot be read.

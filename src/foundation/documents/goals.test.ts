@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { amplitudeTesting } from '../../platform/analytics';
-import { auth } from '../../platform/auth';
-import { signOutForTesting } from '../../platform/auth/testing';
-import { documents } from '../../platform/documents';
-import { injectDocumentFault } from '../../platform/documents/testing';
-import { remoteConfigTesting } from '../../platform/remote-config';
-import { initRemoteConfig } from '../config';
+import { amplitudeTesting } from '#/platform/analytics';
+import { auth } from '#/platform/auth';
+import { signOutForTesting } from '#/platform/auth/testing';
+import { documents } from '#/platform/documents';
+import { injectDocumentFault } from '#/platform/documents/testing';
+import { remoteConfigTesting } from '#/platform/remote-config';
+import { initRemoteConfig } from '#/foundation/config';
 import {
   type GoalSettings,
   initializeBreakGoalByDay,

@@ -1,6 +1,6 @@
-import { documents } from '../../platform/documents';
-import { AnalyticsService, Events } from '../analytics';
-import { isV3Enabled } from '../config';
+import { documents } from '#/platform/documents';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { isV3Enabled } from '#/foundation/config';
 import { DEFAULT_BREAK_GOAL, type GoalSettings, getBreakGoalKeyByDate } from './breakGoal';
 import { fullDate } from './dateKeys';
 import { getHistoryRef } from './refs';

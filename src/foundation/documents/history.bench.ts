@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { bench, describe } from 'vitest';
-import { signInForTesting } from '../../platform/auth/testing';
-import { documents } from '../../platform/documents';
-import { resetDocumentsForTesting, runDocumentsOnIndexedDbForTesting } from '../../platform/documents/testing';
+import { signInForTesting } from '#/platform/auth/testing';
+import { documents } from '#/platform/documents';
+import { resetDocumentsForTesting, runDocumentsOnIndexedDbForTesting } from '#/platform/documents/testing';
 import { type ActivitySessionRecord, createActivityCompletionRecord, setUserName, subscribeToUser } from '.';
 
 let n = 0;

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { signOutForTesting } from '../../platform/auth/testing';
-import { deviceLog } from '../../platform/device-log';
-import { documents, Timestamp } from '../../platform/documents';
-import { documentCommitsForTesting, injectDocumentFault } from '../../platform/documents/testing';
-import { LocalSettingsService } from '../localSettings';
+import { signOutForTesting } from '#/platform/auth/testing';
+import { deviceLog } from '#/platform/device-log';
+import { documents, Timestamp } from '#/platform/documents';
+import { documentCommitsForTesting, injectDocumentFault } from '#/platform/documents/testing';
+import { LocalSettingsService } from '#/foundation/localSettings';
 import {
   type ActivitySessionRecord,
   createActivityCompletionRecord,

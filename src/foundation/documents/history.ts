@@ -1,6 +1,6 @@
-import { type DocumentSnapshot, documents, FieldValue, Timestamp, type WriteBatch } from '../../platform/documents';
-import { LocalSettingsService } from '../localSettings/service';
-import { LOG } from '../logger';
+import { type DocumentSnapshot, documents, FieldValue, Timestamp, type WriteBatch } from '#/platform/documents';
+import { LocalSettingsService } from '#/foundation/localSettings/service';
+import { LOG } from '#/foundation/logger';
 import { fullDate } from './dateKeys';
 import type {
   ActivitySessionRecord,

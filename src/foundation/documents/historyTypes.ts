@@ -1,5 +1,5 @@
-import type { Timestamp } from '../../platform/documents';
-import type { RoutineType } from '../routineType';
+import type { Timestamp } from '#/platform/documents';
+import type { RoutineType } from '#/foundation/routineType';
 
 export interface ActivitySessionStats {
   /** Minutes, may have a fraction. */

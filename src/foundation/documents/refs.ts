@@ -1,6 +1,6 @@
-import { type AuthUser, auth } from '../../platform/auth';
-import { type DocumentReference, documents } from '../../platform/documents';
-import { LOG } from '../logger';
+import { type AuthUser, auth } from '#/platform/auth';
+import { type DocumentReference, documents } from '#/platform/documents';
+import { LOG } from '#/foundation/logger';
 import { monthDate } from './dateKeys';
 import type { MonthHistoryDocument } from './historyTypes';
 import type { UserDocument } from './userDocument';

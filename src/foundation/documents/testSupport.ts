@@ -1,7 +1,7 @@
 // Shared set-up of the document tests: a user signed in as u1, in Berlin, at a fixed instant.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { signInForTesting } from '../../platform/auth/testing';
-import { documents } from '../../platform/documents';
+import { signInForTesting } from '#/platform/auth/testing';
+import { documents } from '#/platform/documents';
 import { getUserRef } from './refs';
 
 /** Each test runs signed in as u1 with the zone and the date (not the timers) fixed at `now`. */

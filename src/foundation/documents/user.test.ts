@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInForTesting, signOutForTesting } from '../../platform/auth/testing';
-import { deviceLog } from '../../platform/device-log';
-import { documents } from '../../platform/documents';
-import { documentCommitsForTesting, openDocumentListenersForTesting } from '../../platform/documents/testing';
+import { signInForTesting, signOutForTesting } from '#/platform/auth/testing';
+import { deviceLog } from '#/platform/device-log';
+import { documents } from '#/platform/documents';
+import { documentCommitsForTesting, openDocumentListenersForTesting } from '#/platform/documents/testing';
 import {
   arrayUnion,
   currentUser,

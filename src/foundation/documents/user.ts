@@ -1,5 +1,5 @@
-import type { DocumentSnapshot, ErrorListener, SnapshotListener, WriteBatch } from '../../platform/documents';
-import { LOG } from '../logger';
+import type { DocumentSnapshot, ErrorListener, SnapshotListener, WriteBatch } from '#/platform/documents';
+import { LOG } from '#/foundation/logger';
 import { getUserRef } from './refs';
 import { readUserDocument, type UserDocument, type UserPatch } from './userDocument';
 

@@ -1,8 +1,9 @@
 // The user document (users/{uid}) described once: the schema it is read through, the types
 // inferred from it, the defaults of its settings, and the typed patch every write is.
-import { FieldValue, Timestamp } from '../../platform/documents';
-import { z } from '../../platform/validation';
-import { Settings } from '../config';
+// the constants file alone: the config index reaches analytics, which reads this document
+import { Settings } from '#/foundation/config/constants';
+import { FieldValue, Timestamp } from '#/platform/documents';
+import { z } from '#/platform/validation';
 
 // Read as stored, whatever wrote it: a field of the wrong kind falls back on its own (left out)
 // and the rest of the document stands; a number as the photo's address once took the Today tab down.

@@ -1,6 +1,6 @@
 // The named writes of the user document. Screens and services call these; only they call `setUser`,
 // so every write is a typed patch of the one schema.
-import type { WriteBatch } from '../../platform/documents';
+import type { WriteBatch } from '#/platform/documents';
 import { getUserRef } from './refs';
 import { setUser } from './user';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deviceLog } from '../../platform/device-log';
-import { asyncStorage } from '../../platform/storage';
-import { dayOfWeek } from '../documents/dateKeys';
+import { deviceLog } from '#/platform/device-log';
+import { asyncStorage } from '#/platform/storage';
+import { dayOfWeek } from '#/foundation/documents/dateKeys';
 import {
   clearUserData,
   exerciseHistoryStorage,
@@ -82,7 +82,7 @@ describe('LocalSettingsService', () => {
   });
 
   it('passes a storage failure to the caller', async () => {
-    const { injectStorageFault } = await import('../../platform/storage');
+    const { injectStorageFault } = await import('#/platform/storage');
     injectStorageFault({ failWrites: true });
     await expect(S.markPromptAsShown('x')).rejects.toThrow('Storage is full');
     injectStorageFault({ failWrites: false });

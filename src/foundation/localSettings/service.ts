@@ -1,7 +1,7 @@
-import { asyncStorage } from '../../platform/storage';
-import { DEFAULT_BREAK_GOAL, getTodayBreakGoalKey } from '../documents/breakGoal';
-import { LOG } from '../logger';
-import { isNotificationSoundId, type NotificationSound, NotificationSounds } from '../notificationConfig';
+import { asyncStorage } from '#/platform/storage';
+import { DEFAULT_BREAK_GOAL, getTodayBreakGoalKey } from '#/foundation/documents/breakGoal';
+import { LOG } from '#/foundation/logger';
+import { isNotificationSoundId, type NotificationSound, NotificationSounds } from '#/foundation/notificationConfig';
 import { defaultLocalSettings, type IntegrationKey, LOCAL_SETTINGS_KEY, type LocalSettingsState } from './state';
 
 // Several callers start operations without waiting; one queue keeps a write from undoing another.

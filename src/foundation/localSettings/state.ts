@@ -3,8 +3,8 @@ import {
   BreakGoalType,
   DEFAULT_ACTIVITY_BREAK_BY_DAY,
   DEFAULT_BREAK_GOAL,
-} from '../documents/breakGoal';
-import type { NotificationSoundId } from '../notificationConfig';
+} from '#/foundation/documents/breakGoal';
+import type { NotificationSoundId } from '#/foundation/notificationConfig';
 
 export const LOCAL_SETTINGS_KEY = '@localSettings/state';
 

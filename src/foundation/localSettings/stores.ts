@@ -1,5 +1,5 @@
-import { createKeyValueStore } from '../../platform/storage';
-import { LOG } from '../logger';
+import { createKeyValueStore } from '#/platform/storage';
+import { LOG } from '#/foundation/logger';
 
 export const migrationStorage = createKeyValueStore('migration-storage');
 export const exerciseHistoryStorage = createKeyValueStore('exercise-history-storage');

@@ -1,7 +1,7 @@
-import { AuthManager } from '../auth/AuthManager';
-import type { AuthUser } from '../../platform/auth';
-import { AuthState } from '../auth/types';
-import { LOG } from '../logger';
+import { AuthManager } from '#/foundation/auth/AuthManager';
+import type { AuthUser } from '#/platform/auth';
+import { AuthState } from '#/foundation/auth/types';
+import { LOG } from '#/foundation/logger';
 
 export type ManagerCleanup = () => void;
 

@@ -1,5 +1,5 @@
-import type { AuthUser } from '../../platform/auth';
-import { isV3Enabled } from '../config';
+import type { AuthUser } from '#/platform/auth';
+import { isV3Enabled } from '#/foundation/config';
 import {
   DEFAULT_ACTIVITY_BREAK_BY_DAY,
   DEFAULT_BREAK_GOAL,
@@ -11,8 +11,8 @@ import {
   subscribeToUser,
   type UserDocument,
   type WalkSettings,
-} from '../documents';
-import { LocalSettingsService } from '../localSettings';
+} from '#/foundation/documents';
+import { LocalSettingsService } from '#/foundation/localSettings';
 import { BaseAuthenticatedManager, type ManagerCleanup } from './BaseAuthenticatedManager';
 import { createManagerStore, useWholeStore } from './store';
 

@@ -1,6 +1,6 @@
 import { addMonths, startOfMonth } from 'date-fns';
-import type { AuthUser } from '../../platform/auth';
-import { getHistoryForMonth, type MonthHistoryDocument, streamHistoryForMonth } from '../documents';
+import type { AuthUser } from '#/platform/auth';
+import { getHistoryForMonth, type MonthHistoryDocument, streamHistoryForMonth } from '#/foundation/documents';
 import { BaseAuthenticatedManager, type ManagerCleanup } from './BaseAuthenticatedManager';
 import { deepMerge } from './deepMerge';
 import { createManagerStore, createSelectors, useWholeStore } from './store';

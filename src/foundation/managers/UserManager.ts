@@ -1,9 +1,15 @@
 import { format, parseISO } from 'date-fns';
 import { Platform } from 'react-native';
-import type { AuthUser } from '../../platform/auth';
-import { type BodyDetails, saveOnboarding, setBodyDetails, subscribeToUser, type UserDocument } from '../documents';
-import { healthProfileSource } from '../links';
-import { LOG } from '../logger';
+import type { AuthUser } from '#/platform/auth';
+import {
+  type BodyDetails,
+  saveOnboarding,
+  setBodyDetails,
+  subscribeToUser,
+  type UserDocument,
+} from '#/foundation/documents';
+import { healthProfileSource } from '#/foundation/links';
+import { LOG } from '#/foundation/logger';
 import { BaseAuthenticatedManager, type ManagerCleanup } from './BaseAuthenticatedManager';
 import { createManagerStore, createSelectors, useWholeStore } from './store';
 

@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HealthDataSourceService, HealthService } from '../../lib/services/health-data-source-service';
-import { auth } from '../../platform/auth';
-import { signInForTesting } from '../../platform/auth/testing';
-import { documents, Timestamp } from '../../platform/documents';
-import { healthTesting } from '../../platform/health/testing';
-import { remoteConfig, remoteConfigTesting } from '../../platform/remote-config';
-import { AuthManager } from '../auth';
-import { registerDueBreakHandler, registerSignOutCleanup } from '../links';
-import { resetAppForTesting } from '../../app/testing';
-import { fullDate, monthDate } from '../documents/dateKeys';
-import { LocalSettingsService } from '../localSettings';
+import { HealthDataSourceService, HealthService } from '#/lib/services/health-data-source-service';
+import { auth } from '#/platform/auth';
+import { signInForTesting } from '#/platform/auth/testing';
+import { documents, Timestamp } from '#/platform/documents';
+import { healthTesting } from '#/platform/health/testing';
+import { remoteConfig, remoteConfigTesting } from '#/platform/remote-config';
+import { AuthManager } from '#/foundation/auth';
+import { registerDueBreakHandler, registerSignOutCleanup } from '#/foundation/links';
+import { resetAppForTesting } from '#/app/testing';
+import { fullDate, monthDate } from '#/foundation/documents/dateKeys';
+import { LocalSettingsService } from '#/foundation/localSettings';
 import {
   BaseAuthenticatedManager,
   createManagerStore,
@@ -23,8 +23,8 @@ import {
   useBreakGoalProgress,
   useUserManagerSelector,
 } from '.';
-import { preloadScreens } from '../../test/preloadScreens';
-import { registerScreens } from '../../app/screens';
+import { preloadScreens } from '#/test/preloadScreens';
+import { registerScreens } from '#/app/screens';
 
 async function flush() {
   for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { MonthHistoryDocument } from '../documents';
-import { fullDate } from '../documents/dateKeys';
+import type { MonthHistoryDocument } from '#/foundation/documents';
+import { fullDate } from '#/foundation/documents/dateKeys';
 import { useStatsManager } from './StatsManager';
 
 export interface BreakActivityStats {

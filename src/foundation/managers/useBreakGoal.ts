@@ -5,8 +5,8 @@ import {
   DEFAULT_BREAK_GOAL,
   getBreakGoalKeyByDate,
   WEEKDAY_BREAK_GOAL_CONFIG,
-} from '../documents';
-import { fullDate } from '../documents/dateKeys';
+} from '#/foundation/documents';
+import { fullDate } from '#/foundation/documents/dateKeys';
 import { useSettingsManager } from './SettingsManager';
 import { useStatsManagerSelector } from './StatsManager';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { signInForTesting } from '../../platform/auth/testing';
-import { customerMessagingTesting } from '../../platform/customer-messaging';
-import { documents } from '../../platform/documents';
+import { signInForTesting } from '#/platform/auth/testing';
+import { customerMessagingTesting } from '#/platform/customer-messaging';
+import { documents } from '#/platform/documents';
 import { CustomerIOService } from '.';
 
 describe('CustomerIOService.identify with the signed-in account', () => {

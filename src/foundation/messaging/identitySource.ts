@@ -1,5 +1,5 @@
-import { currentUser } from '../documents/refs';
-import { readUser } from '../documents/user';
+import { currentUser } from '#/foundation/documents/refs';
+import { readUser } from '#/foundation/documents/user';
 
 /** The signed-in account as the customer-messaging service needs it. */
 export interface CustomerAccount {

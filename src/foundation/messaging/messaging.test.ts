@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { customerMessagingTesting } from '../../platform/customer-messaging';
-import { setDeviceInfoForTesting } from '../../platform/device';
-import { deviceLog } from '../../platform/device-log';
-import { BuildConfig } from '../config';
+import { customerMessagingTesting } from '#/platform/customer-messaging';
+import { setDeviceInfoForTesting } from '#/platform/device';
+import { deviceLog } from '#/platform/device-log';
+import { BuildConfig } from '#/foundation/config';
 import {
   type CustomerAccount,
   CustomerIOService,

@@ -1,11 +1,6 @@
-import {
-  CioLogLevels,
-  CioRegions,
-  type CustomerAttributes,
-  customerMessaging,
-} from '../../platform/customer-messaging';
-import { deviceInfo, whenIdle } from '../../platform/device';
-import { BuildConfig } from '../config/buildConfig';
+import { CioLogLevels, CioRegions, type CustomerAttributes, customerMessaging } from '#/platform/customer-messaging';
+import { deviceInfo, whenIdle } from '#/platform/device';
+import { BuildConfig } from '#/foundation/config/buildConfig';
 import { type CustomerAccount, type CustomerUserDocument, customerIdentitySource } from './identitySource';
 
 export const CustomerIOEvents = {

@@ -1,4 +1,4 @@
-import type { Schedule } from '../../scheduler/schedule';
+import type { Schedule } from '#/scheduler';
 import type { Migration } from './runMigrations';
 
 /** What the migrations need of the scheduler service. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '../../platform/crash-reporter';
-import { deviceLog } from '../../platform/device-log';
-import { injectStorageFault } from '../../platform/storage';
-import { migrationStorage } from '../localSettings';
+import { crashReporter } from '#/platform/crash-reporter';
+import { deviceLog } from '#/platform/device-log';
+import { injectStorageFault } from '#/platform/storage';
+import { migrationStorage } from '#/foundation/localSettings';
 import { createMigrations } from './migrations';
 import { MIGRATION_VERSION_KEY, runMigrationList } from './runMigrations';
 

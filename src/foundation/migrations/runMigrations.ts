@@ -1,5 +1,5 @@
-import { migrationStorage } from '../localSettings';
-import { LOG } from '../logger';
+import { migrationStorage } from '#/foundation/localSettings';
+import { LOG } from '#/foundation/logger';
 import { compareVersions } from './version';
 
 export const MIGRATION_VERSION_KEY = '@APP_MIGRATION_VERSION';

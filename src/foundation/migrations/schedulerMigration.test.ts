@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalNotificationService } from '../../notifications';
-import { routineSchedulerService } from '../../scheduler';
-import { SNAPSHOT_KEY, storage } from '../../scheduler/service/snapshot';
-import { launch } from '../../scheduler/service/testSupport';
-import { activityEvent, breakTimer } from '../../scheduler/testFixtures';
-import { migrationStorage } from '../localSettings';
+import { LocalNotificationService } from '#/notifications';
+import { routineSchedulerService } from '#/scheduler';
+import { SNAPSHOT_KEY, storage } from '#/scheduler/service/snapshot';
+import { launch } from '#/scheduler/service/testSupport';
+import { activityEvent, breakTimer } from '#/scheduler/testFixtures';
+import { migrationStorage } from '#/foundation/localSettings';
 import { runMigrations } from '.';
 import { MIGRATION_VERSION_KEY } from './runMigrations';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
-import { Navigation } from '../../platform/navigation';
-import { icons } from '../images';
-import { colors } from '../theme';
-import { Button } from '../ui/Button';
+import { Navigation } from '#/platform/navigation';
+import { icons } from '#/foundation/images';
+import { colors } from '#/foundation/theme';
+import { Button } from '#/foundation/ui/Button';
 
 export interface BackButtonProps {
   parentComponentId?: string;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
-import { icons } from '../images';
-import { colors } from '../theme';
-import { Button } from '../ui/Button';
+import { icons } from '#/foundation/images';
+import { colors } from '#/foundation/theme';
+import { Button } from '#/foundation/ui/Button';
 import { NavigationService } from './NavigationService';
 
 export interface CloseButtonProps {

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import type { Options } from '../../platform/navigation';
-import { colors } from '../theme';
-import { CustomActivityIndicator } from '../ui/CustomActivityIndicator';
-import { LoadingIndicator } from '../ui/LoadingIndicator';
+import type { Options } from '#/platform/navigation';
+import { colors } from '#/foundation/theme';
+import { CustomActivityIndicator } from '#/foundation/ui/CustomActivityIndicator';
+import { LoadingIndicator } from '#/foundation/ui/LoadingIndicator';
 
 export interface LoadingOverlayProps {
   /** 1: a dim layer over the screen; any other: an opaque one. */

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { deviceLog } from '../../platform/device-log';
-import { NavigatorHost } from '../../platform/navigation';
-import { failNavigatorOperation, navigationTree, navigatorCalls } from '../../platform/navigation/testing';
+import { deviceLog } from '#/platform/device-log';
+import { NavigatorHost } from '#/platform/navigation';
+import { failNavigatorOperation, navigationTree, navigatorCalls } from '#/platform/navigation/testing';
 import { NavigationService } from './NavigationService';
 import { dismissLoadingOverlay, showLoadingOverlay } from './roots';
-import { registerScreens } from '../../app/screens';
+import { registerScreens } from '#/app/screens';
 
 const walk = { mode: 'steps', value: 1000 } as const;
 

@@ -1,8 +1,8 @@
 // The one way the app shows and closes screens. It keeps its own lists of the modals
 // and overlays it opened, so callers can ask what is open before the navigator answers.
 import { type ComponentType, createElement } from 'react';
-import { type ComponentLayout, type Layout, Navigation, type Options, type Props } from '../../platform/navigation';
-import { LOG } from '../logger';
+import { type ComponentLayout, type Layout, Navigation, type Options, type Props } from '#/platform/navigation';
+import { LOG } from '#/foundation/logger';
 import type { OpenArgs, ParamsArg, ScreenName } from './screenNames';
 
 export type ModalStackOptions = Options & { componentId?: string };

@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { Options } from '../../platform/navigation';
-import { brand, splashScreen } from '../images';
+import type { Options } from '#/platform/navigation';
+import { brand, splashScreen } from '#/foundation/images';
 
 /** The brand picture over the whole screen: the launch screen's look, drawn by the app. */
 export function SplashScreenOverlay() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setFlavourForTesting } from '../../platform/testing';
+import { setFlavourForTesting } from '#/platform/testing';
 import { fetchBottomTabsHeight, getBottomTabsHeight } from './bottomTabsHeight';
 
 describe('the bottom tabs height', () => {

@@ -1,6 +1,6 @@
 // The bottom tab bar's height, read once from the navigator and kept for layouts.
-import { Navigation } from '../../platform/navigation';
-import { LOG } from '../logger';
+import { Navigation } from '#/platform/navigation';
+import { LOG } from '#/foundation/logger';
 
 let bottomTabsHeight = 0;
 

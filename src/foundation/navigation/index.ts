@@ -1,4 +1,4 @@
-export { lazyScreen } from '../../platform/navigation';
+export { lazyScreen } from '#/platform/navigation';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { fetchBottomTabsHeight, getBottomTabsHeight } from './bottomTabsHeight';
 export { CloseButton, type CloseButtonProps } from './CloseButton';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type AnyScreenComponent, Navigation, type Props } from '../../platform/navigation';
-import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { type AnyScreenComponent, Navigation, type Props } from '#/platform/navigation';
+import { ErrorBoundary } from '#/foundation/ui/ErrorBoundary';
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';
 import { OVERLAY_HOST } from './NavigationService';

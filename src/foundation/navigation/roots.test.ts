@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { amplitudeTesting } from '../../platform/analytics';
-import { failNavigatorOperation, navigationTree } from '../../platform/navigation/testing';
-import { remoteConfig, remoteConfigTesting } from '../../platform/remote-config';
+import { amplitudeTesting } from '#/platform/analytics';
+import { failNavigatorOperation, navigationTree } from '#/platform/navigation/testing';
+import { remoteConfig, remoteConfigTesting } from '#/platform/remote-config';
 import { NavigationService } from './NavigationService';
 import { dismissLoadingOverlay, setAuthRoot, setTabsRoot, showLoadingOverlay } from './roots';
-import { registerScreens } from '../../app/screens';
+import { registerScreens } from '#/app/screens';
 
 const walk = { mode: 'steps', value: 1000 } as const;
 

@@ -1,10 +1,10 @@
 // The app's two roots, the navigator's defaults, and the screens that cover the app while it waits.
-import { LaunchScreen, type Layout, Navigation, type Options } from '../../platform/navigation';
-import { AnalyticsService } from '../analytics';
-import { getRemoteValue } from '../config';
-import { icons } from '../images';
-import { LOG } from '../logger';
-import { colors, fonts } from '../theme';
+import { LaunchScreen, type Layout, Navigation, type Options } from '#/platform/navigation';
+import { AnalyticsService } from '#/foundation/analytics';
+import { getRemoteValue } from '#/foundation/config';
+import { icons } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { colors, fonts } from '#/foundation/theme';
 import { NavigationService } from './NavigationService';
 import type { ScreenName, ScreenParams } from './screenNames';
 

@@ -1,11 +1,11 @@
 // Every screen name of the app, and the parameters its openers hand it. A misspelt name or a
 // missing parameter fails the type check wherever a screen is opened, registered or made a root.
-import type { BreatheActivity, MoveActivity, MoveExercise } from '../../content/types';
-import type { ExerciseCompletionProps, FirstBreakCompletionProps } from '../../lib/components/ExerciseCompletion/types';
-import type { PermissionsOverlayProps } from '../../modules/auth/screens/PermissionsOverlay/PermissionsOverlay';
-import type { SignUpProps } from '../../modules/auth/screens/SignUp/SignUp';
-import type { Options, ScreenComponent } from '../../platform/navigation';
-import type { ActivityEventSchedule, ActivityInstance, BreakTimerSchedule } from '../../scheduler';
+import type { BreatheActivity, MoveActivity, MoveExercise } from '#/content';
+import type { ExerciseCompletionProps, FirstBreakCompletionProps } from '#/lib/components/ExerciseCompletion';
+import type { PermissionsOverlayProps } from '#/modules/auth';
+import type { SignUpProps } from '#/modules/auth';
+import type { Options, ScreenComponent } from '#/platform/navigation';
+import type { ActivityEventSchedule, ActivityInstance, BreakTimerSchedule } from '#/scheduler';
 
 /** The names by screen table, in the order the registry merges them. */
 export const SCREEN_TABLES = {

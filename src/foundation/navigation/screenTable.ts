@@ -1,6 +1,6 @@
 // The shape of a feature's screen table, and the merge of all of them into one table.
-import type { AnyScreenComponent } from '../../platform/navigation';
-import { LOG } from '../logger';
+import type { AnyScreenComponent } from '#/platform/navigation';
+import { LOG } from '#/foundation/logger';
 import { SCREEN_NAMES, type ScreenComponentFor, type ScreenName } from './screenNames';
 
 export interface RouteEntry<N extends ScreenName = ScreenName> {

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { BottomSheetHandle } from '../ui/BaseBottomSheet';
+import type { BottomSheetHandle } from '#/foundation/ui/BaseBottomSheet';
 import { useNavigationBackOverride } from './useNavigationBackOverride';
 
 /**

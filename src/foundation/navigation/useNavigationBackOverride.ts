@@ -1,5 +1,5 @@
 import { type DependencyList, useEffect } from 'react';
-import { BACK_BUTTON_ID, BackHandler, Navigation } from '../../platform/navigation';
+import { BACK_BUTTON_ID, BackHandler, Navigation } from '#/platform/navigation';
 import { useScreenId } from './screenContext';
 
 export interface BackOverrideHandlers {

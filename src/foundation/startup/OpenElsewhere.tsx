@@ -1,7 +1,7 @@
 // What a second window of the app shows: the app runs in one window at a time.
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, space } from '../theme';
+import { colors, fonts, space } from '#/foundation/theme';
 
 export const OPEN_ELSEWHERE_TEXT = 'Tevra is open in another window';
 

@@ -1,7 +1,7 @@
-import { auth } from '../../platform/auth';
-import { type CrashReporterOptions, type CrashUserScope, crashReporter } from '../../platform/crash-reporter';
-import { Navigation } from '../../platform/navigation';
-import { BuildConfig } from '../config';
+import { auth } from '#/platform/auth';
+import { type CrashReporterOptions, type CrashUserScope, crashReporter } from '#/platform/crash-reporter';
+import { Navigation } from '#/platform/navigation';
+import { BuildConfig } from '#/foundation/config';
 
 export const NAVIGATION_INTEGRATION = 'navigation';
 

@@ -1,5 +1,5 @@
-import { asyncStorage } from '../../platform/storage';
-import { AnalyticsService, Events } from '../analytics';
+import { asyncStorage } from '#/platform/storage';
+import { AnalyticsService, Events } from '#/foundation/analytics';
 
 export const HAS_LAUNCHED_KEY = 'hasLaunched';
 

@@ -1,8 +1,8 @@
-import { appState } from '../../platform/device';
-import { HapticTypes, haptics } from '../../platform/haptics';
-import { Navigation } from '../../platform/navigation';
-import { AnalyticsService, Events } from '../analytics';
-import { LOG } from '../logger';
+import { appState } from '#/platform/device';
+import { HapticTypes, haptics } from '#/platform/haptics';
+import { Navigation } from '#/platform/navigation';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { LOG } from '#/foundation/logger';
 
 /** Shown all the time or logged by the screens themselves. */
 export const SCREENS_WITHOUT_SCREEN_VIEW: ReadonlySet<string> = new Set([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { crashReporter } from '../../platform/crash-reporter';
-import { deviceLog } from '../../platform/device-log';
+import { crashReporter } from '#/platform/crash-reporter';
+import { deviceLog } from '#/platform/device-log';
 import { createLaunchSequence, type LaunchSteps } from './launchSequence';
 
 // Each step records when it starts and, for awaited ones, when it ends one tick later,

@@ -1,4 +1,4 @@
-import { LOG } from '../logger';
+import { LOG } from '#/foundation/logger';
 
 export interface LaunchManager {
   initialize(): unknown;

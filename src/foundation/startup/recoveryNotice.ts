@@ -1,17 +1,20 @@
 // Tells the user, once and in plain words, that a damaged record on this device was restored from
 // its last good copy or could not be.
 import { Alert } from 'react-native';
-import { onRecoveryNotice, type RecoveryNotice, takeRecoveryNotices } from '../../platform/storage';
-import { AuthManager } from '../auth';
-import { LOG } from '../logger';
-import { NavigationService } from '../navigation';
+import { onRecoveryNotice, type RecoveryNotice, takeRecoveryNotices } from '#/platform/storage';
+import { AuthManager } from '#/foundation/auth';
+import { LOG } from '#/foundation/logger';
+import { NavigationService } from '#/foundation/navigation';
 
 const ROUTINE = 'your routine';
 
 function tell(notice: RecoveryNotice): void {
   LOG.warn(`Telling the user that ${notice.record} was ${notice.outcome}`);
   if (notice.record === ROUTINE && notice.outcome === 'restored') {
-    Alert.alert('Your routine is back', 'Your saved routine was damaged, so Tevra restored it from its last saved state.');
+    Alert.alert(
+      'Your routine is back',
+      'Your saved routine was damaged, so Tevra restored it from its last saved state.',
+    );
   } else if (notice.record === ROUTINE) {
     const signedIn = AuthManager.store.getState().user !== null;
     Alert.alert(
@@ -20,12 +23,20 @@ function tell(notice: RecoveryNotice): void {
       [
         { text: 'Not now', style: 'cancel' },
         ...(signedIn
-          ? [{ text: 'Open routine editor', onPress: () => void NavigationService.showModalStack('ScheduleListScreen') }]
+          ? [
+              {
+                text: 'Open routine editor',
+                onPress: () => void NavigationService.showModalStack('ScheduleListScreen'),
+              },
+            ]
           : []),
       ],
     );
   } else if (notice.outcome === 'restored') {
-    Alert.alert('Your account is back', 'Your sign-in details on this device were damaged, so Tevra restored them from their last saved state.');
+    Alert.alert(
+      'Your account is back',
+      'Your sign-in details on this device were damaged, so Tevra restored them from their last saved state.',
+    );
   } else {
     Alert.alert(
       'Please log in again',

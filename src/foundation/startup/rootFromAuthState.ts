@@ -1,6 +1,6 @@
 import type { StoreApi } from 'zustand';
-import { AuthState } from '../auth/types';
-import { LOG } from '../logger';
+import { AuthState } from '#/foundation/auth/types';
+import { LOG } from '#/foundation/logger';
 
 interface AuthView {
   store: StoreApi<{ authed: AuthState; initialized: boolean }>;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setFlavourForTesting } from '../../platform/testing';
+import { setFlavourForTesting } from '#/platform/testing';
 import { colors, concernSESize, hp, resolveColor, resolveSpace, rFontSize, rHeight, rWidth, wp } from './index';
 import { resetWindowSizeForTesting, setWindowSizeForTesting } from './responsive';
 

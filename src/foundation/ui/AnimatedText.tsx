@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { TextProps } from 'react-native';
-import { LiveText } from '../../platform/live-drawing';
+import { LiveText } from '#/platform/live-drawing';
 
 /** A text written from a frame loop: its text node is updated in place, with no render. */
 export interface AnimatedTextValue {

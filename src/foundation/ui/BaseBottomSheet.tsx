@@ -1,8 +1,8 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { WindowLayer } from '../../platform/navigation';
-import { useSafeAreaInsets } from '../../platform/safe-area';
-import { colors } from '../theme';
+import { WindowLayer } from '#/platform/navigation';
+import { useSafeAreaInsets } from '#/platform/safe-area';
+import { colors } from '#/foundation/theme';
 import { useSheetSlide } from './sheetSlide';
 
 export interface BottomSheetHandle {

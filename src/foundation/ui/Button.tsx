@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { haptics } from '../../platform/haptics';
+import { haptics } from '#/platform/haptics';
 import { CustomActivityIndicator } from './CustomActivityIndicator';
 
 /** What the rectangular form hands its pressable, whichever component `buttonComponent` names. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { hapticCalls } from '../../platform/haptics';
+import { hapticCalls } from '#/platform/haptics';
 import { ColoredPrompt } from './ColoredPrompt';
 
 describe('ColoredPrompt', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { CloseButton } from '../navigation/CloseButton';
-import { type ColorValue, resolveColor, rFontSize } from '../theme';
+import { CloseButton } from '#/foundation/navigation/CloseButton';
+import { type ColorValue, resolveColor, rFontSize } from '#/foundation/theme';
 import { Button } from './Button';
 import { Text } from './Text';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '../../platform/crash-reporter';
-import { deviceLog } from '../../platform/device-log';
-import { appHost } from '../../platform/host/reload';
-import { lazyScreen, Navigation, NavigatorHost } from '../../platform/navigation';
-import { registerScreenForTesting } from '../navigation/registerScreens';
+import { crashReporter } from '#/platform/crash-reporter';
+import { deviceLog } from '#/platform/device-log';
+import { appHost } from '#/platform/host/reload';
+import { lazyScreen, Navigation, NavigatorHost } from '#/platform/navigation';
+import { registerScreenForTesting } from '#/foundation/navigation/registerScreens';
 import { ErrorBoundary } from './ErrorBoundary';
 
 const fault = { on: true };

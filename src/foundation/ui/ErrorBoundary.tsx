@@ -2,10 +2,10 @@
 // failed to download) and puts a plain screen in its place, so the rest keeps working.
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appHost } from '../../platform/host/reload';
-import { LaunchScreen, retryFailedScreenDownloads } from '../../platform/navigation';
-import { LOG } from '../logger';
-import { colors, fonts, space } from '../theme';
+import { appHost } from '#/platform/host/reload';
+import { LaunchScreen, retryFailedScreenDownloads } from '#/platform/navigation';
+import { LOG } from '#/foundation/logger';
+import { colors, fonts, space } from '#/foundation/theme';
 
 export interface ErrorBoundaryProps {
   /** Names the part in the log line and the crash report. */

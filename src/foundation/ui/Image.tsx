@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { type ImageStyle, Image as RNImage, type ImageProps as RNImageProps, type StyleProp } from 'react-native';
-import { isStorageUrl, resolveStorageUrl } from '../../platform/file-storage';
-import { type ColorValue, resolveColor } from '../theme';
+import { isStorageUrl, resolveStorageUrl } from '#/platform/file-storage';
+import { type ColorValue, resolveColor } from '#/foundation/theme';
 import {
   type BorderProps,
   type FlexProps,

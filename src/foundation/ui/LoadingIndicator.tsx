@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
-import { type ColorValue, resolveColor } from '../theme';
+import { type ColorValue, resolveColor } from '#/foundation/theme';
 
 export interface LoadingIndicatorProps {
   size?: number;

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import { deviceHeight } from '../theme';
+import { deviceHeight } from '#/foundation/theme';
 
 export interface OverflowViewProps {
   overflowHeight?: number;

@@ -1,6 +1,6 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '#/foundation/theme';
 import { useSheetSlide } from './sheetSlide';
 
 export interface RestingBottomSheetHandle {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { FontAwesome5 } from '../../platform/icons';
-import { type ColorValue, type FontKey, isIphoneSE, resolveColor, rFontSize } from '../theme';
+import { FontAwesome5 } from '#/platform/icons';
+import { type ColorValue, type FontKey, isIphoneSE, resolveColor, rFontSize } from '#/foundation/theme';
 import { Button, type ButtonProps } from './Button';
 import { CustomActivityIndicator } from './CustomActivityIndicator';
 import { Text } from './Text';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from '../../platform/safe-area';
+import { useSafeAreaInsets } from '#/platform/safe-area';
 import { type ColorProps, type FlexProps, type SpacingProps, splitStyleProps } from './styleProps';
 
 export interface SafeAreaViewProps extends ColorProps, FlexProps, SpacingProps, Omit<ViewProps, 'style'> {

@@ -1,5 +1,5 @@
 import { Platform, Switch, type SwitchProps } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '#/foundation/theme';
 
 export function StyledSwitch(props: SwitchProps) {
   const thumb = Platform.OS === 'ios' ? colors.grey7 : colors.newNewNewPrimary;

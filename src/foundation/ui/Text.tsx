@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type TextProps as RNTextProps, type StyleProp, type TextStyle } from 'react-native';
-import { type ColorValue, type FontKey, resolveColor } from '../theme';
+import { type ColorValue, type FontKey, resolveColor } from '#/foundation/theme';
 import { faceStyle, points } from './fontStyle';
 import { type SpacingProps, splitStyleProps } from './styleProps';
 

@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '#/foundation/theme';
 import { Text } from './Text';
 
 export interface WheelPickerItem<T> {

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { type FontKey, fonts, isFontKey, resolveSpace } from '../theme';
+import { type FontKey, fonts, isFontKey, resolveSpace } from '#/foundation/theme';
 
 export function faceStyle(font: FontKey | string | undefined): TextStyle | undefined {
   if (!isFontKey(font)) return undefined;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { hapticCalls } from '../../platform/haptics';
-import { setSafeAreaInsetsForTesting } from '../../platform/safe-area';
-import { setFlavourForTesting } from '../../platform/testing';
-import { fireLayout } from '../../test/layout';
+import { hapticCalls } from '#/platform/haptics';
+import { setSafeAreaInsetsForTesting } from '#/platform/safe-area';
+import { setFlavourForTesting } from '#/platform/testing';
+import { fireLayout } from '#/test/layout';
 import type { ButtonPressableProps } from './Button';
 import {
   Button,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hapticCalls } from '../../platform/haptics';
-import { fireLayout } from '../../test/layout';
+import { hapticCalls } from '#/platform/haptics';
+import { fireLayout } from '#/test/layout';
 import {
   AnimatedBlurBackdrop,
   BaseBottomSheet,

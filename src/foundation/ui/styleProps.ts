@@ -1,5 +1,5 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
-import { type ColorValue, resolveColor, resolveSpace, type SpaceValue } from '../theme';
+import { type ColorValue, resolveColor, resolveSpace, type SpaceValue } from '#/foundation/theme';
 
 type Length = SpaceValue | DimensionValue;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState, type LayoutChangeEvent } from 'react-native';
-import { useComponentShown } from '../../platform/navigation';
-import { useScreenId } from '../navigation/screenContext';
+import { useComponentShown } from '#/platform/navigation';
+import { useScreenId } from '#/foundation/navigation/screenContext';
 
 export interface LoopRunning {
   /** True while the loop is worth drawing: its screen on top, the view laid out with a size, the page shown. */

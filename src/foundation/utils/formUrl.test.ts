@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Defaults } from '../config';
+import { Defaults } from '#/foundation/config';
 import { formUrlWithEmail } from './formUrl';
 
 describe('formUrlWithEmail', () => {

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
-import { InAppBrowser, systemOpener } from '../../platform/browser';
-import { LOG } from '../logger';
+import { InAppBrowser, systemOpener } from '#/platform/browser';
+import { LOG } from '#/foundation/logger';
 
 function messageOf(error: unknown): string | undefined {
   if (error instanceof Error) return error.message || undefined;

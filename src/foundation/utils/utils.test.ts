@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { shownAlerts } from '../../platform/alert';
-import { openedLinks, scriptBrowserForTesting } from '../../platform/browser';
+import { shownAlerts } from '#/platform/alert';
+import { openedLinks, scriptBrowserForTesting } from '#/platform/browser';
 import {
   convertInchesToCentimeters,
   convertInchesToFeetInches,

@@ -2,11 +2,11 @@
 // presses, and today's date kept up to date while the screen is shown.
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { icons } from '../../foundation/images';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { useNavigationBackOverride } from '../../foundation/navigation/useNavigationBackOverride';
-import { Navigation, type Options } from '../../platform/navigation';
-import { usePeriodicallyUpdatedState } from './active-hour/usePeriodicallyUpdatedState';
+import { icons } from '#/foundation/images';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { useNavigationBackOverride } from '#/foundation/navigation/useNavigationBackOverride';
+import { Navigation, type Options } from '#/platform/navigation';
+import { usePeriodicallyUpdatedState } from '#/modules/activity-stats/active-hour';
 
 type TopBar = NonNullable<Options['topBar']>;
 

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../foundation/config';
+import { BuildConfig } from '#/foundation/config';
 
 export const INVALID_CREDENTIALS = 'Invalid credentials. Please try again.';
 export const TOO_MANY_ATTEMPTS = 'Too many failed attempts. Please wait a few minutes and try again.';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '../../platform/navigation';
-import { navigationTree } from '../../platform/navigation/testing';
-import { handleLinkDelivery } from '../home/hooks/useDeepLinkHandler';
+import { NavigatorHost } from '#/platform/navigation';
+import { navigationTree } from '#/platform/navigation/testing';
+import { handleLinkDelivery } from '#/modules/home/hooks/useDeepLinkHandler';
 import { Routes } from './routes';
-import { SCREENS, registerScreens } from '../../app/screens';
+import { SCREENS, registerScreens } from '#/app/screens';
 
 describe('the auth screens table', () => {
   it('lists its screens in order, each under its own name, and the registry shows each by that name', () => {

@@ -1,6 +1,6 @@
 // The auth module's screens, each loaded on first use.
-import { screenRoutes } from '../../foundation/navigation/screenTable';
-import { lazyScreen } from '../../platform/navigation';
+import { screenRoutes } from '#/foundation/navigation/screenTable';
+import { lazyScreen } from '#/platform/navigation';
 import type { LoginProps } from './screens/Login/Login';
 import type { PermissionsOverlayProps } from './screens/PermissionsOverlay/PermissionsOverlay';
 import type { SignUpProps } from './screens/SignUp/SignUp';

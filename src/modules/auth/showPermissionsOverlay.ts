@@ -1,4 +1,4 @@
-import { NavigationService } from '../../foundation/navigation';
+import { NavigationService } from '#/foundation/navigation';
 import type { PermissionStep } from './screens/PermissionsOverlay/permissionSteps';
 
 export const PERMISSIONS_OVERLAY = 'PermissionsOverlay';

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerScreens } from '../../app/screens';
-import { ContentCatalog } from '../../content/ContentCatalog';
-import { NavigationService } from '../../foundation/navigation';
-import { setTabsRoot } from '../../foundation/navigation/roots';
-import { NavigatorHost } from '../../platform/navigation';
-import { navigationTree } from '../../platform/navigation/testing';
-import { setFlavourForTesting } from '../../platform/testing';
+import { registerScreens } from '#/app/screens';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import { NavigationService } from '#/foundation/navigation';
+import { setTabsRoot } from '#/foundation/navigation/roots';
+import { NavigatorHost } from '#/platform/navigation';
+import { navigationTree } from '#/platform/navigation/testing';
+import { setFlavourForTesting } from '#/platform/testing';
 import {
   dismissTimedBreak,
   Routes,

@@ -1,8 +1,8 @@
 // Every way into a break session: the players and the instructions, presented per platform.
 import { Platform } from 'react-native';
-import type { BreatheActivity, MoveActivity, MoveExercise } from '../../content/types';
-import { NavigationService } from '../../foundation/navigation';
-import type { Options } from '../../platform/navigation';
+import type { BreatheActivity, MoveActivity, MoveExercise } from '#/content';
+import { NavigationService } from '#/foundation/navigation';
+import type { Options } from '#/platform/navigation';
 import { BreakActivityScreens } from './screenNames';
 import type { StepsGoalType } from './store/types';
 

@@ -1,8 +1,8 @@
 // The break sessions' screen table. Every screen loads on first use, so the registry that
 // imports this table keeps the store, the catalogue and the players out of the first script.
-import type { ScreenProps } from '../../foundation/navigation/screenNames';
-import { screenRoutes } from '../../foundation/navigation/screenTable';
-import { lazyScreen } from '../../platform/navigation';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { screenRoutes } from '#/foundation/navigation/screenTable';
+import { lazyScreen } from '#/platform/navigation';
 
 const moveSession = () => import('./screens/ExerciseGuide/ExerciseGuide');
 const instructions = () => import('./screens/InstructionModal');

@@ -1,7 +1,7 @@
 // The Today tab's face, and the break screens that follow the scheduler.
 
 // the Profile tab shows the active-hour ring and its invitation to connect too
-export { ActiveHourRing, ConnectSection } from '../activity-stats/active-hour';
+export { ActiveHourRing, ConnectSection } from '#/modules/activity-stats/active-hour';
 export { ChevronToggle } from './components/ChevronToggle';
 export {
   BREATHE_SETS,
@@ -15,3 +15,7 @@ export { StartSessionButton } from './components/SessionGenerator/StartSessionBu
 export { dismissActivityBreakOverlay, showActivityBreakOverlay } from './dueBreak/overlays';
 export { bringUpDueBreak, dueBreakHidden } from './dueBreak/dueBreak';
 export { showDueBreakScreens, watchDueBreaks } from './dueBreak/watchDueBreaks';
+export {
+  BreatheActivityBottomSheet,
+  PresetPickerBottomSheet,
+} from './components/SessionGenerator/ActivityPickerSheets';

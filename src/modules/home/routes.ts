@@ -1,8 +1,8 @@
 // The home module's screen table. The home and the overlay carry the scheduler and the session
 // store, so they load on first use and stay out of the first script.
-import type { ScreenProps } from '../../foundation/navigation/screenNames';
-import { screenRoutes } from '../../foundation/navigation/screenTable';
-import { lazyScreen } from '../../platform/navigation';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { screenRoutes } from '#/foundation/navigation/screenTable';
+import { lazyScreen } from '#/platform/navigation';
 
 const overlay = () => import('./screens/ActivityBreakOverlay');
 const home = () => import('./screens/HomeScreenV2');

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
-import type { ColorValue } from '../../foundation/theme';
-import { Text } from '../../foundation/ui';
+import type { ColorValue } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
 
 /** The text cut into regular and bold runs: every shortest span between two "**" is bold. */
 export function boldRuns(content: string): { text: string; bold: boolean }[] {

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActiveHourDisplay, type CurrentHourActivity } from '../activity-stats/active-hour';
+import { ActiveHourDisplay, type CurrentHourActivity } from '#/modules/activity-stats/active-hour';
 
 // A working day of eight hours, five of them active; the running hour lies past the window, so
 // every dot shows as past and the level reads "Active".

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { icons, ui } from '../../foundation/images';
-import { colors } from '../../foundation/theme';
-import { Image, Text } from '../../foundation/ui';
+import { icons, ui } from '#/foundation/images';
+import { colors } from '#/foundation/theme';
+import { Image, Text } from '#/foundation/ui';
 
 export interface TourCompletionModalProps {
   visible: boolean;

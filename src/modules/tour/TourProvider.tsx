@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { AnalyticsService, Events } from '../../foundation/analytics';
+import { AnalyticsService, Events } from '#/foundation/analytics';
 import { circle, type CornerRadii, roundedRectangle } from './maskPaths';
 import { TourCompletionModal } from './TourCompletionModal';
 import { TOUR_TOOLTIP_PADDING } from './tourSteps';

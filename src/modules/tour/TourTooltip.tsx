@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Image, Text } from '../../foundation/ui';
+import { Image, Text } from '#/foundation/ui';
 import { FormattedText } from './FormattedText';
 import { tourSteps } from './tourSteps';
 import { useTourStore } from './tourStore';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tourStorage } from '../../foundation/localSettings';
-import { UserManager } from '../../foundation/managers/UserManager';
-import { colors } from '../../foundation/theme';
-import { amplitudeTesting } from '../../platform/analytics';
-import { NavigatorHost } from '../../platform/navigation';
-import { navigatorCalls } from '../../platform/navigation/testing';
-import { setFlavourForTesting } from '../../platform/testing';
-import { routineSchedulerService as scheduler } from '../../scheduler';
-import { at, clockTo, launch, workTimer } from '../../scheduler/service/testSupport';
+import { tourStorage } from '#/foundation/localSettings';
+import { UserManager } from '#/foundation/managers/UserManager';
+import { colors } from '#/foundation/theme';
+import { amplitudeTesting } from '#/platform/analytics';
+import { NavigatorHost } from '#/platform/navigation';
+import { navigatorCalls } from '#/platform/navigation/testing';
+import { setFlavourForTesting } from '#/platform/testing';
+import { routineSchedulerService as scheduler } from '#/scheduler';
+import { at, clockTo, launch, workTimer } from '#/scheduler/service/testSupport';
 import {
   resetTourStoreForTesting,
   type ScrollContainer,

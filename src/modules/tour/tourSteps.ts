@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { ui } from '../../foundation/images';
+import { ui } from '#/foundation/images';
 import { TourStep } from './tourStore';
 
 export interface TourPage {

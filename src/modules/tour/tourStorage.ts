@@ -1,4 +1,4 @@
-import { tourStorage } from '../../foundation/localSettings';
+import { tourStorage } from '#/foundation/localSettings';
 
 // The device's flag, kept over sign-outs: once completed here, the tour does not start by itself.
 const COMPLETED = 'tour_completed';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { LOG } from '../../foundation/logger';
-import { useUserManager } from '../../foundation/managers/UserManager';
-import { TABS_ROOT_ID } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
-import { Navigation } from '../../platform/navigation';
-import { useActivityEventPendingOrSnoozed, useBreakTimerPendingOrSnoozed } from '../../scheduler';
+import { LOG } from '#/foundation/logger';
+import { useUserManager } from '#/foundation/managers/UserManager';
+import { TABS_ROOT_ID } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { Navigation } from '#/platform/navigation';
+import { useActivityEventPendingOrSnoozed, useBreakTimerPendingOrSnoozed } from '#/scheduler';
 import { TourStorage } from './tourStorage';
 import { TourStep, useTourStore } from './tourStore';
 import { type ScrollContainer, useWalkthrough } from './walkthrough/Walkthrough';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerActionSheet, dismissActionSheet, useActionSheetStore } from '.';
-import { getFlavour } from '../device/flavour';
+import { getFlavour } from '#/platform/device/flavour';
 
 /** The action sheet drawn over the app; mounted once at the app's root. */
 export function ActionSheetHost() {

@@ -1,7 +1,7 @@
 // The system action sheet: a list of options with a cancel and a destructive one, answering the
 // chosen index. iOS shows it from the bottom, Android as a dialog list (`ActionSheetHost`).
 import { create } from 'zustand';
-import { appendRecord } from '../recording';
+import { appendRecord } from '#/platform/recording';
 
 export interface ActionSheetOptions {
   options: readonly string[];

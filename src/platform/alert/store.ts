@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { appendRecord } from '../recording';
+import { appendRecord } from '#/platform/recording';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 

@@ -1,5 +1,5 @@
-import { echoCall } from '../echo';
-import { appendRecord } from '../recording';
+import { echoCall } from '#/platform/echo';
+import { appendRecord } from '#/platform/recording';
 import type { AmplitudeClient, AmplitudeInitOptions, EventProperties, IdentifyOperation } from './types';
 
 export type AmplitudeCall =

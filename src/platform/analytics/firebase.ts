@@ -1,5 +1,5 @@
-import { echoCall } from '../echo';
-import { appendRecord } from '../recording';
+import { echoCall } from '#/platform/echo';
+import { appendRecord } from '#/platform/recording';
 import type { EventProperties, FirebaseAnalyticsClient, ScreenViewParams } from './types';
 
 export type FirebaseAnalyticsCall =

@@ -1,5 +1,5 @@
-import { echoCall } from '../echo';
-import { appendRecord } from '../recording';
+import { echoCall } from '#/platform/echo';
+import { appendRecord } from '#/platform/recording';
 
 // The attribution and deep-link service: records what would be sent.
 export const BranchStandardEvents = { COMPLETE_REGISTRATION: 'COMPLETE_REGISTRATION' } as const;

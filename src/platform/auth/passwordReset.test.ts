@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { outbox } from '../mail';
+import { outbox } from '#/platform/mail';
 import { AuthErrorCodes, auth, confirmPasswordReset, PASSWORD_RESET_LINK_MS, verifyPasswordResetCode } from '.';
 
 async function codeOf(promise: Promise<unknown>): Promise<string | undefined> {

@@ -1,13 +1,13 @@
 // The password-reset mail and the codes its links carry, as the hosted service keeps them: a code
 // is good for one new password within an hour, only its hash is stored, and a newer mail to the
 // account replaces the older link.
-import { outbox } from '../mail';
-import { browserStorage } from '../runtime';
-import { z } from '../validation';
+import { outbox } from '#/platform/mail';
+import { browserStorage } from '#/platform/runtime';
+import { z } from '#/platform/validation';
+import { authFaults, checkNewPassword } from './checks';
 import { AuthError, AuthErrorCodes } from './errors';
 import { hashPassword, randomToken } from './passwords';
 import { type AccountRecord, authRecords, persistRecords } from './records';
-import { authFaults, checkNewPassword } from './service';
 
 export const PASSWORD_RESET_LINK_MS = 60 * 60 * 1000;
 /** The query of the build's page that sets a new password from a mailed link. */

@@ -1,7 +1,7 @@
 // The account service's own records: accounts and sessions (what the hosted service keeps),
 // and the one session token this device holds. Persisted in the browser, in memory in tests.
 
-import { browserStorage, isTestRuntime } from '../runtime';
+import { browserStorage, isTestRuntime } from '#/platform/runtime';
 import {
   noteRecovery,
   readCopy,
@@ -9,9 +9,9 @@ import {
   setAside,
   type TextSlots,
   writeKeepingCopy,
-} from '../storage/lastGoodCopy';
-import { reportUnreadableRecord } from '../storage/storedRecord';
-import { z } from '../validation';
+} from '#/platform/storage/lastGoodCopy';
+import { reportUnreadableRecord } from '#/platform/storage/storedRecord';
+import { z } from '#/platform/validation';
 import type { PasswordHash } from './passwords';
 import { DEVICE_SESSION_KEY } from './sessionKey';
 import type { AuthUserInfo } from './types';

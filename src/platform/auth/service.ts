@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
-import { appendRecord } from '../recording';
+import { appendRecord } from '#/platform/recording';
+import { authFaults, checkNewPassword, MIN_PASSWORD_LENGTH } from './checks';
 import { AuthError, AuthErrorCodes } from './errors';
 import { mailPasswordReset } from './passwordReset';
 import { hashPassword, randomToken, verifyPassword } from './passwords';
@@ -15,7 +16,8 @@ import {
   type UserCredential,
 } from './types';
 
-export const MIN_PASSWORD_LENGTH = 6;
+export { authFaults, checkNewPassword, MIN_PASSWORD_LENGTH };
+
 /** Wrong passwords in a row for one address before it is blocked. */
 export const MAX_FAILED_PASSWORDS = 5;
 export const PASSWORD_LOCK_MS = 5 * 60 * 1000;
@@ -23,7 +25,6 @@ export const RECENT_LOGIN_MS = 5 * 60 * 1000;
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export const authFaults = { offline: false };
 export const sentPasswordResetMails: { email: string; at: string }[] = [];
 
 let current: AuthUser | null | undefined;
@@ -96,12 +97,6 @@ function checkEmail(email: string): string {
 }
 
 /** The rule every new password meets: at sign-up, on a change and on a reset. */
-export function checkNewPassword(password: string): void {
-  if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
-    throw new AuthError(AuthErrorCodes.WEAK_PASSWORD);
-  }
-}
-
 function accountByEmail(email: string): AccountRecord | undefined {
   for (const a of authRecords().accounts.values()) if (a.email === email) return a;
   return undefined;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '../crash-reporter';
-import { takeRecoveryNotices } from '../storage/lastGoodCopy';
-import { persistToPageStorageForTesting, UNREADABLE_RECORDS } from '../storage/recordTesting';
+import { crashReporter } from '#/platform/crash-reporter';
+import { takeRecoveryNotices } from '#/platform/storage/lastGoodCopy';
+import { persistToPageStorageForTesting, UNREADABLE_RECORDS } from '#/platform/storage/recordTesting';
 import { AuthErrorCodes, auth, MAX_FAILED_PASSWORDS, PASSWORD_LOCK_MS } from '.';
 import { ACCOUNT_RECORD } from './records';
 import { authTesting, deleteAccountRecord } from './testing';

@@ -1,5 +1,5 @@
-import { appendRecord } from '../recording';
-import { isTestRuntime } from '../runtime';
+import { appendRecord } from '#/platform/recording';
+import { isTestRuntime } from '#/platform/runtime';
 
 export interface InAppBrowserOptions {
   animated?: boolean;

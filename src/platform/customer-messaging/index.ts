@@ -1,5 +1,5 @@
-import { echoCall } from '../echo';
-import { appendRecord } from '../recording';
+import { echoCall } from '#/platform/echo';
+import { appendRecord } from '#/platform/recording';
 
 export const CioRegions = { US: 'US', EU: 'EU' } as const;
 export type CioRegion = (typeof CioRegions)[keyof typeof CioRegions];

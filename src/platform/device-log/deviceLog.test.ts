@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { persistToPageStorageForTesting } from '../storage/recordTesting';
+import { persistToPageStorageForTesting } from '#/platform/storage/recordTesting';
 import { DEVICE_LOG_MAX_BYTES, deviceLog, reloadDeviceLogForTesting } from './index';
 
 const MAIN = 'devicelog:tevra.log';

@@ -1,6 +1,6 @@
-import { z } from '../validation';
-import { browserStorage } from '../runtime';
-import { parseStoredRecord, reportUnreadable } from '../storage/parseStoredRecord';
+import { z } from '#/platform/validation';
+import { browserStorage } from '#/platform/runtime';
+import { parseStoredRecord, reportUnreadable } from '#/platform/storage/parseStoredRecord';
 
 // The one log file on the device: bounded, oldest lines dropped first.
 export const LogLevels = { debug: 'debug', info: 'info', warn: 'warn', error: 'error' } as const;

@@ -1,4 +1,4 @@
-import { isTestRuntime } from '../runtime';
+import { isTestRuntime } from '#/platform/runtime';
 
 const LONGEST_WAIT_MS = 2000;
 

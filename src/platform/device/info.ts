@@ -1,6 +1,6 @@
 import { Dimensions as WebDimensions } from 'react-native-web';
 import nativeConfig from '../../../config/build-config.json';
-import { browserStorage } from '../runtime';
+import { browserStorage } from '#/platform/runtime';
 import { getFlavour } from './flavour';
 import { phoneScreenIn } from './phoneFrame';
 // Facts about this installation and the screen it runs on.

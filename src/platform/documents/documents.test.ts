@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInForTesting, signOutForTesting } from '../auth/testing';
+import { signInForTesting, signOutForTesting } from '#/platform/auth/testing';
 import { type DocumentSnapshot, DocumentStoreError, documents, FieldValue, Timestamp } from '.';
 import {
   documentCommitsForTesting,

@@ -1,4 +1,4 @@
-import { isTestRuntime } from '../runtime';
+import { isTestRuntime } from '#/platform/runtime';
 import { IndexedDbBackend, MemoryBackend } from './backends';
 import { DocumentEngine, setEngineFactory } from './store';
 

@@ -1,5 +1,5 @@
-import { auth } from '../auth';
-import { appendRecord } from '../recording';
+import { auth } from '#/platform/auth';
+import { appendRecord } from '#/platform/recording';
 import type { DocumentBackend, DocumentState } from './backends';
 import { DocumentStoreError } from './errors';
 import {

@@ -5,8 +5,8 @@
 // loop that runs only while something moves.
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { getFlavour } from '../device/flavour';
-import { hostElement } from '../hostElement';
+import { getFlavour } from '#/platform/device/flavour';
+import { hostElement } from '#/platform/hostElement';
 import { finalPose, poseAt, restPose, transformOf } from './motion';
 import { picturesOf, registerView, unregisterView, type ViewController } from './registry';
 import type { AndroidPlayMode, Avatar, CameraSettings, ExerciseViewCommand, ExerciseViewItem } from './types';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFlavourForTesting } from '../testing';
+import { setFlavourForTesting } from '#/platform/testing';
 import { dispatchExerciseViewCommand, exerciseViewModule, RNTExerciseView, setExercisePictures } from './index';
 
 const camera = {

@@ -1,8 +1,8 @@
 // The native 3D exercise view "RNTExerciseView" and, on iOS, its module "RNTExerciseViewManager".
 // In the browser the view is a moving picture of the exercise (./RNTExerciseView); every
 // command and module call is recorded for tests.
-import { getFlavour } from '../device/flavour';
-import { appendRecord } from '../recording';
+import { getFlavour } from '#/platform/device/flavour';
+import { appendRecord } from '#/platform/recording';
 import { recordCommand, resetExerciseViewRegistryForTesting, viewFor } from './registry';
 import type { Avatar, ExerciseViewCommand, ExerciseViewItem } from './types';
 

@@ -1,6 +1,6 @@
 // The shown exercise views by handle, the commands sent to them, and the pictures the app lends
 // the web view (a phone's native view carries its own models).
-import { appendRecord } from '../recording';
+import { appendRecord } from '#/platform/recording';
 import type { CameraSettings, ExercisePictures, ExerciseViewCommand, ExerciseViewItem } from './types';
 
 export interface ViewController {

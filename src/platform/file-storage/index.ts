@@ -3,8 +3,8 @@
 // rules of the hosted service would say. IndexedDB in the browser, memory in tests.
 import { type IDBPDatabase, openDB } from 'idb';
 import { v4 as uuidv4 } from 'uuid';
-import { auth } from '../auth';
-import { isTestRuntime } from '../runtime';
+import { auth } from '#/platform/auth';
+import { isTestRuntime } from '#/platform/runtime';
 import { readLocalFile, resetLocalFilesForTesting } from './localFiles';
 
 export { readLocalFile, writeLocalFile } from './localFiles';

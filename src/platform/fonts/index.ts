@@ -5,7 +5,7 @@ import '@fontsource/sn-pro/latin-500.css';
 import '@fontsource/sn-pro/latin-600.css';
 import '@fontsource/sn-pro/latin-700.css';
 import '@fontsource/sn-pro/latin-800.css';
-import { ensureIconFonts } from '../icons/fontFaces';
+import { ensureIconFonts } from '#/platform/icons/fontFaces';
 
 export function loadFonts(): void {
   ensureIconFonts();

@@ -3,9 +3,9 @@
 // were active. Local days follow the caller's time zone when it names one (each day in its own
 // offset, across clock changes), else the one offset from UTC it sends.
 import { TZDate } from '@date-fns/tz';
-import { deviceInfo } from '../device/info';
-import { documents, Timestamp } from '../documents';
-import { z } from '../validation';
+import { deviceInfo } from '#/platform/device/info';
+import { documents, Timestamp } from '#/platform/documents';
+import { z } from '#/platform/validation';
 import type { CallableHandler } from '.';
 
 export const ACTIVE_HOUR_SUMMARY_FUNCTION = 'https-app-activeHour-summary';

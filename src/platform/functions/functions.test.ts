@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { auth } from '../auth';
-import { authTesting, signInForTesting } from '../auth/testing';
-import { documents } from '../documents';
-import { fileStorageTesting, storage, writeLocalFile } from '../file-storage';
+import { auth } from '#/platform/auth';
+import { authTesting, signInForTesting } from '#/platform/auth/testing';
+import { documents } from '#/platform/documents';
+import { fileStorageTesting, storage, writeLocalFile } from '#/platform/file-storage';
 import { FunctionsErrorCodes, functions, USERS_DELETE_FUNCTION } from '.';
 
 describe('the account-deletion function', () => {

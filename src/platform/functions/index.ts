@@ -1,12 +1,12 @@
 // Callable cloud functions. The embedded handlers run as the server would: the caller is the
 // signed-in account of the request, never something the request names.
-import { auth } from '../auth';
-import { deleteAccountRecord } from '../auth/service';
-import { deleteUserDocumentTree } from '../documents/admin';
-import { echoCall } from '../echo';
-import { deleteFilesOfAccount } from '../file-storage';
-import { appendRecord } from '../recording';
-import { isTestRuntime } from '../runtime';
+import { auth } from '#/platform/auth';
+import { deleteAccountRecord } from '#/platform/auth/service';
+import { deleteUserDocumentTree } from '#/platform/documents/admin';
+import { echoCall } from '#/platform/echo';
+import { deleteFilesOfAccount } from '#/platform/file-storage';
+import { appendRecord } from '#/platform/recording';
+import { isTestRuntime } from '#/platform/runtime';
 import { ACTIVE_HOUR_SUMMARY_FUNCTION, activeHourSummary } from './activeHour';
 import {
   NUDGE_COMPLETE_FUNCTION,

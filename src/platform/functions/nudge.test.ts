@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signInForTesting, signOutForTesting } from '../auth/testing';
+import { signInForTesting, signOutForTesting } from '#/platform/auth/testing';
 import {
   COMMUNITY_MEMBERS,
   FunctionsErrorCodes,

@@ -1,7 +1,7 @@
 // The community nudge functions as the server runs them: the feed lists sample members who
 // have not moved in a while (never the caller), and a nudge goes only to someone that feed
 // served to the caller, at most once a day per recipient.
-import { createKeyValueStore } from '../storage';
+import { createKeyValueStore } from '#/platform/storage';
 import type { CallableHandler } from '.';
 
 export const NUDGE_FEED_FUNCTION = 'https-app-nudge-feed';

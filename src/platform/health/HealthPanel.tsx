@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { addSimulatedSteps, pedometerStatus, watchPedometer } from '../pedometer';
+import { addSimulatedSteps, pedometerStatus, watchPedometer } from '#/platform/pedometer';
 import {
   type ConsentAnswerMode,
   PHONE_STEPS_SOURCE,

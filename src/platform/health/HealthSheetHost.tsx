@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { PromptRequest } from '../host/promptQueue';
-import { SystemSheet } from '../host/SystemSheet';
-import { WindowLayer } from '../navigation/WindowLayer';
+import type { PromptRequest } from '#/platform/host/promptQueue';
+import { SystemSheet } from '#/platform/host/SystemSheet';
+import { WindowLayer } from '#/platform/navigation/WindowLayer';
 import { type HealthConsentRequest, healthAppSheet, healthConsent } from './consent';
 
 const HealthPanel = lazy(() => import('./HealthPanel').then((m) => ({ default: m.HealthPanel })));

@@ -1,6 +1,6 @@
 // The Apple HealthKit bridge. In the browser it runs over the simulated health data; the permission
 // request is an in-app sheet listing what the app wants to write.
-import { deviceInfo } from '../device/info';
+import { deviceInfo } from '#/platform/device/info';
 import { healthConsent } from './consent';
 import { type HealthCall, newSampleId, overlapShare, type SimHealthState, simulatedHealth } from './simulated';
 

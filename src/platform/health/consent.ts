@@ -1,4 +1,4 @@
-import { createPromptQueue } from '../host/promptQueue';
+import { createPromptQueue } from '#/platform/host/promptQueue';
 
 export interface HealthConsentRequest {
   store: 'apple' | 'google';

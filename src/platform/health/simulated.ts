@@ -2,7 +2,7 @@
 // details with their sources, kept in IndexedDB in the browser (in memory in tests). A new browser
 // profile starts from a seeded three-month history; everything the app writes is kept.
 import { type IDBPDatabase, openDB } from 'idb';
-import { isTestRuntime } from '../runtime';
+import { isTestRuntime } from '#/platform/runtime';
 
 export const SIMULATED_RUNNER = { id: 'com.example.runner', name: 'Runner' } as const;
 /** The phone's own step counter. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native-web';
-import { startNotificationDelivery } from '../notifications/delivery';
+import { startNotificationDelivery } from '#/platform/notifications/delivery';
 
 export { startNotificationDelivery };
 

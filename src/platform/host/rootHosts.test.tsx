@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Alert } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { permissions } from '../permissions';
-import { shareSheet } from '../share';
+import { permissions } from '#/platform/permissions';
+import { shareSheet } from '#/platform/share';
 import { type HostDemand, LazyHost, lazyHost } from './lazyHost';
 import { RootHosts } from './rootHosts';
 

@@ -1,18 +1,18 @@
 // The hosts the app's root mounts for the stand-ins' own sheets and dialogs, each loading its
 // code the first time it has something to show.
 import { useEffect } from 'react';
-import { useActionSheetStore } from '../action-sheet';
-import { useAlertStore } from '../alert/store';
-import { healthAppSheet, healthConsent } from '../health/consent';
-import { useCropStore } from '../image-picker';
-import { InteractionManager } from '../interactions';
-import { navigatorStore } from '../navigation/navigator';
-import { preloadNextBanner } from '../notifications/delivery';
-import { pedometerStatus, watchPedometer } from '../pedometer';
-import { permissionPrompts, settingsPage } from '../permissions';
-import { useShareSheetStore } from '../share';
-import { subscribeConsent } from '../sign-in-providers/consent';
-import { useReviewCardStore } from '../store-review';
+import { useActionSheetStore } from '#/platform/action-sheet';
+import { useAlertStore } from '#/platform/alert/store';
+import { healthAppSheet, healthConsent } from '#/platform/health/consent';
+import { useCropStore } from '#/platform/image-picker';
+import { InteractionManager } from '#/platform/interactions';
+import { navigatorStore } from '#/platform/navigation/navigator';
+import { preloadNextBanner } from '#/platform/notifications/delivery';
+import { pedometerStatus, watchPedometer } from '#/platform/pedometer';
+import { permissionPrompts, settingsPage } from '#/platform/permissions';
+import { useShareSheetStore } from '#/platform/share';
+import { subscribeConsent } from '#/platform/sign-in-providers/consent';
+import { useReviewCardStore } from '#/platform/store-review';
 import { type HostDemand, LazyHost, lazyHost, storeDemand } from './lazyHost';
 
 function whenOpen<T>(subscribe: (listener: (open: T | undefined) => void) => () => void): HostDemand {
@@ -31,11 +31,11 @@ const StepCounterKeyHost = lazyHost(
     check();
     return stop;
   },
-  () => import('../pedometer/StepCounterKeyHost').then((m) => m.StepCounterKeyHost),
+  () => import('#/platform/pedometer/StepCounterKeyHost').then((m) => m.StepCounterKeyHost),
 );
 
 const ConsentSheetHost = lazyHost(whenOpen(subscribeConsent), () =>
-  import('../sign-in-providers/ConsentSheetHost').then((m) => m.ConsentSheetHost),
+  import('#/platform/sign-in-providers/ConsentSheetHost').then((m) => m.ConsentSheetHost),
 );
 
 const HealthSheetHost = lazyHost(
@@ -45,40 +45,40 @@ const HealthSheetHost = lazyHost(
       for (const stop of stops) stop();
     };
   },
-  () => import('../health/HealthSheetHost').then((m) => m.HealthSheetHost),
+  () => import('#/platform/health/HealthSheetHost').then((m) => m.HealthSheetHost),
 );
 
 const PermissionSheetHost = lazyHost(whenOpen(permissionPrompts.subscribe), () =>
-  import('../permissions/PermissionSheetHost').then((m) => m.PermissionSheetHost),
+  import('#/platform/permissions/PermissionSheetHost').then((m) => m.PermissionSheetHost),
 );
 
 const ShareSheetHost = lazyHost(
   storeDemand(useShareSheetStore, (s) => s.pending !== undefined),
-  () => import('../share/ShareSheetHost').then((m) => m.ShareSheetHost),
+  () => import('#/platform/share/ShareSheetHost').then((m) => m.ShareSheetHost),
 );
 
 const ReviewCardHost = lazyHost(
   storeDemand(useReviewCardStore, (s) => s.open),
-  () => import('../store-review/ReviewCardHost').then((m) => m.ReviewCardHost),
+  () => import('#/platform/store-review/ReviewCardHost').then((m) => m.ReviewCardHost),
 );
 
 const SettingsPageHost = lazyHost(whenOpen(settingsPage.subscribe), () =>
-  import('../permissions/SettingsPageHost').then((m) => m.SettingsPageHost),
+  import('#/platform/permissions/SettingsPageHost').then((m) => m.SettingsPageHost),
 );
 
 const ActionSheetHost = lazyHost(
   storeDemand(useActionSheetStore, (s) => s.pending !== undefined),
-  () => import('../action-sheet/ActionSheetHost').then((m) => m.ActionSheetHost),
+  () => import('#/platform/action-sheet/ActionSheetHost').then((m) => m.ActionSheetHost),
 );
 
 const CropHost = lazyHost(
   storeDemand(useCropStore, (s) => s.request !== undefined),
-  () => import('../image-picker/CropHost').then((m) => m.CropHost),
+  () => import('#/platform/image-picker/CropHost').then((m) => m.CropHost),
 );
 
 const AlertHost = lazyHost(
   storeDemand(useAlertStore, (s) => s.queue.length > 0),
-  () => import('../alert/AlertHost').then((m) => m.AlertHost),
+  () => import('#/platform/alert/AlertHost').then((m) => m.AlertHost),
 );
 
 // the order the root has always mounted them in

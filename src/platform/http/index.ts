@@ -1,5 +1,5 @@
-import { echoCall } from '../echo';
-import { appendRecord } from '../recording';
+import { echoCall } from '#/platform/echo';
+import { appendRecord } from '#/platform/recording';
 
 // One-shot requests without a body. The app has no network: the embedded client records each
 // request and answers it as the receiving host would (200 unless a test scripts otherwise).

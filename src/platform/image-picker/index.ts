@@ -2,8 +2,8 @@
 // pictures, the camera the device camera where the browser has one; the crop step is our own
 // screen (`CropHost`), which draws the chosen square to a JPEG of the asked size.
 import { create } from 'zustand';
-import { writeLocalFile } from '../file-storage/localFiles';
-import { isTestRuntime } from '../runtime';
+import { writeLocalFile } from '#/platform/file-storage/localFiles';
+import { isTestRuntime } from '#/platform/runtime';
 
 export interface ImagePickerOptions {
   width: number;

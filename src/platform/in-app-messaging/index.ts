@@ -1,5 +1,5 @@
-import { echoCall } from '../echo';
-import { appendRecord } from '../recording';
+import { echoCall } from '#/platform/echo';
+import { appendRecord } from '#/platform/recording';
 
 // The in-app messaging service: screens fire named trigger events that campaigns may answer.
 // The embedded service shows no campaign; it records the triggers.

@@ -1,6 +1,6 @@
 import { validate as uuidValidate, v4 as uuidv4 } from 'uuid';
-import { browserStorage } from '../runtime';
-import { reportUnreadableRecord } from '../storage/storedRecord';
+import { browserStorage } from '#/platform/runtime';
+import { reportUnreadableRecord } from '#/platform/storage/storedRecord';
 
 // The id of this installation of the app: made once, kept until the app's data is wiped.
 const KEY = 'installations:id';

@@ -1,7 +1,7 @@
 // Keeps the screen on while a session runs: the Screen Wake Lock API where the browser has
 // it; every call is recorded for tests.
-import { appendRecord } from '../recording';
-import { isTestRuntime } from '../runtime';
+import { appendRecord } from '#/platform/recording';
+import { isTestRuntime } from '#/platform/runtime';
 
 type WakeLock = { release(): Promise<void> };
 type WakeLockApi = { request(type: 'screen'): Promise<WakeLock> };

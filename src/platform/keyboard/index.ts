@@ -1,6 +1,6 @@
 // Keyboard control. In the browser a focused text field stands for the keyboard: it is up
 // while a field has the focus, and a field losing it is the keyboard going down.
-import { hostElement } from '../hostElement';
+import { hostElement } from '#/platform/hostElement';
 
 type KeyboardEvent = 'keyboardDidHide' | 'keyboardDidShow';
 type Listener = () => void;

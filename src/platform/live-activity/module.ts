@@ -1,4 +1,4 @@
-import { appendRecord } from '../recording';
+import { appendRecord } from '#/platform/recording';
 import type { BreakActivityWidgetModuleInterface, LiveActivityCall, LiveActivityData } from './types';
 
 // No lock-screen widget exists in the browser: the module keeps the activity it would

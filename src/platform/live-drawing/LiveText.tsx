@@ -1,6 +1,6 @@
 import { type ComponentRef, useEffect, useRef } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { hostElement } from '../hostElement';
+import { hostElement } from '#/platform/hostElement';
 
 /** A text that changes from a frame loop: its current words and a way to hear each change. */
 export interface LiveTextSource {

@@ -1,7 +1,7 @@
 import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { type ComponentRef, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { hostElement } from '../hostElement';
+import { hostElement } from '#/platform/hostElement';
 
 /** A shown animation, once its player has loaded. */
 export interface LottiePlayer {

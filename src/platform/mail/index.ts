@@ -2,8 +2,8 @@
 // (a password-reset link) lands here, and the build's `?outbox` page shows it. Kept in the
 // browser's storage, in memory under test.
 import { v4 as uuidv4 } from 'uuid';
-import { browserStorage } from '../runtime';
-import { z } from '../validation';
+import { browserStorage } from '#/platform/runtime';
+import { z } from '#/platform/validation';
 
 export interface Mail {
   id: string;

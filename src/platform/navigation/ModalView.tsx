@@ -2,7 +2,7 @@
 // behind visible and can be dragged down by their grabber to dismiss.
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import type { ReadableValue } from '../readableValue';
+import type { ReadableValue } from '#/platform/readableValue';
 import { useFocusLayer } from './focusLayers';
 import { StatusBarInset, useExit, useLatest } from './layers';
 import { useReadableEnterAnimation } from './motion';

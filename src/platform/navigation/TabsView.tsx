@@ -2,7 +2,7 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useStore } from 'zustand';
-import { whenIdle } from '../device/idle';
+import { whenIdle } from '#/platform/device/idle';
 import { useDefaults } from './layers';
 import { focusedOf, isAndroid, navigatorStore, resolveOptions, selectTab } from './navigator';
 import { BOTTOM_TABS_HEIGHT } from './phoneScreen';

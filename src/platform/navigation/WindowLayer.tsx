@@ -6,7 +6,7 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { createStore, useStore } from 'zustand';
-import { hostElement } from '../hostElement';
+import { hostElement } from '#/platform/hostElement';
 import { LayerRank, useFocusLayer } from './focusLayers';
 
 const hostStore = createStore<{ node: HTMLElement | null }>(() => ({ node: null }));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFlavourForTesting } from '../device/flavour';
+import { setFlavourForTesting } from '#/platform/device/flavour';
 import { Modal, Navigation, NavigatorHost, type Props, WindowLayer } from './index';
 import { navigationTree } from './testing';
 

@@ -5,7 +5,7 @@
 import { type ComponentRef, type RefObject, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 import { createStore, useStore } from 'zustand';
-import { hostElement } from '../hostElement';
+import { hostElement } from '#/platform/hostElement';
 
 /**
  * Where a layer stacks: later modals over earlier ones, overlays over modals, the window's layer

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { type ReadableValue, readableValue } from '../readableValue';
-import { isTestRuntime } from '../runtime';
+import { type ReadableValue, readableValue } from '#/platform/readableValue';
+import { isTestRuntime } from '#/platform/runtime';
 
 const APP_TRANSITION_MS = 280;
 /** Transition length; tests draw every change at once unless they ask for the app's slides. */

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Animated, Dimensions, Text } from 'react-native';
 import { Dimensions as WebDimensions } from 'react-native-web';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFlavourForTesting } from '../device/flavour';
+import { setFlavourForTesting } from '#/platform/device/flavour';
 import {
   BACK_BUTTON_ID,
   BackHandler,

@@ -2,8 +2,8 @@
 // name, changed by promise-returning operations and drawn by `NavigatorHost`.
 import type { ComponentType } from 'react';
 import { createStore } from 'zustand/vanilla';
-import { getFlavour } from '../device/flavour';
-import { appendRecord } from '../recording';
+import { getFlavour } from '#/platform/device/flavour';
+import { appendRecord } from '#/platform/recording';
 import { createChannel } from './emitter';
 import { mergeOptionRecords, staticOptionsOf } from './options';
 import type {

@@ -1,9 +1,9 @@
 // In a wide window the app runs inside a phone-sized frame, so the app's idea of the
 // window is the frame's screen, not the browser window.
 import { useWindowDimensions as useWebWindowDimensions, Dimensions as WebDimensions } from 'react-native-web';
-import { deviceInfo } from '../device/info';
+import { deviceInfo } from '#/platform/device/info';
 
-export { PHONE_FRAME, type PhoneScreen, phoneScreenIn } from '../device/phoneFrame';
+export { PHONE_FRAME, type PhoneScreen, phoneScreenIn } from '#/platform/device/phoneFrame';
 
 /** Points the bottom tab bar takes, the iOS home indicator's strip included. */
 export const BOTTOM_TABS_HEIGHT = { android: 56, ios: 49 + 34 } as const;

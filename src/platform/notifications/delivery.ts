@@ -1,7 +1,7 @@
 // Drives delivery in the browser while the app is open: due notifications become in-page
 // banners (loaded on first use, so they cost nothing at start) and, where the user allowed
 // it, system notifications of the browser.
-import { isTestRuntime } from '../runtime';
+import { isTestRuntime } from '#/platform/runtime';
 import {
   deliverDue,
   dismissNotification,

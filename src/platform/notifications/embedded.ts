@@ -2,12 +2,12 @@
 // key-value store (localStorage in the browser, memory in tests), so a reload loses none;
 // delivery is driven by the clock through `deliverDue`.
 
-import { z } from '../validation';
-import { readStoredRecord } from '../storage/storedRecord';
-import { settingsPage } from '../permissions';
-import { appendRecord } from '../recording';
-import { isTestRuntime } from '../runtime';
-import { createKeyValueStore } from '../storage';
+import { z } from '#/platform/validation';
+import { readStoredRecord } from '#/platform/storage/storedRecord';
+import { settingsPage } from '#/platform/permissions';
+import { appendRecord } from '#/platform/recording';
+import { isTestRuntime } from '#/platform/runtime';
+import { createKeyValueStore } from '#/platform/storage';
 import {
   AndroidNotificationSetting,
   type BackgroundTaskModule,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setFlavourForTesting } from '../device/flavour';
+import { setFlavourForTesting } from '#/platform/device/flavour';
 import { hideBanner, showBanner } from './banner';
 import { notifications } from './index';
 import { notificationsTesting as t } from './testing';

@@ -3,7 +3,7 @@
 // strip takes the focus and pages with the arrow keys.
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
-import { hostElement } from '../hostElement';
+import { hostElement } from '#/platform/hostElement';
 
 export interface PagedListHandle {
   scrollToIndex(params: { index: number; animated?: boolean }): void;

@@ -2,12 +2,12 @@
 // while updates run, the page is shown and counting is allowed; "+100 steps" keys add to it.
 // Counting is allowed by the motion permission on iOS (the first start asks for it) and by the
 // activity-recognition permission on Android. Tests emit updates and script the answer.
-import { appState } from '../device/appState';
-import { getFlavour } from '../device/flavour';
-import { echoCall } from '../echo';
-import { PERMISSIONS, permissionStatusForSettings, permissions, RESULTS } from '../permissions';
-import { appendRecord } from '../recording';
-import { isTestRuntime } from '../runtime';
+import { appState } from '#/platform/device/appState';
+import { getFlavour } from '#/platform/device/flavour';
+import { echoCall } from '#/platform/echo';
+import { PERMISSIONS, permissionStatusForSettings, permissions, RESULTS } from '#/platform/permissions';
+import { appendRecord } from '#/platform/recording';
+import { isTestRuntime } from '#/platform/runtime';
 
 export const PedometerAuthorization = {
   NOT_AVAILABLE: 'not_available',

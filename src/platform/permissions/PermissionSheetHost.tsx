@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { PromptRequest } from '../host/promptQueue';
-import { SystemSheet } from '../host/SystemSheet';
-import { WindowLayer } from '../navigation/WindowLayer';
+import type { PromptRequest } from '#/platform/host/promptQueue';
+import { SystemSheet } from '#/platform/host/SystemSheet';
+import { WindowLayer } from '#/platform/navigation/WindowLayer';
 import { type Permission, PermissionTexts, permissionPrompts } from '.';
 
 /** The system's permission question, over everything else. */

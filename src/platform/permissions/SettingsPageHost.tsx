@@ -10,7 +10,7 @@ import {
   setPermissionFromSettings,
   settingsPage,
 } from '.';
-import { notificationPermissions, PermissionStatus } from '../notifications';
+import { notificationPermissions, PermissionStatus } from '#/platform/notifications';
 
 function RuntimeSwitch({ permission }: { permission: Permission }) {
   const [on, setOn] = useState(() => permissionStatusForSettings(permission) === RESULTS.GRANTED);

@@ -3,10 +3,10 @@
 // (iOS) are asked through an in-app stand-in of the system's question. This device has no location service: the permission is
 // kept here, and the phone's settings page is an in-app sheet whose closing is a return of the
 // app to the foreground.
-import { returnToForeground } from '../device/appState';
-import { getFlavour } from '../device/flavour';
-import { createPromptQueue } from '../host/promptQueue';
-import { browserStorage } from '../runtime';
+import { returnToForeground } from '#/platform/device/appState';
+import { getFlavour } from '#/platform/device/flavour';
+import { createPromptQueue } from '#/platform/host/promptQueue';
+import { browserStorage } from '#/platform/runtime';
 
 export const RESULTS = {
   UNAVAILABLE: 'unavailable',

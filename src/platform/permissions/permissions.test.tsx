@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appState } from '../device';
-import { setFlavourForTesting } from '../testing';
+import { appState } from '#/platform/device';
+import { setFlavourForTesting } from '#/platform/testing';
 import { PERMISSIONS, permissions, runtimePermissionsTesting as permissionsTesting } from '.';
 import { PermissionSheetHost } from './PermissionSheetHost';
 import { SettingsPageHost } from './SettingsPageHost';

@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
-import { windowLayerOrigin } from '../navigation/WindowLayer';
+import { windowLayerOrigin } from '#/platform/navigation/WindowLayer';
 import { Modal, Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 export interface Measurable {

@@ -1,21 +1,21 @@
 // `react-native` resolves here: react-native-web with a Platform whose OS is the
 // flavour the app runs as ("ios" or "android"), as it would be on a phone.
 import { Linking as WebLinking, PixelRatio as WebPixelRatio, Platform as WebPlatform } from 'react-native-web';
-import { type AppStateStatus, type AppStateSubscription, appState } from '../device/appState';
-import { getFlavour } from '../device/flavour';
-import { deviceInfo } from '../device/info';
-import { HEALTH_APP_SCHEME } from '../health/consent';
+import { type AppStateStatus, type AppStateSubscription, appState } from '#/platform/device/appState';
+import { getFlavour } from '#/platform/device/flavour';
+import { deviceInfo } from '#/platform/device/info';
+import { HEALTH_APP_SCHEME } from '#/platform/health/consent';
 
 export * from 'react-native-web';
 export { Animated } from './Animated';
 export { StyleSheet } from './StyleSheet';
 export { Pressable, TouchableHighlight, TouchableOpacity } from './latestPressHandlers';
 // The in-app dialog stands in for the native alert (react-native-web's does nothing).
-export { Alert } from '../alert/store';
+export { Alert } from '#/platform/alert/store';
 // the phone's modal window draws in the window's layer of the phone frame, holding the focus
-export { Modal, type ModalProps } from '../navigation/Modal';
+export { Modal, type ModalProps } from '#/platform/navigation/Modal';
 // the app's window is the phone frame's screen
-export { Dimensions, useWindowDimensions } from '../navigation/phoneScreen';
+export { Dimensions, useWindowDimensions } from '#/platform/navigation/phoneScreen';
 
 type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T; web?: T };
 
@@ -72,7 +72,7 @@ export const Linking = {
   },
   async openURL(url: string): Promise<void> {
     if (url.startsWith(HEALTH_APP_SCHEME)) {
-      const { openHealthApp } = await import('../health/healthApp');
+      const { openHealthApp } = await import('#/platform/health/healthApp');
       return openHealthApp();
     }
     return WebLinking.openURL(url);

@@ -1,6 +1,6 @@
-import { z } from '../validation';
-import { browserStorage } from '../runtime';
-import { readStoredRecord } from '../storage/storedRecord';
+import { z } from '#/platform/validation';
+import { browserStorage } from '#/platform/runtime';
+import { readStoredRecord } from '#/platform/storage/storedRecord';
 import consoleFile from './console.json';
 import type { RemoteConfigClient, RemoteConfigDefaults, RemoteValue } from './types';
 import { makeRemoteValue, staticValue, toRaw } from './value';

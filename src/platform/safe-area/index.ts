@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { getFlavour } from '../device/flavour';
+import { getFlavour } from '#/platform/device/flavour';
 
 export interface EdgeInsets {
   top: number;

@@ -1,9 +1,9 @@
 import { create } from 'zustand';
-import { echoCall } from '../echo';
-import { deviceLog } from '../device-log';
-import { readLocalFile } from '../file-storage/localFiles';
-import { appendRecord } from '../recording';
-import { isTestRuntime } from '../runtime';
+import { echoCall } from '#/platform/echo';
+import { deviceLog } from '#/platform/device-log';
+import { readLocalFile } from '#/platform/file-storage/localFiles';
+import { appendRecord } from '#/platform/recording';
+import { isTestRuntime } from '#/platform/runtime';
 
 // The system share sheet: the browser's own where it has one, else an in-app sheet with
 // "Copy link" (counts as shared) and "Cancel" (dismissed).

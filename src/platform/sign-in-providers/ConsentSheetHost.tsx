@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { SystemSheet } from '../host/SystemSheet';
-import { WindowLayer } from '../navigation/WindowLayer';
+import { SystemSheet } from '#/platform/host/SystemSheet';
+import { WindowLayer } from '#/platform/navigation/WindowLayer';
 import { type ConsentRequest, subscribeConsent } from './consent';
 
 const titles = {

@@ -1,6 +1,6 @@
-import { issueProviderToken } from '../auth';
-import { echoCall } from '../echo';
-import { appendRecord } from '../recording';
+import { issueProviderToken } from '#/platform/auth';
+import { echoCall } from '#/platform/echo';
+import { appendRecord } from '#/platform/recording';
 import { requestConsent } from './consent';
 import { ProviderError, splitName, subjectOf } from './identity';
 

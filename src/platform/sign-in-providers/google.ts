@@ -1,10 +1,10 @@
-import { z } from '../validation';
-import { issueProviderToken } from '../auth';
-import { getFlavour } from '../device/flavour';
-import { echoCall } from '../echo';
-import { appendRecord } from '../recording';
-import { browserStorage } from '../runtime';
-import { readStoredRecord } from '../storage/storedRecord';
+import { z } from '#/platform/validation';
+import { issueProviderToken } from '#/platform/auth';
+import { getFlavour } from '#/platform/device/flavour';
+import { echoCall } from '#/platform/echo';
+import { appendRecord } from '#/platform/recording';
+import { browserStorage } from '#/platform/runtime';
+import { readStoredRecord } from '#/platform/storage/storedRecord';
 import { requestConsent } from './consent';
 import { ProviderError, splitName, subjectOf } from './identity';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { auth, GoogleAuthProvider } from '../auth';
-import { setFlavourForTesting } from '../testing';
+import { auth, GoogleAuthProvider } from '#/platform/auth';
+import { setFlavourForTesting } from '#/platform/testing';
 import { appleAuth, GoogleSignin, LoginManager } from '.';
 import { ConsentSheetHost } from './ConsentSheetHost';
 import { scriptConsent } from './testing';

@@ -2,7 +2,7 @@
 // Driven by pointer and keyboard, announced to screen readers as a slider with its value.
 import { type ComponentRef, type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
-import { hostElement } from '../hostElement';
+import { hostElement } from '#/platform/hostElement';
 
 export interface SliderProps {
   value: number;

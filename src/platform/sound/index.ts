@@ -2,10 +2,10 @@
 // speech at the sound's volume. A play the browser refuses (autoplay policy) still runs its
 // length on the clock and ends on time, as it would on the phone; in tests every sound is such
 // a clocked stand-in, whose lengths and texts can be scripted.
-import { getFlavour } from '../device/flavour';
-import { appendRecord } from '../recording';
-import { isTestRuntime } from '../runtime';
-import { createVoice, type Voice } from '../speech';
+import { getFlavour } from '#/platform/device/flavour';
+import { appendRecord } from '#/platform/recording';
+import { isTestRuntime } from '#/platform/runtime';
+import { createVoice, type Voice } from '#/platform/speech';
 
 export type SoundCall = { file: string; op: string; value?: number };
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFlavourForTesting } from '../testing';
-import { SECONDS_PER_WORD, spokenLog } from '../speech';
+import { setFlavourForTesting } from '#/platform/testing';
+import { SECONDS_PER_WORD, spokenLog } from '#/platform/speech';
 import { AudioSession, audioCategoryCalls, scriptSoundFileForTesting, Sound } from './index';
 
 const WORD_MS = Math.round(SECONDS_PER_WORD * 1000);

@@ -4,8 +4,8 @@
 // interrupts carries on after it from the sentence it was in, and pausing a prompt pauses
 // only that prompt. Without a voice (headless browsers, tests) a sentence takes its time on
 // a timer instead.
-import { appendRecord } from '../recording';
-import { isTestRuntime } from '../runtime';
+import { appendRecord } from '#/platform/recording';
+import { isTestRuntime } from '#/platform/runtime';
 
 export type SpeechChannel = 'cue' | 'prompt';
 

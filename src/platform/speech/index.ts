@@ -1,6 +1,6 @@
 // Text to speech for the session's spoken cues, over the one speech owner (./engine). The
 // engine's readiness can be scripted in tests, as a phone may have no engine at all.
-import { appendRecord } from '../recording';
+import { appendRecord } from '#/platform/recording';
 import { createVoice, resetSpeechEngineForTesting, selectVoice, type Voice } from './engine';
 
 export { createVoice, onSpoken, SECONDS_PER_WORD, type SpokenEntry, spokenLog, type Voice } from './engine';

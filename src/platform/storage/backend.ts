@@ -1,4 +1,4 @@
-import { browserStorage } from '../runtime';
+import { browserStorage } from '#/platform/runtime';
 import { resetLastGoodCopiesForTesting } from './lastGoodCopy';
 import { StorageError } from './types';
 

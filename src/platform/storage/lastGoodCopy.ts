@@ -2,8 +2,8 @@
 // after the record itself: a write cut short leaves the copy before it, a record damaged later
 // has its copy, and either is recovered from the other. The damaged text is
 // kept aside under its own key, never overwritten, and the recovery is noted for the app to tell.
-import { crashReporter } from '../crash-reporter';
-import { deviceLog } from '../device-log';
+import { crashReporter } from '#/platform/crash-reporter';
+import { deviceLog } from '#/platform/device-log';
 
 /** The few operations on stored texts the copies need: the key-value backend or the page storage. */
 export interface TextSlots {
@@ -100,9 +100,7 @@ export function onRecoveryNotice(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export type Recovered<T> =
-  | { value: T; from: 'record' | 'copy' }
-  | { value: undefined; from: 'absent' | 'lost' };
+export type Recovered<T> = { value: T; from: 'record' | 'copy' } | { value: undefined; from: 'absent' | 'lost' };
 
 /**
  * Reads `key` through `read` (undefined for a text it cannot use). A damaged text is set aside and

@@ -1,6 +1,6 @@
 // Reading a stored record without the device log, which reads its own stored lines through this.
 import type { ZodMiniType } from 'zod/mini';
-import { crashReporter } from '../crash-reporter';
+import { crashReporter } from '#/platform/crash-reporter';
 
 export type ParsedRecord<T> = { ok: true; value: T } | { ok: false; error: unknown } | undefined;
 

@@ -1,5 +1,5 @@
 // Test helpers for the stand-ins' stored records.
-import { setBrowserStorageForTesting } from '../runtime';
+import { setBrowserStorageForTesting } from '#/platform/runtime';
 
 /** Stored texts no build of the app writes for a record, each of which must read as absent. */
 export const UNREADABLE_RECORDS: readonly (readonly [string, string])[] = [

@@ -2,7 +2,7 @@
 // another shape (written by an older build, or edited by hand) is reported and read as absent,
 // so a bad record never keeps the app from starting.
 import type { ZodMiniType } from 'zod/mini';
-import { deviceLog } from '../device-log';
+import { deviceLog } from '#/platform/device-log';
 import { parseStoredRecord, reportUnreadable } from './parseStoredRecord';
 
 /** Logs at error level and reports to the crash reporter, as the app's error log lines do. */

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { crashReporter } from '../crash-reporter';
-import { deviceLog, reloadDeviceLogForTesting } from '../device-log';
-import { installations } from '../installations';
-import { notifications } from '../notifications';
-import { notificationsTesting } from '../notifications/testing';
-import { mergeConsoleValues, remoteConfig, resetRemoteConfigForTesting } from '../remote-config';
-import { GoogleSignin } from '../sign-in-providers';
-import { googleSignInTesting } from '../sign-in-providers/google';
+import { crashReporter } from '#/platform/crash-reporter';
+import { deviceLog, reloadDeviceLogForTesting } from '#/platform/device-log';
+import { installations } from '#/platform/installations';
+import { notifications } from '#/platform/notifications';
+import { notificationsTesting } from '#/platform/notifications/testing';
+import { mergeConsoleValues, remoteConfig, resetRemoteConfigForTesting } from '#/platform/remote-config';
+import { GoogleSignin } from '#/platform/sign-in-providers';
+import { googleSignInTesting } from '#/platform/sign-in-providers/google';
 import { createKeyValueStore } from './keyValueStore';
 import { persistToPageStorageForTesting, UNREADABLE_RECORDS } from './recordTesting';
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import { echoCall } from '../echo';
-import { appendRecord } from '../recording';
+import { echoCall } from '#/platform/echo';
+import { appendRecord } from '#/platform/recording';
 
 // The store's in-app review request. In the browser a "rate this app" card stands for the
 // store's dialog; the user closes it, and what they chose is recorded.

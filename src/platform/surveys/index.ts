@@ -1,5 +1,5 @@
-import { echoCall } from '../echo';
-import { appendRecord } from '../recording';
+import { echoCall } from '#/platform/echo';
+import { appendRecord } from '#/platform/recording';
 
 // The in-app survey service: records what would be sent.
 export type SurveyCall =

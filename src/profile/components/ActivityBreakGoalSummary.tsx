@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import type { MonthHistoryDocument } from '../../foundation/documents';
-import { useBreakGoal } from '../../foundation/managers';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { ProgressTable } from '../../modules/activity-stats/active-hour';
+import type { MonthHistoryDocument } from '#/foundation/documents';
+import { useBreakGoal } from '#/foundation/managers';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { ProgressTable } from '#/modules/activity-stats/active-hour';
 import {
   ACTIVITY_BREAK_COLOR,
   activityBreakDescriptors,

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { BuildConfig } from '../../foundation/config';
-import { BlurView } from '../../platform/blur';
-import { GoogleSignin } from '../../platform/sign-in-providers';
+import { BuildConfig } from '#/foundation/config';
+import { BlurView } from '#/platform/blur';
+import { GoogleSignin } from '#/platform/sign-in-providers';
 
 const FADE_MS = 150;
 

@@ -1,14 +1,14 @@
 // The guest's invitation to keep their progress under an account: one provider, or the other options.
 import { Platform, StyleSheet, View } from 'react-native';
-import { AuthManager } from '../../foundation/auth';
-import { AuthProvider } from '../../foundation/auth/types';
-import { icons } from '../../foundation/images';
-import { LOG } from '../../foundation/logger';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { dismissLoadingOverlay, showLoadingOverlay } from '../../foundation/navigation/roots';
-import { colors } from '../../foundation/theme';
-import { Spacer, Text } from '../../foundation/ui';
-import { ButtonWithIcon } from '../../foundation/ui/controls/ButtonWithIcon';
+import { AuthManager } from '#/foundation/auth';
+import { AuthProvider } from '#/foundation/auth/types';
+import { icons } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { dismissLoadingOverlay, showLoadingOverlay } from '#/foundation/navigation/roots';
+import { colors } from '#/foundation/theme';
+import { Spacer, Text } from '#/foundation/ui';
+import { ButtonWithIcon } from '#/foundation/ui/controls/ButtonWithIcon';
 
 /** The press handler of one provider; a failure has already been told to the user by the auth manager. */
 export function onContinueWith(provider: AuthProvider): () => Promise<void> {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import type { MonthHistoryDocument } from '../../foundation/documents';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
+import type { MonthHistoryDocument } from '#/foundation/documents';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
 import {
   ConnectSection,
   getActivitySummary,
@@ -10,7 +10,7 @@ import {
   useActiveHourSettings,
   useCurrentHour,
   usePeriodicallyUpdatedState,
-} from '../../modules/activity-stats/active-hour';
+} from '#/modules/activity-stats/active-hour';
 import { ActivityBreakGoalSummary } from './ActivityBreakGoalSummary';
 
 export function WeekSummary({

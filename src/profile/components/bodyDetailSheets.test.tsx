@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HealthDataSourceService } from '../../lib/services/health-data-source-service';
-import { profileOf, UserManager } from '../../foundation/managers';
-import { LOG } from '../../foundation/logger';
-import { signInForTesting } from '../../platform/auth/testing';
-import { documents } from '../../platform/documents';
-import { facebookTesting } from '../../platform/sign-in-providers/testing';
+import { HealthDataSourceService } from '#/lib/services/health-data-source-service';
+import { profileOf, UserManager } from '#/foundation/managers';
+import { LOG } from '#/foundation/logger';
+import { signInForTesting } from '#/platform/auth/testing';
+import { documents } from '#/platform/documents';
+import { facebookTesting } from '#/platform/sign-in-providers/testing';
 import { EditBirthdate } from './EditBirthdate';
 import { EditGender } from './EditGender';
 import { EditHeight, getDefaultSelections } from './EditHeight';
@@ -116,9 +116,7 @@ describe('the birth-date and gender sheets', () => {
       await open(EditBirthdate);
       pick('edit-birthdate-wheel-day', '16');
       expect(wheelValue('edit-birthdate-wheel-day')).toBe('15');
-      expect(
-        within(screen.getByTestId('edit-birthdate-wheel-year')).queryByText('2026', { exact: true }),
-      ).toBeNull();
+      expect(within(screen.getByTestId('edit-birthdate-wheel-year')).queryByText('2026', { exact: true })).toBeNull();
     } finally {
       vi.useRealTimers();
     }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BuildConfig } from '../../foundation/config';
-import { AuthError, auth } from '../../platform/auth';
-import { authTesting } from '../../platform/auth/testing';
-import { customerMessagingTesting } from '../../platform/customer-messaging';
-import { navigationTree } from '../../platform/navigation/testing';
+import { BuildConfig } from '#/foundation/config';
+import { AuthError, auth } from '#/platform/auth';
+import { authTesting } from '#/platform/auth/testing';
+import { customerMessagingTesting } from '#/platform/customer-messaging';
+import { navigationTree } from '#/platform/navigation/testing';
 import { showProfileSettings } from '../showProfileSettings';
 import { findTestId, flush, passwordAccount, SLOW } from '../testSupport';
 

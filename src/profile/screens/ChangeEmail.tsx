@@ -1,18 +1,18 @@
 // Changes the sign-in address of an e-mail account, after proving the password again.
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAuthManagerSelector } from '../../foundation/auth';
-import { BuildConfig } from '../../foundation/config';
-import { currentUser } from '../../foundation/documents';
-import { CustomerIOService } from '../../foundation/messaging';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { dismissLoadingOverlay, showLoadingOverlay } from '../../foundation/navigation/roots';
-import type { ScreenProps } from '../../foundation/navigation/screenNames';
-import { colors } from '../../foundation/theme';
-import { ButtonWithIcon, Container, Text } from '../../foundation/ui';
-import { validateEmail } from '../../foundation/utils';
-import { AuthErrorCodes, auth, EmailAuthProvider } from '../../platform/auth';
-import type { Options } from '../../platform/navigation';
+import { useAuthManagerSelector } from '#/foundation/auth';
+import { BuildConfig } from '#/foundation/config';
+import { currentUser } from '#/foundation/documents';
+import { CustomerIOService } from '#/foundation/messaging';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { dismissLoadingOverlay, showLoadingOverlay } from '#/foundation/navigation/roots';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { colors } from '#/foundation/theme';
+import { ButtonWithIcon, Container, Text } from '#/foundation/ui';
+import { validateEmail } from '#/foundation/utils';
+import { AuthErrorCodes, auth, EmailAuthProvider } from '#/platform/auth';
+import type { Options } from '#/platform/navigation';
 import { InputField } from '../components/InputField';
 import { pushedTopBar } from '../topBar';
 

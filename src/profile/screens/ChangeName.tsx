@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { setUserName } from '../../foundation/documents';
-import { LOG } from '../../foundation/logger';
-import { useUserManagerSelector } from '../../foundation/managers';
-import { CustomerIOService, firstNameOf } from '../../foundation/messaging';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { dismissLoadingOverlay, showLoadingOverlay } from '../../foundation/navigation/roots';
-import type { ScreenProps } from '../../foundation/navigation/screenNames';
-import { colors } from '../../foundation/theme';
-import { Container, RoundedButton, Text } from '../../foundation/ui';
-import { Keyboard } from '../../platform/keyboard';
-import type { Options } from '../../platform/navigation';
+import { setUserName } from '#/foundation/documents';
+import { LOG } from '#/foundation/logger';
+import { useUserManagerSelector } from '#/foundation/managers';
+import { CustomerIOService, firstNameOf } from '#/foundation/messaging';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { dismissLoadingOverlay, showLoadingOverlay } from '#/foundation/navigation/roots';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { colors } from '#/foundation/theme';
+import { Container, RoundedButton, Text } from '#/foundation/ui';
+import { Keyboard } from '#/platform/keyboard';
+import type { Options } from '#/platform/navigation';
 import { InputField } from '../components/InputField';
 import { pushedTopBar } from '../topBar';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthManager } from '../../foundation/auth';
-import type { MonthHistoryDocument } from '../../foundation/documents';
-import { profileOf, SettingsManager, StatsManager, UserManager } from '../../foundation/managers';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { colors } from '../../foundation/theme';
-import { ActiveHourSettingsStore } from '../../modules/activity-stats/active-hour';
-import { signInForTesting } from '../../platform/auth/testing';
-import { googleSignInTesting } from '../../platform/sign-in-providers/testing';
-import { setFlavourForTesting } from '../../platform/testing';
-import { fireLayout } from '../../test/layout';
+import { AuthManager } from '#/foundation/auth';
+import type { MonthHistoryDocument } from '#/foundation/documents';
+import { profileOf, SettingsManager, StatsManager, UserManager } from '#/foundation/managers';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { colors } from '#/foundation/theme';
+import { ActiveHourSettingsStore } from '#/modules/activity-stats/active-hour';
+import { signInForTesting } from '#/platform/auth/testing';
+import { googleSignInTesting } from '#/platform/sign-in-providers/testing';
+import { setFlavourForTesting } from '#/platform/testing';
+import { fireLayout } from '#/test/layout';
 import { Profile } from './Profile';
-import { registerScreens } from '../../app/screens';
+import { registerScreens } from '#/app/screens';
 
 const goals = { sun: 0, mon: 4, tue: 4, wed: 4, thu: 4, fri: 4, sat: 2 };
 const done = (n: number) => Array.from({ length: n }, () => ({}) as never);

@@ -2,14 +2,14 @@
 // lower part under a blur with the sign-up prompt.
 import { useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { useAuthManagerSelector } from '../../foundation/auth';
-import { icons, ui } from '../../foundation/images';
-import { useStatsManagerSelector, useUserManagerSelector } from '../../foundation/managers';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { colors } from '../../foundation/theme';
-import { Button, Image, Spacer, Text, Toolbar } from '../../foundation/ui';
-import { NudgeFeed } from '../../lib/components/ExerciseCompletion';
-import { useSafeAreaInsets } from '../../platform/safe-area';
+import { useAuthManagerSelector } from '#/foundation/auth';
+import { icons, ui } from '#/foundation/images';
+import { useStatsManagerSelector, useUserManagerSelector } from '#/foundation/managers';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { colors } from '#/foundation/theme';
+import { Button, Image, Spacer, Text, Toolbar } from '#/foundation/ui';
+import { NudgeFeed } from '#/lib/components/ExerciseCompletion';
+import { useSafeAreaInsets } from '#/platform/safe-area';
 import { BottomBlurOverlay } from '../components/BottomBlurOverlay';
 import { SignUpPrompt } from '../components/SignUpPrompt';
 import { WeekSummary } from '../components/WeekSummary';

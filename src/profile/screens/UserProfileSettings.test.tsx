@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { auth } from '../../platform/auth';
-import { actionSheetTesting } from '../../platform/action-sheet';
-import { customerMessagingTesting } from '../../platform/customer-messaging';
-import { fileStorageTesting, storagePathOf } from '../../platform/file-storage';
-import { imagePickerTesting, PickerError, PickerErrorCodes } from '../../platform/image-picker';
-import { navigationTree } from '../../platform/navigation/testing';
-import { shownAlerts } from '../../platform/alert';
+import { auth } from '#/platform/auth';
+import { actionSheetTesting } from '#/platform/action-sheet';
+import { customerMessagingTesting } from '#/platform/customer-messaging';
+import { fileStorageTesting, storagePathOf } from '#/platform/file-storage';
+import { imagePickerTesting, PickerError, PickerErrorCodes } from '#/platform/image-picker';
+import { navigationTree } from '#/platform/navigation/testing';
+import { shownAlerts } from '#/platform/alert';
 import { showProfileSettings } from '../showProfileSettings';
 import { findTestId, flush, hasChevron, passwordAccount, SLOW, showAppFor, userDocument } from '../testSupport';
 

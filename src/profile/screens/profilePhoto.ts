@@ -1,17 +1,17 @@
 // The profile photo: a file under "/profile_photos/" whose download URL is kept on the user's
 // document and as the account's photo URL. Its messages go to the console only.
 import { v4 as uuidv4 } from 'uuid';
-import { removeProfilePhotoURL as deleteStoredPhotoURL, setProfilePhotoURL } from '../../foundation/documents';
-import { Alert } from '../../platform/alert';
-import { auth } from '../../platform/auth';
-import { storage } from '../../platform/file-storage';
+import { removeProfilePhotoURL as deleteStoredPhotoURL, setProfilePhotoURL } from '#/foundation/documents';
+import { Alert } from '#/platform/alert';
+import { auth } from '#/platform/auth';
+import { storage } from '#/platform/file-storage';
 import {
   ImagePicker,
   type ImagePickerOptions,
   MAX_PICTURE_BYTES,
   type PickedImage,
   PickerErrorCodes,
-} from '../../platform/image-picker';
+} from '#/platform/image-picker';
 
 const CROP: ImagePickerOptions = { width: 300, height: 300, cropping: true, cropperCircleOverlay: true };
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { icons } from '../../foundation/images';
-import { NavigationService } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
-import { Button, Text } from '../../foundation/ui';
-import { DraggableList, moveItem } from '../../platform/gestures';
+import { icons } from '#/foundation/images';
+import { NavigationService } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { Button, Text } from '#/foundation/ui';
+import { DraggableList, moveItem } from '#/platform/gestures';
 import { useActivitySchedulingStore } from '../store';
 import { ACTIVITY_LIST_ITEM_HEIGHT, ACTIVITY_LIST_ITEM_SPACING_BOTTOM, ActivityListItem } from './ActivityListItem';
 

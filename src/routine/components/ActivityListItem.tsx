@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityImage } from '../../content/ActivityImage';
-import { getActivityById, isBreatheActivity, isMoveActivity } from '../../content/activityLookups';
-import { icons } from '../../foundation/images';
-import { NavigationService } from '../../foundation/navigation';
-import { colors, rHeight } from '../../foundation/theme';
-import { Text } from '../../foundation/ui';
-import { SwipeableRow } from '../../platform/gestures';
-import type { ActivityInstance } from '../../scheduler';
+import { ActivityImage } from '#/content';
+import { getActivityById, isBreatheActivity, isMoveActivity } from '#/content';
+import { icons } from '#/foundation/images';
+import { NavigationService } from '#/foundation/navigation';
+import { colors, rHeight } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
+import { SwipeableRow } from '#/platform/gestures';
+import type { ActivityInstance } from '#/scheduler';
 import { activitySubtitle } from './activityText';
 import { StepsConfigureBottomSheet } from './StepsConfigureBottomSheet';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
-import { RoundedButton } from '../../foundation/ui';
+import { NavigationService } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { RoundedButton } from '#/foundation/ui';
 import { useActivitySchedulingStore } from '../store';
 
 export const BROWSE_ACTIVITY_SCREEN = 'BrowseActivityScreen';

@@ -1,11 +1,11 @@
 // The Breathe and Steps pages of the catalogue; chosen entries are those in the editor store.
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityImage } from '../../content/ActivityImage';
-import { ContentCatalog } from '../../content/ContentCatalog';
-import type { BreatheActivity } from '../../content/types';
-import { NavigationService } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
-import { Text } from '../../foundation/ui';
+import { ActivityImage } from '#/content';
+import { ContentCatalog } from '#/content';
+import type { BreatheActivity } from '#/content';
+import { NavigationService } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
 import { useActivitySchedulingStore } from '../store';
 import { StepsConfigureBottomSheet } from './StepsConfigureBottomSheet';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../foundation/theme';
-import { BaseBottomSheet, type BottomSheetHandle, RoundedButton, Text } from '../../foundation/ui';
+import { colors } from '#/foundation/theme';
+import { BaseBottomSheet, type BottomSheetHandle, RoundedButton, Text } from '#/foundation/ui';
 
 export interface ConfirmationBottomSheetProps {
   title: string;

@@ -2,7 +2,7 @@
 // bar's state through `onTabBarStateChange`.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
-import { type TabBarProps, type TabRoute, TabView } from '../../platform/tab-view';
+import { type TabBarProps, type TabRoute, TabView } from '#/platform/tab-view';
 
 export interface ContentTabViewProps {
   routes: readonly TabRoute[];

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { icons } from '../../foundation/images';
-import { NavigationService } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
-import { BaseBottomSheet, type BottomSheetHandle, Button, Text } from '../../foundation/ui';
-import type { ActivityInstance } from '../../scheduler';
+import { icons } from '#/foundation/images';
+import { NavigationService } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { BaseBottomSheet, type BottomSheetHandle, Button, Text } from '#/foundation/ui';
+import type { ActivityInstance } from '#/scheduler';
 import { ScheduleKinds } from '../scheduleKinds';
 
 export interface CreateSchedulePromptBottomSheetProps {

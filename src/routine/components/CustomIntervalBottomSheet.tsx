@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Settings } from '../../foundation/config';
-import { colors, hp } from '../../foundation/theme';
-import { BaseBottomSheet, type BottomSheetHandle, RoundedButton, Text, WheelPicker } from '../../foundation/ui';
-import { Slider } from '../../platform/slider';
-import { BREAK_MAX_INTERVAL_MINS } from '../../scheduler';
+import { Settings } from '#/foundation/config';
+import { colors, hp } from '#/foundation/theme';
+import { BaseBottomSheet, type BottomSheetHandle, RoundedButton, Text, WheelPicker } from '#/foundation/ui';
+import { Slider } from '#/platform/slider';
+import { BREAK_MAX_INTERVAL_MINS } from '#/scheduler';
 import { formatPickerValue } from '../scheduleKinds';
 
 export interface CustomIntervalBottomSheetProps {

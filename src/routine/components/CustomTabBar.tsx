@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { colors, rFontSize, wp } from '../../foundation/theme';
-import { Text } from '../../foundation/ui';
-import type { NavigationState, TabRoute } from '../../platform/tab-view';
+import { colors, rFontSize, wp } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
+import type { NavigationState, TabRoute } from '#/platform/tab-view';
 
 export interface CustomTabBarProps {
   routes: readonly TabRoute[];

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../foundation/theme';
-import { BaseBottomSheet, type BottomSheetHandle, Text } from '../../foundation/ui';
-import { haptics } from '../../platform/haptics';
-import type { IntervalMode } from '../../scheduler';
+import { colors } from '#/foundation/theme';
+import { BaseBottomSheet, type BottomSheetHandle, Text } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
+import type { IntervalMode } from '#/scheduler';
 import { ScheduleKinds } from '../scheduleKinds';
 
 export interface IntervalModeBottomSheetProps {

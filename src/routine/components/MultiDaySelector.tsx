@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type ColorValue, colors } from '../../foundation/theme';
-import { RoundedSelectButton, Text } from '../../foundation/ui';
-import { formatSelectedDays } from '../../foundation/utils';
+import { type ColorValue, colors } from '#/foundation/theme';
+import { RoundedSelectButton, Text } from '#/foundation/ui';
+import { formatSelectedDays } from '#/foundation/utils';
 
 export interface MultiDaySelectorProps {
   onChange(days: number[]): void;

@@ -1,14 +1,14 @@
 // A schedule as a timeline entry: its time or window over a card naming its activities and kind.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import { ActivityImageWithBorder } from '../../content/ActivityImage';
-import { getActivityById } from '../../content/activityLookups';
-import { icons } from '../../foundation/images';
-import { NavigationService } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
-import { Button, Text } from '../../foundation/ui';
-import { formatTime } from '../../foundation/utils';
-import type { ActivityEventSchedule, ActivityInstance, BreakTimerSchedule, Schedule } from '../../scheduler';
+import { ActivityImageWithBorder } from '#/content';
+import { getActivityById } from '#/content';
+import { icons } from '#/foundation/images';
+import { NavigationService } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { Button, Text } from '#/foundation/ui';
+import { formatTime } from '#/foundation/utils';
+import type { ActivityEventSchedule, ActivityInstance, BreakTimerSchedule, Schedule } from '#/scheduler';
 import { DISABLED_MARK, DISABLED_TEXT, formatRepeatInterval, ScheduleKinds } from '../scheduleKinds';
 import { activitySubtitle } from './activityText';
 

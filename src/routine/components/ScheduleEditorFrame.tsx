@@ -2,12 +2,12 @@
 // list, Delete, and the floating Save.
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { icons } from '../../foundation/images';
-import { NavigationService, useNavigationBackOverride } from '../../foundation/navigation';
-import { colors, space } from '../../foundation/theme';
-import { Button, Header, RoundedButton, Row, Section, Text } from '../../foundation/ui';
-import { ToastHost } from '../../platform/toast/ToastHost';
-import type { Schedule } from '../../scheduler';
+import { icons } from '#/foundation/images';
+import { NavigationService, useNavigationBackOverride } from '#/foundation/navigation';
+import { colors, space } from '#/foundation/theme';
+import { Button, Header, RoundedButton, Row, Section, Text } from '#/foundation/ui';
+import { ToastHost } from '#/platform/toast/ToastHost';
+import type { Schedule } from '#/scheduler';
 import type { useScheduling } from '../hooks/useScheduling';
 import { ActivityList } from './ActivityList';
 import { ConfirmationBottomSheet } from './ConfirmationBottomSheet';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ContentCatalog } from '../../content/ContentCatalog';
-import { defaultGoalConfigs, type GoalConfigsOverride } from '../../content/goalConfigs';
-import { StepsGoalSelector } from '../../content/StepsGoalSelector';
-import { BaseBottomSheet, type BottomSheetHandle, RoundedButton, Text } from '../../foundation/ui';
-import type { SessionConfig } from '../../scheduler';
+import { ContentCatalog } from '#/content';
+import { defaultGoalConfigs, type GoalConfigsOverride } from '#/content';
+import { StepsGoalSelector } from '#/content';
+import { BaseBottomSheet, type BottomSheetHandle, RoundedButton, Text } from '#/foundation/ui';
+import type { SessionConfig } from '#/scheduler';
 import { useActivitySchedulingStore } from '../store';
 
 export interface StepsConfigureBottomSheetProps {

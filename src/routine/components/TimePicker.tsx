@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseBottomSheet, type BottomSheetHandle, RoundedButton } from '../../foundation/ui';
-import { TimeWheel } from '../../platform/pickers';
-import type { Time } from '../../scheduler';
+import { BaseBottomSheet, type BottomSheetHandle, RoundedButton } from '#/foundation/ui';
+import { TimeWheel } from '#/platform/pickers';
+import type { Time } from '#/scheduler';
 
 export interface TimePickerProps {
   initialTime?: Time;

@@ -1,5 +1,5 @@
-import type { ContentActivity } from '../../content/types';
-import type { ActivityInstance } from '../../scheduler';
+import type { ContentActivity } from '#/content';
+import type { ActivityInstance } from '#/scheduler';
 
 /**
  * The second line under an activity's name: a walk's goal, or the catalogue's short description.

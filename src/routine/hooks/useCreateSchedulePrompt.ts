@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { NavigationService } from '../../foundation/navigation';
-import type { ActivityInstance } from '../../scheduler';
+import { NavigationService } from '#/foundation/navigation';
+import type { ActivityInstance } from '#/scheduler';
 import { CreateSchedulePromptBottomSheet } from '../components/CreateSchedulePromptBottomSheet';
 
 /** "Add to Routine": the choice of a new schedule's kind, optionally holding its first activity. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
-import type { ActivityInstance, Schedule } from '../../scheduler';
+import type { ActivityInstance, Schedule } from '#/scheduler';
 import { useActivitySchedulingStore } from '../store';
 import { useScheduling } from './useScheduling';
 

@@ -1,16 +1,16 @@
 // The open editor's draft: validated on every redraw, saved whole to the scheduler.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { LOG } from '../../foundation/logger';
-import { NavigationService } from '../../foundation/navigation';
-import { LocalNotificationService } from '../../notifications';
-import { Toast } from '../../platform/toast';
+import { LOG } from '#/foundation/logger';
+import { NavigationService } from '#/foundation/navigation';
+import { LocalNotificationService } from '#/notifications';
+import { Toast } from '#/platform/toast';
 import {
   routineSchedulerService,
   type Schedule,
   type ScheduleResult,
   ScheduleSchema,
   useRoutineSchedules,
-} from '../../scheduler';
+} from '#/scheduler';
 import { ConfirmationBottomSheet } from '../components/ConfirmationBottomSheet';
 import { useActivitySchedulingStore } from '../store';
 

@@ -1,10 +1,10 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import type { MoveActivity } from '../../content/types';
-import { NavigationService, useNavigationBackOverride } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
-import { SharedMoveSection } from '../../lib/components/common/SharedMoveSection';
-import type { NavigationState, TabBarProps, TabRoute } from '../../platform/tab-view';
+import type { MoveActivity } from '#/content';
+import { NavigationService, useNavigationBackOverride } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { SharedMoveSection } from '#/lib/components/common/SharedMoveSection';
+import type { NavigationState, TabBarProps, TabRoute } from '#/platform/tab-view';
 import { AddToScheduleFooter, BROWSE_ACTIVITY_SCREEN } from '../components/AddToScheduleFooter';
 import { SharedBreatheSection, StepsSection } from '../components/CatalogueSections';
 import { ContentTabView } from '../components/ContentTabView';

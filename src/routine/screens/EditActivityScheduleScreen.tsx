@@ -1,7 +1,7 @@
-import { NavigationService } from '../../foundation/navigation';
-import { Row, Section } from '../../foundation/ui';
-import { formatTwelveHours } from '../../foundation/utils';
-import type { ActivityEventSchedule } from '../../scheduler';
+import { NavigationService } from '#/foundation/navigation';
+import { Row, Section } from '#/foundation/ui';
+import { formatTwelveHours } from '#/foundation/utils';
+import type { ActivityEventSchedule } from '#/scheduler';
 import { ScheduleEditorFrame } from '../components/ScheduleEditorFrame';
 import { TimePicker } from '../components/TimePicker';
 import { type EditorProps, useEditorDraft } from '../hooks/useEditorDraft';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
-import { Row, Text } from '../../foundation/ui';
-import { formatTwelveHours } from '../../foundation/utils';
-import type { BreakTimerSchedule, Time } from '../../scheduler';
+import { NavigationService } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { Row, Text } from '#/foundation/ui';
+import { formatTwelveHours } from '#/foundation/utils';
+import type { BreakTimerSchedule, Time } from '#/scheduler';
 import { CustomIntervalBottomSheet } from '../components/CustomIntervalBottomSheet';
 import { IntervalModeBottomSheet } from '../components/IntervalModeBottomSheet';
 import { ScheduleEditorFrame } from '../components/ScheduleEditorFrame';

@@ -1,8 +1,8 @@
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { MoveActivity } from '../../content/types';
-import { icons } from '../../foundation/images';
-import { colors } from '../../foundation/theme';
-import { MovePresetSummary, presetSummaryLabel } from '../../lib/components/common/SharedMoveSection';
+import type { MoveActivity } from '#/content';
+import { icons } from '#/foundation/images';
+import { colors } from '#/foundation/theme';
+import { MovePresetSummary, presetSummaryLabel } from '#/lib/components/common/SharedMoveSection';
 import { AddToScheduleFooter } from '../components/AddToScheduleFooter';
 import { useActivitySchedulingStore } from '../store';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { icons } from '../../foundation/images';
-import { NavigationService, TABS_ROOT_ID } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
-import { Button, RoundedButton, SafeAreaView, Text } from '../../foundation/ui';
-import { Navigation } from '../../platform/navigation';
-import { isActivityEventSchedule, useRoutineSchedules } from '../../scheduler';
+import { icons } from '#/foundation/images';
+import { NavigationService, TABS_ROOT_ID } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { Button, RoundedButton, SafeAreaView, Text } from '#/foundation/ui';
+import { Navigation } from '#/platform/navigation';
+import { isActivityEventSchedule, useRoutineSchedules } from '#/scheduler';
 import { MultiDaySelector } from '../components/MultiDaySelector';
 import { ActivityEventScheduleItem, BreakTimerScheduleItem } from '../components/ScheduleCards';
 import { showScheduleOptionsPrompt } from '../hooks/useCreateSchedulePrompt';

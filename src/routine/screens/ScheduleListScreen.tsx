@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityImageWithBorder } from '../../content/ActivityImage';
-import { getActivityById } from '../../content/activityLookups';
-import { icons } from '../../foundation/images';
-import { NavigationService, useNavigationBackOverride } from '../../foundation/navigation';
-import { colors, fonts } from '../../foundation/theme';
-import { Button, RoundedButton, Row, Section, Text } from '../../foundation/ui';
-import { formatSelectedDays, formatTime } from '../../foundation/utils';
+import { ActivityImageWithBorder } from '#/content';
+import { getActivityById } from '#/content';
+import { icons } from '#/foundation/images';
+import { NavigationService, useNavigationBackOverride } from '#/foundation/navigation';
+import { colors, fonts } from '#/foundation/theme';
+import { Button, RoundedButton, Row, Section, Text } from '#/foundation/ui';
+import { formatSelectedDays, formatTime } from '#/foundation/utils';
 import {
   type ActivityInstance,
   isActivityEventSchedule,
@@ -13,7 +13,7 @@ import {
   type Schedule,
   useRoutineSchedules,
   useSchedulerEnabled,
-} from '../../scheduler';
+} from '#/scheduler';
 import { showScheduleOptionsPrompt } from '../hooks/useCreateSchedulePrompt';
 import { formatRepeatInterval, ScheduleKinds, sortSchedulesByStart } from '../scheduleKinds';
 import { modalStackOptions } from './editorOptions';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { icons } from '../../foundation/images';
-import { colors } from '../../foundation/theme';
-import type { Options } from '../../platform/navigation';
+import { icons } from '#/foundation/images';
+import { colors } from '#/foundation/theme';
+import type { Options } from '#/platform/navigation';
 
 /** The top bar of a screen shown as the root of its own modal stack. */
 export function modalStackOptions(title: string, componentId: string): Options {

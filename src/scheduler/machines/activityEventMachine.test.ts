@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deviceLog } from '../../platform/device-log';
+import { deviceLog } from '#/platform/device-log';
 import { type ActivityEventInput, activityEventMachine } from './activityEventMachine';
 import { at, clockTo, createPeriodHarness, fakeClockRecordingAdvances, HarnessRun } from './testSupport';
 

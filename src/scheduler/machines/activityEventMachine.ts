@@ -1,6 +1,6 @@
 import { addMinutes } from 'date-fns';
 import { assign, sendParent, sendTo, setup } from 'xstate';
-import { LOG } from '../../foundation/logger';
+import { LOG } from '#/foundation/logger';
 import { type NotificationSchedulerEvent, NotificationType } from '../notifications';
 import type { ActivityEventPeriod, Period } from '../periods';
 import type { CarriedPeriodState } from './carriedState';

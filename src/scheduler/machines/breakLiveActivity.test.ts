@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { liveActivityRecorder } from '../../platform/live-activity/testing';
-import { setFlavourForTesting } from '../../platform/testing';
+import { liveActivityRecorder } from '#/platform/live-activity/testing';
+import { setFlavourForTesting } from '#/platform/testing';
 import { BreakLiveActivity, TIMED_BREAK_LIVE_ACTIVITY_CONFIG } from './breakLiveActivity';
 
 describe('BreakLiveActivity', () => {

@@ -1,7 +1,7 @@
-import { getFlavour } from '../../platform/device/flavour';
-import { BreakActivityWidgetModule, type LiveActivityData } from '../../platform/live-activity';
+import { getFlavour } from '#/platform/device/flavour';
+import { BreakActivityWidgetModule, type LiveActivityData } from '#/platform/live-activity';
 
-export type { LiveActivityData } from '../../platform/live-activity';
+export type { LiveActivityData } from '#/platform/live-activity';
 
 type LiveActivityConfig = Required<Pick<LiveActivityData, 'activity' | 'iconName' | 'description'>>;
 

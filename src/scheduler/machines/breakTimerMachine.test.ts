@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getHistoryForMonth } from '../../foundation/documents';
-import { signInForTesting } from '../../platform/auth/testing';
-import { deviceLog } from '../../platform/device-log';
-import { liveActivityRecorder } from '../../platform/live-activity/testing';
-import { notificationsTesting } from '../../platform/notifications/testing';
+import { getHistoryForMonth } from '#/foundation/documents';
+import { signInForTesting } from '#/platform/auth/testing';
+import { deviceLog } from '#/platform/device-log';
+import { liveActivityRecorder } from '#/platform/live-activity/testing';
+import { notificationsTesting } from '#/platform/notifications/testing';
 import type { IntervalMode } from '../schedule';
 import { type BreakTimerInput, breakTimerMachine } from './breakTimerMachine';
 import { at, clockTo, createPeriodHarness, fakeClockRecordingAdvances, HarnessRun, times } from './testSupport';

@@ -1,6 +1,6 @@
 import { addMinutes, format, isAfter, isBefore } from 'date-fns';
 import { assign, sendParent, sendTo, setup } from 'xstate';
-import { LOG } from '../../foundation/logger';
+import { LOG } from '#/foundation/logger';
 import type { NotificationSchedulerEvent } from '../notifications';
 import type { BreakTimerPeriod, Period } from '../periods';
 import type { IntervalMode } from '../schedule';

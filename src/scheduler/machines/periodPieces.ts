@@ -2,7 +2,7 @@
 // planner, the snooze rule and its refusal, and the countdowns they invoke.
 import { addMinutes, isBefore } from 'date-fns';
 import type { ActorRefFrom, AnyActorRef } from 'xstate';
-import { LOG } from '../../foundation/logger';
+import { LOG } from '#/foundation/logger';
 import { NOTIFICATION_SCHEDULER_SYSTEM_ID, type notificationSchedulerMachine } from '../notifications';
 import type { Period } from '../periods';
 

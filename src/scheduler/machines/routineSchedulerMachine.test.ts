@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { notificationsTesting } from '../../platform/notifications/testing';
+import { notificationsTesting } from '#/platform/notifications/testing';
 import type { Schedule } from '../schedule';
 import { activityEvent, breakTimer, at as time } from '../testFixtures';
 import { routineSchedulerMachine } from './routineSchedulerMachine';

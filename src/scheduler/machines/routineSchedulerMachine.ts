@@ -1,7 +1,7 @@
 import { differenceInSeconds } from 'date-fns';
 import { assign, sendTo, setup } from 'xstate';
-import { AnalyticsService, Events } from '../../foundation/analytics';
-import { LOG } from '../../foundation/logger';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { LOG } from '#/foundation/logger';
 import { getConflictingSchedules } from '../conflicts';
 import {
   describeNextActivities,

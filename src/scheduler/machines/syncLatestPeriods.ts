@@ -1,6 +1,6 @@
 import { startOfMinute } from 'date-fns';
 import { fromPromise } from 'xstate';
-import { LOG } from '../../foundation/logger';
+import { LOG } from '#/foundation/logger';
 import { getCurrentPeriodAtDate, getFuturePeriodsRelativeToDate, type Period } from '../periods';
 import type { Schedule } from '../schedule';
 import { isSamePeriod } from '../time';

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createActor } from 'xstate';
-import { getHistoryForMonth } from '../../foundation/documents';
-import { NotificationSounds } from '../../foundation/notificationConfig';
-import { LocalNotificationService } from '../../notifications';
-import { amplitudeTesting } from '../../platform/analytics';
-import { signInForTesting } from '../../platform/auth/testing';
-import { deviceLog } from '../../platform/device-log';
-import { injectDocumentFault } from '../../platform/documents/testing';
-import { liveActivityRecorder } from '../../platform/live-activity/testing';
-import { notificationsTesting } from '../../platform/notifications/testing';
-import { setFlavourForTesting } from '../../platform/testing';
+import { getHistoryForMonth } from '#/foundation/documents';
+import { NotificationSounds } from '#/foundation/notificationConfig';
+import { LocalNotificationService } from '#/notifications';
+import { amplitudeTesting } from '#/platform/analytics';
+import { signInForTesting } from '#/platform/auth/testing';
+import { deviceLog } from '#/platform/device-log';
+import { injectDocumentFault } from '#/platform/documents/testing';
+import { liveActivityRecorder } from '#/platform/live-activity/testing';
+import { notificationsTesting } from '#/platform/notifications/testing';
+import { setFlavourForTesting } from '#/platform/testing';
 import { at, roundTrip } from './testSupport';
 import { TIMED_BREAK_NOTIFICATION_ID, timedBreakMachine, timedBreakNotificationsSettled } from './timedBreakMachine';
 

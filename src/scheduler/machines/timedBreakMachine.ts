@@ -1,10 +1,10 @@
 import { addMinutes, differenceInMinutes, differenceInSeconds } from 'date-fns';
 import { assign, setup } from 'xstate';
-import { AnalyticsService, Events } from '../../foundation/analytics';
-import { createTimedBreakCompletionRecord, type TimedBreakRecord } from '../../foundation/documents';
-import { LOG } from '../../foundation/logger';
-import { NotificationConfig } from '../../foundation/notificationConfig';
-import { LocalNotificationService, NotificationChannelKey } from '../../notifications';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { createTimedBreakCompletionRecord, type TimedBreakRecord } from '#/foundation/documents';
+import { LOG } from '#/foundation/logger';
+import { NotificationConfig } from '#/foundation/notificationConfig';
+import { LocalNotificationService, NotificationChannelKey } from '#/notifications';
 import { breakLiveActivity, TIMED_BREAK_LIVE_ACTIVITY_CONFIG } from './breakLiveActivity';
 import { timerInterval } from './timerInterval';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assign, createActor, setup } from 'xstate';
-import { deviceLog } from '../../platform/device-log';
+import { deviceLog } from '#/platform/device-log';
 import { timerInterval } from './timerInterval';
 
 function host(deadline: Date | string | undefined) {

@@ -1,5 +1,5 @@
 import { type EventObject, fromCallback } from 'xstate';
-import { LOG } from '../../foundation/logger';
+import { LOG } from '#/foundation/logger';
 
 export const TIMER_CHECK_INTERVAL_MS = 1000;
 

@@ -1,6 +1,6 @@
 import { addMinutes, startOfMinute } from 'date-fns';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { notificationsTesting } from '../../platform/notifications/testing';
+import { notificationsTesting } from '#/platform/notifications/testing';
 import { notificationPlanQueue } from '../notifications';
 import { activityEvent, breakTimer, at as time } from '../testFixtures';
 import { routineSchedulerMachine } from './routineSchedulerMachine';

@@ -1,10 +1,10 @@
 // What a schedule's break notification names: the rotation's next activity, described from the
 // catalogue when the plan is asked for, so planning itself only renders.
 import type { ImageSourcePropType } from 'react-native';
-import { getActivityById, isStepsActivity } from '../../content/activityLookups';
-import { contentIcons } from '../../foundation/images';
-import { LOG } from '../../foundation/logger';
-import type { NotificationImage } from '../../platform/notifications';
+import { getActivityById, isStepsActivity } from '#/content';
+import { contentIcons } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import type { NotificationImage } from '#/platform/notifications';
 import { activityRotationService } from '../rotation';
 import type { Schedule } from '../schedule';
 import type { NextActivities, NotificationActivity } from './types';

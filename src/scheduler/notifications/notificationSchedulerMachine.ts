@@ -1,5 +1,5 @@
 import { assign, setup } from 'xstate';
-import { LOG } from '../../foundation/logger';
+import { LOG } from '#/foundation/logger';
 import { notificationPlanQueue } from './planQueue';
 import {
   type NextActivities,

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import { notificationsTesting } from '../../platform/notifications/testing';
-import { resetAllPlatformsForTesting } from '../../platform/testing';
+import { notificationsTesting } from '#/platform/notifications/testing';
+import { resetAllPlatformsForTesting } from '#/platform/testing';
 import { NotificationType, type PlannedRequest, scheduleNotifications, selectNotificationRequests } from '.';
 
 const activity = { name: 'Neck & Shoulder Tension Relief', image: '/neck.png' };

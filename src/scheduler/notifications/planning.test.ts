@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createActor } from 'xstate';
-import { LocalSettingsService } from '../../foundation/localSettings';
-import { LocalNotificationService } from '../../notifications';
-import { deviceLog } from '../../platform/device-log';
-import { notificationsTesting as t } from '../../platform/notifications/testing';
-import { setFlavourForTesting } from '../../platform/testing';
+import { LocalSettingsService } from '#/foundation/localSettings';
+import { LocalNotificationService } from '#/notifications';
+import { deviceLog } from '#/platform/device-log';
+import { notificationsTesting as t } from '#/platform/notifications/testing';
+import { setFlavourForTesting } from '#/platform/testing';
 import {
   createPlanQueue,
   type NextActivities,

@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
-import { LocalSettingsService } from '../../foundation/localSettings';
-import { LOG } from '../../foundation/logger';
-import { NotificationConfig } from '../../foundation/notificationConfig';
-import { LocalNotificationService, NotificationChannelKey } from '../../notifications';
-import { beginBackgroundTask, endBackgroundTask } from '../../notifications/backgroundTask';
-import { getFlavour } from '../../platform/device/flavour';
-import type { NotificationImage } from '../../platform/notifications';
+import { LocalSettingsService } from '#/foundation/localSettings';
+import { LOG } from '#/foundation/logger';
+import { NotificationConfig } from '#/foundation/notificationConfig';
+import { LocalNotificationService, NotificationChannelKey } from '#/notifications';
+import { beginBackgroundTask, endBackgroundTask } from '#/notifications';
+import { getFlavour } from '#/platform/device/flavour';
+import type { NotificationImage } from '#/platform/notifications';
 import { breakNotificationId, CANCELLED_NOTIFICATION_ID_COUNT, NotificationType, type PlannedRequest } from './types';
 
 const MAX_SHOWN_NAME = 25;

@@ -4,7 +4,7 @@ export const NotificationType = {
 } as const;
 export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
 
-import type { NotificationImage } from '../../platform/notifications';
+import type { NotificationImage } from '#/platform/notifications';
 
 /** A break notification a machine asks for. */
 export interface NotificationRequest {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { LocalNotificationService } from '../../notifications';
+import { LocalNotificationService } from '#/notifications';
 import { BREAK_NOTIFICATION_ID_PREFIX } from './types';
 
 const isBreakNotification = (id: string) => id.startsWith(BREAK_NOTIFICATION_ID_PREFIX);

@@ -3,9 +3,9 @@
 import { useSelector } from '@xstate/react';
 import { useEffect, useState } from 'react';
 import type { AnyActorRef, AnyMachineSnapshot } from 'xstate';
-import { getActivityById, getActivityType } from '../../content/activityLookups';
-import { ActivityType } from '../../content/vocabulary';
-import { LOG } from '../../foundation/logger';
+import { getActivityById, getActivityType } from '#/content';
+import { ActivityType } from '#/content';
+import { LOG } from '#/foundation/logger';
 import { ACTIVITY_EVENT_CHILD_ID, BREAK_TIMER_CHILD_ID } from '../machines/routineSchedulerMachine';
 import type { RootPeriod } from '../machines/syncLatestPeriods';
 import type { Period } from '../periods';

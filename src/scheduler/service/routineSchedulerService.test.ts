@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AnalyticsService, Events } from '../../foundation/analytics';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { LocalNotificationService } from '../../notifications';
-import { setAppStateForTesting } from '../../platform/device/appState';
-import { notificationsTesting } from '../../platform/notifications/testing';
-import { injectStorageFault } from '../../platform/storage';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { LocalNotificationService } from '#/notifications';
+import { setAppStateForTesting } from '#/platform/device/appState';
+import { notificationsTesting } from '#/platform/notifications/testing';
+import { injectStorageFault } from '#/platform/storage';
 import { BREAK_NOTIFICATION_ID_PREFIX, notificationPlanQueue } from '../notifications';
 import { activityRotationService } from '../rotation';
 import type { BreakTimerSchedule } from '../schedule';
@@ -310,7 +310,7 @@ describe('answers and break operations', () => {
   it('answers the notification service through its seam', async () => {
     await pendingAt('09:00');
     const send = vi.spyOn(service.getRootActorRef(), 'send');
-    const { forceRescheduleNotification } = await import('../../notifications/rescheduler');
+    const { forceRescheduleNotification } = await import('#/notifications/rescheduler');
     forceRescheduleNotification();
     expect(send).toHaveBeenCalledWith({ type: 'FORCE_RESCHEDULE_NOTIFICATIONS' });
   });

@@ -11,8 +11,8 @@ import {
   type Observer,
   type SnapshotFrom,
 } from 'xstate';
-import { LOG } from '../../foundation/logger';
-import { LocalNotificationService, registerNotificationRescheduler } from '../../notifications';
+import { LOG } from '#/foundation/logger';
+import { LocalNotificationService, registerNotificationRescheduler } from '#/notifications';
 import { getConflictingSchedules } from '../conflicts';
 import { migrateLegacyScheduleIfExists } from '../legacyMigration';
 import type { ActivityEventEvent } from '../machines/activityEventMachine';

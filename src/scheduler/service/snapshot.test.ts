@@ -1,10 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  asideKeyOf,
-  injectStorageFault,
-  resetLastGoodCopiesForTesting,
-  takeRecoveryNotices,
-} from '../../platform/storage';
+import { asideKeyOf, injectStorageFault, resetLastGoodCopiesForTesting, takeRecoveryNotices } from '#/platform/storage';
 import { activityEvent } from '../testFixtures';
 import { routineSchedulerService as service } from './routineSchedulerService';
 import { clearSnapshot, ROUTINE_RECORD, restoreSnapshot, SNAPSHOT_KEY, storage } from './snapshot';
@@ -77,18 +72,21 @@ describe('restoring the stored machine system', () => {
   ] as const;
   const aside = () => storage.getString(asideKeyOf(SNAPSHOT_KEY));
 
-  it.each(DAMAGED)('restores the routine from its last good copy over %s, and keeps the damaged text aside', async (_, text) => {
-    const schedule = await storedRunningTimer();
-    takeRecoveryNotices();
-    storage.set(SNAPSHOT_KEY, text);
-    await launch();
-    expect(service.getAllSchedules()).toEqual([schedule]);
-    expect(rootValue()).toBe('BreakTimerPeriod');
-    expect(text.startsWith(aside() ?? '-')).toBe(true);
-    expect(takeRecoveryNotices()).toEqual([{ record: ROUTINE_RECORD, outcome: 'restored' }]);
-    // the recovered routine is the record again, in place of the damaged text
-    expect(storage.getString(SNAPSHOT_KEY)).not.toBe(text);
-  });
+  it.each(DAMAGED)(
+    'restores the routine from its last good copy over %s, and keeps the damaged text aside',
+    async (_, text) => {
+      const schedule = await storedRunningTimer();
+      takeRecoveryNotices();
+      storage.set(SNAPSHOT_KEY, text);
+      await launch();
+      expect(service.getAllSchedules()).toEqual([schedule]);
+      expect(rootValue()).toBe('BreakTimerPeriod');
+      expect(text.startsWith(aside() ?? '-')).toBe(true);
+      expect(takeRecoveryNotices()).toEqual([{ record: ROUTINE_RECORD, outcome: 'restored' }]);
+      // the recovered routine is the record again, in place of the damaged text
+      expect(storage.getString(SNAPSHOT_KEY)).not.toBe(text);
+    },
+  );
 
   it.each(DAMAGED)('with no good copy keeps %s aside, says so, and settles in NotSet', async (_, text) => {
     service.stopRoutineScheduler();

@@ -1,8 +1,8 @@
 // The stored form of the scheduler's whole machine system, and its checks on the way back in.
 import type { AnyActorRef } from 'xstate';
-import { getActivityById } from '../../content/activityLookups';
-import { LOG } from '../../foundation/logger';
-import { readRecovering, removeWithCopy, type TextSlots, writeKeepingCopy } from '../../platform/storage';
+import { getActivityById } from '#/content';
+import { LOG } from '#/foundation/logger';
+import { readRecovering, removeWithCopy, type TextSlots, writeKeepingCopy } from '#/platform/storage';
 import { ROUTINE_SCHEDULER_CONTEXT_VERSION } from '../machines/routineSchedulerMachine';
 import { validateSchedule } from '../schedule';
 import { storage } from '../storage';

@@ -2,7 +2,7 @@
 
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { AnyActorRef, AnyMachineSnapshot } from 'xstate';
-import { deviceLog, resetDeviceLogForTesting } from '../../platform/device-log';
+import { deviceLog, resetDeviceLogForTesting } from '#/platform/device-log';
 import { breakTimer } from '../testFixtures';
 import { routineSchedulerService } from './routineSchedulerService';
 import { SNAPSHOT_KEY, storage } from './snapshot';

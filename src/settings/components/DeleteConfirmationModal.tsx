@@ -1,11 +1,11 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { AuthManager } from '../../foundation/auth';
-import { BuildConfig } from '../../foundation/config';
-import { icons } from '../../foundation/images';
-import { useNavigationBackOverride } from '../../foundation/navigation/useNavigationBackOverride';
-import { colors } from '../../foundation/theme';
-import { Button, Image, RoundedButton, Text } from '../../foundation/ui';
-import { Alert } from '../../platform/alert';
+import { AuthManager } from '#/foundation/auth';
+import { BuildConfig } from '#/foundation/config';
+import { icons } from '#/foundation/images';
+import { useNavigationBackOverride } from '#/foundation/navigation/useNavigationBackOverride';
+import { colors } from '#/foundation/theme';
+import { Button, Image, RoundedButton, Text } from '#/foundation/ui';
+import { Alert } from '#/platform/alert';
 
 /** The last word before the account goes. */
 export function DeleteConfirmationModal({ onClose }: { onClose?: () => unknown }) {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { setNudgeVisibility } from '../../foundation/documents';
-import { LOG } from '../../foundation/logger';
-import { useUserManagerSelector } from '../../foundation/managers';
-import { colors } from '../../foundation/theme';
+import { setNudgeVisibility } from '#/foundation/documents';
+import { LOG } from '#/foundation/logger';
+import { useUserManagerSelector } from '#/foundation/managers';
+import { colors } from '#/foundation/theme';
 import {
   BaseBottomSheet,
   type BottomSheetHandle,
@@ -10,7 +10,7 @@ import {
   RoundedButton,
   WheelPicker,
   type WheelPickerItem,
-} from '../../foundation/ui';
+} from '#/foundation/ui';
 import { UserNudgeVisibility } from '../nudge';
 
 const ITEMS: WheelPickerItem<UserNudgeVisibility>[] = [

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { icons } from '../../foundation/images';
-import { colors } from '../../foundation/theme';
-import { Button, Image, Text } from '../../foundation/ui';
+import { icons } from '#/foundation/images';
+import { colors } from '#/foundation/theme';
+import { Button, Image, Text } from '#/foundation/ui';
 
 /** A white card row of a choice list; the chosen one carries a check mark. */
 export function RowButton({

@@ -1,5 +1,5 @@
 import { LayoutAnimation, StyleSheet } from 'react-native';
-import { Row, WheelPicker, type WheelPickerItem } from '../../foundation/ui';
+import { Row, WheelPicker, type WheelPickerItem } from '#/foundation/ui';
 
 /** A settings row showing its value; a press opens or folds the wheel that picks it, below the row. */
 export function WheelRow<V>({

@@ -1,17 +1,17 @@
 // The activity-break hub: what breaks are, the daily goal, the tone and the session settings.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isFeatureEnabled } from '../../foundation/config';
-import { icons } from '../../foundation/images';
-import { LocalSettingsService } from '../../foundation/localSettings';
-import { NotificationSounds } from '../../foundation/notificationConfig';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
-import type { ScreenProps } from '../../foundation/navigation/screenNames';
-import { colors, rFontSize } from '../../foundation/theme';
-import { Image, Row, Section, Separator, Text } from '../../foundation/ui';
-import { BreakGoalSettingsBottomSheet } from '../../modules/activity-stats/break-goal-settings';
-import type { Options } from '../../platform/navigation';
-import { pushedTopBar } from '../../profile/topBar';
+import { isFeatureEnabled } from '#/foundation/config';
+import { icons } from '#/foundation/images';
+import { LocalSettingsService } from '#/foundation/localSettings';
+import { NotificationSounds } from '#/foundation/notificationConfig';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { colors, rFontSize } from '#/foundation/theme';
+import { Image, Row, Section, Separator, Text } from '#/foundation/ui';
+import { BreakGoalSettingsBottomSheet } from '#/modules/activity-stats/break-goal-settings';
+import type { Options } from '#/platform/navigation';
+import { pushedTopBar } from '#/profile';
 import { chosenSound, soundLabel } from '../sounds';
 
 export function ActivityBreakSettings({ componentId }: ScreenProps<'ActivityBreakSettings'>) {

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOG } from '../../foundation/logger';
-import { profileOf, UserManager } from '../../foundation/managers';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { HealthDataSourceService, HealthKitStatus } from '../../lib/services/health-data-source-service';
-import { shownAlerts } from '../../platform/alert';
-import { signInForTesting } from '../../platform/auth/testing';
-import { documents } from '../../platform/documents';
-import { EditBirthdate } from '../../profile/components/EditBirthdate';
-import { EditGender } from '../../profile/components/EditGender';
-import { EditHeight } from '../../profile/components/EditHeight';
+import { LOG } from '#/foundation/logger';
+import { profileOf, UserManager } from '#/foundation/managers';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { HealthDataSourceService, HealthKitStatus } from '#/lib/services/health-data-source-service';
+import { shownAlerts } from '#/platform/alert';
+import { signInForTesting } from '#/platform/auth/testing';
+import { documents } from '#/platform/documents';
+import { EditBirthdate } from '#/profile/components/EditBirthdate';
+import { EditGender } from '#/profile/components/EditGender';
+import { EditHeight } from '#/profile/components/EditHeight';
 import { HealthSettings } from './HealthSettings';
 
 const SLOW = { timeout: 3000 };

@@ -1,21 +1,21 @@
 // The Apple Health connection and the body details that calories are worked out from.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { clearBodyDetails as deleteStoredBodyDetails } from '../../foundation/documents';
-import { LOG } from '../../foundation/logger';
-import { UserManager, useUserManagerSelector } from '../../foundation/managers';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
-import type { ScreenProps } from '../../foundation/navigation/screenNames';
-import { colors } from '../../foundation/theme';
-import { Header, ModalPrompt, PromptButtonType, Row, Section, Separator, Text } from '../../foundation/ui';
-import { HealthDataSourceService, HealthKitStatus } from '../../lib/services/health-data-source-service';
-import { Alert } from '../../platform/alert';
-import type { Options } from '../../platform/navigation';
-import { EditBirthdate } from '../../profile/components/EditBirthdate';
-import { EditGender } from '../../profile/components/EditGender';
-import { EditHeight } from '../../profile/components/EditHeight';
-import { EditWeight } from '../../profile/components/EditWeight';
-import { pushedTopBar } from '../../profile/topBar';
+import { clearBodyDetails as deleteStoredBodyDetails } from '#/foundation/documents';
+import { LOG } from '#/foundation/logger';
+import { UserManager, useUserManagerSelector } from '#/foundation/managers';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { colors } from '#/foundation/theme';
+import { Header, ModalPrompt, PromptButtonType, Row, Section, Separator, Text } from '#/foundation/ui';
+import { HealthDataSourceService, HealthKitStatus } from '#/lib/services/health-data-source-service';
+import { Alert } from '#/platform/alert';
+import type { Options } from '#/platform/navigation';
+import { EditBirthdate } from '#/profile';
+import { EditGender } from '#/profile';
+import { EditHeight } from '#/profile';
+import { EditWeight } from '#/profile';
+import { pushedTopBar } from '#/profile';
 import { formatHeight, formatWeight } from '../bodyDetails';
 
 function validateEditable(status: HealthKitStatus): boolean {

@@ -1,12 +1,12 @@
 // How a move session sounds and which coach performs it; written when the screen goes away.
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AnalyticsService, Events } from '../../foundation/analytics';
-import { ui } from '../../foundation/images';
-import { type MoveSettingsState, useSettingsManager } from '../../foundation/managers';
-import { setMoveSettings } from '../../foundation/documents';
-import type { ScreenProps } from '../../foundation/navigation/screenNames';
-import { colors } from '../../foundation/theme';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { ui } from '#/foundation/images';
+import { type MoveSettingsState, useSettingsManager } from '#/foundation/managers';
+import { setMoveSettings } from '#/foundation/documents';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { colors } from '#/foundation/theme';
 import {
   Header,
   Image,
@@ -16,10 +16,10 @@ import {
   Section,
   Separator,
   type WheelPickerItem,
-} from '../../foundation/ui';
-import { haptics } from '../../platform/haptics';
-import type { Options } from '../../platform/navigation';
-import { pushedTopBar } from '../../profile/topBar';
+} from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
+import type { Options } from '#/platform/navigation';
+import { pushedTopBar } from '#/profile';
 import { WheelRow } from '../components/WheelRow';
 import { useWriteOnLeave } from '../useWriteOnLeave';
 

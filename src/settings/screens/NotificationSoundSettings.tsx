@@ -1,17 +1,17 @@
 // The break notifications' sound, with a preview of each; the choice is kept when the screen is left.
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { AnalyticsService, Events } from '../../foundation/analytics';
-import { LocalSettingsService } from '../../foundation/localSettings';
-import { LOG } from '../../foundation/logger';
-import { useScreenId } from '../../foundation/navigation/screenContext';
-import type { ScreenProps } from '../../foundation/navigation/screenNames';
-import { type NotificationSoundId, NotificationSounds } from '../../foundation/notificationConfig';
-import { colors } from '../../foundation/theme';
-import { LocalNotificationService } from '../../notifications';
-import { Navigation, type Options } from '../../platform/navigation';
-import { SoundPlayer } from '../../platform/sound';
-import { pushedTopBar } from '../../profile/topBar';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { LocalSettingsService } from '#/foundation/localSettings';
+import { LOG } from '#/foundation/logger';
+import { useScreenId } from '#/foundation/navigation/screenContext';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { type NotificationSoundId, NotificationSounds } from '#/foundation/notificationConfig';
+import { colors } from '#/foundation/theme';
+import { LocalNotificationService } from '#/notifications';
+import { Navigation, type Options } from '#/platform/navigation';
+import { SoundPlayer } from '#/platform/sound';
+import { pushedTopBar } from '#/profile';
 import { RowButton } from '../components/RowButton';
 import { chosenSound, SOUND_IDS, soundLabel } from '../sounds';
 

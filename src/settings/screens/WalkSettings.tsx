@@ -1,13 +1,13 @@
 // The spoken cues of a walk; written when the screen goes away.
 import { useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
-import { DEFAULT_WALK_SETTINGS, useSettingsManager } from '../../foundation/managers';
-import { setWalkSettings } from '../../foundation/documents';
-import type { ScreenProps } from '../../foundation/navigation/screenNames';
-import { colors } from '../../foundation/theme';
-import { Header, Row, Section, Separator, type WheelPickerItem } from '../../foundation/ui';
-import type { Options } from '../../platform/navigation';
-import { pushedTopBar } from '../../profile/topBar';
+import { DEFAULT_WALK_SETTINGS, useSettingsManager } from '#/foundation/managers';
+import { setWalkSettings } from '#/foundation/documents';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { colors } from '#/foundation/theme';
+import { Header, Row, Section, Separator, type WheelPickerItem } from '#/foundation/ui';
+import type { Options } from '#/platform/navigation';
+import { pushedTopBar } from '#/profile';
 import { WheelRow } from '../components/WheelRow';
 import { useWriteOnLeave } from '../useWriteOnLeave';
 

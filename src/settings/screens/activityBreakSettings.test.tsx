@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsService, Events } from '../../foundation/analytics';
-import { LocalSettingsService } from '../../foundation/localSettings';
-import { LOG } from '../../foundation/logger';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { LocalNotificationService } from '../../notifications';
-import { soundPlayerCalls } from '../../platform/sound';
-import { setFlavourForTesting } from '../../platform/testing';
-import { findTestId, flush, SLOW, showAppFor, userDocument } from '../../profile/testSupport';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { LocalSettingsService } from '#/foundation/localSettings';
+import { LOG } from '#/foundation/logger';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { LocalNotificationService } from '#/notifications';
+import { soundPlayerCalls } from '#/platform/sound';
+import { setFlavourForTesting } from '#/platform/testing';
+import { findTestId, flush, SLOW, showAppFor, userDocument } from '#/profile/testSupport';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { FontAwesome5 } from '../../../platform/icons';
-import type { ImageSource } from '../../images';
-import { type ColorValue, type FontKey, resolveColor, rFontSize } from '../../theme';
+import { FontAwesome5 } from '#/platform/icons';
+import type { ImageSource } from '#/foundation/images';
+import { type ColorValue, type FontKey, resolveColor, rFontSize } from '#/foundation/theme';
 import { Button, type ButtonProps } from '../Button';
 import { Image } from '../Image';
 import { Text } from '../Text';

@@ -1,5 +1,5 @@
 import { type StyleProp, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
-import { type ColorValue, resolveColor, rHeight } from '../../theme';
+import { type ColorValue, resolveColor, rHeight } from '#/foundation/theme';
 import { Text } from '../Text';
 
 export interface SelectButtonProps<V> {

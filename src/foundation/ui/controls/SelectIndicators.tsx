@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { icons } from '../../images';
-import { type ColorValue, resolveColor } from '../../theme';
+import { icons } from '#/foundation/images';
+import { type ColorValue, resolveColor } from '#/foundation/theme';
 import { Image } from '../Image';
 
 export interface SelectIndicatorColors {

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { BlurView } from '../../../platform/blur';
-import { useEffectSkipFirst } from '../../utils/useEffectSkipFirst';
+import { BlurView } from '#/platform/blur';
+import { useEffectSkipFirst } from '#/foundation/utils/useEffectSkipFirst';
 import { easeOut, tween } from '../tween';
 
 export interface AnimatedBlurBackdropProps {

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { resolveColor, rWidth, type SpaceValue, resolveSpace } from '../../theme';
+import { resolveColor, rWidth, type SpaceValue, resolveSpace } from '#/foundation/theme';
 import { Button } from '../Button';
 import { Container } from '../Container';
 import { LoadingIndicator } from '../LoadingIndicator';
@@ -73,13 +73,7 @@ export function ModalPrompt({
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
   const margin = mx === undefined ? resolveSpace('L') : mx === null || mx === '' ? 0 : resolveSpace(mx);
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType={animationType}
-      onDismiss={onHide}
-      accessibilityLabel={title}
-    >
+    <Modal transparent visible={visible} animationType={animationType} onDismiss={onHide} accessibilityLabel={title}>
       <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.55)', justifyContent: 'center' }}>
         <View
           testID={testID}

@@ -1,9 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { haptics } from '../../../platform/haptics';
-import { Feather } from '../../../platform/icons';
-import { type Measurable, Popover } from '../../../platform/popover';
-import { type ColorValue, resolveColor, rWidth } from '../../theme';
+import { haptics } from '#/platform/haptics';
+import { Feather } from '#/platform/icons';
+import { type Measurable, Popover } from '#/platform/popover';
+import { type ColorValue, resolveColor, rWidth } from '#/foundation/theme';
 import { Text } from '../Text';
 
 export interface TooltipProps {

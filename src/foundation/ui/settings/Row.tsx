@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { FontAwesome5 } from '../../../platform/icons';
-import type { ImageSource } from '../../images';
-import { type ColorValue, colors, fonts } from '../../theme';
+import { FontAwesome5 } from '#/platform/icons';
+import type { ImageSource } from '#/foundation/images';
+import { type ColorValue, colors, fonts } from '#/foundation/theme';
 import { Image } from '../Image';
 import { StyledSwitch } from '../StyledSwitch';
 import { Text } from '../Text';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '#/foundation/theme';
 
 /** The radio mark of a row: a ring and dot in primary when selected, a light grey dot otherwise. */
 export function SelectIndicator({ selected = false, testID }: { selected?: boolean; testID?: string }) {

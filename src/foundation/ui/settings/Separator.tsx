@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors, space } from '../../theme';
+import { colors, space } from '#/foundation/theme';
 
 export function Separator() {
   return (

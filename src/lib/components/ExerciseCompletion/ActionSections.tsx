@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Defaults } from '../../../foundation/config';
-import { icons } from '../../../foundation/images';
-import { colors } from '../../../foundation/theme';
-import { Text } from '../../../foundation/ui';
-import { formUrlWithEmail, openLink } from '../../../foundation/utils';
-import { currentUser } from '../../../foundation/documents';
+import { Defaults } from '#/foundation/config';
+import { icons } from '#/foundation/images';
+import { colors } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
+import { formUrlWithEmail, openLink } from '#/foundation/utils';
+import { currentUser } from '#/foundation/documents';
 import { presentSharingSheet } from './presentSharingSheet';
 
 export interface ActionSectionProps {

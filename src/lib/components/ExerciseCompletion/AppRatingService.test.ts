@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initRemoteConfig } from '../../../foundation/config';
-import { setDeviceInfoForTesting } from '../../../platform/device';
-import { remoteConfigTesting } from '../../../platform/remote-config';
-import { asyncStorage } from '../../../platform/storage';
-import { storeReviewTesting } from '../../../platform/store-review';
+import { initRemoteConfig } from '#/foundation/config';
+import { setDeviceInfoForTesting } from '#/platform/device';
+import { remoteConfigTesting } from '#/platform/remote-config';
+import { asyncStorage } from '#/platform/storage';
+import { storeReviewTesting } from '#/platform/store-review';
 import {
   createAppRatingServiceForTesting,
   LAST_VERSION_PROMPTED_KEY,

@@ -1,9 +1,9 @@
 // Counts finished activity breaks on this device and asks the store for a review once the
 // count reaches the remote threshold, at most once per app version.
-import { getRemoteValue } from '../../../foundation/config';
-import { deviceInfo } from '../../../platform/device';
-import { asyncStorage } from '../../../platform/storage';
-import { storeReview } from '../../../platform/store-review';
+import { getRemoteValue } from '#/foundation/config';
+import { deviceInfo } from '#/platform/device';
+import { asyncStorage } from '#/platform/storage';
+import { storeReview } from '#/platform/store-review';
 
 export const LAST_VERSION_PROMPTED_KEY = '@@RatingRequestData/lastVersionPrompted';
 export const PROCESS_COMPLETED_COUNT_KEY = '@@RatingRequestData/processCompletedCount';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../foundation/theme';
-import { Text } from '../../../foundation/ui';
+import { colors } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
 
 export interface BreakProgressSectionProps {
   completed: number;

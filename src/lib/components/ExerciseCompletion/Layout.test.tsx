@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsService, Events } from '../../../foundation/analytics';
-import { fullDate } from '../../../foundation/documents/dateKeys';
-import { SettingsManager, StatsManager, UserManager } from '../../../foundation/managers';
-import { CustomerIOService } from '../../../foundation/messaging';
-import { RoutineType } from '../../../foundation/routineType';
-import { shownAlerts } from '../../../platform/alert/store';
-import { signInForTesting } from '../../../platform/auth/testing';
-import { openedLinks } from '../../../platform/browser';
-import { functionsTesting, NUDGE_COMPLETE_FUNCTION } from '../../../platform/functions';
-import { pressHardwareBackForTesting } from '../../../platform/navigation/testing';
-import { answerShareSheet, shareTesting } from '../../../platform/share';
-import { closeReviewCard, storeReview } from '../../../platform/store-review';
-import { surveysTesting } from '../../../platform/surveys';
-import type { RootPeriod } from '../../../scheduler/machines/syncLatestPeriods';
-import { routineSchedulerService } from '../../../scheduler/service/routineSchedulerService';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { fullDate } from '#/foundation/documents/dateKeys';
+import { SettingsManager, StatsManager, UserManager } from '#/foundation/managers';
+import { CustomerIOService } from '#/foundation/messaging';
+import { RoutineType } from '#/foundation/routineType';
+import { shownAlerts } from '#/platform/alert/store';
+import { signInForTesting } from '#/platform/auth/testing';
+import { openedLinks } from '#/platform/browser';
+import { functionsTesting, NUDGE_COMPLETE_FUNCTION } from '#/platform/functions';
+import { pressHardwareBackForTesting } from '#/platform/navigation/testing';
+import { answerShareSheet, shareTesting } from '#/platform/share';
+import { closeReviewCard, storeReview } from '#/platform/store-review';
+import { surveysTesting } from '#/platform/surveys';
+import type { RootPeriod } from '#/scheduler/machines/syncLatestPeriods';
+import { routineSchedulerService } from '#/scheduler/service/routineSchedulerService';
 import { AppRatingService } from './AppRatingService';
 import { setCompletionSoundForTesting } from './completionSound';
 import { Layout, type LayoutProps } from './Layout';
@@ -25,7 +25,7 @@ const { calls, period } = vi.hoisted(() => ({
 }));
 
 vi.mock('../../../foundation/navigation/roots', async (original) => ({
-  ...(await original<typeof import('../../../foundation/navigation/roots')>()),
+  ...(await original<typeof import('#/foundation/navigation/roots')>()),
   setTabsRoot: vi.fn(async () => {
     calls.push(['setTabsRoot']);
     return true;
@@ -33,7 +33,7 @@ vi.mock('../../../foundation/navigation/roots', async (original) => ({
 }));
 
 vi.mock('../../../scheduler', async (original) => ({
-  ...(await original<typeof import('../../../scheduler')>()),
+  ...(await original<typeof import('#/scheduler')>()),
   useCurrentPeriod: () => period.current,
 }));
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { colors } from '../../../foundation/theme';
-import { CustomActivityIndicator, Text } from '../../../foundation/ui';
-import { tween } from '../../../foundation/ui/tween';
+import { colors } from '#/foundation/theme';
+import { CustomActivityIndicator, Text } from '#/foundation/ui';
+import { tween } from '#/foundation/ui/tween';
 
 const linear = (t: number) => t;
 

@@ -1,6 +1,6 @@
 // The first-break celebration: bursts of confetti from the middle of the frame, drawn as
 // shape layers for the vector animation player. It loops every two seconds.
-import type { LottieDocument } from '../../../content/types';
+import type { LottieDocument } from '#/content';
 
 const W = 400;
 const H = 300;

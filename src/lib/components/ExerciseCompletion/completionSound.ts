@@ -1,7 +1,7 @@
 // The sound of the completion screens: loaded once when this module loads, at volume 0.7.
-import { ContentSounds } from '../../../content/sounds';
-import { LOG } from '../../../foundation/logger';
-import { Sound } from '../../../platform/sound';
+import { ContentSounds } from '#/content';
+import { LOG } from '#/foundation/logger';
+import { Sound } from '#/platform/sound';
 
 export const COMPLETION_VOLUME = 0.7;
 

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
-import { AnalyticsService, Events } from '../../../foundation/analytics';
-import { Defaults } from '../../../foundation/config';
-import { ShareActions, shareSheet } from '../../../platform/share';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { Defaults } from '#/foundation/config';
+import { ShareActions, shareSheet } from '#/platform/share';
 
 export const SHARE_MESSAGE =
   "Working a desk job and just sitting all day can really take a toll on the body. Check out this app Tevra! It's been helping me move more throughout my workday, and I feel great!";

@@ -1,6 +1,6 @@
 // The completion screens for the registry; their code loads when one is first shown.
-import { screenRoutes } from '../../../foundation/navigation/screenTable';
-import { lazyScreen } from '../../../platform/navigation/lazyScreen';
+import { screenRoutes } from '#/foundation/navigation/screenTable';
+import { lazyScreen } from '#/platform/navigation/lazyScreen';
 import type { ExerciseCompletionProps, FirstBreakCompletionProps } from './types';
 
 const loadPages = () => import('./screens/CompletionScreens');

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
 import type { ExerciseCompletionProps, FirstBreakCompletionProps } from './types';
 
 export const COMPLETION_SCREENS = {

@@ -1,5 +1,5 @@
-import type { ActivitySessionRecord } from '../../../foundation/documents';
-import { RoutineType } from '../../../foundation/routineType';
+import type { ActivitySessionRecord } from '#/foundation/documents';
+import { RoutineType } from '#/foundation/routineType';
 
 export { RoutineType };
 

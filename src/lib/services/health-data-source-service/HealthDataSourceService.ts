@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { AnalyticsService, Events } from '../../../foundation/analytics';
-import { LOG } from '../../../foundation/logger';
-import { NavigationService } from '../../../foundation/navigation/NavigationService';
-import type { LengthUnit, MassUnit } from '../../../platform/health';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { LOG } from '#/foundation/logger';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import type { LengthUnit, MassUnit } from '#/platform/health';
 import { GoogleFitAdapter } from './googleFitAdapter';
 import { HealthService } from './HealthService';
 import {
@@ -31,7 +31,7 @@ function midnightToday(): Date {
 
 // The cloud side of the connection imports this service, so it is asked for as this module loads
 // and neither has to be evaluated before the other.
-const activeHourSyncModule = import('../../../modules/activity-stats/active-hour');
+const activeHourSyncModule = import('#/modules/activity-stats/active-hour');
 // a failed load is reported to the operation that needs it
 activeHourSyncModule.catch(() => undefined);
 const activeHourSync = () => activeHourSyncModule;

@@ -2,8 +2,8 @@
 // and the calorie formulas.
 import { differenceInYears, format } from 'date-fns';
 import { Platform } from 'react-native';
-import { LocalSettingsService } from '../../../foundation/localSettings';
-import { LOG } from '../../../foundation/logger';
+import { LocalSettingsService } from '#/foundation/localSettings';
+import { LOG } from '#/foundation/logger';
 import {
   appleHealthKit,
   type HealthKitPermissions,
@@ -11,7 +11,7 @@ import {
   HealthKitWorkoutTypes,
   type LengthUnit,
   type MassUnit,
-} from '../../../platform/health';
+} from '#/platform/health';
 import { piecesWithin } from './splitRecord';
 import {
   type BiologicalSex,

@@ -3,3 +3,5 @@ export { HealthDataSourceService } from './HealthDataSourceService';
 export { HEALTH_KIT_PERMISSIONS, HEALTH_STATUS_CHANGED, HealthService } from './HealthService';
 export { piecesWithin, splitRecord } from './splitRecord';
 export * from './types';
+export { HealthConnectionRequester } from './HealthConnectionRequester';
+export { HealthConnectionTutorialPrompt } from './components/HealthConnectionTutorialPrompt';

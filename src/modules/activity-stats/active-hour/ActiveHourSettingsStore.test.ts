@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asyncStorage } from '../../../platform/storage';
+import { asyncStorage } from '#/platform/storage';
 import {
   ACTIVE_HOUR_SETTINGS_KEY,
   ActiveHourSettingsStore,

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
-import { LOG } from '../../../foundation/logger';
-import { HealthDataSourceService } from '../../../lib/services/health-data-source-service';
-import { asyncStorage } from '../../../platform/storage';
+import { LOG } from '#/foundation/logger';
+import { HealthDataSourceService } from '#/lib/services/health-data-source-service';
+import { asyncStorage } from '#/platform/storage';
 
 export const ACTIVE_HOUR_SETTINGS_KEY = 'active-hour-settings';
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UserDocument } from '../../../foundation/documents';
-import { signInForTesting } from '../../../platform/auth/testing';
-import { setDeviceInfoForTesting } from '../../../platform/device';
-import { deviceLog } from '../../../platform/device-log';
-import { documents, Timestamp } from '../../../platform/documents';
-import { healthTesting } from '../../../platform/health/testing';
-import { asyncStorage } from '../../../platform/storage';
+import type { UserDocument } from '#/foundation/documents';
+import { signInForTesting } from '#/platform/auth/testing';
+import { setDeviceInfoForTesting } from '#/platform/device';
+import { deviceLog } from '#/platform/device-log';
+import { documents, Timestamp } from '#/platform/documents';
+import { healthTesting } from '#/platform/health/testing';
+import { asyncStorage } from '#/platform/storage';
 import { ActiveHourSettingsStore, cleanupOnLogout, sync, updateDevice, updateRecords, updateSettingsForDays } from '.';
 import { importedMonthForTesting } from './testing';
 
@@ -154,7 +154,7 @@ describe('the settings store', () => {
   // A new process: fresh modules over what the key-value store kept on disk.
   async function restartWith(stored: string | null) {
     vi.resetModules();
-    const storage = await import('../../../platform/storage');
+    const storage = await import('#/platform/storage');
     if (stored !== null) await storage.asyncStorage.setItem('active-hour-settings', stored);
     const reloaded = await import('./ActiveHourSettingsStore');
     await vi.waitFor(() => expect(reloaded.ActiveHourSettingsStore.persist.hasHydrated()).toBe(true));

@@ -1,9 +1,9 @@
 // The cloud side of active hours: which phone holds the health connection, when it last imported,
 // the user's window, and the import of health records and per-day settings into the month documents.
 import { addDays, addMonths, startOfDay } from 'date-fns';
-import { AnalyticsService } from '../../../foundation/analytics';
-import { currentUser, getUserRef, readUser } from '../../../foundation/documents';
-import { LOG } from '../../../foundation/logger';
+import { AnalyticsService } from '#/foundation/analytics';
+import { currentUser, getUserRef, readUser } from '#/foundation/documents';
+import { LOG } from '#/foundation/logger';
 import {
   type HealthActivityRecord,
   HealthDataSourceService,
@@ -11,9 +11,9 @@ import {
   type HealthServiceType,
   type HealthStepsRecord,
   isStepsRecord,
-} from '../../../lib/services/health-data-source-service';
-import { deviceInfo } from '../../../platform/device';
-import { type DocumentReference, documents, FieldValue, type WriteBatch } from '../../../platform/documents';
+} from '#/lib/services/health-data-source-service';
+import { deviceInfo } from '#/platform/device';
+import { type DocumentReference, documents, FieldValue, type WriteBatch } from '#/platform/documents';
 import {
   type ActiveHourSettingsRecord,
   ActiveHourSettingsStore,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInForTesting } from '../../../platform/auth/testing';
-import { documents } from '../../../platform/documents';
-import { healthTesting } from '../../../platform/health/testing';
+import { signInForTesting } from '#/platform/auth/testing';
+import { documents } from '#/platform/documents';
+import { healthTesting } from '#/platform/health/testing';
 import { sync, updateSettingsForDays } from '.';
 import { importedMonthForTesting } from './testing';
 

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HealthDataSourceService } from '../../../lib/services/health-data-source-service';
-import { setAppStateForTesting } from '../../../platform/device';
-import { healthTesting } from '../../../platform/health/testing';
-import { setFlavourForTesting } from '../../../platform/testing';
+import { HealthDataSourceService } from '#/lib/services/health-data-source-service';
+import { setAppStateForTesting } from '#/platform/device';
+import { healthTesting } from '#/platform/health/testing';
+import { setFlavourForTesting } from '#/platform/testing';
 import { ActiveHourSettingsStore } from './ActiveHourSettingsStore';
 import { getCurrentHourActivity, useCurrentHour } from './currentHour';
 import { usePeriodicallyUpdatedState } from './usePeriodicallyUpdatedState';

@@ -1,8 +1,8 @@
 import { type DependencyList, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { LocalSettingsService } from '../../../foundation/localSettings';
-import { LOG } from '../../../foundation/logger';
-import { type HealthActivityRecord, HealthDataSourceService } from '../../../lib/services/health-data-source-service';
+import { LocalSettingsService } from '#/foundation/localSettings';
+import { LOG } from '#/foundation/logger';
+import { type HealthActivityRecord, HealthDataSourceService } from '#/lib/services/health-data-source-service';
 import { ActiveHourSettingsStore, useActiveHourSettings } from './ActiveHourSettingsStore';
 import { DURATION_THRESHOLD_MS, NO_HOUR } from './constants';
 import { localeYearMonthDay } from './timeHelpers';

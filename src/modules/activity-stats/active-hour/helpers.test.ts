@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalSettingsService } from '../../../foundation/localSettings';
-import { healthTesting } from '../../../platform/health/testing';
+import { LocalSettingsService } from '#/foundation/localSettings';
+import { healthTesting } from '#/platform/health/testing';
 import {
   durationToString,
   getBoundsForPeriod,

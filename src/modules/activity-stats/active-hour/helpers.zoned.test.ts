@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { signInForTesting } from '../../../platform/auth/testing';
-import { functionsTesting } from '../../../platform/functions';
+import { signInForTesting } from '#/platform/auth/testing';
+import { functionsTesting } from '#/platform/functions';
 import { getActivitySummary, getBoundsForPeriod } from '.';
 
 const zone = process.env.TZ;

@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { bench, describe } from 'vitest';
-import type { HealthRecord } from '../../../lib/services/health-data-source-service';
-import { signInForTesting } from '../../../platform/auth/testing';
-import { documents } from '../../../platform/documents';
-import { resetDocumentsForTesting, runDocumentsOnIndexedDbForTesting } from '../../../platform/documents/testing';
+import type { HealthRecord } from '#/lib/services/health-data-source-service';
+import { signInForTesting } from '#/platform/auth/testing';
+import { documents } from '#/platform/documents';
+import { resetDocumentsForTesting, runDocumentsOnIndexedDbForTesting } from '#/platform/documents/testing';
 import { updateRecords } from './activeHourSync';
 
 const HOUR = 3_600_000;

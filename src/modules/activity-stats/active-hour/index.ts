@@ -59,3 +59,6 @@ export { getBarLayout } from './components/barLayout';
 export { Gradient, GradientBar } from './components/Gradient';
 export { ActiveMan, CurvedBar, FlatBar } from './components/drawings';
 export type { HourActivity, HourRecord } from './hooks/dayRecords';
+export { DigestView, type LoadedDigest } from './components/digest/Digest';
+export { Activity, Steps } from './components/stats/index';
+export { dayFigures } from './digestModel';

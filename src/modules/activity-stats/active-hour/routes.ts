@@ -1,7 +1,7 @@
 // The active-hour screen table. The screens load on first use.
-import type { ScreenProps } from '../../../foundation/navigation/screenNames';
-import { screenRoutes } from '../../../foundation/navigation/screenTable';
-import { lazyScreen } from '../../../platform/navigation';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { screenRoutes } from '#/foundation/navigation/screenTable';
+import { lazyScreen } from '#/platform/navigation';
 
 const settings = () => import('./screens/ActiveHourSettings');
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signInForTesting } from '../../../platform/auth/testing';
-import { documents } from '../../../platform/documents';
+import { signInForTesting } from '#/platform/auth/testing';
+import { documents } from '#/platform/documents';
 import { getActivitySummary, updateRecords } from '.';
 
 afterEach(() => vi.useRealTimers());

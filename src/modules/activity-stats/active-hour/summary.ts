@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../../platform/device';
-import { ACTIVE_HOUR_SUMMARY_FUNCTION, functions } from '../../../platform/functions';
+import { deviceInfo } from '#/platform/device';
+import { ACTIVE_HOUR_SUMMARY_FUNCTION, functions } from '#/platform/functions';
 
 /** One day's active-hour result: the window's first local hour and one verdict per window hour. */
 export interface DailyActivitySummary {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signInForTesting } from '../../../platform/auth/testing';
-import { documents } from '../../../platform/documents';
-import { ACTIVE_HOUR_SUMMARY_FUNCTION, functions } from '../../../platform/functions';
+import { signInForTesting } from '#/platform/auth/testing';
+import { documents } from '#/platform/documents';
+import { ACTIVE_HOUR_SUMMARY_FUNCTION, functions } from '#/platform/functions';
 import { getActivitySummary, updateRecords } from '.';
 
 const zone = process.env.TZ;

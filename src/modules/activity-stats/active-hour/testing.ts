@@ -1,4 +1,4 @@
-import { documents, type Timestamp } from '../../../platform/documents';
+import { documents, type Timestamp } from '#/platform/documents';
 import type { ActiveHourSettingsRecord } from './ActiveHourSettingsStore';
 
 interface StoredRecord {

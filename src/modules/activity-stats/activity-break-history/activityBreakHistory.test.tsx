@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthManager } from '../../../foundation/auth';
-import { resetAppForTesting } from '../../../app/testing';
-import { setTabsRoot } from '../../../foundation/navigation';
-import { NavigationService } from '../../../foundation/navigation/NavigationService';
-import { signInForTesting } from '../../../platform/auth/testing';
-import { documents } from '../../../platform/documents';
-import { NavigatorHost } from '../../../platform/navigation';
-import { navigationTree, pressNavigationButtonForTesting } from '../../../platform/navigation/testing';
-import { setFlavourForTesting } from '../../../platform/testing';
+import { AuthManager } from '#/foundation/auth';
+import { resetAppForTesting } from '#/app/testing';
+import { setTabsRoot } from '#/foundation/navigation';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { signInForTesting } from '#/platform/auth/testing';
+import { documents } from '#/platform/documents';
+import { NavigatorHost } from '#/platform/navigation';
+import { navigationTree, pressNavigationButtonForTesting } from '#/platform/navigation/testing';
+import { setFlavourForTesting } from '#/platform/testing';
 import { breakDescriptors, fetchBreakDays } from './breakDays';
-import { registerScreens } from '../../../app/screens';
+import { registerScreens } from '#/app/screens';
 
 const SLOW = { timeout: 5000 };
 // Thursday 2 May 2024, noon

@@ -1,10 +1,10 @@
 // Completed activity breaks as day summaries: one slot per break of the day's goal, so the
 // progress tables show breaks the way they show active hours.
 import { addDays, addMonths, isAfter, isBefore, startOfMonth } from 'date-fns';
-import { getHistoryForMonth, type HistoryDayEntry } from '../../../foundation/documents';
-import { fullDate } from '../../../foundation/documents/dateKeys';
-import { colors } from '../../../foundation/theme';
-import type { DayDataMap } from '../active-hour';
+import { getHistoryForMonth, type HistoryDayEntry } from '#/foundation/documents';
+import { fullDate } from '#/foundation/documents/dateKeys';
+import { colors } from '#/foundation/theme';
+import type { DayDataMap } from '#/modules/activity-stats/active-hour';
 
 export const ACTIVITY_BREAK_ACCENT = '#9C4DFF';
 

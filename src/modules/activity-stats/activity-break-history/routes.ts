@@ -1,7 +1,7 @@
 // The activity-break history screen table; the screen loads on first use.
-import type { ScreenProps } from '../../../foundation/navigation/screenNames';
-import { screenRoutes } from '../../../foundation/navigation/screenTable';
-import { lazyScreen } from '../../../platform/navigation/lazyScreen';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { screenRoutes } from '#/foundation/navigation/screenTable';
+import { lazyScreen } from '#/platform/navigation/lazyScreen';
 
 export const Routes = screenRoutes({
   ActivityBreakStatsScreen: lazyScreen<ScreenProps<'ActivityBreakStatsScreen'>, 'ActivityBreakStatsScreen'>(

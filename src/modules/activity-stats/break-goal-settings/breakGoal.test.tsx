@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthManager } from '../../../foundation/auth';
-import { resetAppForTesting } from '../../../app/testing';
-import { goalOnDate, SettingsManager } from '../../../foundation/managers';
-import { setTabsRoot } from '../../../foundation/navigation';
-import { NavigationService } from '../../../foundation/navigation/NavigationService';
-import { signInForTesting } from '../../../platform/auth/testing';
-import { deviceLog } from '../../../platform/device-log';
-import { documents } from '../../../platform/documents';
-import { injectDocumentFault } from '../../../platform/documents/testing';
-import { NavigatorHost } from '../../../platform/navigation';
-import { setFlavourForTesting } from '../../../platform/testing';
+import { AuthManager } from '#/foundation/auth';
+import { resetAppForTesting } from '#/app/testing';
+import { goalOnDate, SettingsManager } from '#/foundation/managers';
+import { setTabsRoot } from '#/foundation/navigation';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { signInForTesting } from '#/platform/auth/testing';
+import { deviceLog } from '#/platform/device-log';
+import { documents } from '#/platform/documents';
+import { injectDocumentFault } from '#/platform/documents/testing';
+import { NavigatorHost } from '#/platform/navigation';
+import { setFlavourForTesting } from '#/platform/testing';
 import { BreakGoalSettingsBottomSheet } from './components/BreakGoalSettingsBottomSheet';
-import { registerScreens } from '../../../app/screens';
+import { registerScreens } from '#/app/screens';
 
 const SLOW = { timeout: 5000 };
 // Friday 4 December 2026; the Wednesday after it is the 9th

@@ -1,7 +1,7 @@
 import { type ComponentRef, forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { colors, fonts } from '../../../foundation/theme';
-import { Text } from '../../../foundation/ui';
+import { colors, fonts } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
 
 export type TextFieldHandle = ComponentRef<typeof TextInput>;
 

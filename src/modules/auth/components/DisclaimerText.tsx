@@ -1,6 +1,6 @@
-import { Defaults } from '../../../foundation/config';
-import { Container, Text } from '../../../foundation/ui';
-import { openLink } from '../../../foundation/utils';
+import { Defaults } from '#/foundation/config';
+import { Container, Text } from '#/foundation/ui';
+import { openLink } from '#/foundation/utils';
 
 function Link({ label, url }: { label: string; url: string }) {
   return (

@@ -1,9 +1,9 @@
 // The e-mail and password form of sign-up and account linking: only the handlers and texts differ.
 import { useRef } from 'react';
-import { colors } from '../../../foundation/theme';
-import { Container, Spacer, Text } from '../../../foundation/ui';
-import { ButtonWithIcon } from '../../../foundation/ui/controls';
-import { validateEmail } from '../../../foundation/utils';
+import { colors } from '#/foundation/theme';
+import { Container, Spacer, Text } from '#/foundation/ui';
+import { ButtonWithIcon } from '#/foundation/ui/controls';
+import { validateEmail } from '#/foundation/utils';
 import { AuthTextField, Label, type TextFieldHandle } from './AuthTextField';
 
 export const MIN_PASSWORD_LENGTH = 8;

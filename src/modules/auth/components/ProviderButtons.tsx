@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { AuthProvider } from '../../../foundation/auth';
-import { icons } from '../../../foundation/images';
-import { Container } from '../../../foundation/ui';
-import { ButtonWithIcon } from '../../../foundation/ui/controls';
-import { appleAuthAndroid } from '../../../platform/sign-in-providers';
+import { AuthProvider } from '#/foundation/auth';
+import { icons } from '#/foundation/images';
+import { Container } from '#/foundation/ui';
+import { ButtonWithIcon } from '#/foundation/ui/controls';
+import { appleAuthAndroid } from '#/platform/sign-in-providers';
 
 type Provider = typeof AuthProvider.Apple | typeof AuthProvider.Facebook | typeof AuthProvider.Google;
 

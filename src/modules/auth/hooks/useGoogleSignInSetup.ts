@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { BuildConfig } from '../../../foundation/config';
-import { GoogleSignin } from '../../../platform/sign-in-providers';
+import { BuildConfig } from '#/foundation/config';
+import { GoogleSignin } from '#/platform/sign-in-providers';
 
 /** Configures Google Sign-In with the web client id when the screen mounts. */
 export function useGoogleSignInSetup(): void {

@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storedUserForTesting } from '../../../foundation/documents/testSupport';
-import { SettingsManager } from '../../../foundation/managers';
-import { amplitudeTesting } from '../../../platform/analytics';
-import { signInForTesting } from '../../../platform/auth/testing';
-import { deviceLog } from '../../../platform/device-log';
-import { documents } from '../../../platform/documents';
-import { injectDocumentFault } from '../../../platform/documents/testing';
-import { setServiceEchoForTesting } from '../../../platform/echo';
-import { Navigation } from '../../../platform/navigation';
-import { failNavigatorOperation, navigationTree } from '../../../platform/navigation/testing';
-import { facebookTesting } from '../../../platform/sign-in-providers/testing';
-import { setFlavourForTesting } from '../../../platform/testing';
-import { routineSchedulerService } from '../../../scheduler';
-import type { Schedule } from '../../../scheduler/schedule';
+import { storedUserForTesting } from '#/foundation/documents/testSupport';
+import { SettingsManager } from '#/foundation/managers';
+import { amplitudeTesting } from '#/platform/analytics';
+import { signInForTesting } from '#/platform/auth/testing';
+import { deviceLog } from '#/platform/device-log';
+import { documents } from '#/platform/documents';
+import { injectDocumentFault } from '#/platform/documents/testing';
+import { setServiceEchoForTesting } from '#/platform/echo';
+import { Navigation } from '#/platform/navigation';
+import { failNavigatorOperation, navigationTree } from '#/platform/navigation/testing';
+import { facebookTesting } from '#/platform/sign-in-providers/testing';
+import { setFlavourForTesting } from '#/platform/testing';
+import { routineSchedulerService } from '#/scheduler';
+import type { Schedule } from '#/scheduler/schedule';
 import { createRegistrationStore, type RegistrationStoreApi } from '../store/registrationStore';
 import { advertisingUserData, createOnboardingRun } from './onboardingEnd';
-import { registerScreens } from '../../../app/screens';
+import { registerScreens } from '#/app/screens';
 
 const ANSWERS = {
   // typed with a blank before and after
@@ -80,7 +80,7 @@ describe('onboarding end', () => {
       blockers_from_goal: [],
     });
     expect(amplitudeTesting.userProperties).not.toHaveProperty('referral_source');
-    expect((await storedUserForTesting())).toEqual({
+    expect(await storedUserForTesting()).toEqual({
       name: 'Ada Lovelace King',
       onboardingCompleted: true,
       onboardingData: {

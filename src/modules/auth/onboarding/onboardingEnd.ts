@@ -2,14 +2,14 @@
 // the user's document, the plan builder's schedules go to the scheduler, then the tabs root shows.
 
 import { Platform } from 'react-native';
-import { AnalyticsService } from '../../../foundation/analytics';
-import type { OnboardingData } from '../../../foundation/documents';
-import { LOG } from '../../../foundation/logger';
-import { SettingsManager, UserManager } from '../../../foundation/managers';
-import { setTabsRoot } from '../../../foundation/navigation';
-import { AppEventsLogger } from '../../../platform/sign-in-providers';
-import { routineSchedulerService } from '../../../scheduler';
-import type { Schedule } from '../../../scheduler/schedule';
+import { AnalyticsService } from '#/foundation/analytics';
+import type { OnboardingData } from '#/foundation/documents';
+import { LOG } from '#/foundation/logger';
+import { SettingsManager, UserManager } from '#/foundation/managers';
+import { setTabsRoot } from '#/foundation/navigation';
+import { AppEventsLogger } from '#/platform/sign-in-providers';
+import { routineSchedulerService } from '#/scheduler';
+import type { Schedule } from '#/scheduler';
 import { PlanBuilderService } from '../services/PlanBuilderService';
 import type { RegistrationAnswers, RegistrationStoreApi } from '../store/registrationStore';
 

@@ -2,12 +2,12 @@
 // loading overlay and the modals have somewhere to go.
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { resetAppForTesting } from '../../../app/testing';
-import { setTabsRoot } from '../../../foundation/navigation';
-import { documents } from '../../../platform/documents';
-import { NavigatorHost } from '../../../platform/navigation';
-import { navigationTree } from '../../../platform/navigation/testing';
-import { registerScreens } from '../../../app/screens';
+import { resetAppForTesting } from '#/app/testing';
+import { setTabsRoot } from '#/foundation/navigation';
+import { documents } from '#/platform/documents';
+import { NavigatorHost } from '#/platform/navigation';
+import { navigationTree } from '#/platform/navigation/testing';
+import { registerScreens } from '#/app/screens';
 
 export async function setUpAccountScreen(): Promise<void> {
   resetAppForTesting();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScheduleSchema } from '../../../scheduler/schedule';
+import { ScheduleSchema } from '#/scheduler/schedule';
 import { PlanBuilderService } from './PlanBuilderService';
 
 type Answers = Parameters<typeof PlanBuilderService.buildPlan>[0];

@@ -1,14 +1,8 @@
 // Turns the onboarding answers into the first routine. It only computes: the same answers
 // give the same schedules, with new ids on each call.
 import { v4 as uuid } from 'uuid';
-import { getActivityById, getMoveActivityById } from '../../../content/activityLookups';
-import type {
-  ActivityEventSchedule,
-  ActivityInstance,
-  BreakTimerSchedule,
-  Schedule,
-  Time,
-} from '../../../scheduler/schedule';
+import { getActivityById, getMoveActivityById } from '#/content';
+import type { ActivityEventSchedule, ActivityInstance, BreakTimerSchedule, Schedule, Time } from '#/scheduler';
 import type { RegistrationAnswers } from '../store/registrationStore';
 
 type PlanAnswers = Pick<RegistrationAnswers, 'timeOfDay' | 'sessionFocus' | 'fitnessLevel'>;

@@ -1,11 +1,11 @@
 // Says that the move session's current exercise can also be done seated or standing.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { MoveExercise } from '../../../content/types';
-import { icons } from '../../../foundation/images';
-import { colors, fonts } from '../../../foundation/theme';
-import { Image } from '../../../foundation/ui/Image';
-import { BlurView } from '../../../platform/blur';
+import type { MoveExercise } from '#/content';
+import { icons } from '#/foundation/images';
+import { colors, fonts } from '#/foundation/theme';
+import { Image } from '#/foundation/ui/Image';
+import { BlurView } from '#/platform/blur';
 import { playerEventEmitter } from '../screens/ExerciseGuide/playerEvents';
 
 export function AlternativeStanceIndicator({ player }: { player: { currentExercise(): MoveExercise | undefined } }) {

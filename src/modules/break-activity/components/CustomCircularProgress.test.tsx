@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAnimatedTextValue } from '../../../foundation/ui/AnimatedText';
+import { createAnimatedTextValue } from '#/foundation/ui/AnimatedText';
 import { CustomCircularProgress } from './CustomCircularProgress';
 
 const SIZE = 106;

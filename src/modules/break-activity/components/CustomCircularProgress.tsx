@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
-import { type AnimatedTextValue, createAnimatedTextValue } from '../../../foundation/ui/AnimatedText';
-import { tween } from '../../../foundation/ui/tween';
-import { formatTimeFromMsReanimated } from '../../../foundation/utils';
-import { LiveCircle, type LiveCircleHandle } from '../../../platform/live-drawing';
+import { type AnimatedTextValue, createAnimatedTextValue } from '#/foundation/ui/AnimatedText';
+import { tween } from '#/foundation/ui/tween';
+import { formatTimeFromMsReanimated } from '#/foundation/utils';
+import { LiveCircle, type LiveCircleHandle } from '#/platform/live-drawing';
 
 const MIN_ARC = 0.1;
 const linear = (t: number) => t;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ModalPrompt, PromptButtonType } from '../../../foundation/ui';
+import { ModalPrompt, PromptButtonType } from '#/foundation/ui';
 
 export const EXERCISE_NOT_FOUND_TITLE = 'No Exercises Found';
 export const EXERCISE_NOT_FOUND_TEXT =

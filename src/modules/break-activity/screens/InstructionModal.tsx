@@ -11,15 +11,15 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { MoveExercise } from '../../../content/types';
-import { icons } from '../../../foundation/images';
-import { useSettingsManager } from '../../../foundation/managers';
-import { NavigationService, useNavigationBackOverride } from '../../../foundation/navigation';
-import type { ScreenProps } from '../../../foundation/navigation/screenNames';
-import { colors, fonts } from '../../../foundation/theme';
-import { CustomActivityIndicator } from '../../../foundation/ui/CustomActivityIndicator';
-import { Image } from '../../../foundation/ui/Image';
-import type { Options } from '../../../platform/navigation';
+import type { MoveExercise } from '#/content';
+import { icons } from '#/foundation/images';
+import { useSettingsManager } from '#/foundation/managers';
+import { NavigationService, useNavigationBackOverride } from '#/foundation/navigation';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { colors, fonts } from '#/foundation/theme';
+import { CustomActivityIndicator } from '#/foundation/ui/CustomActivityIndicator';
+import { Image } from '#/foundation/ui/Image';
+import type { Options } from '#/platform/navigation';
 import { ExerciseView, type ExerciseViewHandle } from './ExerciseGuide/ExerciseView';
 
 export const HEADER_VIDEO_HEIGHT = Dimensions.get('window').height / 3.5;

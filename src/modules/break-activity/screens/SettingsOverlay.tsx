@@ -2,16 +2,16 @@
 // user's document, which the session follows.
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { setMoveSettings } from '../../../foundation/documents';
-import { useSettingsManager } from '../../../foundation/managers';
-import { NavigationService, useNavigationBackOverride } from '../../../foundation/navigation';
-import type { ScreenProps } from '../../../foundation/navigation/screenNames';
-import { colors, fonts } from '../../../foundation/theme';
-import { RestingBottomSheet, type RestingBottomSheetHandle } from '../../../foundation/ui/RestingBottomSheet';
-import { StyledSwitch } from '../../../foundation/ui/StyledSwitch';
-import { WheelPicker } from '../../../foundation/ui/WheelPicker';
-import { deviceInfo } from '../../../platform/device';
-import type { Options } from '../../../platform/navigation';
+import { setMoveSettings } from '#/foundation/documents';
+import { useSettingsManager } from '#/foundation/managers';
+import { NavigationService, useNavigationBackOverride } from '#/foundation/navigation';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { colors, fonts } from '#/foundation/theme';
+import { RestingBottomSheet, type RestingBottomSheetHandle } from '#/foundation/ui/RestingBottomSheet';
+import { StyledSwitch } from '#/foundation/ui/StyledSwitch';
+import { WheelPicker } from '#/foundation/ui/WheelPicker';
+import { deviceInfo } from '#/platform/device';
+import type { Options } from '#/platform/navigation';
 
 export const INTRO_DURATIONS = [5, 6, 7, 8, 9, 10].map((value) => ({ label: `${value} sec`, value }));
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCatalog } from '../../../content/ContentCatalog';
-import type { MoveExercise } from '../../../content/types';
-import * as userDocuments from '../../../foundation/documents';
-import { SettingsManager } from '../../../foundation/managers';
-import { NavigationService } from '../../../foundation/navigation';
-import { ScreenIdContext } from '../../../foundation/navigation/screenContext';
-import { signInForTesting } from '../../../platform/auth/testing';
-import { documents } from '../../../platform/documents';
-import { exerciseViewCommands } from '../../../platform/exercise-view';
-import { pressHardwareBackForTesting } from '../../../platform/navigation/testing';
-import { setFlavourForTesting } from '../../../platform/testing';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import type { MoveExercise } from '#/content/types';
+import * as userDocuments from '#/foundation/documents';
+import { SettingsManager } from '#/foundation/managers';
+import { NavigationService } from '#/foundation/navigation';
+import { ScreenIdContext } from '#/foundation/navigation/screenContext';
+import { signInForTesting } from '#/platform/auth/testing';
+import { documents } from '#/platform/documents';
+import { exerciseViewCommands } from '#/platform/exercise-view';
+import { pressHardwareBackForTesting } from '#/platform/navigation/testing';
+import { setFlavourForTesting } from '#/platform/testing';
 import { InstructionModal } from './InstructionModal';
 import { SettingsOverlay } from './SettingsOverlay';
 

@@ -1,22 +1,22 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCatalog } from '../../../content/ContentCatalog';
-import { ExerciseHistoryService } from '../../../content/exerciseHistory';
-import { getBreatheActivityById, getMoveActivityById } from '../../../content/lookups';
-import type { MoveExercise } from '../../../content/types';
-import type { ActivityType } from '../../../content/vocabulary';
-import { NavigationService } from '../../../foundation/navigation';
-import { deviceLog } from '../../../platform/device-log';
-import { failNavigatorOperation, navigationTree } from '../../../platform/navigation/testing';
-import { routineSchedulerService } from '../../../scheduler';
-import { seedMathRandom } from '../../../test/random';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import { ExerciseHistoryService } from '#/content/exerciseHistory';
+import { getBreatheActivityById, getMoveActivityById } from '#/content/lookups';
+import type { MoveExercise } from '#/content/types';
+import type { ActivityType } from '#/content/vocabulary';
+import { NavigationService } from '#/foundation/navigation';
+import { deviceLog } from '#/platform/device-log';
+import { failNavigatorOperation, navigationTree } from '#/platform/navigation/testing';
+import { routineSchedulerService } from '#/scheduler';
+import { seedMathRandom } from '#/test/random';
 import {
   createActivitySessionStore,
   createActivitySessionStoreSelectors,
   NO_EXERCISES_ERROR,
 } from './createActivitySessionStore';
 import { useActivityBreakSessionStore, useSessionGeneratorStore } from './instances';
-import { registerScreens } from '../../../app/screens';
+import { registerScreens } from '#/app/screens';
 
 // a screen's code loads on first use, slowly on a busy machine
 const LAZY_LOAD = { timeout: 5000 };

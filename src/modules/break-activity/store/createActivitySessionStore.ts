@@ -1,15 +1,15 @@
 // The next session's configuration and the actions that load, edit and start it. Two
 // instances live for the whole process: the home screen's card and the break overlay's.
 import { create } from 'zustand';
-import { ContentCatalog } from '../../../content/ContentCatalog';
-import { ExerciseHistoryService } from '../../../content/exerciseHistory';
-import { getActivityById, getActivityType, getRandomMoveExerciseFromList } from '../../../content/lookups';
-import type { BreatheActivity, MoveActivity, StepsActivity } from '../../../content/types';
-import { ActivityType } from '../../../content/vocabulary';
-import { Settings } from '../../../foundation/config';
-import { LOG } from '../../../foundation/logger';
-import { NavigationService } from '../../../foundation/navigation';
-import { routineSchedulerService } from '../../../scheduler';
+import { ContentCatalog } from '#/content';
+import { ExerciseHistoryService } from '#/content';
+import { getActivityById, getActivityType, getRandomMoveExerciseFromList } from '#/content';
+import type { BreatheActivity, MoveActivity, StepsActivity } from '#/content';
+import { ActivityType } from '#/content';
+import { Settings } from '#/foundation/config';
+import { LOG } from '#/foundation/logger';
+import { NavigationService } from '#/foundation/navigation';
+import { routineSchedulerService } from '#/scheduler';
 import { ExerciseNotFoundAlert } from '../components/ExerciseNotFoundAlert';
 import { showBreatheGuideScreen, showMoveGuideScreen, showWalkExercise } from '../launchers';
 import {

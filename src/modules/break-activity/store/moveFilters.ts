@@ -1,10 +1,10 @@
 // The move filters' defaults, the custom preset built from a filter change, and the selections
 // that check and size a preset.
-import { ContentCatalog } from '../../../content/ContentCatalog';
-import type { MoveActivity, MoveExercise } from '../../../content/types';
-import { Settings } from '../../../foundation/config';
-import { contentIcons } from '../../../foundation/images';
-import { SettingsManager } from '../../../foundation/managers';
+import { ContentCatalog } from '#/content';
+import type { MoveActivity, MoveExercise } from '#/content';
+import { Settings } from '#/foundation/config';
+import { contentIcons } from '#/foundation/images';
+import { SettingsManager } from '#/foundation/managers';
 import type { MoveFilters } from './types';
 
 export const CUSTOM_PRESET_ID = 'custom';

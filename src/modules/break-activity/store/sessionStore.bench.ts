@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import { ContentCatalog } from '../../../content/ContentCatalog';
-import { median } from '../../../test/bench';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import { median } from '#/test/bench';
 import { createActivitySessionStore } from './createActivitySessionStore';
 
 /** A bench whose median is written out beside the table, which shows means and percentiles. */

@@ -1,6 +1,6 @@
-import type { BreatheActivity, MoveActivity, MoveExercise, StepsActivity } from '../../../content/types';
-import type { ActivityType } from '../../../content/vocabulary';
-import type { ActivityInstance } from '../../../scheduler/schedule';
+import type { BreatheActivity, MoveActivity, MoveExercise, StepsActivity } from '#/content';
+import type { ActivityType } from '#/content';
+import type { ActivityInstance } from '#/scheduler';
 
 export type StepsGoalType = 'steps' | 'time';
 

@@ -5,7 +5,7 @@ import {
   RNPedometer,
   STEP_UPDATE_EVENT,
   type StepUpdate,
-} from '../../../platform/pedometer';
+} from '#/platform/pedometer';
 
 export const PedometerAuthStatus = PedometerAuthorization;
 export type PedometerAuthStatus = PedometerAuthorization;

@@ -1,4 +1,4 @@
-import { PERMISSIONS, type PermissionResult, permissions } from '../../../platform/permissions';
+import { PERMISSIONS, type PermissionResult, permissions } from '#/platform/permissions';
 import { Pedometer, type PedometerAuthStatus } from './Pedometer';
 
 /** The two permissions a walk needs on iOS, asked at once: location while in use, and motion. */

@@ -1,8 +1,8 @@
 // What the walk tests share: a fake clock at a Monday morning, and the completion records and
 // modals a finished walk would write and open, caught instead.
 import { afterEach, beforeEach, vi } from 'vitest';
-import * as documents from '../../../foundation/documents';
-import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import * as documents from '#/foundation/documents';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
 
 export interface WalkEnds {
   records: documents.ActivitySessionRecord[];

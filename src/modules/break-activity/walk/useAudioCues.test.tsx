@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setFlavourForTesting } from '../../../platform/device';
-import { setTtsInitStatusForTesting, ttsCalls } from '../../../platform/speech';
+import { setFlavourForTesting } from '#/platform/device';
+import { setTtsInitStatusForTesting, ttsCalls } from '#/platform/speech';
 import { IOS_CUE_VOICE, useAudioCues } from './useAudioCues';
 
 interface Walk {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { LOG } from '../../../foundation/logger';
-import { Tts } from '../../../platform/speech';
+import { LOG } from '#/foundation/logger';
+import { Tts } from '#/platform/speech';
 
 export const IOS_CUE_VOICE = 'com.apple.ttsbundle.Samantha-compact';
 

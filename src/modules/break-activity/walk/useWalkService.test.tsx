@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AnalyticsService, Events } from '../../../foundation/analytics';
-import { NavigationService } from '../../../foundation/navigation/NavigationService';
-import { shownAlerts } from '../../../platform/alert/store';
-import { setAppStateForTesting, setFlavourForTesting } from '../../../platform/device';
-import { notificationsTesting } from '../../../platform/notifications/testing';
-import { pedometerTesting } from '../../../platform/pedometer';
-import { PERMISSIONS, runtimePermissionsTesting } from '../../../platform/permissions';
-import { routineSchedulerService } from '../../../scheduler';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { shownAlerts } from '#/platform/alert/store';
+import { setAppStateForTesting, setFlavourForTesting } from '#/platform/device';
+import { notificationsTesting } from '#/platform/notifications/testing';
+import { pedometerTesting } from '#/platform/pedometer';
+import { PERMISSIONS, runtimePermissionsTesting } from '#/platform/permissions';
+import { routineSchedulerService } from '#/scheduler';
 import { catchWalkEnds } from './testSupport';
 import { MISSING_PERMISSION_TITLE, useWalkService, type WalkServiceInput } from './useWalkService';
 

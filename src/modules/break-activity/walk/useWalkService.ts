@@ -1,21 +1,18 @@
 import { type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, AppState } from 'react-native';
-import { AnalyticsService, Events } from '../../../foundation/analytics';
-import { createActivityCompletionRecord } from '../../../foundation/documents';
-import { LOG } from '../../../foundation/logger';
-import { breakActivityStatsOf, SettingsManager, StatsManager, UserManager } from '../../../foundation/managers';
-import { goalOnDate } from '../../../foundation/managers/useBreakGoal';
-import { setTabsRoot } from '../../../foundation/navigation/roots';
-import { RoutineType, sessionCounterName } from '../../../foundation/routineType';
-import {
-  showExerciseCompletionFirstBreak,
-  showExerciseCompletionWalk,
-} from '../../../lib/components/ExerciseCompletion/show';
-import { LocalNotificationService } from '../../../notifications';
-import { functions, NUDGE_COMPLETE_FUNCTION } from '../../../platform/functions';
-import type { PlatformNotification } from '../../../platform/notifications';
-import { PERMISSIONS, permissions, RESULTS } from '../../../platform/permissions';
-import { routineSchedulerService } from '../../../scheduler';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { createActivityCompletionRecord } from '#/foundation/documents';
+import { LOG } from '#/foundation/logger';
+import { breakActivityStatsOf, SettingsManager, StatsManager, UserManager } from '#/foundation/managers';
+import { goalOnDate } from '#/foundation/managers/useBreakGoal';
+import { setTabsRoot } from '#/foundation/navigation/roots';
+import { RoutineType, sessionCounterName } from '#/foundation/routineType';
+import { showExerciseCompletionFirstBreak, showExerciseCompletionWalk } from '#/lib/components/ExerciseCompletion';
+import { LocalNotificationService } from '#/notifications';
+import { functions, NUDGE_COMPLETE_FUNCTION } from '#/platform/functions';
+import type { PlatformNotification } from '#/platform/notifications';
+import { PERMISSIONS, permissions, RESULTS } from '#/platform/permissions';
+import { routineSchedulerService } from '#/scheduler';
 import { Pedometer } from './Pedometer';
 import { WalkData } from './WalkData';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAppStateForTesting, setFlavourForTesting } from '../../../platform/device';
-import { addSimulatedSteps, pedometerTesting } from '../../../platform/pedometer';
-import { PERMISSIONS, permissionPrompts, runtimePermissionsTesting } from '../../../platform/permissions';
+import { setAppStateForTesting, setFlavourForTesting } from '#/platform/device';
+import { addSimulatedSteps, pedometerTesting } from '#/platform/pedometer';
+import { PERMISSIONS, permissionPrompts, runtimePermissionsTesting } from '#/platform/permissions';
 import { Pedometer, PedometerAuthStatus } from './Pedometer';
 import { WalkData } from './WalkData';
 

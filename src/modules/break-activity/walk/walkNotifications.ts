@@ -1,8 +1,8 @@
 // The walk's ongoing notification: step progress, time remaining, and the end of the walk.
-import { NotificationConfig } from '../../../foundation/notificationConfig';
-import { formatTimeFromSeconds } from '../../../foundation/utils';
-import { LocalNotificationService } from '../../../notifications';
-import type { PlatformNotification } from '../../../platform/notifications';
+import { NotificationConfig } from '#/foundation/notificationConfig';
+import { formatTimeFromSeconds } from '#/foundation/utils';
+import { LocalNotificationService } from '#/notifications';
+import type { PlatformNotification } from '#/platform/notifications';
 
 export const WALK_TITLE = 'Going for a walk';
 export const WALK_COMPLETE_BODY = 'Your walk session has completed. Open the app to continue';

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { icons } from '../../../foundation/images';
-import { Image } from '../../../foundation/ui';
-import { haptics } from '../../../platform/haptics';
+import { icons } from '#/foundation/images';
+import { Image } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
 
 /** The chevron under a move session's settings that shows or hides what it names (its filters, a preset's parameters). */
 export function ChevronToggle({

@@ -1,6 +1,6 @@
-import { NavigationService } from '../../../foundation/navigation/NavigationService';
-import { routineSchedulerService } from '../../../scheduler';
-import { inState } from '../../../scheduler/service/routineSchedulerService';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { routineSchedulerService } from '#/scheduler';
+import { inState } from '#/scheduler';
 import { ACTIVITY_BREAK_OVERLAY, TIMED_BREAK_OVERLAY } from './overlays';
 import { showDueBreakScreens } from './watchDueBreaks';
 

@@ -1,8 +1,8 @@
 // Opening and closing the break overlay and the timed-break screen by name.
-import { LOG } from '../../../foundation/logger';
-import { NavigationService } from '../../../foundation/navigation/NavigationService';
-import type { ScreenName } from '../../../foundation/navigation/screenNames';
-import { routineSchedulerService } from '../../../scheduler';
+import { LOG } from '#/foundation/logger';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import type { ScreenName } from '#/foundation/navigation/screenNames';
+import { routineSchedulerService } from '#/scheduler';
 
 export const ACTIVITY_BREAK_OVERLAY = 'ActivityBreakOverlay' satisfies ScreenName;
 export const TIMED_BREAK_OVERLAY = 'TimedBreak' satisfies ScreenName;

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../../foundation/navigation/NavigationService';
-import { registerScreens } from '../../../app/screens';
-import { setAuthRoot, setTabsRoot } from '../../../foundation/navigation/roots';
-import { setAppStateForTesting } from '../../../platform/device/appState';
-import { NavigatorHost } from '../../../platform/navigation';
-import { routineSchedulerService as service } from '../../../scheduler';
-import { at, breakTimerState, clockTo, launch, workTimer } from '../../../scheduler/service/testSupport';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { registerScreens } from '#/app/screens';
+import { setAuthRoot, setTabsRoot } from '#/foundation/navigation/roots';
+import { setAppStateForTesting } from '#/platform/device/appState';
+import { NavigatorHost } from '#/platform/navigation';
+import { routineSchedulerService as service } from '#/scheduler';
+import { at, breakTimerState, clockTo, launch, workTimer } from '#/scheduler/service/testSupport';
 import { ACTIVITY_BREAK_OVERLAY, dismissActivityBreakOverlay, SHOW_OVERLAY_GATE_MS } from './overlays';
 import { watchDueBreaks } from './watchDueBreaks';
 

@@ -1,17 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../../foundation/navigation/NavigationService';
-import { registerScreens } from '../../../app/screens';
-import { setAuthRoot, setTabsRoot } from '../../../foundation/navigation/roots';
-import { setAppStateForTesting } from '../../../platform/device/appState';
-import { routineSchedulerService as service } from '../../../scheduler';
-import {
-  breakTimerState,
-  clockTo,
-  launch,
-  launchEachTest,
-  settle,
-  workTimer,
-} from '../../../scheduler/service/testSupport';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { registerScreens } from '#/app/screens';
+import { setAuthRoot, setTabsRoot } from '#/foundation/navigation/roots';
+import { setAppStateForTesting } from '#/platform/device/appState';
+import { routineSchedulerService as service } from '#/scheduler';
+import { breakTimerState, clockTo, launch, launchEachTest, settle, workTimer } from '#/scheduler/service/testSupport';
 import {
   ACTIVITY_BREAK_OVERLAY,
   dismissActivityBreakOverlay,

@@ -1,9 +1,9 @@
 // Opens the break overlay or the timed break whenever the scheduler's state has one due,
 // over whichever screen is shown. The scheduler only reports; this feature owns the screens.
 
-import { onTabsRootSet } from '../../../foundation/navigation/roots';
-import { routineSchedulerService } from '../../../scheduler';
-import { inState } from '../../../scheduler/service/routineSchedulerService';
+import { onTabsRootSet } from '#/foundation/navigation/roots';
+import { routineSchedulerService } from '#/scheduler';
+import { inState } from '#/scheduler';
 import { showActivityBreakOverlay, showTimedBreak } from './overlays';
 
 /** The screens of the break the scheduler holds now: the overlay while one is due or snoozed, the timed break while it runs. */

@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthManager } from '../../../foundation/auth';
-import { routineSchedulerService } from '../../../scheduler';
-import { breakTimer } from '../../../scheduler/testFixtures';
-import { signInForTesting } from '../../../platform/auth/testing';
-import { attributionTesting } from '../../../platform/attribution';
-import { deviceLog } from '../../../platform/device-log';
-import { httpTesting } from '../../../platform/http';
-import { NavigatorHost } from '../../../platform/navigation';
-import { failNavigatorOperation, navigationTree } from '../../../platform/navigation/testing';
+import { AuthManager } from '#/foundation/auth';
+import { routineSchedulerService } from '#/scheduler';
+import { breakTimer } from '#/scheduler/testFixtures';
+import { signInForTesting } from '#/platform/auth/testing';
+import { attributionTesting } from '#/platform/attribution';
+import { deviceLog } from '#/platform/device-log';
+import { httpTesting } from '#/platform/http';
+import { NavigatorHost } from '#/platform/navigation';
+import { failNavigatorOperation, navigationTree } from '#/platform/navigation/testing';
 import { useDeepLinkHandler } from './useDeepLinkHandler';
-import { registerScreens } from '../../../app/screens';
+import { registerScreens } from '#/app/screens';
 
 const PRESET = 'recZwg0dWmfRK9cSi';
 
@@ -100,13 +100,18 @@ describe('screens from links', () => {
   ])('refuses a link to %s with a log line, and the user stays where they were', async (_, screenId, params, key) => {
     await deliver({ screen_id: screenId, ...(params ? { screen_params: params } : {}) });
     expect(modals()).toEqual([]);
-    expect(logged('warn')).toContainEqual(expect.stringContaining(`A link to "${screenId}" names no ${key} that exists`));
+    expect(logged('warn')).toContainEqual(
+      expect.stringContaining(`A link to "${screenId}" names no ${key} that exists`),
+    );
   });
 
   it('opens the editor of a schedule that exists with that schedule, and only in its own editor', async () => {
     const schedule = breakTimer();
     vi.spyOn(routineSchedulerService, 'getAllSchedules').mockReturnValue([schedule]);
-    await deliver({ screen_id: 'EditActivityScheduleScreen', screen_params: JSON.stringify({ scheduleId: schedule.id }) });
+    await deliver({
+      screen_id: 'EditActivityScheduleScreen',
+      screen_params: JSON.stringify({ scheduleId: schedule.id }),
+    });
     expect(modals()).toEqual([]);
     await deliver({
       screen_id: 'EditBreakTimerScheduleScreen',

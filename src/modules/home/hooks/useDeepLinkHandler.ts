@@ -1,13 +1,13 @@
 // Links into the app: an e-mail link's click is reported, and a named screen opens as a modal.
 import { useEffect } from 'react';
-import { getBreatheActivityById, getMoveActivityById, getStepActivityById } from '../../../content/activityLookups';
-import { AuthManager } from '../../../foundation/auth';
-import { BuildConfig } from '../../../foundation/config/buildConfig';
-import { LOG } from '../../../foundation/logger';
-import { isScreenRegistered, NavigationService, type ScreenName } from '../../../foundation/navigation';
-import { attribution, type LinkDelivery } from '../../../platform/attribution';
-import { http } from '../../../platform/http';
-import { routineSchedulerService } from '../../../scheduler';
+import { getBreatheActivityById, getMoveActivityById, getStepActivityById } from '#/content';
+import { AuthManager } from '#/foundation/auth';
+import { BuildConfig } from '#/foundation/config/buildConfig';
+import { LOG } from '#/foundation/logger';
+import { isScreenRegistered, NavigationService, type ScreenName } from '#/foundation/navigation';
+import { attribution, type LinkDelivery } from '#/platform/attribution';
+import { http } from '#/platform/http';
+import { routineSchedulerService } from '#/scheduler';
 
 /**
  * Screens that act by being opened: a link could finish a due break, write records, start a timed
@@ -77,7 +77,9 @@ export function parseLinkProps(text: string | undefined): LinkProps {
 /** The screen's props with what its ids name, or why the link is refused. */
 function resolveIds(screenId: ScreenName, props: LinkProps): { props: LinkProps | object } | { refused: string } {
   const id = (key: string) => (typeof props[key] === 'string' ? (props[key] as string) : undefined);
-  const missing = (key: string) => ({ refused: `A link to "${screenId}" names no ${key} that exists: ${String(props[key])}` });
+  const missing = (key: string) => ({
+    refused: `A link to "${screenId}" names no ${key} that exists: ${String(props[key])}`,
+  });
   switch (screenId) {
     case 'MoveDetailScreen':
       return getMoveActivityById(id('presetId') ?? '') ? { props } : missing('presetId');

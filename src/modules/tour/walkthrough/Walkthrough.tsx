@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { WindowLayer, windowLayerOrigin } from '../../../platform/navigation';
+import { WindowLayer, windowLayerOrigin } from '#/platform/navigation';
 import type { MaskGeometry } from '../maskPaths';
 
 export interface CurrentStep {

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { LOG } from '../../../foundation/logger';
-import { colors } from '../../../foundation/theme';
-import { BaseBottomSheet, type BottomSheetHandle, Container, RoundedButton, Text } from '../../../foundation/ui';
+import { LOG } from '#/foundation/logger';
+import { colors } from '#/foundation/theme';
+import { BaseBottomSheet, type BottomSheetHandle, Container, RoundedButton, Text } from '#/foundation/ui';
 
 /**
  * A bottom sheet with one body detail and "Done": Done writes the detail, runs the follow-up and

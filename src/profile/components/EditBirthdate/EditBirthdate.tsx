@@ -1,9 +1,9 @@
 import { format, isValid, parse } from 'date-fns';
 import { useState } from 'react';
-import { setBodyDetails } from '../../../foundation/documents';
-import { useUserManagerSelector } from '../../../foundation/managers';
-import { DateWheel } from '../../../foundation/ui';
-import { AppEventsLogger } from '../../../platform/sign-in-providers';
+import { setBodyDetails } from '#/foundation/documents';
+import { useUserManagerSelector } from '#/foundation/managers';
+import { DateWheel } from '#/foundation/ui';
+import { AppEventsLogger } from '#/platform/sign-in-providers';
 import { BodyDetailSheet } from '../BodyDetailSheet';
 
 /** A stored "YYYY-MM-DD" as that local calendar day, whatever the time zone; today without one. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { setBodyDetails } from '../../../foundation/documents';
-import { useUserManagerSelector } from '../../../foundation/managers';
-import { WheelPicker, type WheelPickerItem } from '../../../foundation/ui';
-import { AppEventsLogger } from '../../../platform/sign-in-providers';
+import { setBodyDetails } from '#/foundation/documents';
+import { useUserManagerSelector } from '#/foundation/managers';
+import { WheelPicker, type WheelPickerItem } from '#/foundation/ui';
+import { AppEventsLogger } from '#/platform/sign-in-providers';
 import { BodyDetailSheet } from '../BodyDetailSheet';
 
 export type Gender = 'Male' | 'Female' | 'Other';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { setBodyDetails } from '../../../foundation/documents';
-import { useUserManagerSelector } from '../../../foundation/managers';
-import { WheelPicker } from '../../../foundation/ui';
-import { HealthDataSourceService } from '../../../lib/services/health-data-source-service';
+import { setBodyDetails } from '#/foundation/documents';
+import { useUserManagerSelector } from '#/foundation/managers';
+import { WheelPicker } from '#/foundation/ui';
+import { HealthDataSourceService } from '#/lib/services/health-data-source-service';
 import { BodyDetailSheet } from '../BodyDetailSheet';
 import {
   generateOptions,

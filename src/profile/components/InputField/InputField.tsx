@@ -1,8 +1,8 @@
 import { type ComponentRef, useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { useScreenId } from '../../../foundation/navigation/screenContext';
-import { colors, fonts } from '../../../foundation/theme';
-import { Navigation } from '../../../platform/navigation';
+import { useScreenId } from '#/foundation/navigation/screenContext';
+import { colors, fonts } from '#/foundation/theme';
+import { Navigation } from '#/platform/navigation';
 
 export interface InputFieldProps extends TextInputProps {
   /** Take the keyboard focus the first time the screen has been shown. */

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { tween } from '../../../../foundation/ui/tween';
-import { haptics } from '../../../../platform/haptics';
+import { tween } from '#/foundation/ui/tween';
+import { haptics } from '#/platform/haptics';
 
 export const DOUBLE_TAP_MS = 300;
 const FLOAT_IN_MS = 500;

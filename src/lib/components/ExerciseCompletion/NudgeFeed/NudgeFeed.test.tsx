@@ -1,15 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setWindowSizeForTesting, resetWindowSizeForTesting } from '../../../../foundation/theme/responsive';
-import { signInForTesting } from '../../../../platform/auth/testing';
-import { setAppStateForTesting } from '../../../../platform/device';
-import {
-  COMMUNITY_MEMBERS,
-  functionsTesting,
-  NUDGE_FEED_FUNCTION,
-  NUDGE_SEND_FUNCTION,
-} from '../../../../platform/functions';
-import { hapticCalls } from '../../../../platform/haptics';
+import { setWindowSizeForTesting, resetWindowSizeForTesting } from '#/foundation/theme/responsive';
+import { signInForTesting } from '#/platform/auth/testing';
+import { setAppStateForTesting } from '#/platform/device';
+import { COMMUNITY_MEMBERS, functionsTesting, NUDGE_FEED_FUNCTION, NUDGE_SEND_FUNCTION } from '#/platform/functions';
+import { hapticCalls } from '#/platform/haptics';
 import { NudgeFeed } from './NudgeFeed';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, FlatList, StyleSheet, View } from 'react-native';
-import { LOG } from '../../../../foundation/logger';
-import { Text } from '../../../../foundation/ui';
-import { functions, NUDGE_FEED_FUNCTION } from '../../../../platform/functions';
+import { LOG } from '#/foundation/logger';
+import { Text } from '#/foundation/ui';
+import { functions, NUDGE_FEED_FUNCTION } from '#/platform/functions';
 import { NudgeFeedHeader } from './NudgeFeedHeader';
 import { type FeedItem, NudgeFeedItem } from './NudgeFeedItem';
 import { AVATAR_RING, AVATAR_RING_COLOR, avatarSize, placeholderCount } from './sizes';

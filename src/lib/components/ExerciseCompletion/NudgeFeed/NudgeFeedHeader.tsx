@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { RadarPulse } from '../../../../modules/activity-stats/active-hour';
-import { Text } from '../../../../foundation/ui';
+import { RadarPulse } from '#/modules/activity-stats/active-hour';
+import { Text } from '#/foundation/ui';
 
 export function NudgeFeedHeader() {
   return (

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ui } from '../../../../foundation/images';
-import { LOG } from '../../../../foundation/logger';
-import { functions, NUDGE_SEND_FUNCTION, type NudgeFeedItem as FeedItem } from '../../../../platform/functions';
+import { ui } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { functions, NUDGE_SEND_FUNCTION, type NudgeFeedItem as FeedItem } from '#/platform/functions';
 import { DoubleTapHapticButton } from './DoubleTapHapticButton';
 import { AVATAR_RING, AVATAR_RING_COLOR, avatarSize } from './sizes';
 

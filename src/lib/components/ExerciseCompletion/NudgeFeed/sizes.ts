@@ -1,4 +1,4 @@
-import { deviceWidth, hp } from '../../../../foundation/theme';
+import { deviceWidth, hp } from '#/foundation/theme';
 
 export const AVATAR_RING = 4;
 export const AVATAR_RING_COLOR = '#D9D9D9';

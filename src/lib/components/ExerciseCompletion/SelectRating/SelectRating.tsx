@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../../../foundation/theme';
+import { colors } from '#/foundation/theme';
 import face1 from './rating_face_1.png?url&no-inline';
 import face2 from './rating_face_2.png?url&no-inline';
 import face3 from './rating_face_3.png?url&no-inline';

@@ -1,6 +1,6 @@
-import { getActivityById } from '../../../../content/activityLookups';
-import { icons, ui } from '../../../../foundation/images';
-import { Text } from '../../../../foundation/ui';
+import { getActivityById } from '#/content';
+import { icons, ui } from '#/foundation/images';
+import { Text } from '#/foundation/ui';
 import { Layout } from '../Layout';
 import type { ExerciseCompletionProps } from '../types';
 import { completionScreenOptions } from './screenOptions';

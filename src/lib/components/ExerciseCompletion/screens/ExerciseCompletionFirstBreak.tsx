@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LottieAnimation } from '../../../../content/animation/LottieAnimation';
-import { AnalyticsService, Events } from '../../../../foundation/analytics';
-import { NavigationService, OVERLAY_ID } from '../../../../foundation/navigation/NavigationService';
-import { sessionCounterName } from '../../../../foundation/routineType';
-import { colors, deviceWidth } from '../../../../foundation/theme';
-import { SafeAreaView, Text } from '../../../../foundation/ui';
+import { LottieAnimation } from '#/content';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { NavigationService, OVERLAY_ID } from '#/foundation/navigation/NavigationService';
+import { sessionCounterName } from '#/foundation/routineType';
+import { colors, deviceWidth } from '#/foundation/theme';
+import { SafeAreaView, Text } from '#/foundation/ui';
 import { celebrationAnimation } from '../celebration';
 import { playCompletionSound } from '../completionSound';
 import { type FirstBreakCompletionProps, routineParams } from '../types';

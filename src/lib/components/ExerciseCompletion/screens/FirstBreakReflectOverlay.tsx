@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { NavigationService, OVERLAY_ID } from '../../../../foundation/navigation/NavigationService';
-import { colors } from '../../../../foundation/theme';
-import { easeOut, tween } from '../../../../foundation/ui/tween';
+import { NavigationService, OVERLAY_ID } from '#/foundation/navigation/NavigationService';
+import { colors } from '#/foundation/theme';
+import { easeOut, tween } from '#/foundation/ui/tween';
 
 export const REFLECT_FADE_MS = 300;
 export const REFLECT_HOLD_MS = 300;

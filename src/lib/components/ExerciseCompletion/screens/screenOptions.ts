@@ -1,4 +1,4 @@
-import type { Options } from '../../../../platform/navigation';
+import type { Options } from '#/platform/navigation';
 
 // Full-screen modals that the Android back button neither dismisses nor pops.
 export const completionScreenOptions: Options = {

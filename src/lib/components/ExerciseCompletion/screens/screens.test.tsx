@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsService, Events } from '../../../../foundation/analytics';
-import { NavigationService, OVERLAY_ID } from '../../../../foundation/navigation/NavigationService';
-import { RoutineType } from '../../../../foundation/routineType';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { NavigationService, OVERLAY_ID } from '#/foundation/navigation/NavigationService';
+import { RoutineType } from '#/foundation/routineType';
 import type { ExerciseCompletionProps } from '../types';
 import { ExerciseCompletionBreathe, ExerciseCompletionMove, ExerciseCompletionWalk } from './CompletionScreens';
 import { ExerciseCompletionFirstBreak } from './ExerciseCompletionFirstBreak';

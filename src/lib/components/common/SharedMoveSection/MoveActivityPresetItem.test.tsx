@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
+import { ContentCatalog } from '#/content/ContentCatalog';
 import { MoveActivityPresetItem } from './MoveActivityPresetItem';
 
 describe('a preset card', () => {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import type { MoveActivity } from '../../../../content/types';
-import { imageForFile } from '../../../../foundation/images';
-import { NavigationService } from '../../../../foundation/navigation';
-import { colors, rWidth } from '../../../../foundation/theme';
+import type { MoveActivity } from '#/content';
+import { imageForFile } from '#/foundation/images';
+import { NavigationService } from '#/foundation/navigation';
+import { colors, rWidth } from '#/foundation/theme';
 import { MovePresetSummary, presetSummaryLabel } from './MovePresetSummary';
 
 const background = imageForFile('preset_card_bg.png');

@@ -1,6 +1,6 @@
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import type { MoveActivity } from '../../../../content/types';
-import { Text } from '../../../../foundation/ui';
+import type { MoveActivity } from '#/content';
+import { Text } from '#/foundation/ui';
 
 export interface MovePresetSummaryProps {
   preset: Pick<MoveActivity, 'coverImage' | 'name' | 'shortDescription'>;

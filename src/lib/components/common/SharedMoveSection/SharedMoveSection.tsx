@@ -1,10 +1,10 @@
 // The move catalogue grouped by scenario, focus area, popularity and category.
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import type { PresetGroup, PresetGrouping } from '../../../../content/presetGroups';
-import type { MoveActivity } from '../../../../content/types';
-import { colors } from '../../../../foundation/theme';
-import { Text } from '../../../../foundation/ui';
+import { ContentCatalog } from '#/content';
+import type { PresetGroup, PresetGrouping } from '#/content';
+import type { MoveActivity } from '#/content';
+import { colors } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
 import { MoveActivityPresetItem } from './MoveActivityPresetItem';
 
 export interface SharedMoveSectionProps {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { AnalyticsService, Events } from '../../../../foundation/analytics';
-import { LOG } from '../../../../foundation/logger';
-import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import { ModalPrompt, PromptButtonType } from '../../../../foundation/ui/prompts';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { LOG } from '#/foundation/logger';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { ModalPrompt, PromptButtonType } from '#/foundation/ui/prompts';
 import { HealthDataSourceService } from '../HealthDataSourceService';
 import { HealthConnectionSuccessAlert } from './HealthConnectionSuccessAlert';
 import { HealthPicture } from './pictures';

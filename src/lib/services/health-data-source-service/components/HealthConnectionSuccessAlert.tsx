@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ModalPrompt, PromptButtonType } from '../../../../foundation/ui/prompts';
+import { ModalPrompt, PromptButtonType } from '#/foundation/ui/prompts';
 import { HealthDataSourceService } from '../HealthDataSourceService';
 
 /** Tells the user the first import has begun; closes on "OK". */

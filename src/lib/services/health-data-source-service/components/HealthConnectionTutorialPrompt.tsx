@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
-import { LOG } from '../../../../foundation/logger';
-import { ModalPrompt, PromptButtonType } from '../../../../foundation/ui/prompts';
-import { HEALTH_APP_SCHEME } from '../../../../platform/health';
+import { LOG } from '#/foundation/logger';
+import { ModalPrompt, PromptButtonType } from '#/foundation/ui/prompts';
+import { HEALTH_APP_SCHEME } from '#/platform/health';
 import { HealthPicture } from './pictures';
 
 const STEPS = [

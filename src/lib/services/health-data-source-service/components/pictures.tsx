@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
-import { ui } from '../../../../foundation/images';
-import { Image } from '../../../../foundation/ui';
+import { ui } from '#/foundation/images';
+import { Image } from '#/foundation/ui';
 
 const PICTURES = {
   apple_health_sync: ui.appleHealthSync,

@@ -1,4 +1,4 @@
-import type { ImageSource } from '../../../../foundation/images';
+import type { ImageSource } from '#/foundation/images';
 
 const urls = import.meta.glob<string>('./*.png', { eager: true, query: '?no-inline', import: 'default' });
 

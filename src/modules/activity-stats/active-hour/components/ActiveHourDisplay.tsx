@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
-import { colors, rWidth } from '../../../../foundation/theme';
-import { Container, Spacer, Text } from '../../../../foundation/ui';
-import { Feather } from '../../../../platform/icons';
+import { colors, rWidth } from '#/foundation/theme';
+import { Container, Spacer, Text } from '#/foundation/ui';
+import { Feather } from '#/platform/icons';
 import type { CurrentHourActivity } from '../currentHour';
 import { ActiveHourTooltip } from './ActiveHourTooltip';
 import { ActivityTag } from './ActivityTag';

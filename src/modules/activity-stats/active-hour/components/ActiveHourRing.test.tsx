@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HealthConnectionRequester } from '../../../../lib/services/health-data-source-service/HealthConnectionRequester';
-import { signInForTesting } from '../../../../platform/auth/testing';
-import { deviceLog } from '../../../../platform/device-log';
-import { documents, Timestamp } from '../../../../platform/documents';
-import { ACTIVE_HOUR_SUMMARY_FUNCTION, functionsTesting } from '../../../../platform/functions';
-import { setFlavourForTesting } from '../../../../platform/testing';
+import { HealthConnectionRequester } from '#/lib/services/health-data-source-service/HealthConnectionRequester';
+import { signInForTesting } from '#/platform/auth/testing';
+import { deviceLog } from '#/platform/device-log';
+import { documents, Timestamp } from '#/platform/documents';
+import { ACTIVE_HOUR_SUMMARY_FUNCTION, functionsTesting } from '#/platform/functions';
+import { setFlavourForTesting } from '#/platform/testing';
 import { ActiveHourSettingsStore, resetActiveHourSettingsForTesting } from '../ActiveHourSettingsStore';
 import type { LoadedDay } from './ActiveHourRing';
 import { ActiveHourRing } from './ActiveHourRing';

@@ -2,7 +2,7 @@
 // running hour, and the card that shows them (or the invitation to connect a health store).
 import { memo, type RefObject, useEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { LOG } from '../../../../foundation/logger';
+import { LOG } from '#/foundation/logger';
 import { useActiveHourSettings } from '../ActiveHourSettingsStore';
 import { useCurrentHour } from '../currentHour';
 import { getDayRecords, type HourRecord } from '../hooks/dayRecords';

@@ -1,5 +1,5 @@
-import type { ColorValue } from '../../../../foundation/theme';
-import { Text, Tooltip } from '../../../../foundation/ui';
+import type { ColorValue } from '#/foundation/theme';
+import { Text, Tooltip } from '#/foundation/ui';
 
 export interface ActiveHourTooltipProps {
   steps: number;

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { Text } from '../../../../foundation/ui';
+import { Text } from '#/foundation/ui';
 import { NO_HOUR } from '../constants';
 import type { CurrentHourActivity } from '../currentHour';
 import { getProgressDescriptors } from '../progressDescriptors';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { BaseBottomSheet, type BottomSheetHandle, Container, RoundedButton, Text } from '../../../../foundation/ui';
-import { type ColorKey, colors } from '../../../../foundation/theme';
+import { BaseBottomSheet, type BottomSheetHandle, Container, RoundedButton, Text } from '#/foundation/ui';
+import { type ColorKey, colors } from '#/foundation/theme';
 
 export interface BottomPromptProps {
   title: string;

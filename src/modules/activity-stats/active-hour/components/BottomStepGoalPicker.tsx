@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, WheelPicker } from '../../../../foundation/ui';
+import { Text, WheelPicker } from '#/foundation/ui';
 import { STEP_GOALS } from '../settingsRules';
 import { PickerSheet } from './PickerSheet';
 

@@ -1,12 +1,12 @@
 // The card that invites a user without a health connection to connect the phone's health store.
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
-import { LOG } from '../../../../foundation/logger';
-import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import { ui } from '../../../../foundation/images';
-import { colors } from '../../../../foundation/theme';
-import { Button, Image, Text } from '../../../../foundation/ui';
-import { HealthConnectionRequester } from '../../../../lib/services/health-data-source-service/HealthConnectionRequester';
-import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
+import { LOG } from '#/foundation/logger';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { ui } from '#/foundation/images';
+import { colors } from '#/foundation/theme';
+import { Button, Image, Text } from '#/foundation/ui';
+import { HealthConnectionRequester } from '#/lib/services/health-data-source-service';
+import { HealthDataSourceService } from '#/lib/services/health-data-source-service';
 import { useActiveHourSettings } from '../ActiveHourSettingsStore';
 import { getIntegrationSync } from '../activeHourSync';
 import { ActiveHourTooltip } from './ActiveHourTooltip';

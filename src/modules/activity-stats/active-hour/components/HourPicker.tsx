@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Container, WheelPicker } from '../../../../foundation/ui';
+import { Container, WheelPicker } from '#/foundation/ui';
 import { joinHour, splitHour } from '../settingsRules';
 import { PickerSheet } from './PickerSheet';
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { BaseBottomSheet, type BottomSheetHandle, Container, RoundedButton, Text } from '../../../../foundation/ui';
+import { BaseBottomSheet, type BottomSheetHandle, Container, RoundedButton, Text } from '#/foundation/ui';
 
 /** A bottom sheet with a title, its content and "Done", which submits and slides the sheet shut. */
 export function PickerSheet({

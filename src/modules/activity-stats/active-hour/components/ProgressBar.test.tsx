@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { rWidth } from '../../../../foundation/theme';
+import { rWidth } from '#/foundation/theme';
 import { activeHourProgress } from '../hooks/useActiveHourProgress';
 import { ActivityTag } from './ActivityTag';
 import { getBarLayout, mapHoursToStreaks } from './barLayout';

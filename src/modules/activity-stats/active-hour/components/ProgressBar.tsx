@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Circle, Defs, G, Mask, Polygon, Rect, Text as SvgText } from 'react-native-svg';
-import { fonts, rHeight, rWidth } from '../../../../foundation/theme';
+import { fonts, rHeight, rWidth } from '#/foundation/theme';
 import { ACTIVE_PERIOD_BOUNDS, NO_HOUR } from '../constants';
 import type { CurrentHourActivity } from '../currentHour';
 import { toAMPM } from '../timeHelpers';

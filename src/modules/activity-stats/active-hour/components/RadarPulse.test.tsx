@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenIdContext } from '../../../../foundation/navigation/screenContext';
-import { colors } from '../../../../foundation/theme';
-import { setAppStateForTesting } from '../../../../platform/device/appState';
+import { ScreenIdContext } from '#/foundation/navigation/screenContext';
+import { colors } from '#/foundation/theme';
+import { setAppStateForTesting } from '#/platform/device/appState';
 import { RadarPulse } from './RadarPulse';
 
 const ring = () => screen.getByTestId('radar-pulse-ring');

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { colors } from '../../../../foundation/theme';
-import { tween } from '../../../../foundation/ui/tween';
-import { useLoopRunning } from '../../../../foundation/ui/useLoopRunning';
+import { colors } from '#/foundation/theme';
+import { tween } from '#/foundation/ui/tween';
+import { useLoopRunning } from '#/foundation/ui/useLoopRunning';
 
 export const RADAR_PULSE_PERIOD_MS = 2000;
 const linear = (t: number) => t;

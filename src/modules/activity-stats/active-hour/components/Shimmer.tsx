@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { tween } from '../../../../foundation/ui/tween';
+import { tween } from '#/foundation/ui/tween';
 
 export const SHIMMER_PERIOD_MS = 1000;
 const linear = (t: number) => t;

@@ -1,6 +1,6 @@
 // Where the hour bar puts its dots and which runs of equal hours it paints.
 import type { ComponentType } from 'react';
-import { rWidth } from '../../../../foundation/theme';
+import { rWidth } from '#/foundation/theme';
 import { NO_HOUR } from '../constants';
 import { CURVED_BAR_VIEW_BOX, CurvedBar, FlatBar, type TrackProps } from './drawings';
 

@@ -1,10 +1,10 @@
 // What the user did in each hour of a day's window: the imported health activities and steps,
 // and the completed activity breaks.
 import { addDays, startOfDay } from 'date-fns';
-import { type ActivitySessionRecord, currentUser, getHistoryForMonth } from '../../../../foundation/documents';
-import type { HealthActivityRecord } from '../../../../lib/services/health-data-source-service';
-import { deviceInfo } from '../../../../platform/device';
-import { documents, Timestamp } from '../../../../platform/documents';
+import { type ActivitySessionRecord, currentUser, getHistoryForMonth } from '#/foundation/documents';
+import type { HealthActivityRecord } from '#/lib/services/health-data-source-service';
+import { deviceInfo } from '#/platform/device';
+import { documents, Timestamp } from '#/platform/documents';
 import { HOUR_MS } from '../constants';
 import { localeYearMonthDay } from '../timeHelpers';
 

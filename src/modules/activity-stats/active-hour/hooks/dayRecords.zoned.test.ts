@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createActivityCompletionRecord } from '../../../../foundation/documents';
-import { signInForTesting } from '../../../../platform/auth/testing';
-import { documents } from '../../../../platform/documents';
+import { createActivityCompletionRecord } from '#/foundation/documents';
+import { signInForTesting } from '#/platform/auth/testing';
+import { documents } from '#/platform/documents';
 import { updateRecords } from '../activeHourSync';
 import { getDayRecords } from './dayRecords';
 

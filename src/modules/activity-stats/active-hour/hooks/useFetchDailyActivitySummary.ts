@@ -1,6 +1,6 @@
 import { addDays, startOfDay } from 'date-fns';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LOG } from '../../../../foundation/logger';
+import { LOG } from '#/foundation/logger';
 import { useActiveHourSettings } from '../ActiveHourSettingsStore';
 import type { CurrentHourActivity } from '../currentHour';
 import { type DailyActivitySummary, getActivitySummary } from '../summary';

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppForTesting } from '../../../../app/testing';
-import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
-import { amplitudeTesting } from '../../../../platform/analytics';
-import { signInForTesting } from '../../../../platform/auth/testing';
-import { setDeviceInfoForTesting } from '../../../../platform/device';
-import { deviceLog } from '../../../../platform/device-log';
-import { documents } from '../../../../platform/documents';
-import { NavigatorHost } from '../../../../platform/navigation';
-import { navigationTree } from '../../../../platform/navigation/testing';
+import { resetAppForTesting } from '#/app/testing';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { HealthDataSourceService } from '#/lib/services/health-data-source-service';
+import { amplitudeTesting } from '#/platform/analytics';
+import { signInForTesting } from '#/platform/auth/testing';
+import { setDeviceInfoForTesting } from '#/platform/device';
+import { deviceLog } from '#/platform/device-log';
+import { documents } from '#/platform/documents';
+import { NavigatorHost } from '#/platform/navigation';
+import { navigationTree } from '#/platform/navigation/testing';
 import { ActiveHourSettingsStore } from '../ActiveHourSettingsStore';
-import { registerScreens } from '../../../../app/screens';
+import { registerScreens } from '#/app/screens';
 
 const SLOW = { timeout: 5000 };
 const THIS_PHONE = { id: 'PHONE-0000-1111-2222-333344445555', name: 'This browser', healthServiceType: 1 };

@@ -1,18 +1,18 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
-import { AnalyticsService, Events } from '../../../../foundation/analytics';
-import { readUser } from '../../../../foundation/documents';
-import { icons } from '../../../../foundation/images';
-import { LOG } from '../../../../foundation/logger';
-import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import type { ScreenProps } from '../../../../foundation/navigation/screenNames';
-import { colors } from '../../../../foundation/theme';
-import { Container, Row, Separator, Text } from '../../../../foundation/ui';
-import { ColoredPrompt } from '../../../../foundation/ui/ColoredPrompt';
-import { HealthConnectionTutorialPrompt } from '../../../../lib/services/health-data-source-service/components/HealthConnectionTutorialPrompt';
-import { HealthDataSourceService, HealthServiceType } from '../../../../lib/services/health-data-source-service';
-import { deviceInfo } from '../../../../platform/device';
-import { BACK_BUTTON_ID, Navigation, type Options } from '../../../../platform/navigation';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { readUser } from '#/foundation/documents';
+import { icons } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { colors } from '#/foundation/theme';
+import { Container, Row, Separator, Text } from '#/foundation/ui';
+import { ColoredPrompt } from '#/foundation/ui/ColoredPrompt';
+import { HealthConnectionTutorialPrompt } from '#/lib/services/health-data-source-service';
+import { HealthDataSourceService, HealthServiceType } from '#/lib/services/health-data-source-service';
+import { deviceInfo } from '#/platform/device';
+import { BACK_BUTTON_ID, Navigation, type Options } from '#/platform/navigation';
 import {
   type ActiveHourSettingsData,
   ActiveHourSettingsStore,

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { icons } from '../../../../foundation/images';
-import { useBreakGoal } from '../../../../foundation/managers';
-import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import type { ScreenProps } from '../../../../foundation/navigation/screenNames';
-import { colors, rWidth } from '../../../../foundation/theme';
-import type { Options } from '../../../../platform/navigation';
-import { Calendar, type CalendarHandle, Controls, useActiveHourSettings } from '../../active-hour';
-import { closeButtonOptions, useModalButtons, useToday } from '../../statsScreenFrame';
+import { icons } from '#/foundation/images';
+import { useBreakGoal } from '#/foundation/managers';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { colors, rWidth } from '#/foundation/theme';
+import type { Options } from '#/platform/navigation';
+import { Calendar, type CalendarHandle, Controls, useActiveHourSettings } from '#/modules/activity-stats/active-hour';
+import { closeButtonOptions, useModalButtons, useToday } from '#/modules/activity-stats/statsScreenFrame';
 import { ACTIVITY_BREAK_ACCENT, breakDescriptors, fetchBreakDays } from '../breakDays';
 
 const NO_LIVE_HOUR = { hour: -1, active: false } as const;

@@ -7,13 +7,13 @@ import {
   initializeBreakGoalByDay,
   MAX_BREAK_GOAL,
   setGoalSettings,
-} from '../../../../foundation/documents';
-import type { WeekdayKey } from '../../../../foundation/documents/dateKeys';
-import { LOG } from '../../../../foundation/logger';
-import { useBreakGoal } from '../../../../foundation/managers';
-import { useBottomSheetHandle } from '../../../../foundation/navigation/useBottomSheetHandle';
-import { isIphoneXorAbove } from '../../../../foundation/theme';
-import { BaseBottomSheet, RoundedButton, Text, WheelPicker } from '../../../../foundation/ui';
+} from '#/foundation/documents';
+import type { WeekdayKey } from '#/foundation/documents/dateKeys';
+import { LOG } from '#/foundation/logger';
+import { useBreakGoal } from '#/foundation/managers';
+import { useBottomSheetHandle } from '#/foundation/navigation/useBottomSheetHandle';
+import { isIphoneXorAbove } from '#/foundation/theme';
+import { BaseBottomSheet, RoundedButton, Text, WheelPicker } from '#/foundation/ui';
 
 export const BREAK_GOAL_SHEET_TEXT =
   'Don’t worry about missing a break or two. Take one step at a time. Set a small and achievable goal. Come back and aim higher whenever you feel comfortable.';

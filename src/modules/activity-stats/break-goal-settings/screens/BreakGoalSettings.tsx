@@ -7,15 +7,15 @@ import {
   initializeBreakGoalByDay,
   setGoalSettings,
   WEEKDAY_BREAK_GOAL_CONFIG,
-} from '../../../../foundation/documents';
-import { LOG } from '../../../../foundation/logger';
-import { useBreakGoal } from '../../../../foundation/managers';
-import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import type { ScreenProps } from '../../../../foundation/navigation/screenNames';
-import { colors } from '../../../../foundation/theme';
-import { Row, Section, Separator, Text } from '../../../../foundation/ui';
-import type { Options } from '../../../../platform/navigation';
-import { closeButtonOptions, useModalButtons } from '../../statsScreenFrame';
+} from '#/foundation/documents';
+import { LOG } from '#/foundation/logger';
+import { useBreakGoal } from '#/foundation/managers';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { colors } from '#/foundation/theme';
+import { Row, Section, Separator, Text } from '#/foundation/ui';
+import type { Options } from '#/platform/navigation';
+import { closeButtonOptions, useModalButtons } from '#/modules/activity-stats/statsScreenFrame';
 import { BreakGoalSettingsBottomSheet } from '../components/BreakGoalSettingsBottomSheet';
 
 export const BREAK_GOAL_CAPTION =

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAuthRoot } from '../../../../foundation/navigation/roots';
-import { auth } from '../../../../platform/auth';
-import { authTesting } from '../../../../platform/auth/testing';
-import { NavigatorHost } from '../../../../platform/navigation';
-import { navigationTree } from '../../../../platform/navigation/testing';
-import { toastTesting } from '../../../../platform/toast';
+import { setAuthRoot } from '#/foundation/navigation/roots';
+import { auth } from '#/platform/auth';
+import { authTesting } from '#/platform/auth/testing';
+import { NavigatorHost } from '#/platform/navigation';
+import { navigationTree } from '#/platform/navigation/testing';
+import { toastTesting } from '#/platform/toast';
 import { overlayNames, setUpAccountScreen } from '../testSupport';
 
 // the app's screens load lazily: a busy machine may take a while

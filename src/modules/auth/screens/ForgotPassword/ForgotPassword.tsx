@@ -1,14 +1,14 @@
 // Asks the account service to mail a password-reset link; a toast on the log-in screen confirms it.
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { dismissLoadingOverlay, NavigationService, showLoadingOverlay } from '../../../../foundation/navigation';
-import { colors } from '../../../../foundation/theme';
-import { Container, Spacer, Text } from '../../../../foundation/ui';
-import { ButtonWithIcon } from '../../../../foundation/ui/controls';
-import { validateEmail } from '../../../../foundation/utils';
-import { auth } from '../../../../platform/auth';
-import type { Options } from '../../../../platform/navigation';
-import { Toast } from '../../../../platform/toast';
+import { dismissLoadingOverlay, NavigationService, showLoadingOverlay } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { Container, Spacer, Text } from '#/foundation/ui';
+import { ButtonWithIcon } from '#/foundation/ui/controls';
+import { validateEmail } from '#/foundation/utils';
+import { auth } from '#/platform/auth';
+import type { Options } from '#/platform/navigation';
+import { Toast } from '#/platform/toast';
 import { AuthTextField, Label } from '../../components/AuthTextField';
 
 export const RESET_FAILED = "We couldn't send a reset link. Check the address and try again.";

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AuthManager } from '../../../../foundation/auth';
-import { BuildConfig } from '../../../../foundation/config';
-import { NavigationService, setTabsRoot } from '../../../../foundation/navigation';
-import { shownAlerts } from '../../../../platform/alert/store';
-import { auth } from '../../../../platform/auth';
-import { signInForTesting } from '../../../../platform/auth/testing';
-import { NavigatorHost } from '../../../../platform/navigation';
-import { navigationTree } from '../../../../platform/navigation/testing';
-import { scriptConsent } from '../../../../platform/sign-in-providers/testing';
+import { AuthManager } from '#/foundation/auth';
+import { BuildConfig } from '#/foundation/config';
+import { NavigationService, setTabsRoot } from '#/foundation/navigation';
+import { shownAlerts } from '#/platform/alert/store';
+import { auth } from '#/platform/auth';
+import { signInForTesting } from '#/platform/auth/testing';
+import { NavigatorHost } from '#/platform/navigation';
+import { navigationTree } from '#/platform/navigation/testing';
+import { scriptConsent } from '#/platform/sign-in-providers/testing';
 import { overlayNames, setUpAccountScreen } from '../testSupport';
 
 // the app's screens load lazily: a busy machine may take a while

@@ -1,9 +1,9 @@
 // Turns a guest's anonymous account into a full one, keeping the same user id.
 import { useState } from 'react';
-import { AuthManager, AuthProvider } from '../../../../foundation/auth';
-import { brand } from '../../../../foundation/images';
-import { dismissLoadingOverlay, NavigationService, showLoadingOverlay } from '../../../../foundation/navigation';
-import { Button, Container, Image, OverflowView, Spacer, Text } from '../../../../foundation/ui';
+import { AuthManager, AuthProvider } from '#/foundation/auth';
+import { brand } from '#/foundation/images';
+import { dismissLoadingOverlay, NavigationService, showLoadingOverlay } from '#/foundation/navigation';
+import { Button, Container, Image, OverflowView, Spacer, Text } from '#/foundation/ui';
 import { signUpErrorText } from '../../accountErrors';
 import { DisclaimerText } from '../../components/DisclaimerText';
 import { EmailPasswordForm } from '../../components/EmailPasswordForm';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthManager } from '../../../../foundation/auth';
-import { storedUserForTesting } from '../../../../foundation/documents/testSupport';
-import { NavigationService } from '../../../../foundation/navigation';
-import { setAuthRoot } from '../../../../foundation/navigation/roots';
-import { auth, MAX_FAILED_PASSWORDS } from '../../../../platform/auth';
-import { signInForTesting } from '../../../../platform/auth/testing';
-import { deviceLog } from '../../../../platform/device-log';
-import { NavigatorHost } from '../../../../platform/navigation';
-import { navigationTree } from '../../../../platform/navigation/testing';
-import { scriptConsent } from '../../../../platform/sign-in-providers/testing';
+import { AuthManager } from '#/foundation/auth';
+import { storedUserForTesting } from '#/foundation/documents/testSupport';
+import { NavigationService } from '#/foundation/navigation';
+import { setAuthRoot } from '#/foundation/navigation/roots';
+import { auth, MAX_FAILED_PASSWORDS } from '#/platform/auth';
+import { signInForTesting } from '#/platform/auth/testing';
+import { deviceLog } from '#/platform/device-log';
+import { NavigatorHost } from '#/platform/navigation';
+import { navigationTree } from '#/platform/navigation/testing';
+import { scriptConsent } from '#/platform/sign-in-providers/testing';
 import { INVALID_CREDENTIALS, TOO_MANY_ATTEMPTS } from '../../accountErrors';
 import { authError, overlayNames, setUpAccountScreen } from '../testSupport';
 
@@ -143,7 +143,7 @@ describe('Login', () => {
     scriptConsent('Google', { name: 'Grace Hopper', email: 'grace@example.org' });
     fireEvent.click(screen.getByTestId('continue-with-google'));
     await waitFor(() => expect(rootName()).toBe('MainNavigation'), SLOW);
-    expect((await storedUserForTesting())).toEqual({
+    expect(await storedUserForTesting()).toEqual({
       name: 'Grace Hopper',
       onboardingCompleted: true,
       metadata: { signup_app_version: '5.2.0' },

@@ -1,20 +1,15 @@
 // Log-in for a person who already has an account; success replaces the onboarding with the tabs.
 import { useRef, useState } from 'react';
-import { AuthManager, type AuthProvider, AuthType } from '../../../../foundation/auth';
-import { LOG } from '../../../../foundation/logger';
-import {
-  dismissLoadingOverlay,
-  NavigationService,
-  setTabsRoot,
-  showLoadingOverlay,
-} from '../../../../foundation/navigation';
-import { colors } from '../../../../foundation/theme';
-import { Button, Container, OverflowView, SafeAreaView, Spacer, Text, Toolbar } from '../../../../foundation/ui';
-import { ButtonWithIcon } from '../../../../foundation/ui/controls';
-import { crashReporter } from '../../../../platform/crash-reporter';
-import { Feather } from '../../../../platform/icons';
-import { Keyboard } from '../../../../platform/keyboard';
-import { ToastHost } from '../../../../platform/toast/ToastHost';
+import { AuthManager, type AuthProvider, AuthType } from '#/foundation/auth';
+import { LOG } from '#/foundation/logger';
+import { dismissLoadingOverlay, NavigationService, setTabsRoot, showLoadingOverlay } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { Button, Container, OverflowView, SafeAreaView, Spacer, Text, Toolbar } from '#/foundation/ui';
+import { ButtonWithIcon } from '#/foundation/ui/controls';
+import { crashReporter } from '#/platform/crash-reporter';
+import { Feather } from '#/platform/icons';
+import { Keyboard } from '#/platform/keyboard';
+import { ToastHost } from '#/platform/toast/ToastHost';
 import { errorCode, logInErrorText } from '../../accountErrors';
 import { completeSignup } from '../../completeSignup';
 import { AuthTextField, Label, type TextFieldHandle } from '../../components/AuthTextField';

@@ -2,10 +2,10 @@
 // the sign-in line, all following the current item. One factory makes both variants.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { brand } from '../../../../foundation/images';
-import { LOG } from '../../../../foundation/logger';
-import { AUTH_COMPONENT_ID, NavigationService, useNavigationBackOverride } from '../../../../foundation/navigation';
-import { colors, deviceWidth, rHeight, rWidth } from '../../../../foundation/theme';
+import { brand } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { AUTH_COMPONENT_ID, NavigationService, useNavigationBackOverride } from '#/foundation/navigation';
+import { colors, deviceWidth, rHeight, rWidth } from '#/foundation/theme';
 import {
   Button,
   Container,
@@ -15,9 +15,9 @@ import {
   SafeAreaView,
   Text,
   Toolbar,
-} from '../../../../foundation/ui';
-import { crashReporter } from '../../../../platform/crash-reporter';
-import { Feather } from '../../../../platform/icons';
+} from '#/foundation/ui';
+import { crashReporter } from '#/platform/crash-reporter';
+import { Feather } from '#/platform/icons';
 import { createOnboardingRun } from '../../onboarding/onboardingEnd';
 import {
   createOnboardingConfig,

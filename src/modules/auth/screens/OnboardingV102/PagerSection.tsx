@@ -1,12 +1,12 @@
 // The onboarding pages in a row, one window wide each, moved only on command: Next, Skip and back.
 import { forwardRef, type MutableRefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
-import { type AnalyticsEvent, AnalyticsService, Events } from '../../../../foundation/analytics';
-import { LOG } from '../../../../foundation/logger';
-import { deviceWidth } from '../../../../foundation/theme';
-import { easeOut, tween } from '../../../../foundation/ui/tween';
-import { hostElement } from '../../../../platform/hostElement';
-import { focusTitleIn } from '../../../../platform/navigation';
+import { type AnalyticsEvent, AnalyticsService, Events } from '#/foundation/analytics';
+import { LOG } from '#/foundation/logger';
+import { deviceWidth } from '#/foundation/theme';
+import { easeOut, tween } from '#/foundation/ui/tween';
+import { hostElement } from '#/platform/hostElement';
+import { focusTitleIn } from '#/platform/navigation';
 import type { RegistrationStoreApi } from '../../store/registrationStore';
 import type { NextFn, OnboardingItem } from './config';
 import { BaseMultiSelectStep } from './steps/BaseMultiSelectStep';

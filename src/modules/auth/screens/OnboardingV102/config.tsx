@@ -1,15 +1,15 @@
 // The onboarding as data: one item per page, with what the toolbar and footer show while it is
 // current, when Next is allowed and where Next and Skip lead.
-import { loadExerciseLookups } from '../../../../content';
+import { loadExerciseLookups } from '#/content';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
-import type { MoveExercise } from '../../../../content/types';
-import { AnalyticsService, Events } from '../../../../foundation/analytics';
-import { LOG } from '../../../../foundation/logger';
-import { dismissSplashScreen, NavigationService } from '../../../../foundation/navigation';
-import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
-import { LocalNotificationService } from '../../../../notifications';
-import { Keyboard } from '../../../../platform/keyboard';
+import type { MoveExercise } from '#/content';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { LOG } from '#/foundation/logger';
+import { dismissSplashScreen, NavigationService } from '#/foundation/navigation';
+import { HealthDataSourceService } from '#/lib/services/health-data-source-service';
+import { LocalNotificationService } from '#/notifications';
+import { Keyboard } from '#/platform/keyboard';
 import type { RegistrationAnswers, RegistrationStoreApi } from '../../store/registrationStore';
 import { SignUp } from '../SignUp/SignUp';
 import { FloatingTip } from './components/FloatingTip';

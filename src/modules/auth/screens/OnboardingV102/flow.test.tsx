@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppForTesting } from '../../../../app/testing';
-import { setTabsRoot } from '../../../../foundation/navigation';
-import { resetWindowSizeForTesting, setWindowSizeForTesting } from '../../../../foundation/theme/responsive';
-import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
-import { LocalNotificationService } from '../../../../notifications';
-import { amplitudeTesting } from '../../../../platform/analytics';
-import { crashReporter } from '../../../../platform/crash-reporter';
-import { deviceLog } from '../../../../platform/device-log';
-import { NavigatorHost } from '../../../../platform/navigation';
-import { navigationTree } from '../../../../platform/navigation/testing';
-import { setFlavourForTesting } from '../../../../platform/testing';
+import { resetAppForTesting } from '#/app/testing';
+import { setTabsRoot } from '#/foundation/navigation';
+import { resetWindowSizeForTesting, setWindowSizeForTesting } from '#/foundation/theme/responsive';
+import { HealthDataSourceService } from '#/lib/services/health-data-source-service';
+import { LocalNotificationService } from '#/notifications';
+import { amplitudeTesting } from '#/platform/analytics';
+import { crashReporter } from '#/platform/crash-reporter';
+import { deviceLog } from '#/platform/device-log';
+import { NavigatorHost } from '#/platform/navigation';
+import { navigationTree } from '#/platform/navigation/testing';
+import { setFlavourForTesting } from '#/platform/testing';
 import { createRegistrationStore, type RegistrationStoreApi } from '../../store/registrationStore';
 import { createOnboardingConfig, isItemValid, progressTotal } from './config';
 import { createOnboardingScreen } from './OnboardingScreen';
 import { ONBOARDING_KEYS } from './testSupport';
-import { SCREENS, registerScreens } from '../../../../app/screens';
+import { SCREENS, registerScreens } from '#/app/screens';
 
 describe('OnboardingConfig', () => {
   it('holds the 26 items in order, with progress on 1 to 4 and 6 to 17 of 21', () => {

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetWindowSizeForTesting, setWindowSizeForTesting } from '../../../../foundation/theme/responsive';
+import { resetWindowSizeForTesting, setWindowSizeForTesting } from '#/foundation/theme/responsive';
 import { createRegistrationStore } from '../../store/registrationStore';
 import { CreatePlanLoadingStep } from './steps/CreatePlanLoadingStep';
 import { PreviewPlanStep } from './steps/PreviewPlanStep';

@@ -1,7 +1,7 @@
 // A stand-in pager for page tests: one animated offset the test moves.
 import { act } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { deviceWidth } from '../../../../foundation/theme';
+import { deviceWidth } from '#/foundation/theme';
 
 export function makePager() {
   const scrollX = new Animated.Value(0);

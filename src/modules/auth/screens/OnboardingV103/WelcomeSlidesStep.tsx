@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { brand, onboardingImages, ui } from '../../../../foundation/images';
-import { colors, deviceWidth, rHeight, rWidth } from '../../../../foundation/theme';
-import { Container, Image, Text } from '../../../../foundation/ui';
+import { brand, onboardingImages, ui } from '#/foundation/images';
+import { colors, deviceWidth, rHeight, rWidth } from '#/foundation/theme';
+import { Container, Image, Text } from '#/foundation/ui';
 
 /** The second variant's welcome: a pulsing graphic over a dotted ground, the logo and one line. */
 export function WelcomeSlidesStep() {

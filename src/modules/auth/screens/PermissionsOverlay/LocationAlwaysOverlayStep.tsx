@@ -1,7 +1,7 @@
-import { icons } from '../../../../foundation/images';
-import { LOG } from '../../../../foundation/logger';
-import { Container, Image, RoundedButton, Spacer, Text } from '../../../../foundation/ui';
-import { locationAlwaysPermission, RESULTS } from '../../../../platform/permissions';
+import { icons } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { Container, Image, RoundedButton, Spacer, Text } from '#/foundation/ui';
+import { locationAlwaysPermission, RESULTS } from '#/platform/permissions';
 import type { OverlayStepProps } from './NotificationPermissionsOverlayStep';
 import { useForegroundReturn } from './useForegroundReturn';
 

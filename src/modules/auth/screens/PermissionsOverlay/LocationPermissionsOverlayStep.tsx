@@ -1,5 +1,5 @@
-import { Container, RoundedButton, Spacer, Text } from '../../../../foundation/ui';
-import { locationAlwaysPermission, RESULTS } from '../../../../platform/permissions';
+import { Container, RoundedButton, Spacer, Text } from '#/foundation/ui';
+import { locationAlwaysPermission, RESULTS } from '#/platform/permissions';
 import type { OverlayStepProps } from './NotificationPermissionsOverlayStep';
 
 export function LocationPermissionsOverlayStep({ onNext }: OverlayStepProps) {

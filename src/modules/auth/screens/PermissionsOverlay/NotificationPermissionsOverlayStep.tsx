@@ -1,8 +1,8 @@
-import { ui } from '../../../../foundation/images';
-import { LOG } from '../../../../foundation/logger';
-import { concernSESize } from '../../../../foundation/theme';
-import { Container, Image, RoundedButton, Spacer, Text } from '../../../../foundation/ui';
-import { LocalNotificationService } from '../../../../notifications';
+import { ui } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { concernSESize } from '#/foundation/theme';
+import { Container, Image, RoundedButton, Spacer, Text } from '#/foundation/ui';
+import { LocalNotificationService } from '#/notifications';
 import { useForegroundReturn } from './useForegroundReturn';
 
 export interface OverlayStepProps {

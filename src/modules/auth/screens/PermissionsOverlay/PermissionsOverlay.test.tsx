@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTabsRoot } from '../../../../foundation/navigation';
-import { amplitudeTesting } from '../../../../platform/analytics';
-import { returnToForeground, setAppStateForTesting } from '../../../../platform/device/appState';
-import { NavigatorHost } from '../../../../platform/navigation';
-import { navigationTree } from '../../../../platform/navigation/testing';
-import { PermissionStatus } from '../../../../platform/notifications';
-import { notificationsTesting } from '../../../../platform/notifications/testing';
-import { permissionsTesting, RESULTS } from '../../../../platform/permissions';
-import { setFlavourForTesting } from '../../../../platform/testing';
+import { setTabsRoot } from '#/foundation/navigation';
+import { amplitudeTesting } from '#/platform/analytics';
+import { returnToForeground, setAppStateForTesting } from '#/platform/device/appState';
+import { NavigatorHost } from '#/platform/navigation';
+import { navigationTree } from '#/platform/navigation/testing';
+import { PermissionStatus } from '#/platform/notifications';
+import { notificationsTesting } from '#/platform/notifications/testing';
+import { permissionsTesting, RESULTS } from '#/platform/permissions';
+import { setFlavourForTesting } from '#/platform/testing';
 import { showPermissionsOverlay } from '../../showPermissionsOverlay';
 import { PermissionsOverlay } from './PermissionsOverlay';
 import type { PermissionStep } from './permissionSteps';
-import { registerScreens } from '../../../../app/screens';
+import { registerScreens } from '#/app/screens';
 
 const SLOW = { timeout: 5000 };
 const skipped = () => amplitudeTesting.calls.filter((c) => c.op === 'track' && c.eventName === 'Notifications Skipped');
@@ -133,7 +133,7 @@ describe('PermissionsOverlay shown by name', () => {
   const overlayNames = () => navigationTree().overlays.map((o) => o.name);
 
   it('with no props shows the notification step and closes itself after "Later"', async () => {
-    const { NavigationService } = await import('../../../../foundation/navigation');
+    const { NavigationService } = await import('#/foundation/navigation');
     await act(() => NavigationService.showOverlay('PermissionsOverlay'));
     expect(await screen.findByText('Enable Push Notifications')).toBeInTheDocument();
     expect(

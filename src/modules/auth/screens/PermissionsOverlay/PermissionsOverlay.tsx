@@ -1,10 +1,10 @@
 // A full-screen overlay on a blurred backdrop that asks for one permission.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { AnalyticsService, Events } from '../../../../foundation/analytics';
-import { NavigationService } from '../../../../foundation/navigation';
-import { AnimatedBlurBackdrop, Button, SafeAreaView, Text, Toolbar } from '../../../../foundation/ui';
-import { easeOut, tween } from '../../../../foundation/ui/tween';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { NavigationService } from '#/foundation/navigation';
+import { AnimatedBlurBackdrop, Button, SafeAreaView, Text, Toolbar } from '#/foundation/ui';
+import { easeOut, tween } from '#/foundation/ui/tween';
 import { LocationAlwaysOverlayStep } from './LocationAlwaysOverlayStep';
 import { LocationPermissionsOverlayStep } from './LocationPermissionsOverlayStep';
 import { NotificationPermissionsOverlayStep } from './NotificationPermissionsOverlayStep';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthManager } from '../../../../foundation/auth';
-import { BuildConfig } from '../../../../foundation/config';
-import { storedUserForTesting } from '../../../../foundation/documents/testSupport';
-import { shownAlerts } from '../../../../platform/alert/store';
-import { auth } from '../../../../platform/auth';
-import { authTesting, signInForTesting } from '../../../../platform/auth/testing';
-import { crashReporter } from '../../../../platform/crash-reporter';
-import { documentCommitsForTesting } from '../../../../platform/documents/testing';
-import { scriptConsent } from '../../../../platform/sign-in-providers/testing';
+import { AuthManager } from '#/foundation/auth';
+import { BuildConfig } from '#/foundation/config';
+import { storedUserForTesting } from '#/foundation/documents/testSupport';
+import { shownAlerts } from '#/platform/alert/store';
+import { auth } from '#/platform/auth';
+import { authTesting, signInForTesting } from '#/platform/auth/testing';
+import { crashReporter } from '#/platform/crash-reporter';
+import { documentCommitsForTesting } from '#/platform/documents/testing';
+import { scriptConsent } from '#/platform/sign-in-providers/testing';
 import { createRegistrationStore, type RegistrationStoreApi } from '../../store/registrationStore';
 import { authError, overlayNames, renderWithNavigator, setUpAccountScreen } from '../testSupport';
 
@@ -59,7 +59,7 @@ describe('SignUp: the e-mail form', () => {
     await settled();
     const uid = auth.currentUser?.uid;
     expect(auth.currentUser?.email).toBe('ada@example.org');
-    expect((await storedUserForTesting())).toEqual({
+    expect(await storedUserForTesting()).toEqual({
       name: 'Anonymous',
       onboardingCompleted: true,
       metadata: { signup_app_version: '5.2.0' },
@@ -100,8 +100,18 @@ describe('SignUp: the e-mail form', () => {
   it.each([
     ['a password of eight spaces', 'ada@example.org', '        ', 'A password cannot be only spaces.'],
     ['a password of tabs and spaces', 'ada@example.org', ' \t \t \t \t', 'A password cannot be only spaces.'],
-    ['an address of 255 characters', `${'a'.repeat(243)}@example.org`, '12345678', 'An email address has at most 254 characters.'],
-    ['an address of 10,000 characters', `${'a'.repeat(9988)}@example.org`, '12345678', 'An email address has at most 254 characters.'],
+    [
+      'an address of 255 characters',
+      `${'a'.repeat(243)}@example.org`,
+      '12345678',
+      'An email address has at most 254 characters.',
+    ],
+    [
+      'an address of 10,000 characters',
+      `${'a'.repeat(9988)}@example.org`,
+      '12345678',
+      'An email address has at most 254 characters.',
+    ],
   ])('refuses %s in its own error line, with the button off and nothing sent', async (_, email, password, text) => {
     const create = vi.spyOn(AuthManager, 'authenticateWith');
     type('email-field', email);
@@ -128,7 +138,7 @@ describe('SignUp: skip and providers', () => {
     fireEvent.click(screen.getByTestId('signup-skip'));
     await settled();
     expect(auth.currentUser?.isAnonymous).toBe(true);
-    expect((await storedUserForTesting())).toEqual({
+    expect(await storedUserForTesting()).toEqual({
       name: 'Anonymous',
       onboardingCompleted: true,
       metadata: { signup_app_version: '5.2.0' },

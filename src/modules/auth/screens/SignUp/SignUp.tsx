@@ -1,14 +1,14 @@
 // The onboarding's account step: e-mail, a provider, or "Skip for now" (an anonymous account).
 import { useState } from 'react';
-import { AuthManager, AuthProvider, AuthType } from '../../../../foundation/auth';
-import { currentUser } from '../../../../foundation/documents';
-import { brand } from '../../../../foundation/images';
-import { LOG } from '../../../../foundation/logger';
-import { dismissLoadingOverlay, NavigationService, showLoadingOverlay } from '../../../../foundation/navigation';
-import { AUTH_COMPONENT_ID } from '../../../../foundation/navigation/roots';
-import { Button, Container, Image, OverflowView, Spacer, Text } from '../../../../foundation/ui';
-import { crashReporter } from '../../../../platform/crash-reporter';
-import { useSafeAreaInsets } from '../../../../platform/safe-area';
+import { AuthManager, AuthProvider, AuthType } from '#/foundation/auth';
+import { currentUser } from '#/foundation/documents';
+import { brand } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { dismissLoadingOverlay, NavigationService, showLoadingOverlay } from '#/foundation/navigation';
+import { AUTH_COMPONENT_ID } from '#/foundation/navigation/roots';
+import { Button, Container, Image, OverflowView, Spacer, Text } from '#/foundation/ui';
+import { crashReporter } from '#/platform/crash-reporter';
+import { useSafeAreaInsets } from '#/platform/safe-area';
 import { signUpErrorText } from '../../accountErrors';
 import { completeSignup } from '../../completeSignup';
 import { DisclaimerText } from '../../components/DisclaimerText';

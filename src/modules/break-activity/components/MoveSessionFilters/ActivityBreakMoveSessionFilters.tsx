@@ -1,4 +1,4 @@
-import { useActivityBreakSessionStore } from '../../store/instances';
+import { useActivityBreakSessionStore } from '#/modules/break-activity';
 import { StoreMoveSessionFilters } from './StoreMoveSessionFilters';
 
 /** The filter bar of the break overlay's move section. */

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
-import type { MoveExercise } from '../../../../content/types';
-import { icons } from '../../../../foundation/images';
-import { SettingsManager } from '../../../../foundation/managers';
-import { type ColorValue, colors } from '../../../../foundation/theme';
-import { Image, Text } from '../../../../foundation/ui';
-import { haptics } from '../../../../platform/haptics';
-import { showInstructionModal } from '../../launchers';
+import type { MoveExercise } from '#/content';
+import { icons } from '#/foundation/images';
+import { SettingsManager } from '#/foundation/managers';
+import { type ColorValue, colors } from '#/foundation/theme';
+import { Image, Text } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
+import { showInstructionModal } from '#/modules/break-activity';
 
 export interface ExerciseItemProps {
   item: MoveExercise;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import type { MoveExercise } from '../../../../content/types';
-import { icons } from '../../../../foundation/images';
-import type { ColorValue } from '../../../../foundation/theme';
-import { Image, Text } from '../../../../foundation/ui';
-import { haptics } from '../../../../platform/haptics';
+import type { MoveExercise } from '#/content';
+import { icons } from '#/foundation/images';
+import type { ColorValue } from '#/foundation/theme';
+import { Image, Text } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
 import { ExerciseItem } from './ExerciseItem';
 
 export interface ExerciseListProps {

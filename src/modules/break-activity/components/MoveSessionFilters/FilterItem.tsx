@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../../../foundation/theme';
-import { Image, Text } from '../../../../foundation/ui';
-import { haptics } from '../../../../platform/haptics';
+import { colors } from '#/foundation/theme';
+import { Image, Text } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
 import { drillInArrow } from './assets';
 
 export interface FilterItemProps {

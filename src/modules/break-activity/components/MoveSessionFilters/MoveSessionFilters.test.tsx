@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import type { MoveActivity } from '../../../../content/types';
-import { NavigatorHost } from '../../../../platform/navigation';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import type { MoveActivity } from '#/content/types';
+import { NavigatorHost } from '#/platform/navigation';
 import { buildFilterChips } from './chips';
 import { MoveSessionFilters, type MoveSessionFiltersProps } from './MoveSessionFilters';
-import { registerScreens } from '../../../../app/screens';
+import { registerScreens } from '#/app/screens';
 
 const defaults: MoveActivity = {
   ...ContentCatalog.presets[0],
@@ -134,8 +134,8 @@ describe('filter bar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Clear All' }));
     expect(screen.queryByRole('button', { name: 'Clear All' })).toBeNull();
     // cleared chips read their own names again, not a chosen value
-    const names = ['type', 'targetArea', 'stance', 'difficulty', 'equipment', 'environment'].map(
-      (kind) => chip(kind).getAttribute('aria-label'),
+    const names = ['type', 'targetArea', 'stance', 'difficulty', 'equipment', 'environment'].map((kind) =>
+      chip(kind).getAttribute('aria-label'),
     );
     expect(names).toEqual(['Exercise type', 'Full Body', 'Stance', 'Difficulty', 'Equipment', 'Environment']);
   });

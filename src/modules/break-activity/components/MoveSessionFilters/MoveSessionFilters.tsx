@@ -1,16 +1,8 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { MoveActivity } from '../../../../content/types';
-import type {
-  Difficulty,
-  Environment,
-  Equipment,
-  MobilityType,
-  MoveStyle,
-  PresetTargetArea,
-  Stance,
-} from '../../../../content/vocabulary';
-import { NavigationService } from '../../../../foundation/navigation';
+import type { MoveActivity } from '#/content';
+import type { Difficulty, Environment, Equipment, MobilityType, MoveStyle, PresetTargetArea, Stance } from '#/content';
+import { NavigationService } from '#/foundation/navigation';
 import { buildFilterChips, type FilterKind } from './chips';
 import { ClearFiltersButton, FilterItem } from './FilterItem';
 import { ExerciseTypePickerBottomSheet } from './pickers/ExerciseTypePickerBottomSheet';

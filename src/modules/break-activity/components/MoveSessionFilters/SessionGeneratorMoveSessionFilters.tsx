@@ -1,4 +1,4 @@
-import { useSessionGeneratorStore } from '../../store/instances';
+import { useSessionGeneratorStore } from '#/modules/break-activity';
 import { StoreMoveSessionFilters } from './StoreMoveSessionFilters';
 
 /** The filter bar of the home screen's move card. */

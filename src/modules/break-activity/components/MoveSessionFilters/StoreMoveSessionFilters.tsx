@@ -1,4 +1,4 @@
-import type { useSessionGeneratorStore } from '../../store/instances';
+import type { useSessionGeneratorStore } from '#/modules/break-activity';
 import { MoveSessionFilters } from './MoveSessionFilters';
 
 /** The filter bar over the move activity of one session store; every Done goes to its actions. */

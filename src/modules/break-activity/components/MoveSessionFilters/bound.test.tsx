@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import type { MoveExercise } from '../../../../content/types';
-import { SettingsManager } from '../../../../foundation/managers';
-import { NavigationService } from '../../../../foundation/navigation';
-import { NavigatorHost } from '../../../../platform/navigation';
-import { pressHardwareBackForTesting } from '../../../../platform/navigation/testing';
-import { setFlavourForTesting } from '../../../../platform/testing';
-import { useActivityBreakSessionStore, useSessionGeneratorStore } from '../../store/instances';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import type { MoveExercise } from '#/content/types';
+import { SettingsManager } from '#/foundation/managers';
+import { NavigationService } from '#/foundation/navigation';
+import { NavigatorHost } from '#/platform/navigation';
+import { pressHardwareBackForTesting } from '#/platform/navigation/testing';
+import { setFlavourForTesting } from '#/platform/testing';
+import { useActivityBreakSessionStore, useSessionGeneratorStore } from '#/modules/break-activity/store/instances';
 import {
   ActivityBreakMoveSessionFilters,
   ExerciseItem,
   exerciseDurationText,
   SessionGeneratorMoveSessionFilters,
 } from '.';
-import { registerScreens } from '../../../../app/screens';
+import { registerScreens } from '#/app/screens';
 
 const slide = () => act(() => vi.advanceTimersByTimeAsync(400));
 
@@ -111,7 +111,9 @@ describe('exercise row', () => {
     expect(onSwapPress).toHaveBeenCalledWith(exercise.id);
     const showModal = vi.spyOn(NavigationService, 'showModal');
     fireEvent.click(
-      screen.getByRole('button', { name: (name) => name.startsWith(`${exercise.name}, `) && name.endsWith(' sec, instructions') }),
+      screen.getByRole('button', {
+        name: (name) => name.startsWith(`${exercise.name}, `) && name.endsWith(' sec, instructions'),
+      }),
     );
     expect(showModal).toHaveBeenCalledWith('InstructionModal', { exercise });
   });

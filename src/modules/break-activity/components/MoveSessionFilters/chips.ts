@@ -1,6 +1,6 @@
 // The filter bar's chips, derived from the move activity alone.
-import { lowerBodyParts, upperBodyParts } from '../../../../content/selection';
-import type { MoveActivity } from '../../../../content/types';
+import { lowerBodyParts, upperBodyParts } from '#/content';
+import type { MoveActivity } from '#/content';
 import {
   type ExerciseTargetArea,
   getDifficultyDisplayName,
@@ -10,7 +10,7 @@ import {
   getPresetTargetAreaDisplayName,
   getStanceDisplayName,
   type MoveExerciseType,
-} from '../../../../content/vocabulary';
+} from '#/content';
 
 export const FilterKind = {
   type: 'type',

@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
-import { breathEasings } from '../../../../content/breathe';
-import type { BreathType } from '../../../../content/vocabulary';
+import { breathEasings } from '#/content';
+import type { BreathType } from '#/content';
 import type { BreathStepPlan } from './breathSteps';
 
 export interface BreathEnd {

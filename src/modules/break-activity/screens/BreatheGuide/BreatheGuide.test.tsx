@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BreatheActivities } from '../../../../content/breathe';
-import type { BreatheActivity } from '../../../../content/types';
-import { AnalyticsService, Events } from '../../../../foundation/analytics';
-import * as documents from '../../../../foundation/documents';
-import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
-import { setFlavourForTesting } from '../../../../platform/device';
-import { deviceLog } from '../../../../platform/device-log';
-import { hapticCalls } from '../../../../platform/haptics';
-import { soundCalls } from '../../../../platform/sound';
+import { BreatheActivities } from '#/content/breathe';
+import type { BreatheActivity } from '#/content/types';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import * as documents from '#/foundation/documents';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { HealthDataSourceService } from '#/lib/services/health-data-source-service';
+import { setFlavourForTesting } from '#/platform/device';
+import { deviceLog } from '#/platform/device-log';
+import { hapticCalls } from '#/platform/haptics';
+import { soundCalls } from '#/platform/sound';
 import { BreatheGuide } from './BreatheGuide';
 import { buildBreathSteps } from './breathSteps';
 

@@ -1,26 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
-import { LottieAnimation } from '../../../../content/animation/LottieAnimation';
-import { calculateTotalBreatheTime } from '../../../../content/breathe';
-import { AnalyticsService, Events } from '../../../../foundation/analytics';
-import { createActivityCompletionRecord } from '../../../../foundation/documents';
-import { icons } from '../../../../foundation/images';
-import { LOG } from '../../../../foundation/logger';
-import { breakActivityStatsOf, SettingsManager, StatsManager } from '../../../../foundation/managers';
-import { goalOnDate } from '../../../../foundation/managers/useBreakGoal';
-import type { ScreenProps } from '../../../../foundation/navigation/screenNames';
-import { RoutineType } from '../../../../foundation/routineType';
-import { colors, concernSESize, deviceHeight, deviceWidth } from '../../../../foundation/theme';
-import { Text, Toolbar } from '../../../../foundation/ui';
-import { getMinutesBetweenDates } from '../../../../foundation/utils';
-import {
-  showExerciseCompletionBreathe,
-  showExerciseCompletionFirstBreak,
-} from '../../../../lib/components/ExerciseCompletion/show';
-import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
-import { haptics } from '../../../../platform/haptics';
-import { keepAwake } from '../../../../platform/keep-awake';
-import { type Options, useStatusBarInset } from '../../../../platform/navigation';
+import { LottieAnimation } from '#/content';
+import { calculateTotalBreatheTime } from '#/content';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { createActivityCompletionRecord } from '#/foundation/documents';
+import { icons } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { breakActivityStatsOf, SettingsManager, StatsManager } from '#/foundation/managers';
+import { goalOnDate } from '#/foundation/managers/useBreakGoal';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { RoutineType } from '#/foundation/routineType';
+import { colors, concernSESize, deviceHeight, deviceWidth } from '#/foundation/theme';
+import { Text, Toolbar } from '#/foundation/ui';
+import { getMinutesBetweenDates } from '#/foundation/utils';
+import { showExerciseCompletionBreathe, showExerciseCompletionFirstBreak } from '#/lib/components/ExerciseCompletion';
+import { HealthDataSourceService } from '#/lib/services/health-data-source-service';
+import { haptics } from '#/platform/haptics';
+import { keepAwake } from '#/platform/keep-awake';
+import { type Options, useStatusBarInset } from '#/platform/navigation';
 import { CustomCircularProgress } from '../../components/CustomCircularProgress';
 import type { BreathInstance } from './BreathInstance';
 import { startingNumber } from './breathSteps';

@@ -1,7 +1,7 @@
 // The inhale and exhale sounds, one file per phase length.
-import { breathe } from '../../../../content/sounds';
-import { LOG } from '../../../../foundation/logger';
-import { Sound } from '../../../../platform/sound';
+import { breathe } from '#/content';
+import { LOG } from '#/foundation/logger';
+import { Sound } from '#/platform/sound';
 
 const FILES: Record<'in' | 'out', Record<number, string>> = {
   in: { 1500: breathe.inhale1_5, 4000: breathe.inhale4, 5000: breathe.inhale5 },

@@ -1,5 +1,5 @@
-import type { BreatheMethodConfig, BreatheStep, Easing } from '../../../../content/types';
-import type { BreathType } from '../../../../content/vocabulary';
+import type { BreatheMethodConfig, BreatheStep, Easing } from '#/content';
+import type { BreathType } from '#/content';
 
 /** One timed phase of a played breathing sequence. */
 export interface BreathStepPlan {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import type { BreatheStep } from '../../../../content/types';
+import type { BreatheStep } from '#/content';
 import { type BreathEnd, BreathInstance } from './BreathInstance';
 import { type BreathStepPlan, buildBreathSteps } from './breathSteps';
 import { SoundPool } from './SoundPool';

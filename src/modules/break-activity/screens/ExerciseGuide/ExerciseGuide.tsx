@@ -2,31 +2,28 @@
 // ring timer, with spoken cues and beeps; at the end one record and the completion screen.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import { getMoveActivityById, getRandomMoveExerciseFromList } from '../../../../content/lookups';
-import { ContentSounds } from '../../../../content/sounds';
-import type { MoveActivity, MoveExercise } from '../../../../content/types';
-import { AnalyticsService, Events } from '../../../../foundation/analytics';
-import { createActivityCompletionRecord } from '../../../../foundation/documents';
-import { icons } from '../../../../foundation/images';
-import { LOG } from '../../../../foundation/logger';
-import { useBreakActivityStats, useBreakGoal, useSettingsManager } from '../../../../foundation/managers';
-import { useNavigationBackOverride } from '../../../../foundation/navigation';
-import type { ScreenProps } from '../../../../foundation/navigation/screenNames';
-import { RoutineType } from '../../../../foundation/routineType';
-import { colors, hp } from '../../../../foundation/theme';
-import { AnimatedText, useAnimatedTextValue } from '../../../../foundation/ui/AnimatedText';
-import { Image } from '../../../../foundation/ui/Image';
-import { easeOut } from '../../../../foundation/ui/tween';
-import { formatTimeFromSeconds } from '../../../../foundation/utils';
-import {
-  showExerciseCompletionFirstBreak,
-  showExerciseCompletionMove,
-} from '../../../../lib/components/ExerciseCompletion/show';
-import { HealthDataSourceService } from '../../../../lib/services/health-data-source-service';
-import { HapticTypes, haptics } from '../../../../platform/haptics';
-import { keepAwake } from '../../../../platform/keep-awake';
-import { Sound } from '../../../../platform/sound';
+import { ContentCatalog } from '#/content';
+import { getMoveActivityById, getRandomMoveExerciseFromList } from '#/content';
+import { ContentSounds } from '#/content';
+import type { MoveActivity, MoveExercise } from '#/content';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { createActivityCompletionRecord } from '#/foundation/documents';
+import { icons } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { useBreakActivityStats, useBreakGoal, useSettingsManager } from '#/foundation/managers';
+import { useNavigationBackOverride } from '#/foundation/navigation';
+import type { ScreenProps } from '#/foundation/navigation/screenNames';
+import { RoutineType } from '#/foundation/routineType';
+import { colors, hp } from '#/foundation/theme';
+import { AnimatedText, useAnimatedTextValue } from '#/foundation/ui/AnimatedText';
+import { Image } from '#/foundation/ui/Image';
+import { easeOut } from '#/foundation/ui/tween';
+import { formatTimeFromSeconds } from '#/foundation/utils';
+import { showExerciseCompletionFirstBreak, showExerciseCompletionMove } from '#/lib/components/ExerciseCompletion';
+import { HealthDataSourceService } from '#/lib/services/health-data-source-service';
+import { HapticTypes, haptics } from '#/platform/haptics';
+import { keepAwake } from '#/platform/keep-awake';
+import { Sound } from '#/platform/sound';
 import { AlternativeStanceIndicator } from '../../components/AlternativeStanceIndicator';
 import { showInstructionModal } from '../../launchers';
 import { ExerciseRingTimer, type ExerciseRingTimerHandle } from './ExerciseRingTimer';

@@ -1,6 +1,6 @@
 // One exercise of the session's queue: its sides' prompts and what it last played on the view.
-import type { MoveExercise } from '../../../../content/types';
-import { Sound } from '../../../../platform/sound';
+import type { MoveExercise } from '#/content';
+import { Sound } from '#/platform/sound';
 import type { ExerciseViewHandle } from './ExerciseView';
 
 export const PlaybackMode = { Intro: 0, Exec: 1 } as const;

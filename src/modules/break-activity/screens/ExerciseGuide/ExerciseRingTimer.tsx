@@ -5,7 +5,7 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { PixelRatio, Text, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import { colors, fonts, hp } from '../../../../foundation/theme';
+import { colors, fonts, hp } from '#/foundation/theme';
 import { IDLE, RingClock } from './ringClock';
 
 export interface ExerciseRingTimerHandle {

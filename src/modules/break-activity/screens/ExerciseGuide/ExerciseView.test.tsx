@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import type { MoveExercise } from '../../../../content/types';
-import { setDeviceInfoForTesting } from '../../../../platform/device/info';
-import { deviceLog } from '../../../../platform/device-log';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import type { MoveExercise } from '#/content/types';
+import { setDeviceInfoForTesting } from '#/platform/device/info';
+import { deviceLog } from '#/platform/device-log';
 import {
   exerciseViewCommands,
   exerciseViewModuleCalls,
   failExerciseSceneSetupForTesting,
-} from '../../../../platform/exercise-view';
-import { setFlavourForTesting } from '../../../../platform/testing';
+} from '#/platform/exercise-view';
+import { setFlavourForTesting } from '#/platform/testing';
 import { ExerciseView, type ExerciseViewHandle } from './ExerciseView';
 
 const all = ContentCatalog.exercises;

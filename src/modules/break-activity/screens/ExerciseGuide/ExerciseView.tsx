@@ -1,10 +1,10 @@
 // The app's handle on the native exercise view: what it sends per platform, and when.
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, View, type ViewProps } from 'react-native';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import { EXERCISE_FIGURES } from '../../../../content/data/exerciseFigures';
-import type { MoveExercise } from '../../../../content/types';
-import { LOG } from '../../../../foundation/logger';
+import { ContentCatalog } from '#/content';
+import { EXERCISE_FIGURES } from '#/content';
+import type { MoveExercise } from '#/content';
+import { LOG } from '#/foundation/logger';
 import {
   type AndroidPlayMode,
   type Avatar,
@@ -14,7 +14,7 @@ import {
   exerciseViewModule,
   RNTExerciseView,
   setExercisePictures,
-} from '../../../../platform/exercise-view';
+} from '#/platform/exercise-view';
 
 const uriOf = (source: unknown) => (source as { uri?: string } | undefined)?.uri ?? '';
 

@@ -2,10 +2,10 @@
 // then run its intro, execution, pause, resume, second side and a 10-second ring phase.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import type { MoveExercise } from '../../../../content/types';
-import { colors } from '../../../../foundation/theme';
-import { onSpoken } from '../../../../platform/speech';
+import { ContentCatalog } from '#/content';
+import type { MoveExercise } from '#/content';
+import { colors } from '#/foundation/theme';
+import { onSpoken } from '#/platform/speech';
 import { ExerciseRingTimer, type ExerciseRingTimerHandle } from './ExerciseRingTimer';
 import { ExerciseView, type ExerciseViewHandle } from './ExerciseView';
 import { TtsService } from './TtsService';

@@ -1,11 +1,11 @@
 // Why an exercise is skipped: the answer is logged, then the session moves on.
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { MoveExercise } from '../../../../content/types';
-import { AnalyticsService, Events } from '../../../../foundation/analytics';
-import { icons } from '../../../../foundation/images';
-import { colors, fonts } from '../../../../foundation/theme';
-import { Image } from '../../../../foundation/ui/Image';
+import type { MoveExercise } from '#/content';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { icons } from '#/foundation/images';
+import { colors, fonts } from '#/foundation/theme';
+import { Image } from '#/foundation/ui/Image';
 import { DEFAULT_MOVE_OVERLAY_TINT_COLOR } from './overlays';
 
 export const SKIP_REASONS = [

@@ -1,8 +1,8 @@
 // The session's spoken cues over the phone's text-to-speech engine.
 import { Platform } from 'react-native';
-import { LOG } from '../../../../foundation/logger';
-import { AudioSession } from '../../../../platform/sound';
-import { Tts } from '../../../../platform/speech';
+import { LOG } from '#/foundation/logger';
+import { AudioSession } from '#/platform/sound';
+import { Tts } from '#/platform/speech';
 
 const LANGUAGE = 'en-US';
 const COUNTDOWN = ['3', '2', '1'] as const;

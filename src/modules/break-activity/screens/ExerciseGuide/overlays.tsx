@@ -4,15 +4,15 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { icons } from '../../../../foundation/images';
-import { featureGuideStorage } from '../../../../foundation/localSettings';
-import { LOG } from '../../../../foundation/logger';
-import { NavigationService } from '../../../../foundation/navigation';
-import { colors, fonts } from '../../../../foundation/theme';
-import { AnimatedText, type AnimatedTextValue } from '../../../../foundation/ui/AnimatedText';
-import { Image } from '../../../../foundation/ui/Image';
-import { tween } from '../../../../foundation/ui/tween';
-import { HapticTypes, haptics } from '../../../../platform/haptics';
+import { icons } from '#/foundation/images';
+import { featureGuideStorage } from '#/foundation/localSettings';
+import { LOG } from '#/foundation/logger';
+import { NavigationService } from '#/foundation/navigation';
+import { colors, fonts } from '#/foundation/theme';
+import { AnimatedText, type AnimatedTextValue } from '#/foundation/ui/AnimatedText';
+import { Image } from '#/foundation/ui/Image';
+import { tween } from '#/foundation/ui/tween';
+import { HapticTypes, haptics } from '#/platform/haptics';
 import { easeOutExpo } from './transitions';
 
 export const DEFAULT_MOVE_OVERLAY_TINT_COLOR = '#E0E0E0';

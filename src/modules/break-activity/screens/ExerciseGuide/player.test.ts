@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import type { MoveExercise } from '../../../../content/types';
-import { SettingsManager } from '../../../../foundation/managers';
-import { audioCategoryCalls, scriptSoundFileForTesting, soundCalls } from '../../../../platform/sound';
-import { setTtsInitStatusForTesting, Tts, ttsCalls } from '../../../../platform/speech';
-import { setFlavourForTesting } from '../../../../platform/testing';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import type { MoveExercise } from '#/content/types';
+import { SettingsManager } from '#/foundation/managers';
+import { audioCategoryCalls, scriptSoundFileForTesting, soundCalls } from '#/platform/sound';
+import { setTtsInitStatusForTesting, Tts, ttsCalls } from '#/platform/speech';
+import { setFlavourForTesting } from '#/platform/testing';
 import type { ExerciseViewHandle } from './ExerciseView';
 import { playerEventEmitter } from './playerEvents';
 import { resetTtsServiceForTesting, TtsService } from './TtsService';

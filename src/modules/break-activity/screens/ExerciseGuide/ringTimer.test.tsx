@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef, Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { colors } from '../../../../foundation/theme';
+import { colors } from '#/foundation/theme';
 import { ExerciseRingTimer, type ExerciseRingTimerHandle } from './ExerciseRingTimer';
 import { IDLE, RingClock } from './ringClock';
 

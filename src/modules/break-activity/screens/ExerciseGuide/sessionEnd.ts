@@ -1,9 +1,9 @@
 // What a finished move session writes and hands on: its minutes, its record, its health entry.
-import { calculateTotalTime } from '../../../../content/lookups';
-import type { MoveExercise } from '../../../../content/types';
-import type { ActivitySessionRecord } from '../../../../foundation/documents';
-import { RoutineType } from '../../../../foundation/routineType';
-import { getMinutesBetweenDates } from '../../../../foundation/utils';
+import { calculateTotalTime } from '#/content';
+import type { MoveExercise } from '#/content';
+import type { ActivitySessionRecord } from '#/foundation/documents';
+import { RoutineType } from '#/foundation/routineType';
+import { getMinutesBetweenDates } from '#/foundation/utils';
 
 /** The wall-clock minutes, but never more than the exercises' planned length. */
 export function sessionMinutes(exercises: readonly MoveExercise[], start: Date, end: Date): number {

@@ -2,7 +2,7 @@
 // so a change renders once and the frames write only the animated value.
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { type EasingFn, tween } from '../../../../foundation/ui/tween';
+import { type EasingFn, tween } from '#/foundation/ui/tween';
 
 export const easeOutExpo: EasingFn = (t) => (t >= 1 ? 1 : 1 - 2 ** (-10 * t));
 

@@ -1,7 +1,7 @@
 // The move session's player: it carries out the phases the session screen decides.
 import { useEffect, useState } from 'react';
-import type { MoveExercise } from '../../../../content/types';
-import { type MoveSettingsState, SettingsManager } from '../../../../foundation/managers';
+import type { MoveExercise } from '#/content';
+import { type MoveSettingsState, SettingsManager } from '#/foundation/managers';
 import { ExercisePlayerItem, PlaybackMode, PlaybackType } from './ExercisePlayerItem';
 import type { ExerciseViewHandle } from './ExerciseView';
 import { playerEventEmitter } from './playerEvents';

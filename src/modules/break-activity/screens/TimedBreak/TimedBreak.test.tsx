@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import { setAuthRoot } from '../../../../foundation/navigation/roots';
-import { deviceLog } from '../../../../platform/device-log';
-import { NavigatorHost } from '../../../../platform/navigation';
-import { failNavigatorOperation, navigatorCalls } from '../../../../platform/navigation/testing';
-import { routineSchedulerService as service } from '../../../../scheduler/service/routineSchedulerService';
-import { at, breakTimerState, clockTo, launch, workTimer } from '../../../../scheduler/service/testSupport';
-import { preloadScreens } from '../../../../test/preloadScreens';
-import { watchDueBreaks } from '../../../home';
-import { registerScreens } from '../../../../app/screens';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { setAuthRoot } from '#/foundation/navigation/roots';
+import { deviceLog } from '#/platform/device-log';
+import { NavigatorHost } from '#/platform/navigation';
+import { failNavigatorOperation, navigatorCalls } from '#/platform/navigation/testing';
+import { routineSchedulerService as service } from '#/scheduler/service/routineSchedulerService';
+import { at, breakTimerState, clockTo, launch, workTimer } from '#/scheduler/service/testSupport';
+import { preloadScreens } from '#/test/preloadScreens';
+import { watchDueBreaks } from '#/modules/home';
+import { registerScreens } from '#/app/screens';
 
 // a screen's code loads on first use, slowly on a busy machine
 const LAZY_LOAD = { timeout: 10_000 };

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AnyMachineSnapshot } from 'xstate';
-import { LOG } from '../../../../foundation/logger';
-import { NavigationService } from '../../../../foundation/navigation';
-import { setTabsRoot } from '../../../../foundation/navigation/roots';
-import type { Options } from '../../../../platform/navigation';
-import { useTimedBreakMachineActorRef } from '../../../../scheduler';
-import { routineSchedulerService } from '../../../../scheduler/service/routineSchedulerService';
+import { LOG } from '#/foundation/logger';
+import { NavigationService } from '#/foundation/navigation';
+import { setTabsRoot } from '#/foundation/navigation/roots';
+import type { Options } from '#/platform/navigation';
+import { useTimedBreakMachineActorRef } from '#/scheduler';
+import { routineSchedulerService } from '#/scheduler';
 import { dismissTimedBreak } from '../../launchers';
 import { TimedBreakTimer } from './TimedBreakTimer';
-import { useWithdrawBreakNotifications } from '../../../../scheduler/notifications/useWithdrawBreakNotifications';
+import { useWithdrawBreakNotifications } from '#/scheduler';
 
 interface TimedBreakContext {
   startDateTime: Date | string | number;

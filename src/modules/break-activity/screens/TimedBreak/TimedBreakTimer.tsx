@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import { ui } from '../../../../foundation/images';
-import { colors, hp } from '../../../../foundation/theme';
-import { Text } from '../../../../foundation/ui';
-import { AnimatedText, useAnimatedTextValue } from '../../../../foundation/ui/AnimatedText';
-import { BlurView } from '../../../../platform/blur';
+import { ui } from '#/foundation/images';
+import { colors, hp } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
+import { AnimatedText, useAnimatedTextValue } from '#/foundation/ui/AnimatedText';
+import { BlurView } from '#/platform/blur';
 import { CustomCircularProgress } from '../../components/CustomCircularProgress';
 
 export const TIMED_BREAK_REVEAL_MS = 100;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SettingsManager } from '../../../../foundation/managers';
-import { setAppStateForTesting } from '../../../../platform/device';
-import { hapticCalls } from '../../../../platform/haptics';
-import { pressHardwareBack } from '../../../../platform/navigation/hardwareBack';
-import { pedometerTesting } from '../../../../platform/pedometer';
-import { ttsCalls } from '../../../../platform/speech';
+import { SettingsManager } from '#/foundation/managers';
+import { setAppStateForTesting } from '#/platform/device';
+import { hapticCalls } from '#/platform/haptics';
+import { pressHardwareBack } from '#/platform/navigation/hardwareBack';
+import { pedometerTesting } from '#/platform/pedometer';
+import { ttsCalls } from '#/platform/speech';
 import { catchWalkEnds } from '../../walk/testSupport';
 import * as walkService from '../../walk/useWalkService';
 import { WalkExercise } from './WalkExercise';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import { setAppStateForTesting, setFlavourForTesting } from '../../../../platform/device';
-import { pedometerTesting } from '../../../../platform/pedometer';
-import { PERMISSIONS, runtimePermissionsTesting } from '../../../../platform/permissions';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { setAppStateForTesting, setFlavourForTesting } from '#/platform/device';
+import { pedometerTesting } from '#/platform/pedometer';
+import { PERMISSIONS, runtimePermissionsTesting } from '#/platform/permissions';
 import { PedometerAuthStatus } from '../../walk/Pedometer';
 import { WalkPermissions } from './WalkPermissions';
 

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
-import { icons } from '../../../../foundation/images';
-import { LOG } from '../../../../foundation/logger';
-import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import { colors } from '../../../../foundation/theme';
-import { StyledSwitch, Text } from '../../../../foundation/ui';
-import { FontAwesome5 } from '../../../../platform/icons';
-import type { Options } from '../../../../platform/navigation';
-import { PERMISSIONS, permissions, RESULTS } from '../../../../platform/permissions';
+import { icons } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { colors } from '#/foundation/theme';
+import { StyledSwitch, Text } from '#/foundation/ui';
+import { FontAwesome5 } from '#/platform/icons';
+import type { Options } from '#/platform/navigation';
+import { PERMISSIONS, permissions, RESULTS } from '#/platform/permissions';
 import { checkRequiredWalkPermissons } from '../../walk/checkRequiredWalkPermissons';
 import { Pedometer, PedometerAuthStatus } from '../../walk/Pedometer';
 

@@ -1,14 +1,14 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { icons } from '../../../../foundation/images';
-import { colors, concernSESize } from '../../../../foundation/theme';
-import { Text } from '../../../../foundation/ui';
-import { AnimatedText, type AnimatedTextValue, useAnimatedTextValue } from '../../../../foundation/ui/AnimatedText';
-import { easeOut, tween } from '../../../../foundation/ui/tween';
-import { formatTimeFromSeconds } from '../../../../foundation/utils';
-import { LiveCircle, type LiveCircleHandle } from '../../../../platform/live-drawing';
-import { type ReadableValue, readableValue } from '../../../../platform/readableValue';
+import { icons } from '#/foundation/images';
+import { colors, concernSESize } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
+import { AnimatedText, type AnimatedTextValue, useAnimatedTextValue } from '#/foundation/ui/AnimatedText';
+import { easeOut, tween } from '#/foundation/ui/tween';
+import { formatTimeFromSeconds } from '#/foundation/utils';
+import { LiveCircle, type LiveCircleHandle } from '#/platform/live-drawing';
+import { type ReadableValue, readableValue } from '#/platform/readableValue';
 
 const SWEEP = 240;
 const FILL_STROKE = 15;

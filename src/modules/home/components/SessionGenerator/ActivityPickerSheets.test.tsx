@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import { pressHardwareBackForTesting } from '../../../../platform/navigation/testing';
-import { setFlavourForTesting } from '../../../../platform/testing';
-import { routineSchedulerService as scheduler } from '../../../../scheduler';
-import { BREATHE, launch, MOVE, workTimer } from '../../../../scheduler/service/testSupport';
-import { useSessionGeneratorStore } from '../../../break-activity';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import { pressHardwareBackForTesting } from '#/platform/navigation/testing';
+import { setFlavourForTesting } from '#/platform/testing';
+import { routineSchedulerService as scheduler } from '#/scheduler';
+import { BREATHE, launch, MOVE, workTimer } from '#/scheduler/service/testSupport';
+import { useSessionGeneratorStore } from '#/modules/break-activity';
 import {
   BreatheActivityBottomSheet,
   BreatheActivityList,

@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
 import { type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import { getActivityById } from '../../../../content/activityLookups';
-import type { BreatheActivity, ContentActivity, MoveActivity } from '../../../../content/types';
-import { icons } from '../../../../foundation/images';
-import { useBottomSheetHandle } from '../../../../foundation/navigation';
-import { colors, rHeight } from '../../../../foundation/theme';
-import { BaseBottomSheet, Image, Text } from '../../../../foundation/ui';
-import { haptics } from '../../../../platform/haptics';
-import { useSchedule } from '../../../../scheduler';
-import { useSessionGeneratorStore } from '../../../break-activity';
+import { ContentCatalog } from '#/content';
+import { getActivityById } from '#/content';
+import type { BreatheActivity, ContentActivity, MoveActivity } from '#/content';
+import { icons } from '#/foundation/images';
+import { useBottomSheetHandle } from '#/foundation/navigation';
+import { colors, rHeight } from '#/foundation/theme';
+import { BaseBottomSheet, Image, Text } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
+import { useSchedule } from '#/scheduler';
+import { useSessionGeneratorStore } from '#/modules/break-activity';
 
 const pickRandom = <T,>(list: readonly T[]): T | undefined =>
   list.length > 0 ? list[Math.floor(Math.random() * list.length)] : undefined;

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityType } from '../../../../content/vocabulary';
-import { icons } from '../../../../foundation/images';
-import { type ColorValue, resolveColor, rHeight } from '../../../../foundation/theme';
-import { Image } from '../../../../foundation/ui';
-import { haptics } from '../../../../platform/haptics';
+import { ActivityType } from '#/content';
+import { icons } from '#/foundation/images';
+import { type ColorValue, resolveColor, rHeight } from '#/foundation/theme';
+import { Image } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
 
 const CELLS = [
   { type: ActivityType.Breathe, icon: icons.breatheDisabled, label: 'Breathe' },

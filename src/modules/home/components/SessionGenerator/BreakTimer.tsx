@@ -3,10 +3,10 @@ import { addSeconds, format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AnyMachineSnapshot } from 'xstate';
-import { icons } from '../../../../foundation/images';
-import { colors, rHeight, rWidth } from '../../../../foundation/theme';
-import { CustomActivityIndicator, Image, Text } from '../../../../foundation/ui';
-import { useBreakTimerMachineActorRef } from '../../../../scheduler';
+import { icons } from '#/foundation/images';
+import { colors, rHeight, rWidth } from '#/foundation/theme';
+import { CustomActivityIndicator, Image, Text } from '#/foundation/ui';
+import { useBreakTimerMachineActorRef } from '#/scheduler';
 import { useTimer } from './useTimer';
 
 export const TIME_PATTERN = 'h:mm a';

@@ -1,9 +1,9 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import type { ColorValue } from '../../../../foundation/theme';
-import { Text } from '../../../../foundation/ui';
-import { formatTimeFromSeconds } from '../../../../foundation/utils';
-import { haptics } from '../../../../platform/haptics';
-import { Slider } from '../../../../platform/slider';
+import type { ColorValue } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
+import { formatTimeFromSeconds } from '#/foundation/utils';
+import { haptics } from '#/platform/haptics';
+import { Slider } from '#/platform/slider';
 
 /** How many times a breathing session may run its sequence. */
 export const BREATHE_SETS = { min: 1, max: 4 } as const;

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import { defaultGoalConfigs } from '../../../../content/goalConfigs';
-import { StepsGoalSelector } from '../../../../content/StepsGoalSelector';
-import { icons } from '../../../../foundation/images';
-import { SettingsManager } from '../../../../foundation/managers';
-import { NavigationService } from '../../../../foundation/navigation';
-import { colors } from '../../../../foundation/theme';
-import { Image } from '../../../../foundation/ui';
-import { useBreakTimerActive, useCurrentPeriod } from '../../../../scheduler';
-import { useSessionGeneratorStore } from '../../../break-activity';
+import { ContentCatalog } from '#/content';
+import { defaultGoalConfigs } from '#/content';
+import { StepsGoalSelector } from '#/content';
+import { icons } from '#/foundation/images';
+import { SettingsManager } from '#/foundation/managers';
+import { NavigationService } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { Image } from '#/foundation/ui';
+import { useBreakTimerActive, useCurrentPeriod } from '#/scheduler';
+import { useSessionGeneratorStore } from '#/modules/break-activity';
 import {
   ExerciseList,
   SessionGeneratorMoveSessionFilters,
-} from '../../../break-activity/components/MoveSessionFilters';
+} from '#/modules/break-activity/components/MoveSessionFilters';
 import { ChevronToggle } from '../ChevronToggle';
 import {
   BreatheActivityBottomSheet,

@@ -1,13 +1,13 @@
 import { type MutableRefObject, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Settings } from '../../../../foundation/config';
-import { setMoveSettings } from '../../../../foundation/documents';
-import { LOG } from '../../../../foundation/logger';
-import { type ColorValue, colors, fonts, resolveColor } from '../../../../foundation/theme';
-import { Text } from '../../../../foundation/ui';
-import { AnimatedText, useAnimatedTextValue } from '../../../../foundation/ui/AnimatedText';
-import { haptics } from '../../../../platform/haptics';
-import { Slider } from '../../../../platform/slider';
+import { Settings } from '#/foundation/config';
+import { setMoveSettings } from '#/foundation/documents';
+import { LOG } from '#/foundation/logger';
+import { type ColorValue, colors, fonts, resolveColor } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
+import { AnimatedText, useAnimatedTextValue } from '#/foundation/ui/AnimatedText';
+import { haptics } from '#/platform/haptics';
+import { Slider } from '#/platform/slider';
 
 export interface DurationSliderProps {
   /** The minutes, shared with the owner: read and written without a redraw. */

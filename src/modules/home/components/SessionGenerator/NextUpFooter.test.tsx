@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getActivityById } from '../../../../content/lookups';
-import { NavigatorHost } from '../../../../platform/navigation';
-import { navigationTree } from '../../../../platform/navigation/testing';
-import { routineSchedulerService as scheduler } from '../../../../scheduler';
-import { at, launch, settle, WALK, workTimer } from '../../../../scheduler/service/testSupport';
-import { activityEvent, at as time } from '../../../../scheduler/testFixtures';
-import { resetTourStoreForTesting, TourStep, useTourStore } from '../../../tour';
+import { getActivityById } from '#/content/lookups';
+import { NavigatorHost } from '#/platform/navigation';
+import { navigationTree } from '#/platform/navigation/testing';
+import { routineSchedulerService as scheduler } from '#/scheduler';
+import { at, launch, settle, WALK, workTimer } from '#/scheduler/service/testSupport';
+import { activityEvent, at as time } from '#/scheduler/testFixtures';
+import { resetTourStoreForTesting, TourStep, useTourStore } from '#/modules/tour';
 import {
   ActivityStartTimeIndicator,
   breakTimerRange,
@@ -15,7 +15,7 @@ import {
   TimeUntilBreakTimerIndicator,
   timeUntil,
 } from './NextUpFooter';
-import { SCREENS, registerScreens } from '../../../../app/screens';
+import { SCREENS, registerScreens } from '#/app/screens';
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -2,24 +2,24 @@ import { addDays, differenceInCalendarDays, format, isSameDay, isToday, isTomorr
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { ActivityImage } from '../../../../content/ActivityImage';
-import { getActivityById } from '../../../../content/activityLookups';
-import { icons } from '../../../../foundation/images';
-import { NavigationService } from '../../../../foundation/navigation';
-import { colors } from '../../../../foundation/theme';
-import { Image, Text } from '../../../../foundation/ui';
-import { haptics } from '../../../../platform/haptics';
+import { ActivityImage } from '#/content';
+import { getActivityById } from '#/content';
+import { icons } from '#/foundation/images';
+import { NavigationService } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
+import { Image, Text } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
 import {
   routineSchedulerService,
   useBreakTimerActive,
   useNextAvailablePeriodWithActivityInstance,
   useSchedule,
   useSchedulerEnabled,
-} from '../../../../scheduler';
-import { isActivityEventPeriod, isBreakTimerPeriod, type Period } from '../../../../scheduler/periods';
-import type { ActivityInstance } from '../../../../scheduler/schedule';
-import { isActivityEventSchedule, isBreakTimerSchedule } from '../../../../scheduler/schedule';
-import { TourStep, useTourStore } from '../../../tour';
+} from '#/scheduler';
+import { isActivityEventPeriod, isBreakTimerPeriod, type Period } from '#/scheduler';
+import type { ActivityInstance } from '#/scheduler';
+import { isActivityEventSchedule, isBreakTimerSchedule } from '#/scheduler';
+import { TourStep, useTourStore } from '#/modules/tour';
 import { showActivityBreakOverlay } from '../../dueBreak/overlays';
 import { TIME_PATTERN } from './BreakTimer';
 

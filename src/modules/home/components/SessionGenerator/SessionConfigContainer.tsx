@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { icons } from '../../../../foundation/images';
-import { colors } from '../../../../foundation/theme';
-import { Image, Text } from '../../../../foundation/ui';
-import { haptics } from '../../../../platform/haptics';
+import { icons } from '#/foundation/images';
+import { colors } from '#/foundation/theme';
+import { Image, Text } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
 
 export interface SessionConfigContainerProps {
   title: string;

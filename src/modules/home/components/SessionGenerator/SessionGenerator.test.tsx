@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import type { BreatheActivity } from '../../../../content/types';
-import { SettingsManager } from '../../../../foundation/managers';
-import { deviceLog } from '../../../../platform/device-log';
-import { slideForTesting } from '../../../../platform/slider';
-import { activityRotationService, routineSchedulerService as scheduler } from '../../../../scheduler';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import type { BreatheActivity } from '#/content/types';
+import { SettingsManager } from '#/foundation/managers';
+import { deviceLog } from '#/platform/device-log';
+import { slideForTesting } from '#/platform/slider';
+import { activityRotationService, routineSchedulerService as scheduler } from '#/scheduler';
 
 const { setMoveSettings } = vi.hoisted(() => ({ setMoveSettings: vi.fn(async () => {}) }));
 vi.mock('../../../../foundation/documents', async (importOriginal) => ({
@@ -13,13 +13,13 @@ vi.mock('../../../../foundation/documents', async (importOriginal) => ({
   setMoveSettings,
 }));
 
-import { at, BREATHE, launch, MOVE, settle, WALK, workTimer } from '../../../../scheduler/service/testSupport';
-import { fireLayout } from '../../../../test/layout';
-import { useSessionGeneratorStore } from '../../../break-activity';
-import { resetTourStoreForTesting, TourStep, useTourStore } from '../../../tour';
+import { at, BREATHE, launch, MOVE, settle, WALK, workTimer } from '#/scheduler/service/testSupport';
+import { fireLayout } from '#/test/layout';
+import { useSessionGeneratorStore } from '#/modules/break-activity';
+import { resetTourStoreForTesting, TourStep, useTourStore } from '#/modules/tour';
 import { BreatheSessionConfig, MoveSessionConfig, StepsSessionConfig } from './ConfigCards';
 import { SessionGenerator } from './SessionGenerator';
-import { registerScreens } from '../../../../app/screens';
+import { registerScreens } from '#/app/screens';
 
 const store = () => useSessionGeneratorStore.useStore.getState();
 const errors = () =>

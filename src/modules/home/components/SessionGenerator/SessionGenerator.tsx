@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import { getActivityById } from '../../../../content/activityLookups';
-import { ActivityType } from '../../../../content/vocabulary';
-import { LOG } from '../../../../foundation/logger';
-import { SettingsManager } from '../../../../foundation/managers';
-import { colors } from '../../../../foundation/theme';
-import { shuffleArray } from '../../../../foundation/utils';
+import { ContentCatalog } from '#/content';
+import { getActivityById } from '#/content';
+import { ActivityType } from '#/content';
+import { LOG } from '#/foundation/logger';
+import { SettingsManager } from '#/foundation/managers';
+import { colors } from '#/foundation/theme';
+import { shuffleArray } from '#/foundation/utils';
 import {
   useBreakTimerActive,
   useCurrentPeriod,
   useNextAvailablePeriodWithActivityInstance,
   useSchedule,
   useScheduleActivityTypes,
-} from '../../../../scheduler';
-import type { ActivityInstance } from '../../../../scheduler/schedule';
-import { useSessionGeneratorStore } from '../../../break-activity';
-import { TourStep, TourStepView, useTourStore } from '../../../tour';
+} from '#/scheduler';
+import type { ActivityInstance } from '#/scheduler';
+import { useSessionGeneratorStore } from '#/modules/break-activity';
+import { TourStep, TourStepView, useTourStore } from '#/modules/tour';
 import { ActivityTypeTabBar } from './ActivityTypeTabBar';
 import { BreakTimerSection, MockBreakTimerSection } from './BreakTimer';
 import { BreatheSessionConfig, MoveSessionConfig, StepsSessionConfig } from './ConfigCards';

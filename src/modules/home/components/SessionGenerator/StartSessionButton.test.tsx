@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '../../../../platform/navigation';
-import { routineSchedulerService as scheduler } from '../../../../scheduler';
-import { at, launch, settle, workTimer } from '../../../../scheduler/service/testSupport';
-import { useSessionGeneratorStore } from '../../../break-activity';
-import { resetTourStoreForTesting } from '../../../tour';
+import { NavigatorHost } from '#/platform/navigation';
+import { routineSchedulerService as scheduler } from '#/scheduler';
+import { at, launch, settle, workTimer } from '#/scheduler/service/testSupport';
+import { useSessionGeneratorStore } from '#/modules/break-activity';
+import { resetTourStoreForTesting } from '#/modules/tour';
 import { StartSessionButton } from './StartSessionButton';
-import { registerScreens } from '../../../../app/screens';
+import { registerScreens } from '#/app/screens';
 
 let startSession: ReturnType<typeof vi.fn<(completeEarly?: boolean) => Promise<void>>>;
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigationService, useBottomSheetHandle } from '../../../../foundation/navigation';
-import { colors, rHeight } from '../../../../foundation/theme';
-import { BaseBottomSheet, RoundedButton, Text } from '../../../../foundation/ui';
-import { haptics } from '../../../../platform/haptics';
-import { routineSchedulerService } from '../../../../scheduler';
-import { useSessionGeneratorStore } from '../../../break-activity';
+import { NavigationService, useBottomSheetHandle } from '#/foundation/navigation';
+import { colors, rHeight } from '#/foundation/theme';
+import { BaseBottomSheet, RoundedButton, Text } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
+import { routineSchedulerService } from '#/scheduler';
+import { useSessionGeneratorStore } from '#/modules/break-activity';
 import { useBreakTimerMode } from './useBreakTimerMode';
 
 export const TIMED_BREAK_MIN = 5;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceLog } from '../../../../platform/device-log';
+import { deviceLog } from '#/platform/device-log';
 import { ActivityTypeTabBar } from './ActivityTypeTabBar';
 import { BreakTimerDisplay, MockBreakTimerSection } from './BreakTimer';
 import { useTimer } from './useTimer';

@@ -1,5 +1,5 @@
-import { LOG } from '../../../../foundation/logger';
-import { routineSchedulerService } from '../../../../scheduler';
+import { LOG } from '#/foundation/logger';
+import { routineSchedulerService } from '#/scheduler';
 
 /** Moves a schedule's rotation to an activity; a rotation that lacks it is logged, never thrown. */
 export function forceRotation(scheduleId: string, activityId: string): void {

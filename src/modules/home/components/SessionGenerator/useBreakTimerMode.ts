@@ -1,5 +1,5 @@
-import { useBreakTimerActive } from '../../../../scheduler';
-import { TourStep, useTourStore } from '../../../tour';
+import { useBreakTimerActive } from '#/scheduler';
+import { TourStep, useTourStore } from '#/modules/tour';
 
 /** While the tour runs, its break-timer steps decide; otherwise the scheduler's break timer. */
 export function useBreakTimerMode(): boolean {

@@ -1,6 +1,6 @@
 import { differenceInSeconds } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { LOG } from '../../../../foundation/logger';
+import { LOG } from '#/foundation/logger';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -2,16 +2,12 @@ import { useSelector } from '@xstate/react';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AnyActorRef, AnyMachineSnapshot } from 'xstate';
-import { LOG } from '../../../../foundation/logger';
-import { colors, rFontSize } from '../../../../foundation/theme';
-import { Text } from '../../../../foundation/ui';
-import { haptics } from '../../../../platform/haptics';
-import {
-  routineSchedulerService,
-  useActivityEventMachineActorRef,
-  useBreakTimerMachineActorRef,
-} from '../../../../scheduler';
-import { useActivityBreakSessionStore } from '../../../break-activity';
+import { LOG } from '#/foundation/logger';
+import { colors, rFontSize } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
+import { routineSchedulerService, useActivityEventMachineActorRef, useBreakTimerMachineActorRef } from '#/scheduler';
+import { useActivityBreakSessionStore } from '#/modules/break-activity';
 import { useTimer } from '../../components/SessionGenerator/useTimer';
 
 export const SNOOZE_MINUTES = 10;
@@ -210,7 +206,12 @@ export function ActionsFooter({ onSkipPress, isStartingActivityEarly = false }: 
           ) : null}
         </View>
       ) : null}
-      <FooterButton label={isStartingActivityEarly ? 'Not now' : 'Skip'} testID="break-skip" answer={answer} onPress={onSkipPress} />
+      <FooterButton
+        label={isStartingActivityEarly ? 'Not now' : 'Skip'}
+        testID="break-skip"
+        answer={answer}
+        onPress={onSkipPress}
+      />
     </View>
   );
 }

@@ -1,27 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import { SettingsManager } from '../../../../foundation/managers';
-import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import { registerScreenForTesting } from '../../../../foundation/navigation/registerScreens';
-import { colors } from '../../../../foundation/theme';
-import { deviceLog } from '../../../../platform/device-log';
-import { Navigation, NavigatorHost } from '../../../../platform/navigation';
-import { routineSchedulerService as service } from '../../../../scheduler/service/routineSchedulerService';
-import {
-  at,
-  BREATHE,
-  breakTimerState,
-  clockTo,
-  launch,
-  MOVE,
-  WALK,
-  workTimer,
-} from '../../../../scheduler/service/testSupport';
-import { preloadScreens } from '../../../../test/preloadScreens';
-import { registerScreens } from '../../../../app/screens';
-import { NO_EXERCISES_ERROR } from '../../../break-activity';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import { SettingsManager } from '#/foundation/managers';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { registerScreenForTesting } from '#/foundation/navigation/registerScreens';
+import { colors } from '#/foundation/theme';
+import { deviceLog } from '#/platform/device-log';
+import { Navigation, NavigatorHost } from '#/platform/navigation';
+import { routineSchedulerService as service } from '#/scheduler/service/routineSchedulerService';
+import { at, BREATHE, breakTimerState, clockTo, launch, MOVE, WALK, workTimer } from '#/scheduler/service/testSupport';
+import { preloadScreens } from '#/test/preloadScreens';
+import { registerScreens } from '#/app/screens';
+import { NO_EXERCISES_ERROR } from '#/modules/break-activity';
 import { resetOverlayGateForTesting, showActivityBreakOverlay } from '../../dueBreak/overlays';
 import { watchDueBreaks } from '../../dueBreak/watchDueBreaks';
 import { Routes } from '../../routes';

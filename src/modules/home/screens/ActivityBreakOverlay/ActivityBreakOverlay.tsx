@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
-import { ActivityImage } from '../../../../content/ActivityImage';
-import { getActivityById } from '../../../../content/activityLookups';
-import { ActivityType } from '../../../../content/vocabulary';
-import { icons } from '../../../../foundation/images';
-import { LOG } from '../../../../foundation/logger';
-import { SettingsManager } from '../../../../foundation/managers';
-import { NavigationService } from '../../../../foundation/navigation';
-import { Image, Text } from '../../../../foundation/ui';
-import { AnimatedBlurBackdrop } from '../../../../foundation/ui/prompts';
-import { shuffleArray } from '../../../../foundation/utils';
-import { announce, type Options } from '../../../../platform/navigation';
+import { ActivityImage } from '#/content';
+import { getActivityById } from '#/content';
+import { ActivityType } from '#/content';
+import { icons } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { SettingsManager } from '#/foundation/managers';
+import { NavigationService } from '#/foundation/navigation';
+import { Image, Text } from '#/foundation/ui';
+import { AnimatedBlurBackdrop } from '#/foundation/ui/prompts';
+import { shuffleArray } from '#/foundation/utils';
+import { announce, type Options } from '#/platform/navigation';
 import {
   routineSchedulerService,
   useActivityEventPendingOrSnoozed,
@@ -19,10 +19,10 @@ import {
   useNextAvailablePeriodWithActivityInstance,
   useSchedule,
   useScheduleActivityTypes,
-} from '../../../../scheduler';
-import type { ActivityInstance, Schedule } from '../../../../scheduler/schedule';
-import { useWithdrawBreakNotifications } from '../../../../scheduler/notifications/useWithdrawBreakNotifications';
-import { useActivityBreakSessionStore } from '../../../break-activity';
+} from '#/scheduler';
+import type { ActivityInstance, Schedule } from '#/scheduler';
+import { useWithdrawBreakNotifications } from '#/scheduler';
+import { useActivityBreakSessionStore } from '#/modules/break-activity';
 import {
   ScheduleBreatheActivityListBottomSheet,
   ScheduleMoveActivityListBottomSheet,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ContentCatalog } from '../../../../content/ContentCatalog';
-import { colors } from '../../../../foundation/theme';
-import { useActivityBreakSessionStore } from '../../../break-activity';
+import { ContentCatalog } from '#/content';
+import { colors } from '#/foundation/theme';
+import { useActivityBreakSessionStore } from '#/modules/break-activity';
 import { BreatheSetsSlider } from '../../components/SessionGenerator/BreatheSetsSlider';
 
 /** Sets and total time of the overlay's breathing activity. */

@@ -1,9 +1,9 @@
 import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SettingsManager } from '../../../../foundation/managers';
-import { colors } from '../../../../foundation/theme';
-import { useActivityBreakSessionStore } from '../../../break-activity';
-import { ActivityBreakMoveSessionFilters, ExerciseList } from '../../../break-activity/components/MoveSessionFilters';
+import { SettingsManager } from '#/foundation/managers';
+import { colors } from '#/foundation/theme';
+import { useActivityBreakSessionStore } from '#/modules/break-activity';
+import { ActivityBreakMoveSessionFilters, ExerciseList } from '#/modules/break-activity/components/MoveSessionFilters';
 import { ChevronToggle } from '../../components/ChevronToggle';
 import DurationSlider from '../../components/SessionGenerator/DurationSlider';
 

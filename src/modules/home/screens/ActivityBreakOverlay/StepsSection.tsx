@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { defaultGoalConfigs, type GoalConfigsOverride } from '../../../../content/goalConfigs';
-import { StepsGoalSelector } from '../../../../content/StepsGoalSelector';
-import { colors } from '../../../../foundation/theme';
-import { useActivityBreakSessionStore } from '../../../break-activity';
+import { defaultGoalConfigs, type GoalConfigsOverride } from '#/content';
+import { StepsGoalSelector } from '#/content';
+import { colors } from '#/foundation/theme';
+import { useActivityBreakSessionStore } from '#/modules/break-activity';
 
 const WHITE = { selected: colors.white, unselected: colors.white };
 

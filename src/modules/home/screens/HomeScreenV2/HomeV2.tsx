@@ -1,18 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { AnalyticsService, Events } from '../../../../foundation/analytics';
-import { brand } from '../../../../foundation/images';
-import { LOG } from '../../../../foundation/logger';
-import { NavigationService } from '../../../../foundation/navigation';
-import { colors, rHeight, rWidth } from '../../../../foundation/theme';
-import { CustomActivityIndicator, Image, SafeAreaView } from '../../../../foundation/ui';
-import { LocalNotificationService } from '../../../../notifications';
-import { crashReporter } from '../../../../platform/crash-reporter';
-import { inAppMessaging } from '../../../../platform/in-app-messaging';
-import { Navigation } from '../../../../platform/navigation';
-import { surveys } from '../../../../platform/surveys';
-import { ActiveHourRing, useActiveHourSettings } from '../../../activity-stats/active-hour';
-import { MockActiveHourRing, type ScrollContainer, TourStep, TourStepView, useTour, useTourStore } from '../../../tour';
+import { AnalyticsService, Events } from '#/foundation/analytics';
+import { brand } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { NavigationService } from '#/foundation/navigation';
+import { colors, rHeight, rWidth } from '#/foundation/theme';
+import { CustomActivityIndicator, Image, SafeAreaView } from '#/foundation/ui';
+import { LocalNotificationService } from '#/notifications';
+import { crashReporter } from '#/platform/crash-reporter';
+import { inAppMessaging } from '#/platform/in-app-messaging';
+import { Navigation } from '#/platform/navigation';
+import { surveys } from '#/platform/surveys';
+import { ActiveHourRing, useActiveHourSettings } from '#/modules/activity-stats/active-hour';
+import {
+  MockActiveHourRing,
+  type ScrollContainer,
+  TourStep,
+  TourStepView,
+  useTour,
+  useTourStore,
+} from '#/modules/tour';
 import { NextUpFooter } from '../../components/SessionGenerator/NextUpFooter';
 import { SessionGenerator } from '../../components/SessionGenerator/SessionGenerator';
 import { StartSessionButton } from '../../components/SessionGenerator/StartSessionButton';

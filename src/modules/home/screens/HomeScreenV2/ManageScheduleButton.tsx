@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { icons } from '../../../../foundation/images';
-import { NavigationService } from '../../../../foundation/navigation';
-import { Image } from '../../../../foundation/ui';
-import { haptics } from '../../../../platform/haptics';
+import { icons } from '#/foundation/images';
+import { NavigationService } from '#/foundation/navigation';
+import { Image } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
 
 /** The header's round button to the schedule list. */
 export function ManageScheduleButton() {

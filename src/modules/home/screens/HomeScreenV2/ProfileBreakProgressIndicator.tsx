@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { isFeatureEnabled } from '../../../../foundation/config/featureFlags';
-import { icons, ui } from '../../../../foundation/images';
-import { useBreakGoalProgress } from '../../../../foundation/managers/useBreakGoal';
-import { useUserManager } from '../../../../foundation/managers/UserManager';
-import { NavigationService } from '../../../../foundation/navigation';
-import { colors, hp } from '../../../../foundation/theme';
-import { Image, Text } from '../../../../foundation/ui';
-import { BreakGoalSettingsBottomSheet } from '../../../activity-stats/break-goal-settings';
+import { isFeatureEnabled } from '#/foundation/config/featureFlags';
+import { icons, ui } from '#/foundation/images';
+import { useBreakGoalProgress } from '#/foundation/managers/useBreakGoal';
+import { useUserManager } from '#/foundation/managers/UserManager';
+import { NavigationService } from '#/foundation/navigation';
+import { colors, hp } from '#/foundation/theme';
+import { Image, Text } from '#/foundation/ui';
+import { BreakGoalSettingsBottomSheet } from '#/modules/activity-stats/break-goal-settings';
 
 const ARC_SHARE = 19 / 24;
 const STROKE = 4;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { LOG } from '../../../../foundation/logger';
-import { GoogleFitAdapter } from '../../../../lib/services/health-data-source-service';
+import { LOG } from '#/foundation/logger';
+import { GoogleFitAdapter } from '#/lib/services/health-data-source-service';
 import {
   ActiveHourSettingsStore,
   getIntegrationSync,
@@ -9,11 +9,11 @@ import {
   useActiveHourSettings,
   useCurrentHour,
   usePeriodicallyUpdatedState,
-} from '../../../activity-stats/active-hour';
-import { deviceInfo } from '../../../../platform/device';
-import { useUserManager } from '../../../../foundation/managers';
-import { useActivityEventPendingOrSnoozed, useBreakTimerPendingOrSnoozed } from '../../../../scheduler';
-import { startsTourByItself, TourStorage, useTourStore } from '../../../tour';
+} from '#/modules/activity-stats/active-hour';
+import { deviceInfo } from '#/platform/device';
+import { useUserManager } from '#/foundation/managers';
+import { useActivityEventPendingOrSnoozed, useBreakTimerPendingOrSnoozed } from '#/scheduler';
+import { startsTourByItself, TourStorage, useTourStore } from '#/modules/tour';
 
 async function syncActiveHour(): Promise<void> {
   const { set } = ActiveHourSettingsStore.getState();
@@ -56,8 +56,7 @@ function useTourOutOfTheWay(): boolean {
   const breakDue = breakTimerDue || activityDue;
   const clear = useRef(false);
   const tourComes =
-    !user ||
-    (!breakDue && !TourStorage.hasTourCompleted() && startsTourByItself(user.metadata?.signup_app_version));
+    !user || (!breakDue && !TourStorage.hasTourCompleted() && startsTourByItself(user.metadata?.signup_app_version));
   if (!tourActive && !tourComes) clear.current = true;
   return clear.current;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { usePeriodicallyUpdatedState } from '../../../activity-stats/active-hour';
+import { usePeriodicallyUpdatedState } from '#/modules/activity-stats/active-hour';
 
 /**
  * The day the ring shows: moved to the new day within a tick of the clock passing midnight. The

@@ -11,8 +11,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { rWidth } from '../../../../../foundation/theme';
-import { PagedList, type PagedListHandle } from '../../../../../platform/paging';
+import { rWidth } from '#/foundation/theme';
+import { PagedList, type PagedListHandle } from '#/platform/paging';
 import type { Period } from '../../constants';
 import type { CurrentHourActivity } from '../../currentHour';
 import { shiftDate } from './dates';

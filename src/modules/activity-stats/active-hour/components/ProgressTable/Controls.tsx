@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { icons } from '../../../../../foundation/images';
-import { colors } from '../../../../../foundation/theme';
-import { Text } from '../../../../../foundation/ui';
+import { icons } from '#/foundation/images';
+import { colors } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
 import type { Period } from '../../constants';
 import { groupProps } from '../../useUntaggedProps';
 import type { CalendarHandle } from './Calendar';

@@ -1,8 +1,8 @@
 import { startOfDay } from 'date-fns';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { colors } from '../../../../../foundation/theme';
-import { Text } from '../../../../../foundation/ui';
+import { colors } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
 
 export interface ProgressCircleProps extends ViewProps {
   color: string;

@@ -14,10 +14,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { icons } from '../../../../../foundation/images';
-import { LOG } from '../../../../../foundation/logger';
-import { colors, rWidth } from '../../../../../foundation/theme';
-import { Text } from '../../../../../foundation/ui';
+import { icons } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { colors, rWidth } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
 import { ActiveHourSettingsStore } from '../../ActiveHourSettingsStore';
 import { NO_HOUR, type Period } from '../../constants';
 import type { CurrentHourActivity } from '../../currentHour';

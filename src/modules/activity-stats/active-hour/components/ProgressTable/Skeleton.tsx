@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import type { Period } from '../../constants';
-import { useLoopRunning } from '../../../../../foundation/ui/useLoopRunning';
+import { useLoopRunning } from '#/foundation/ui/useLoopRunning';
 import { layout } from './layout';
 
 export interface SkeletonProps {

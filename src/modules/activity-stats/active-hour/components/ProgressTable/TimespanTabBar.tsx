@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
-import { Text } from '../../../../../foundation/ui';
+import { Text } from '#/foundation/ui';
 import { type Period, periods } from '../../constants';
 
 export interface TimespanTabBarProps extends ViewProps {

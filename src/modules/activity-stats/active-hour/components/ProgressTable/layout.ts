@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { rHeight } from '../../../../../foundation/theme';
+import { rHeight } from '#/foundation/theme';
 
 /** Styles shared by the table and its skeleton, so the skeleton has the table's shape. */
 export const layout = StyleSheet.create({

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { addDays } from 'date-fns';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceLog } from '../../../../../platform/device-log';
-import { fireLayout } from '../../../../../test/layout';
+import { deviceLog } from '#/platform/device-log';
+import { fireLayout } from '#/test/layout';
 import { localeYearMonthDay } from '../../timeHelpers';
 import { Calendar } from './Calendar';
 import { Controls } from './Controls';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInForTesting } from '../../../../../platform/auth/testing';
-import { deviceLog } from '../../../../../platform/device-log';
-import { ACTIVE_HOUR_SUMMARY_FUNCTION, functionsTesting } from '../../../../../platform/functions';
+import { signInForTesting } from '#/platform/auth/testing';
+import { deviceLog } from '#/platform/device-log';
+import { ACTIVE_HOUR_SUMMARY_FUNCTION, functionsTesting } from '#/platform/functions';
 import { NO_HOUR } from '../../constants';
 import { Digest } from './Digest';
 

@@ -1,9 +1,9 @@
 // Two tiles that sum up the active hours of a day, week or month against the period before.
 import { useEffect, useState } from 'react';
 import type { ViewProps } from 'react-native';
-import { LOG } from '../../../../../foundation/logger';
-import { rWidth } from '../../../../../foundation/theme';
-import { Text } from '../../../../../foundation/ui';
+import { LOG } from '#/foundation/logger';
+import { rWidth } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
 import { NO_HOUR, type Period } from '../../constants';
 import type { CurrentHourActivity } from '../../currentHour';
 import {

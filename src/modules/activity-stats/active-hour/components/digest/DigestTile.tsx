@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { Text, Tooltip } from '../../../../../foundation/ui';
+import { Text, Tooltip } from '#/foundation/ui';
 import { useUntaggedProps } from '../../useUntaggedProps';
 import { GradientBar } from '../Gradient';
 import { TrendIndicator } from './TrendIndicator';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { colors } from '../../../../../foundation/theme';
+import { colors } from '#/foundation/theme';
 import { formatSedentary } from '../../digestModel';
 import { TREND_UP_COLOR, TrendIndicator } from './TrendIndicator';
 

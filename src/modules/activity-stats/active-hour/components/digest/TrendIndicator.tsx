@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
-import { colors } from '../../../../../foundation/theme';
-import { Text } from '../../../../../foundation/ui';
+import { colors } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
 
 export const TREND_UP_COLOR = '#27AE60';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { icons } from '../../../../../foundation/images';
-import { colors } from '../../../../../foundation/theme';
-import { Image, Text } from '../../../../../foundation/ui';
+import { icons } from '#/foundation/images';
+import { colors } from '#/foundation/theme';
+import { Image, Text } from '#/foundation/ui';
 import { durationToString } from '../../timeHelpers';
 
 export interface ActivityColors {

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ContentCatalog } from '../../../../../content/ContentCatalog';
-import { icons } from '../../../../../foundation/images';
-import { deviceLog } from '../../../../../platform/device-log';
-import { setFlavourForTesting } from '../../../../../platform/testing';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import { icons } from '#/foundation/images';
+import { deviceLog } from '#/platform/device-log';
+import { setFlavourForTesting } from '#/platform/testing';
 import { sourceIcons } from '../../assets';
 import { Activity } from './ActivityEntry';
 import { Steps } from './Steps';

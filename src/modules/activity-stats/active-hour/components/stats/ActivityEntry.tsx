@@ -1,12 +1,12 @@
 // One entry of an hour's list: a workout the health store reported, or one of the app's own breaks.
 import { Platform, StyleSheet } from 'react-native';
-import { getActivityById } from '../../../../../content/activityLookups';
-import type { ActivitySessionRecord } from '../../../../../foundation/documents';
-import { icons } from '../../../../../foundation/images';
-import { LOG } from '../../../../../foundation/logger';
-import { colors } from '../../../../../foundation/theme';
-import { Image } from '../../../../../foundation/ui';
-import type { HealthActivityRecord } from '../../../../../lib/services/health-data-source-service';
+import { getActivityById } from '#/content';
+import type { ActivitySessionRecord } from '#/foundation/documents';
+import { icons } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { colors } from '#/foundation/theme';
+import { Image } from '#/foundation/ui';
+import type { HealthActivityRecord } from '#/lib/services/health-data-source-service';
 import { sourceIcons } from '../../assets';
 import { FireSVG } from '../drawings';
 import { Activity as ActivityCard, type ActivityColors } from './ActivityCard';

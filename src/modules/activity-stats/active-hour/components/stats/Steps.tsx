@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../../foundation/ui';
+import { Text } from '#/foundation/ui';
 import { FootprintsSVG } from '../drawings';
 
 /** The pill with an hour's steps, in whole steps. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../../../foundation/theme';
-import { Text } from '../../../../../foundation/ui';
+import { colors } from '#/foundation/theme';
+import { Text } from '#/foundation/ui';
 import { Activity, type ActivityEntryRecord, Steps } from '../../components/stats';
 import type { HourActivity, HourRecord } from '../../hooks/dayRecords';
 import { toAMPM } from '../../timeHelpers';

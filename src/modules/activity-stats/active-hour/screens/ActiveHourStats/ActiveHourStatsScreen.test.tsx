@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTabsRoot } from '../../../../../foundation/navigation';
-import { NavigationService } from '../../../../../foundation/navigation/NavigationService';
-import { rHeight } from '../../../../../foundation/theme';
-import { amplitudeTesting } from '../../../../../platform/analytics';
-import { NavigatorHost } from '../../../../../platform/navigation';
-import {
-  navigationTree,
-  navigatorCalls,
-  pressNavigationButtonForTesting,
-} from '../../../../../platform/navigation/testing';
-import { setFlavourForTesting } from '../../../../../platform/testing';
-import { registerScreens } from '../../../../../app/screens';
+import { setTabsRoot } from '#/foundation/navigation';
+import { NavigationService } from '#/foundation/navigation/NavigationService';
+import { rHeight } from '#/foundation/theme';
+import { amplitudeTesting } from '#/platform/analytics';
+import { NavigatorHost } from '#/platform/navigation';
+import { navigationTree, navigatorCalls, pressNavigationButtonForTesting } from '#/platform/navigation/testing';
+import { setFlavourForTesting } from '#/platform/testing';
+import { registerScreens } from '#/app/screens';
 
 const SLOW = { timeout: 5000 };
 // Monday 7 December 2026

@@ -1,5 +1,5 @@
-import { colors, rFontSize } from '../../../../../foundation/theme';
-import { Container, Text } from '../../../../../foundation/ui';
+import { colors, rFontSize } from '#/foundation/theme';
+import { Container, Text } from '#/foundation/ui';
 
 const EMPHASIS = /(\*[^*]+\*)/;
 

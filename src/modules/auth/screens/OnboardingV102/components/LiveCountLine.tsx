@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { Container, Text } from '../../../../../foundation/ui';
+import { Container, Text } from '#/foundation/ui';
 
 const between = (low: number, high: number, random: () => number) => low + Math.floor(random() * (high - low + 1));
 

@@ -1,8 +1,8 @@
 // A read-only card of one planned schedule: its kind's mark, its time and its activities.
-import { ActivityImage } from '../../../../../content/ActivityImage';
-import { icons } from '../../../../../foundation/images';
-import { Container, Image, Text } from '../../../../../foundation/ui';
-import type { Schedule } from '../../../../../scheduler/schedule';
+import { ActivityImage } from '#/content';
+import { icons } from '#/foundation/images';
+import { Container, Image, Text } from '#/foundation/ui';
+import type { Schedule } from '#/scheduler';
 import { formatClock } from '../steps/planPreview';
 
 const MARKS = {

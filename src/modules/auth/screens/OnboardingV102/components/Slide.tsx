@@ -1,6 +1,6 @@
 import { Animated, type ImageSourcePropType } from 'react-native';
-import { deviceHeight, deviceWidth, rFontSize } from '../../../../../foundation/theme';
-import { Container, Text } from '../../../../../foundation/ui';
+import { deviceHeight, deviceWidth, rFontSize } from '#/foundation/theme';
+import { Container, Text } from '#/foundation/ui';
 import type { PagerPageProps } from '../pagerTypes';
 import { pageOpacity } from './StepContainer';
 

@@ -2,10 +2,10 @@
 // tall, fading with the pager so a page is fully visible only when it stands in place.
 import { type ReactNode, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { deviceHeight, deviceWidth, hp, rWidth } from '../../../../../foundation/theme';
-import { Container, OverflowView, Text } from '../../../../../foundation/ui';
-import { toolbarHeight } from '../../../../../foundation/ui/Toolbar';
-import { useSafeAreaInsets } from '../../../../../platform/safe-area';
+import { deviceHeight, deviceWidth, hp, rWidth } from '#/foundation/theme';
+import { Container, OverflowView, Text } from '#/foundation/ui';
+import { toolbarHeight } from '#/foundation/ui/Toolbar';
+import { useSafeAreaInsets } from '#/platform/safe-area';
 import type { PagerPageProps } from '../pagerTypes';
 import { useFooterSpace } from './footerSpace';
 

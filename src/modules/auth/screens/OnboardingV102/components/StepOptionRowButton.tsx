@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { colors } from '../../../../../foundation/theme';
-import { Button, Container, Image, Text } from '../../../../../foundation/ui';
-import { MultiSelectIndicator, SingleSelectIndicator } from '../../../../../foundation/ui/controls';
+import { colors } from '#/foundation/theme';
+import { Button, Container, Image, Text } from '#/foundation/ui';
+import { MultiSelectIndicator, SingleSelectIndicator } from '#/foundation/ui/controls';
 
 export interface StepOption {
   label: string;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
-import { deviceWidth } from '../../../../../foundation/theme';
+import { deviceWidth } from '#/foundation/theme';
 
 const AT_REST = 0.1;
 

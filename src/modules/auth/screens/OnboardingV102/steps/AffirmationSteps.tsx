@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { onboardingImages } from '../../../../../foundation/images';
-import { deviceWidth, hp } from '../../../../../foundation/theme';
-import { Image, Spacer, Text } from '../../../../../foundation/ui';
+import { onboardingImages } from '#/foundation/images';
+import { deviceWidth, hp } from '#/foundation/theme';
+import { Image, Spacer, Text } from '#/foundation/ui';
 import StepContainer, { STEP_CONTAINER_MARGIN_HORIZONTAL } from '../components/StepContainer';
 import type { PagerPageProps } from '../pagerTypes';
 

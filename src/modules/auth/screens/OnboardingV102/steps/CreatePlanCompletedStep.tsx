@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import allSet from '../../../../../../assets/animations/onboarding_all_set.json';
-import { LottieAnimation } from '../../../../../content/animation/LottieAnimation';
-import type { LottieDocument } from '../../../../../content/types';
-import { deviceWidth, rFontSize } from '../../../../../foundation/theme';
-import { Container, Text } from '../../../../../foundation/ui';
+import { LottieAnimation } from '#/content';
+import type { LottieDocument } from '#/content';
+import { deviceWidth, rFontSize } from '#/foundation/theme';
+import { Container, Text } from '#/foundation/ui';
 import { usePagerSectionInView } from '../hooks/usePagerSectionInView';
 import type { PagerPageProps } from '../pagerTypes';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { colors, deviceWidth, rFontSize } from '../../../../../foundation/theme';
-import { Container, Text } from '../../../../../foundation/ui';
-import { tween } from '../../../../../foundation/ui/tween';
-import { Feather } from '../../../../../platform/icons';
+import { colors, deviceWidth, rFontSize } from '#/foundation/theme';
+import { Container, Text } from '#/foundation/ui';
+import { tween } from '#/foundation/ui/tween';
+import { Feather } from '#/platform/icons';
 import { AnimatedUserImages, userProfileImages } from '../components/AnimatedUserImages';
 import { usePagerSectionInView } from '../hooks/usePagerSectionInView';
 import type { PagerPageProps } from '../pagerTypes';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { onboardingImages } from '../../../../../foundation/images';
-import { LOG } from '../../../../../foundation/logger';
-import { deviceWidth, rFontSize } from '../../../../../foundation/theme';
-import { Container, Image, Text } from '../../../../../foundation/ui';
+import { onboardingImages } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { deviceWidth, rFontSize } from '#/foundation/theme';
+import { Container, Image, Text } from '#/foundation/ui';
 import StepContainer from '../components/StepContainer';
 import type { PagerPageProps } from '../pagerTypes';
 import { grow, readStoredCount, startingCount, writeStoredCount } from './firstBreakCount';

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { colors, deviceWidth, fonts, rFontSize } from '../../../../../foundation/theme';
-import { Container, Text } from '../../../../../foundation/ui';
-import { Keyboard } from '../../../../../platform/keyboard';
+import { colors, deviceWidth, fonts, rFontSize } from '#/foundation/theme';
+import { Container, Text } from '#/foundation/ui';
+import { Keyboard } from '#/platform/keyboard';
 import type { TextFieldHandle } from '../../../components/AuthTextField';
 import type { RegistrationStoreApi } from '../../../store/registrationStore';
 import { usePagerSectionInView } from '../hooks/usePagerSectionInView';

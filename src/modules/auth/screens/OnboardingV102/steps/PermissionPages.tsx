@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { type ImageSourcePropType, Platform } from 'react-native';
-import { ui } from '../../../../../foundation/images';
-import { LOG } from '../../../../../foundation/logger';
-import { deviceWidth, rFontSize, rHeight } from '../../../../../foundation/theme';
-import { Container, Image, Text } from '../../../../../foundation/ui';
-import { HealthDataSourceService } from '../../../../../lib/services/health-data-source-service';
-import { LocalNotificationService } from '../../../../../notifications';
+import { ui } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
+import { deviceWidth, rFontSize, rHeight } from '#/foundation/theme';
+import { Container, Image, Text } from '#/foundation/ui';
+import { HealthDataSourceService } from '#/lib/services/health-data-source-service';
+import { LocalNotificationService } from '#/notifications';
 import { useForegroundReturn } from '../../PermissionsOverlay/useForegroundReturn';
 import { usePagerSectionInView } from '../hooks/usePagerSectionInView';
 import type { PagerPageProps } from '../pagerTypes';

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { onboardingImages } from '../../../../../foundation/images';
-import { deviceWidth } from '../../../../../foundation/theme';
-import { Container, Image, OverflowView, Text } from '../../../../../foundation/ui';
+import { onboardingImages } from '#/foundation/images';
+import { deviceWidth } from '#/foundation/theme';
+import { Container, Image, OverflowView, Text } from '#/foundation/ui';
 import { PlanBuilderService } from '../../../services/PlanBuilderService';
 import type { RegistrationStoreApi } from '../../../store/registrationStore';
 import { PlanScheduleCard } from '../components/PlanScheduleCard';
-import { useSafeAreaInsets } from '../../../../../platform/safe-area';
+import { useSafeAreaInsets } from '#/platform/safe-area';
 import { usePagerSectionInView } from '../hooks/usePagerSectionInView';
 import type { PagerPageProps } from '../pagerTypes';
 import { formatDaysHeader, groupPlanByDays, type PlanDayGroup } from './planPreview';

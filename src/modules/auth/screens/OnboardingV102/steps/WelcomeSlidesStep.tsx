@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { onboardingImages } from '../../../../../foundation/images';
-import { deviceWidth, rHeight } from '../../../../../foundation/theme';
-import { Container, Text } from '../../../../../foundation/ui';
-import { easeOut, tween } from '../../../../../foundation/ui/tween';
-import { useSafeAreaInsets } from '../../../../../platform/safe-area';
+import { onboardingImages } from '#/foundation/images';
+import { deviceWidth, rHeight } from '#/foundation/theme';
+import { Container, Text } from '#/foundation/ui';
+import { easeOut, tween } from '#/foundation/ui/tween';
+import { useSafeAreaInsets } from '#/platform/safe-area';
 
 // the footer's room and a little space between the text and the button
 const FOOTER_ROOM = 100 + 12;

@@ -1,4 +1,4 @@
-import { asyncStorage } from '../../../../../platform/storage';
+import { asyncStorage } from '#/platform/storage';
 
 export const FIRST_BREAK_COUNT_KEY = 'global_user_activity_break_count';
 const BASE_COUNT = 1_016_943;

@@ -1,4 +1,4 @@
-import { type DayOfWeek, DayOfWeekName, type Schedule, type Time } from '../../../../../scheduler/schedule';
+import { type DayOfWeek, DayOfWeekName, type Schedule, type Time } from '#/scheduler';
 
 export interface PlanDayGroup {
   days: number[];

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { MoveActivity } from '../../../../../content/types';
-import type { MobilityType, MoveExerciseType, MoveStyle } from '../../../../../content/vocabulary';
-import { getMoveExerciseTypeDisplayName } from '../../../../../content/vocabulary';
-import { useBottomSheetHandle } from '../../../../../foundation/navigation';
-import { BaseBottomSheet, Image, Text } from '../../../../../foundation/ui';
-import { haptics } from '../../../../../platform/haptics';
-import { Slider } from '../../../../../platform/slider';
+import type { MoveActivity } from '#/content';
+import type { MobilityType, MoveExerciseType, MoveStyle } from '#/content';
+import { getMoveExerciseTypeDisplayName } from '#/content';
+import { useBottomSheetHandle } from '#/foundation/navigation';
+import { BaseBottomSheet, Image, Text } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
+import { Slider } from '#/platform/slider';
 import { filterIcons } from './assets';
 import {
   chosenTypes,

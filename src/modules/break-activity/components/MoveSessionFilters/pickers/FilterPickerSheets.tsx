@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { MoveActivity } from '../../../../../content/types';
-import type { Difficulty, Environment, Equipment, Stance } from '../../../../../content/vocabulary';
-import { Image, Text } from '../../../../../foundation/ui';
+import type { MoveActivity } from '#/content';
+import type { Difficulty, Environment, Equipment, Stance } from '#/content';
+import { Image, Text } from '#/foundation/ui';
 import { filterIcons } from './assets';
 import { MultiSelectBottomSheet, type SelectOption, SingleSelectBottomSheet } from './SelectBottomSheets';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { type ImageSource, icons } from '../../../../../foundation/images';
-import { type ColorValue, colors } from '../../../../../foundation/theme';
-import { Image, MultiSelectIndicator, SingleSelectIndicator, Text } from '../../../../../foundation/ui';
-import { haptics } from '../../../../../platform/haptics';
+import { type ImageSource, icons } from '#/foundation/images';
+import { type ColorValue, colors } from '#/foundation/theme';
+import { Image, MultiSelectIndicator, SingleSelectIndicator, Text } from '#/foundation/ui';
+import { haptics } from '#/platform/haptics';
 
 /** A bordered group of option rows. */
 export function SessionGeneratorOptionsContainer({ children }: { children: ReactNode }) {

@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ImageSource } from '../../../../../foundation/images';
-import { useBottomSheetHandle } from '../../../../../foundation/navigation';
-import type { ColorValue } from '../../../../../foundation/theme';
-import { BaseBottomSheet, RoundedButton, Text } from '../../../../../foundation/ui';
+import type { ImageSource } from '#/foundation/images';
+import { useBottomSheetHandle } from '#/foundation/navigation';
+import type { ColorValue } from '#/foundation/theme';
+import { BaseBottomSheet, RoundedButton, Text } from '#/foundation/ui';
 import {
   SessionGeneratorOptionsContainer,
   SessionGeneratorOptionsRow,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { lowerBodyParts, upperBodyParts } from '../../../../../content/selection';
-import type { MoveActivity } from '../../../../../content/types';
-import { getPresetTargetAreaDisplayName, type PresetTargetArea } from '../../../../../content/vocabulary';
-import { useBottomSheetHandle } from '../../../../../foundation/navigation';
-import { BaseBottomSheet, Spacer } from '../../../../../foundation/ui';
+import { lowerBodyParts, upperBodyParts } from '#/content';
+import type { MoveActivity } from '#/content';
+import { getPresetTargetAreaDisplayName, type PresetTargetArea } from '#/content';
+import { useBottomSheetHandle } from '#/foundation/navigation';
+import { BaseBottomSheet, Spacer } from '#/foundation/ui';
 import { filterIcons } from './assets';
 import { isHalfChosen, isHalfInitiallyExpanded, toggleFullBody, toggleHalf, togglePart } from './filterRules';
 import { SessionGeneratorOptionsRow } from './OptionRows';

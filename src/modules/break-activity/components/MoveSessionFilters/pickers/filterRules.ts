@@ -1,7 +1,7 @@
 // The rules of the type and target-area sheets, kept apart from the sheets so they read as tables.
 
-import { lowerBodyParts, upperBodyParts } from '../../../../../content/selection';
-import type { MobilityType, MoveExerciseType, PresetTargetArea } from '../../../../../content/vocabulary';
+import { lowerBodyParts, upperBodyParts } from '#/content';
+import type { MobilityType, MoveExerciseType, PresetTargetArea } from '#/content';
 
 export type TypeWeights = Partial<Record<MoveExerciseType, number>>;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCatalog } from '../../../../../content/ContentCatalog';
-import type { MoveActivity } from '../../../../../content/types';
-import { setDeviceInfoForTesting } from '../../../../../platform/device/info';
-import { pressHardwareBackForTesting } from '../../../../../platform/navigation/testing';
-import { slideForTesting } from '../../../../../platform/slider';
-import { setFlavourForTesting } from '../../../../../platform/testing';
+import { ContentCatalog } from '#/content/ContentCatalog';
+import type { MoveActivity } from '#/content/types';
+import { setDeviceInfoForTesting } from '#/platform/device/info';
+import { pressHardwareBackForTesting } from '#/platform/navigation/testing';
+import { slideForTesting } from '#/platform/slider';
+import { setFlavourForTesting } from '#/platform/testing';
 import { ExerciseTypePickerBottomSheet } from './ExerciseTypePickerBottomSheet';
 import {
   DifficultyPickerBottomSheet,
