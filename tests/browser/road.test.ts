@@ -91,6 +91,8 @@ describe('the road of a scheduled break, on a fake clock', () => {
     await page.getByTestId('break-snooze').click();
     await page.waitForFunction(async () => (await window.__tevra?.schedulerState())?.breakTimer === 'Snoozed');
     expect(await overlay().count()).toBe(1);
+    // a moment later, as a hand would: presses right after an answer count as part of it
+    await page.clock.runFor(1000);
     await page.getByTestId('break-start').click();
     await page.getByTestId('breathe-guide').waitFor();
     expect((await state()).breakTimer).toBe('Snoozed');

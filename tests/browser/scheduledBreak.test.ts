@@ -199,7 +199,7 @@ describe('a break that falls due with the network gone after start-up', () => {
     viewport: { width: 390, height: 844 },
   });
 
-  it('shows its overlay, its picture and its banner with nothing fetched', async () => {
+  it('shows its banner and its overlay, each with its picture, with nothing fetched', async () => {
     const { page, context } = session;
     await continueAsGuest(page);
     await page.evaluate(
@@ -212,6 +212,19 @@ describe('a break that falls due with the network gone after start-up', () => {
     await page.waitForLoadState('networkidle');
     const failed: string[] = [];
     page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+    // the banner stands until the overlay is up, then goes: note it, and whether its picture drew
+    await page.evaluate(() => {
+      const seen = { banner: false, picture: false };
+      (window as unknown as { __banner: typeof seen }).__banner = seen;
+      const drawn = (img: Element | null) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+      new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="notification-banner"]')) return;
+        seen.banner = true;
+        const img = document.querySelector('[data-testid="notification-banner-picture"]');
+        if (drawn(img)) seen.picture = true;
+        else img?.addEventListener('load', () => (seen.picture = drawn(img)), { once: true });
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await context.setOffline(true);
     try {
       const due = Date.now();
@@ -220,14 +233,12 @@ describe('a break that falls due with the network gone after start-up', () => {
       await overlay.waitFor({ timeout: 5000 });
       await page.getByTestId('break-start').click({ trial: true, timeout: 2000 });
       const interactive = Date.now() - due;
-      await page.getByTestId('notification-banner').waitFor({ timeout: 5000 });
-      const pictures = await page.evaluate(() =>
-        [
-          document.querySelector('[data-testid="overlay-activity-image"] img'),
-          document.querySelector('[data-testid="notification-banner-picture"]'),
-        ].map((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0),
-      );
+      const overlayPicture = await page.evaluate(() => {
+        const img = document.querySelector('[data-testid="overlay-activity-image"] img');
+        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+      });
       await screenshot(page, 'scheduled-break-offline');
+      const banner = await page.evaluate(() => (window as unknown as { __banner: object }).__banner);
       // the exercises are drawn when the break falls due, so their thumbnails are not known ahead
       const code = failed.filter((path) => !/\.(png|jpe?g|webp|gif|svg)$/.test(path));
       console.log(
@@ -235,7 +246,7 @@ describe('a break that falls due with the network gone after start-up', () => {
           `${failed.length - code.length} exercise thumbnail(s) not fetched`,
       );
       expect(code).toEqual([]);
-      expect(pictures).toEqual([true, true]);
+      expect({ overlayPicture, ...banner }).toEqual({ overlayPicture: true, banner: true, picture: true });
     } finally {
       await context.setOffline(false);
     }
