@@ -7,6 +7,7 @@ import {
   setPageHidden,
   startFrameCount,
 } from './harness';
+import { censusBytes, censusGrowth, type HeapCensus, takeHeapCensus } from './heapSnapshot';
 
 const START = new Date(2024, 4, 6, 9, 0, 0);
 const MOVE_PRESET = 'recZwg0dWmfRK9cSi';
@@ -227,4 +228,75 @@ describe('a move session on the real clock', () => {
     await page.getByTestId('completion-page').waitFor();
     expect(session.errors).toEqual([]);
   }, 90_000);
+});
+
+describe('back-to-back move sessions, on a fake clock', () => {
+  const session = launchAppForBlock({
+    clockAt: START,
+    query: '?tevraTestBridge',
+    viewport: { width: 390, height: 844 },
+  });
+  const SESSIONS = 10;
+  // what the engine compiles as functions warm up, apart from what the app's objects hold
+  const COMPILED = ['code'] as const;
+  const HELD = ['object', 'closure', 'string', 'concatenated string', 'sliced string', 'array', 'number'] as const;
+
+  it('prints the heap after a collection for each of ten sessions, its slope after the second, and what grew', async () => {
+    const { page } = session;
+    await continueAsGuest(page);
+    await page.evaluate(() => (window.__tevra as Bridge).setUser({ settings: { move: { introDuration: 5 } } }));
+    const cdp = await session.context.newCDPSession(page);
+    const usedHeap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return usedSize / 2 ** 20;
+    };
+    const used: number[] = [];
+    let second: HeapCensus | undefined;
+    for (let i = 0; i < SESSIONS; i++) {
+      await page.evaluate(
+        ([preset, id]) => (window.__tevra as Bridge).showMoveGuide(preset, [id]),
+        [MOVE_PRESET, PLAIN.id],
+      );
+      await page.getByTestId('intro-overlay').waitFor();
+      // the intro, then the preset's 30 s exercise
+      await page.clock.runFor(40_000);
+      await page.getByTestId('completion-page').waitFor();
+      await page.getByTestId('done-button').click();
+      await page.clock.runFor(2000);
+      await page.getByTestId('completion-page').waitFor({ state: 'detached' });
+      await page.getByTestId('tab-Today').waitFor();
+      await page.clock.runFor(2000);
+      used.push(await usedHeap());
+      if (i === 1) second = await takeHeapCensus(cdp);
+    }
+    const last = await takeHeapCensus(cdp);
+    if (!second) throw new Error('no snapshot after the second session');
+
+    // least-squares slope from the second session on, once the first loads have settled
+    const tail = used.slice(1);
+    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+    const mx = (tail.length - 1) / 2;
+    const my = mean(tail);
+    const slope =
+      tail.reduce((sum, y, x) => sum + (x - mx) * (y - my), 0) / tail.reduce((sum, _, x) => sum + (x - mx) ** 2, 0);
+    const perSession = (kinds: readonly string[]) =>
+      (censusBytes(last, kinds) - censusBytes(second, kinds)) / 2 ** 20 / (SESSIONS - 2);
+    console.log(
+      `heap after GC per move session (MB): ${used.map((mb) => mb.toFixed(2)).join(', ')}\n` +
+        `slope after the second: ${slope.toFixed(3)} MB/session; ` +
+        `snapshots after session 2 and ${SESSIONS}: compiled code ${perSession(COMPILED).toFixed(3)} MB/session, ` +
+        `objects, closures, strings and arrays ${perSession(HELD).toFixed(3)} MB/session\n` +
+        `grown most:\n${censusGrowth(second, last).join('\n')}`,
+    );
+    // the census reads the snapshot right: its script heap is about the heap the engine reports
+    const scriptHeap =
+      censusBytes(last, [...COMPILED, ...HELD, 'hidden', 'object shape', 'regexp', 'bigint', 'symbol']) / 2 ** 20;
+    expect(scriptHeap / used[SESSIONS - 1]).toBeGreaterThan(0.7);
+    expect(scriptHeap / used[SESSIONS - 1]).toBeLessThan(1.3);
+    // wide: only a gross leak fails
+    expect(slope).toBeLessThan(1);
+    expect(session.errors).toEqual([]);
+  }, 300_000);
 });
