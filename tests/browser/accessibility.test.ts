@@ -160,6 +160,8 @@ describe.each(['ios', 'android'] as const)('accessibility of every screen on %s'
       .click();
   const open = async (name: string, props?: Record<string, unknown>) => {
     await session.page.waitForFunction(() => window.__tevra !== undefined);
+    // after a reload the bridge can come before the app's first root, and a new root closes every modal
+    await tid('tab-Today').waitFor({ state: 'attached' });
     await session.page.evaluate(
       ([n, p]) => (window.__tevra as Bridge).showModalStack(n as string, p as Record<string, unknown>),
       [name, props] as const,
@@ -245,7 +247,8 @@ describe.each(['ios', 'android'] as const)('accessibility of every screen on %s'
       await look('stats:month');
       await close();
       await open('ActivityBreakStatsScreen');
-      await tid('calendar-table-0').waitFor();
+      // the closed statistics screen, with its own calendar, is still leaving
+      await tid('activity-break-stats').getByTestId('calendar-table-0').waitFor();
       await look('break-history');
       await tid('topbar-ActivityBreakStatsScreen').getByTestId('topbar-button-BreakGoalSettings').click();
       await tid('break-goal-settings').waitFor();
