@@ -1,5 +1,5 @@
 // Builders for schedules in tests; each call gets a fresh v4 id unless one is given.
-import { addDays, startOfDay } from 'date-fns';
+import { addDays, addMinutes, startOfDay } from 'date-fns';
 import { v4 as uuidv4 } from 'uuid';
 import type { ActivityEventSchedule, BreakTimerSchedule } from './schedule';
 import type { Time } from './time';
@@ -47,4 +47,20 @@ export function findClockChangeDays(year: number): { forward?: Date; back?: Date
     if (change < 0 && !found.back) found.back = day;
   }
   return found;
+}
+
+/**
+ * The night this process's local clock goes back in 2024: the first instant after the change, and
+ * the window from an hour before to three hours after that clock reading, so it holds the repeated
+ * hour (five real hours). Zones without the change get the same window on a plain night (four hours).
+ */
+export function nightClockGoesBack(): { day: Date; changed?: Date; startTime: Time; endTime: Time } {
+  const { back } = findClockChangeDays(2024);
+  const day = back ?? new Date(2024, 4, 6);
+  let changed: Date | undefined;
+  for (let t = startOfDay(day); back && !changed && t < addDays(day, 1); t = addMinutes(t, 15)) {
+    if (t.getTimezoneOffset() > addMinutes(t, -15).getTimezoneOffset()) changed = t;
+  }
+  const hour = changed?.getHours() ?? 1;
+  return { day, changed, startTime: at(hour - 1), endTime: at(hour + 3) };
 }

@@ -51,6 +51,17 @@ export function placeTimeOnDate(date: Date, time: Time): Date {
   return set(startOfDay(date), { hours: time.hour, minutes: time.minute, seconds: 0, milliseconds: 0 });
 }
 
+const MS_PER_MINUTE = 60_000;
+
+/**
+ * The instant's whole minute, cut on the instant: date-fns cuts on the local reading, which in the
+ * hour the clock goes back maps to the hour's first pass, an hour early. Zones in use are offset
+ * by whole minutes, so this is the local whole minute too.
+ */
+export function startOfInstantMinute(instant: Date): Date {
+  return new Date(Math.floor(instant.getTime() / MS_PER_MINUTE) * MS_PER_MINUTE);
+}
+
 export function isTimeIntervalOvernight(startTime: Time, endTime: Time): boolean {
   return endTime.hour < startTime.hour || (endTime.hour === startTime.hour && endTime.minute < startTime.minute);
 }

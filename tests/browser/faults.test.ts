@@ -289,9 +289,7 @@ describe('odd routines', () => {
     ),
   );
 
-  // Found, not yet mended: the break due at 02:30 summer time, skipped, comes back as a break due
-  // at 02:00 summer time, behind the clock, and stays pending. This case turns red once it is mended.
-  it.fails('the autumn clock change in Berlin brings each break once, on the wall clock', async () =>
+  it('the autumn clock change in Berlin brings each break once, on the wall clock', async () =>
     withApp(
       async ({ page }) => {
         await continueAsGuest(page);

@@ -1,3 +1,4 @@
+import { addMinutes } from 'date-fns';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getHistoryForMonth } from '#/foundation/documents';
 import { signInForTesting } from '#/platform/auth/testing';
@@ -5,6 +6,8 @@ import { deviceLog } from '#/platform/device-log';
 import { liveActivityRecorder } from '#/platform/live-activity/testing';
 import { notificationsTesting } from '#/platform/notifications/testing';
 import type { IntervalMode } from '../schedule';
+import { nightClockGoesBack } from '../testFixtures';
+import { convertTimeToDateInterval } from '../time';
 import { type BreakTimerInput, breakTimerMachine } from './breakTimerMachine';
 import { at, clockTo, createPeriodHarness, fakeClockRecordingAdvances, HarnessRun, times } from './testSupport';
 import { TIMED_BREAK_NOTIFICATION_ID, timedBreakNotificationsSettled } from './timedBreakMachine';
@@ -197,6 +200,33 @@ describe('breakTimerMachine: snoozing', () => {
     expect(run.child.context._carried).toBeUndefined();
     if (firstPlanned) expect(times(run.planned())[0]).toBe(firstPlanned);
     if (state === 'Snoozed') expect(run.child.context.snoozeUntil).toEqual(at('10:13'));
+  });
+});
+
+describe('breakTimerMachine: the night the clock goes back', () => {
+  const night = nightClockGoesBack();
+  const window = convertTimeToDateInterval(night.day, night.startTime, night.endTime);
+  const opens = window.startDateTime.getTime();
+  const realMinutes = (window.endDateTime.getTime() - opens) / 60_000;
+  const everyHalfHour = Array.from({ length: realMinutes / 30 - 1 }, (_, k) => opens + (k + 1) * 30 * 60_000);
+
+  it.each(['rolling', 'fixed'] as const)('%s: each break once, in time order, never behind the clock', async (mode) => {
+    expect(realMinutes).toBe(night.changed ? 300 : 240);
+    vi.setSystemTime(addMinutes(window.startDateTime, 1));
+    const run = start(windowInput(mode, { ...window, _upcomingPeriod: undefined }));
+    const planned = run.planned().map((r) => r.date.getTime());
+    const seen: number[] = [];
+    while (run.child.value === 'Idle') {
+      const next = (run.child.context.nextBreakDateTime as Date).getTime();
+      expect(next).toBeGreaterThan(Date.now());
+      seen.push(next);
+      await vi.advanceTimersByTimeAsync(next - Date.now() + 2000);
+      expect(run.child.value).toBe('Pending');
+      run.send({ type: 'SKIP' });
+    }
+    expect(run.child.value).toBe('Ended');
+    expect(seen).toEqual(everyHalfHour);
+    expect(planned).toEqual(everyHalfHour);
   });
 });
 

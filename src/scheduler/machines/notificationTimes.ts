@@ -1,5 +1,6 @@
-import { addMinutes, startOfMinute } from 'date-fns';
+import { addMinutes } from 'date-fns';
 import { type NotificationRequest, NotificationType } from '../notifications';
+import { startOfInstantMinute } from '../time';
 
 /** What the request calculations read of a period. */
 export interface PeriodTimes {
@@ -29,7 +30,7 @@ function breakTimesInWindow(first: Date, intervalMinutes: number, start: Date, e
   const startMs = start.getTime();
   const endMs = end.getTime();
   for (let instant = new Date(first); instant.getTime() < endMs; instant = addMinutes(instant, intervalMinutes)) {
-    if (inWindow(instant.getTime(), startMs, endMs)) times.push(startOfMinute(instant));
+    if (inWindow(instant.getTime(), startMs, endMs)) times.push(startOfInstantMinute(instant));
   }
   return times;
 }
@@ -77,6 +78,6 @@ export function calculateBreakTimerNotificationTimes(
 /** The whole minute of `instant` when it lies in the window, else the instant unchanged. */
 export function truncateInWindow(instant: Date, start: Date, end: Date): Date {
   return inWindow(new Date(instant).getTime(), new Date(start).getTime(), new Date(end).getTime())
-    ? startOfMinute(instant)
+    ? startOfInstantMinute(instant)
     : instant;
 }

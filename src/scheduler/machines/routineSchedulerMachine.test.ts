@@ -1,7 +1,9 @@
+import { addMinutes, addSeconds } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notificationsTesting } from '#/platform/notifications/testing';
 import type { Schedule } from '../schedule';
-import { activityEvent, breakTimer, at as time } from '../testFixtures';
+import { activityEvent, breakTimer, nightClockGoesBack, at as time } from '../testFixtures';
+import { placeTimeOnDate } from '../time';
 import { routineSchedulerMachine } from './routineSchedulerMachine';
 import { at, clockTo, RootRun } from './testSupport';
 import { TIMED_BREAK_NOTIFICATION_ID, timedBreakNotificationsSettled } from './timedBreakMachine';
@@ -65,6 +67,18 @@ describe('routineSchedulerMachine', () => {
     await settle();
     expect(run.snapshot.value).toBe('BreakTimerPeriod');
     expect(run.child('breakTimerMachine')?.context.nextBreakDateTime).toEqual(at(next));
+  });
+
+  it('a window set in the repeated hour of the night the clock goes back counts from that minute, not an hour early', async () => {
+    const night = nightClockGoesBack();
+    const changed = night.changed ?? placeTimeOnDate(night.day, time(1));
+    vi.setSystemTime(addSeconds(addMinutes(changed, 10), 30));
+    const { startTime, endTime } = night;
+    const run = await started(breakTimer({ days: [0, 1, 2, 3, 4, 5, 6], startTime, endTime, repeatInterval: 30 }));
+    const child = run.child('breakTimerMachine');
+    expect(child?.value).toBe('Idle');
+    expect(child?.context.nextBreakDateTime).toEqual(addMinutes(changed, 40));
+    expect(run.planned('current')[0]?.date).toEqual(addMinutes(changed, 40));
   });
 
   it('fails the system on SCHEDULE_ENABLE of an unknown id', async () => {

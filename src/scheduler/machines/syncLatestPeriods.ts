@@ -1,9 +1,8 @@
-import { startOfMinute } from 'date-fns';
 import { fromPromise } from 'xstate';
 import { LOG } from '#/foundation/logger';
 import { getCurrentPeriodAtDate, getFuturePeriodsRelativeToDate, type Period } from '../periods';
 import type { Schedule } from '../schedule';
-import { isSamePeriod } from '../time';
+import { isSamePeriod, startOfInstantMinute } from '../time';
 import type { CarriedPeriodState } from './carriedState';
 
 /** A period as the root holds it; the current one may carry where its child stood. */
@@ -38,7 +37,7 @@ export function syncPeriods(input: SyncInput, now: Date = new Date()): SyncOutpu
   if (input.reset && currentPeriod) {
     currentPeriod =
       currentPeriod.type === 'break_timer_period'
-        ? { ...currentPeriod, overrideStartDateTime: startOfMinute(now) }
+        ? { ...currentPeriod, overrideStartDateTime: startOfInstantMinute(now) }
         : { ...currentPeriod, isEnded: true };
   }
   return { currentPeriod, upcomingPeriods };
