@@ -65,14 +65,16 @@ describe('a reload in the middle of something', () => {
     withApp(async ({ page }) => {
       await guestWithBreakTimer(page, 'B04');
       const [saved] = await schedules(page);
-      await page.evaluate((s) => (window.__tevra as Bridge).showModalStack('EditBreakTimerScheduleScreen', { schedule: s }), saved);
+      await page.evaluate(
+        (s) => (window.__tevra as Bridge).showModalStack('EditBreakTimerScheduleScreen', { schedule: s }),
+        saved,
+      );
       await page.getByTestId('schedule-editor').waitFor();
       await page.getByTestId('day-6').click();
       await reloaded(page);
       await page.getByTestId('home-screen').waitFor();
       expect(await schedules(page)).toEqual([saved]);
-    }),
-  );
+    }));
 
   it('during onboarding starts it again on a working welcome page, with no account made', async () =>
     withApp(async ({ page }) => {
@@ -81,8 +83,7 @@ describe('a reload in the middle of something', () => {
       await reloaded(page);
       await page.getByTestId('onboarding-next').waitFor();
       expect(await uid(page)).toBeUndefined();
-    }),
-  );
+    }));
 
   it('during account linking keeps the guest, its routine and nothing half linked', async () =>
     withApp(async ({ page }) => {
@@ -96,8 +97,7 @@ describe('a reload in the middle of something', () => {
       await page.getByTestId('home-screen').waitFor();
       expect(await page.evaluate(() => window.__tevra?.currentUser())).toMatchObject({ uid: who, isAnonymous: true });
       expect(await schedules(page)).toHaveLength(1);
-    }),
-  );
+    }));
 });
 
 describe('hurried presses', () => {
@@ -108,8 +108,7 @@ describe('hurried presses', () => {
       await page.getByTestId('breathe-guide').waitFor();
       await page.clock.runFor(1000);
       expect(await page.getByTestId('breathe-guide').count()).toBe(1);
-    }),
-  );
+    }));
 
   it('Snooze pressed three times snoozes once', async () =>
     withApp(async ({ page }) => {
@@ -119,14 +118,16 @@ describe('hurried presses', () => {
       // Snooze gives its place to Timed Break: the later presses must not start one
       expect((await state(page)).breakTimer).toBe('Snoozed');
       expect(await page.getByTestId('break-snooze').count()).toBe(0);
-    }),
-  );
+    }));
 
   it('Save pressed three times saves one schedule', async () =>
     withApp(async ({ page }) => {
       await guestWithBreakTimer(page, 'B04');
       const [saved] = await schedules(page);
-      await page.evaluate((s) => (window.__tevra as Bridge).showModalStack('EditBreakTimerScheduleScreen', { schedule: s }), saved);
+      await page.evaluate(
+        (s) => (window.__tevra as Bridge).showModalStack('EditBreakTimerScheduleScreen', { schedule: s }),
+        saved,
+      );
       await page.getByTestId('schedule-editor').waitFor();
       await page.getByTestId('day-6').click();
       await page.getByTestId('schedule-save').click({ clickCount: 3 });
@@ -134,8 +135,7 @@ describe('hurried presses', () => {
       await page.clock.runFor(1000);
       const after = await schedules(page);
       expect(after.map((s) => s.id)).toEqual([saved.id]);
-    }),
-  );
+    }));
 
   it('Sign up pressed three times makes one account of the guest', async () =>
     withApp(async ({ page }) => {
@@ -145,14 +145,15 @@ describe('hurried presses', () => {
       await page.getByTestId('email-field').fill('ada@example.test');
       await page.getByTestId('password-field').fill('a strong password');
       await page.getByTestId('continue-with-email').click({ clickCount: 3 });
-      await page.waitForFunction(() => window.__tevra?.currentUser()?.isAnonymous === false, undefined, { timeout: 20000 });
+      await page.waitForFunction(() => window.__tevra?.currentUser()?.isAnonymous === false, undefined, {
+        timeout: 20000,
+      });
       await page.clock.runFor(2000);
       expect(await page.evaluate(() => window.__tevra?.currentUser())).toEqual({ uid: who, isAnonymous: false });
       // no second sheet or alert saying the address is in use
       expect(await page.getByText('already in use').count()).toBe(0);
       expect(await schedules(page)).toHaveLength(1);
-    }),
-  );
+    }));
 });
 
 describe('a full storage', () => {
@@ -182,8 +183,7 @@ describe('a full storage', () => {
       await reloaded(page);
       await page.getByTestId('home-screen').waitFor();
       expect(await schedules(page)).toEqual(before);
-    }),
-  );
+    }));
 });
 
 describe('wrong passwords', () => {
@@ -202,8 +202,7 @@ describe('wrong passwords', () => {
       const accounts = await page.evaluate(() => localStorage.getItem('auth:accounts') ?? '');
       expect(accounts).toContain('ada@example.test');
       expect(accounts).not.toContain('mary@example.test');
-    }),
-  );
+    }));
 });
 
 describe('the name field', () => {
@@ -265,8 +264,7 @@ describe('odd routines', () => {
       expect(await schedules(page)).toHaveLength(24);
       await page.evaluate(() => (window.__tevra as Bridge).showModalStack('ScheduleListScreen'));
       await page.getByTestId(`schedule-list-item-${idOf(23)}`).waitFor();
-    }),
-  );
+    }));
 
   it('a break-timer window across midnight brings its breaks on both sides of it', async () =>
     withApp(
@@ -286,8 +284,7 @@ describe('odd routines', () => {
         }
       },
       { clockAt: new Date(2027, 2, 3, 22, 50) },
-    ),
-  );
+    ));
 
   it('the autumn clock change in Berlin brings each break once, on the wall clock', async () =>
     withApp(
@@ -315,6 +312,73 @@ describe('odd routines', () => {
         expect(times).toEqual([...times].sort((a, b) => a - b));
       },
       { clockAt: new Date('2027-10-30T22:45:00Z'), timezoneId: 'Europe/Berlin' },
-    ),
-  );
+    ));
+});
+
+describe('the schedule editor', () => {
+  const settle = (page: Page) => page.clock.runFor(600);
+  const setTime = async (page: Page, row: string, hhmm: string) => {
+    await page.getByTestId(row).click();
+    await page.getByTestId('time-wheel-input').fill(hhmm);
+    await page.getByTestId('time-picker-done').click();
+    await settle(page);
+  };
+  /** Adds a weekday break timer through Manage Schedules and presses Save. */
+  const addBreakTimer = async (page: Page, from: string, to: string) => {
+    await page.evaluate(() => (window.__tevra as Bridge).showModalStack('ScheduleListScreen'));
+    await settle(page);
+    await page.getByTestId('add-schedule').click();
+    await settle(page);
+    await page.getByTestId('create-schedule-break-timer').click();
+    await settle(page);
+    await page.getByTestId('schedule-editor').waitFor();
+    await setTime(page, 'break-timer-from', from);
+    await setTime(page, 'break-timer-to', to);
+    await page.evaluate(() =>
+      (window.__tevra as Bridge).addActivityToEditor('W01', { stepsGoalType: 'steps', stepsGoalValue: 300 }),
+    );
+    await settle(page);
+    await page.getByTestId('schedule-save').click();
+    await page.clock.runFor(1500);
+  };
+  const windows = async (page: Page) =>
+    ((await schedules(page)) as { startTime: { hour: number }; endTime: { hour: number }; enabled: boolean }[]).map(
+      (s) => [s.startTime.hour, s.endTime.hour, s.enabled],
+    );
+
+  it('keeps a start after the end as a window across midnight, and asks before an overlap disables it', async () =>
+    withApp(async ({ page }) => {
+      await continueAsGuest(page);
+      // start after end: the window runs past midnight, as the editor says
+      await addBreakTimer(page, '22:00', '06:00');
+      await page.getByTestId('schedule-editor').waitFor({ state: 'detached' });
+      expect(await windows(page)).toEqual([[22, 6, true]]);
+
+      // an overlapping one asks first; Cancel keeps the routine as it was and the new one unsaved in its editor
+      await reloaded(page);
+      await page.getByTestId('tab-Today').waitFor();
+      await addBreakTimer(page, '23:00', '02:00');
+      await page.getByText('Schedule Conflict').first().waitFor();
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await settle(page);
+      expect(await page.getByTestId('schedule-editor').count()).toBe(1);
+      expect(await windows(page)).toEqual([[22, 6, true]]);
+
+      // Continue saves it and disables the other, which stays in the routine
+      await page.getByTestId('schedule-save').click();
+      await page.clock.runFor(1500);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.clock.runFor(1500);
+      await page.getByTestId('schedule-editor').waitFor({ state: 'detached' });
+      expect((await windows(page)).sort()).toEqual([
+        [22, 6, false],
+        [23, 2, true],
+      ]);
+      await reloaded(page);
+      await page.getByTestId('tab-Today').waitFor();
+      expect((await windows(page)).sort()).toEqual([
+        [22, 6, false],
+        [23, 2, true],
+      ]);
+    }));
 });
