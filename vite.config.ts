@@ -48,27 +48,7 @@ function preloadLaunchChunks(modules: readonly string[]): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle || !app) return html;
-        const files = new Set<string>();
-        const visit = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (chunk?.type !== 'chunk' || files.has(fileName)) return;
-          files.add(fileName);
-          for (const imported of chunk.imports) visit(imported);
-        };
-        const found = new Set<string>();
-        for (const chunk of Object.values(bundle)) {
-          const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
-          const module = id ? modules.find((m) => id.endsWith(m)) : undefined;
-          if (module) {
-            found.add(module);
-            visit(chunk.fileName);
-          }
-        }
-        // a moved or renamed module would silently lose its preload; other pages (the bare page
-        // of the start-up benchmark) share this configuration without the app
-        const isApp = Object.values(bundle).some((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('src/main.tsx'));
-        const missing = modules.filter((m) => !found.has(m));
-        if (isApp && missing.length) throw new Error(`No chunk starts at ${missing.join(', ')}`);
+        const files = closureOf(bundle, modules);
         return [...files]
           .filter((file) => !html.includes(file))
           .map((file) => ({
