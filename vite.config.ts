@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { DEVICE_SESSION_KEY } from './src/platform/auth/sessionKey.ts';
 import { FEATURES } from './src/layers.ts';
@@ -29,38 +29,6 @@ function stubNativeSvgModules(): Plugin {
 // Other pages built with this configuration (the start-up benchmark's bare page) have no app chunks.
 const isAppRoot = (root: string) => resolve(root) === resolve(here('.'));
 
-/**
- * Lets the browser fetch the chunks the launch steps need while the entry is still arriving:
- * without it they are asked for only once the entry has run and imports them.
- */
-function preloadLaunchChunks(modules: readonly string[]): Plugin {
-  let base = '/';
-  let app = true;
-  return {
-    name: 'tevra-preload-launch-chunks',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-      app = isAppRoot(config.root);
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle || !app) return html;
-        const files = closureOf(bundle, modules);
-        return [...files]
-          .filter((file) => !html.includes(file))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
-  };
-}
-
 /** The chunks of the given modules and every chunk they import statically. */
 function closureOf(bundle: Rollup.OutputBundle, modules: readonly string[]): Set<string> {
   const files = new Set<string>();
@@ -86,14 +54,18 @@ function closureOf(bundle: Rollup.OutputBundle, modules: readonly string[]): Set
 }
 
 /**
- * A device that holds a session opens on the tabs: the page asks for the first tab's chunks
- * before the entry runs, so they arrive with it rather than after the sign-in state is known.
+ * Adds tags to the app's page for the chunks of `modules` and every chunk they import, leaving out
+ * those the page already loads.
  */
-function preloadForSignedIn(modules: readonly string[]): Plugin {
+function preloadPlugin(
+  name: string,
+  modules: readonly string[],
+  tags: (hrefs: string[]) => HtmlTagDescriptor[],
+): Plugin {
   let base = '/';
   let app = true;
   return {
-    name: 'tevra-preload-signed-in-chunks',
+    name,
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -104,15 +76,31 @@ function preloadForSignedIn(modules: readonly string[]): Plugin {
       handler(html, ctx) {
         if (!ctx.bundle || !app) return html;
         const files = [...closureOf(ctx.bundle, modules)].filter((file) => !html.includes(file));
-        if (files.length === 0) return html;
-        const hrefs = JSON.stringify(files.map((file) => `${base}${file}`));
-        const key = JSON.stringify(DEVICE_SESSION_KEY);
-        const code = `try{if(localStorage.getItem(${key}))for(const h of ${hrefs}){const l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)}}catch{}`;
-        return [{ tag: 'script', children: code, injectTo: 'head' as const }];
+        return files.length ? tags(files.map((file) => `${base}${file}`)) : html;
       },
     },
   };
 }
+
+/**
+ * Lets the browser fetch the chunks the launch steps need while the entry is still arriving:
+ * without it they are asked for only once the entry has run and imports them.
+ */
+const preloadLaunchChunks = (modules: readonly string[]) =>
+  preloadPlugin('tevra-preload-launch-chunks', modules, (hrefs) =>
+    hrefs.map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' })),
+  );
+
+/**
+ * A device that holds a session opens on the tabs: the page asks for the first tab's chunks
+ * before the entry runs, so they arrive with it rather than after the sign-in state is known.
+ */
+const preloadForSignedIn = (modules: readonly string[]) =>
+  preloadPlugin('tevra-preload-signed-in-chunks', modules, (hrefs) => {
+    const key = JSON.stringify(DEVICE_SESSION_KEY);
+    const code = `try{if(localStorage.getItem(${key}))for(const h of ${JSON.stringify(hrefs)}){const l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)}}catch{}`;
+    return [{ tag: 'script', children: code, injectTo: 'head' }];
+  });
 
 const PURE_FOLDERS = [...FEATURES, 'src/foundation/ui/'];
 
