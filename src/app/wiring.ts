@@ -2,10 +2,8 @@
 import { registerDueBreakHandler, registerHealthProfileSource, registerSignOutCleanup } from '#/foundation/links';
 import { HealthDataSourceService, HealthKitStatus } from '#/lib/services/health-data-source-service';
 import { cleanupOnLogout } from '#/modules/activity-stats/active-hour';
+import { bringUpDueBreak, watchDueBreaks } from '#/modules/home';
 import { LocalNotificationService } from '#/notifications';
-// the inner files, as the index would pull the Today tab's components into the launch steps' chunk
-import { bringUpDueBreak } from '#/modules/home';
-import { watchDueBreaks } from '#/modules/home';
 import { activityRotationService, routineSchedulerService } from '#/scheduler';
 
 export function wireFeatures(): void {
