@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { customerMessagingTesting } from '#/platform/customer-messaging';
 import { setDeviceInfoForTesting } from '#/platform/device';
 import { deviceLog } from '#/platform/device-log';
+import { persistToPageStorageForTesting } from '#/platform/storage/recordTesting';
 import { BuildConfig } from '#/foundation/config';
 import {
   type CustomerAccount,
@@ -83,6 +84,19 @@ describe('CustomerIOService', () => {
       ['plan', 'x'],
     ]);
     expect(customerMessagingTesting.identifiedUserId).toBe('u1');
+  });
+
+  it('identifies with the zone kept from the last start, then again once the phone is found to have moved', async () => {
+    const storage = persistToPageStorageForTesting();
+    storage.setItem('tevra:time-zone', 'Pacific/Chatham');
+    signIn(account, null);
+    await CustomerIOService.identify();
+    await vi.waitFor(() => expect(calls()).toHaveLength(2));
+    const zones = calls().map((call) => call.op === 'identify' && [call.userId, call.traits.timezone]);
+    expect(zones).toEqual([
+      ['u1', 'Pacific/Chatham'],
+      ['u1', Intl.DateTimeFormat().resolvedOptions().timeZone],
+    ]);
   });
 
   it.each([

@@ -34,7 +34,7 @@ export function customerAttributes(
   const firstName = firstNameOf(user);
   if (firstName !== undefined) attributes.first_name = firstName;
   attributes.app_version = deviceInfo.getVersion();
-  attributes.timezone = deviceInfo.getTimeZone();
+  attributes.timezone = deviceInfo.getKeptTimeZone();
   const createdAt = createdAtSeconds(account);
   if (createdAt !== undefined) attributes.created_at = createdAt;
   return { ...attributes, ...extra };
@@ -61,9 +61,16 @@ export class CustomerIOService {
     const account = identity.currentUser();
     if (!account) return;
     const user = await identity.getUser();
-    // the attributes read the time zone, whose first read costs tens of milliseconds: not before the first screen
-    await whenIdle();
-    customerMessaging.identify(account.uid, customerAttributes(account, user, extraAttributes));
+    const attributes = customerAttributes(account, user, extraAttributes);
+    customerMessaging.identify(account.uid, attributes);
+    // the zone sent is the one kept from the last start; a phone that has moved since gets its
+    // new one once the first screen is up
+    void whenIdle().then(() => {
+      const zone = deviceInfo.getTimeZone();
+      if (zone !== attributes.timezone && identity.currentUser()?.uid === account.uid) {
+        customerMessaging.identify(account.uid, { ...attributes, timezone: zone });
+      }
+    });
   }
 
   static trackEvent(name: string, properties: Record<string, unknown> = {}): void {

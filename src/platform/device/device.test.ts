@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appState, deviceInfo, scriptRandomForTesting, secureRandom, setDeviceInfoForTesting } from '.';
+import { persistToPageStorageForTesting } from '#/platform/storage/recordTesting';
 
 function setVisibility(state: 'visible' | 'hidden'): void {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
@@ -45,6 +46,19 @@ describe('device info', () => {
       { width: 428, height: 926 },
       3,
     ]);
+  });
+});
+
+describe('the kept time zone', () => {
+  it('answers from the zone the last system read kept, and asks the system when none is kept', () => {
+    const storage = persistToPageStorageForTesting();
+    const system = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    expect(deviceInfo.getKeptTimeZone()).toBe(system);
+    storage.setItem('tevra:time-zone', 'Pacific/Chatham');
+    expect(deviceInfo.getKeptTimeZone()).toBe('Pacific/Chatham');
+    // a system read refreshes what is kept
+    expect(deviceInfo.getTimeZone()).toBe(system);
+    expect(deviceInfo.getKeptTimeZone()).toBe(system);
   });
 });
 

@@ -1,13 +1,20 @@
 import { isTestRuntime } from '#/platform/runtime';
 
 const LONGEST_WAIT_MS = 2000;
+// a start that never shows its first screen still lets the waiting work run
+const LONGEST_FIRST_SCREEN_WAIT_MS = 5000;
 
-/**
- * Resolves once the page is idle after drawing, for work that may wait until the first screen
- * is up; at most two seconds later on a busy page, and at once under test, where nothing draws.
- */
-export function whenIdle(): Promise<void> {
-  if (isTestRuntime || typeof window === 'undefined') return Promise.resolve();
+let firstScreenShown: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => {
+  firstScreenShown = resolve;
+});
+
+/** Called once the first screen has taken the launch screen away. */
+export function markFirstScreenShown(): void {
+  firstScreenShown();
+}
+
+function idleCallback(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof window.requestIdleCallback === 'function') {
       window.requestIdleCallback(() => resolve(), { timeout: LONGEST_WAIT_MS });
@@ -15,4 +22,15 @@ export function whenIdle(): Promise<void> {
       setTimeout(resolve, 0);
     }
   });
+}
+
+/**
+ * Resolves once the first screen is up and the page is idle after drawing it; at most two seconds
+ * later on a busy page, and at once under test, where nothing draws. The page is also idle while the
+ * start waits on the network, so idleness alone would let the work in before the first screen.
+ */
+export async function whenIdle(): Promise<void> {
+  if (isTestRuntime || typeof window === 'undefined') return;
+  await Promise.race([firstScreen, new Promise((resolve) => setTimeout(resolve, LONGEST_FIRST_SCREEN_WAIT_MS))]);
+  await idleCallback();
 }

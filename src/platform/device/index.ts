@@ -7,7 +7,7 @@ export {
   resetAppStateForTesting,
   setAppStateForTesting,
 } from './appState';
-export { whenIdle } from './idle';
+export { markFirstScreenShown, whenIdle } from './idle';
 export { type Flavour, Flavours, getFlavour, setFlavourForTesting } from './flavour';
 export {
   APP_BUILD_NUMBER,

@@ -83,12 +83,21 @@ const DEFAULT_WINDOW: WindowSize = { width: 390, height: 862 };
 
 let overrides: DeviceInfoOverrides = {};
 
+const TIME_ZONE_KEY = 'tevra:time-zone';
+
 function systemTimeZone(): string {
+  let zone = 'UTC';
   try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+    zone = Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
   } catch {
-    return 'UTC';
+    // no time-zone support: UTC
   }
+  try {
+    browserStorage()?.setItem(TIME_ZONE_KEY, zone);
+  } catch {
+    // storage unavailable: nothing kept for the next start
+  }
+  return zone;
 }
 
 export const deviceInfo = {
@@ -102,6 +111,21 @@ export const deviceInfo = {
   /** The device's IANA time-zone name. */
   getTimeZone(): string {
     return overrides.timeZone ?? systemTimeZone();
+  },
+  /**
+   * The zone this device last read, without asking the system: its first answer of a start costs
+   * tens of milliseconds. The system's answer when none is kept. A moved phone gives the old zone
+   * until the next `getTimeZone`.
+   */
+  getKeptTimeZone(): string {
+    if (overrides.timeZone) return overrides.timeZone;
+    try {
+      const kept = browserStorage()?.getItem(TIME_ZONE_KEY);
+      if (kept) return kept;
+    } catch {
+      // storage unavailable: ask the system
+    }
+    return systemTimeZone();
   },
   /** The window in layout points. */
   getWindowSize(): WindowSize {
