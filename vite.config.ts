@@ -1,9 +1,11 @@
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { DEVICE_SESSION_KEY } from './src/platform/auth/sessionKey.ts';
 import { FEATURES } from './src/layers.ts';
+import { quotedNames, subsetGlyphJson } from './src/platform/icons/glyphSubset.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -22,6 +24,29 @@ function stubNativeSvgModules(): Plugin {
     load(id) {
       if (id === stubId) return 'export default {};';
       return null;
+    },
+  };
+}
+
+function* sourceTexts(dir: string): Generator<string> {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* sourceTexts(path);
+    else if (/\.(tsx?|json)$/.test(entry.name)) yield readFileSync(path, 'utf8');
+  }
+}
+
+/** The icon fonts' glyph tables, cut to the names the sources use: the whole tables are 17 KiB gzip. */
+function iconGlyphSubset(): Plugin {
+  let used: Set<string> | undefined;
+  return {
+    name: 'tevra-icon-glyph-subset',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/@react-native-vector-icons\/[^/]+\/glyphmaps\/[^/]+\.json$/.test(id)) return null;
+      used ??= quotedNames(sourceTexts(here('./src')));
+      return { code: subsetGlyphJson(code, used), map: null };
     },
   };
 }
@@ -141,6 +166,7 @@ function installedBuild(): Plugin[] {
 export default defineConfig({
   plugins: [
     stubNativeSvgModules(),
+    iconGlyphSubset(),
     preloadLaunchChunks(['src/app/launchSteps.ts']),
     preloadForSignedIn(['src/modules/home/screens/HomeScreenV2/index.ts']),
     installedBuild(),
