@@ -3,7 +3,7 @@
 import { BreatheActivities } from './breathe';
 import { presets } from './data/presets';
 import { StepsActivities } from './steps';
-import type { BreatheActivity, ContentActivity, MoveActivity, StepsActivity } from './types';
+import type { BreatheActivity, ContentActivity, MoveActivity, MoveExercise, StepsActivity } from './types';
 import { ActivityType } from './vocabulary';
 
 export type Id = string | null | undefined;
@@ -31,4 +31,12 @@ export function getActivityType(record: HasId): ActivityType {
   if (isBreatheActivity(record)) return ActivityType.Breathe;
   if (isStepsActivity(record)) return ActivityType.Steps;
   return ActivityType.None;
+}
+
+/** Seconds of play, counting both sides or directions of a two-sided exercise. */
+export function calculateTotalTime(exercises: readonly Pick<MoveExercise, 'attributes'>[]): number {
+  return exercises.reduce(
+    (sum, exercise) => sum + exercise.attributes.duration * (exercise.attributes.altType ? 2 : 1),
+    0,
+  );
 }

@@ -2,6 +2,8 @@
 
 // Loaded when first needed: the lookups carry the exercise data, the page the whole catalogue.
 export const loadExerciseLookups = () => import('./lookups');
+export const loadMoveSelection = () => import('./moveSelection').then((module) => module.moveSelection);
+export type MoveSelection = typeof import('./moveSelection')['moveSelection'];
 export const loadContentCataloguePage = () => import('./catalogue/ContentCataloguePage');
 export { ContentCatalog } from './ContentCatalog';
 export type {
@@ -34,12 +36,16 @@ export {
   MoveExerciseType,
   ActivityType,
 } from './vocabulary';
-export { calculateTotalBreatheTime, breathEasings } from './breathe';
+export { BreatheActivities, calculateTotalBreatheTime, breathEasings } from './breathe';
+export { presets as movePresets } from './data/presets';
+export { StepsActivities } from './steps';
 export {
   getBreatheActivityById,
   getMoveActivityById,
   getStepActivityById,
   getActivityById,
+  calculateTotalTime,
+  getActivityType,
   isBreatheActivity,
   isMoveActivity,
   isStepsActivity,
@@ -50,7 +56,7 @@ export { ContentSounds, breathe } from './sounds';
 export { LottieAnimation } from './animation/LottieAnimation';
 export type { PresetGroup, PresetGrouping } from './presetGroups';
 export { ActivityImage, ActivityImageWithBorder } from './ActivityImage';
-export { lowerBodyParts, upperBodyParts } from './selection';
-export { getRandomMoveExerciseFromList, calculateTotalTime, getActivityType } from './lookups';
+export { lowerBodyParts, upperBodyParts } from './bodyParts';
+export { getRandomMoveExerciseFromList } from './lookups';
 export { EXERCISE_FIGURES } from './data/exerciseFigures';
 export { ExerciseHistoryService } from './exerciseHistory';

@@ -14,6 +14,7 @@ import { ActivityType } from './vocabulary';
 
 export {
   getActivityById,
+  calculateTotalTime,
   getActivityType,
   getBreatheActivityById,
   getMoveActivityById,
@@ -80,14 +81,6 @@ export const getRandomStepActivityFromList = (ids: readonly string[], exclusions
       exclusions,
     ),
   );
-
-/** Seconds of play, counting both sides or directions of a two-sided exercise. */
-export function calculateTotalTime(exercises: readonly Pick<MoveExercise, 'attributes'>[]): number {
-  return exercises.reduce(
-    (sum, exercise) => sum + exercise.attributes.duration * (exercise.attributes.altType ? 2 : 1),
-    0,
-  );
-}
 
 /** Every catalogue activity id: presets in order, then walking, then breathing. */
 export const allContent: readonly string[] = [

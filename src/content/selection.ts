@@ -2,21 +2,11 @@
 import { exercises } from './data';
 import { ExerciseHistoryService } from './exerciseHistory';
 import { shuffleArray } from '#/foundation/utils/arrays';
+import { lowerBodyParts, upperBodyParts } from './bodyParts';
 import type { MoveActivity, MoveExercise } from './types';
 import type { ExerciseTargetArea, MoveExerciseType, PresetTargetArea } from './vocabulary';
 
-export const upperBodyParts: readonly ExerciseTargetArea[] = [
-  'neck',
-  'shoulders',
-  'chest',
-  'arms',
-  'hands-and-wrists',
-  'upper-back',
-  'lower-back',
-  'spine',
-  'core',
-];
-export const lowerBodyParts: readonly ExerciseTargetArea[] = ['hips', 'thighs', 'legs-calves', 'feet-and-ankles'];
+export { lowerBodyParts, upperBodyParts };
 
 const TRACKED_TYPES: readonly MoveExerciseType[] = ['mobility', 'strength', 'cardio', 'balance'];
 const JITTER_SPAN = 0.2;

@@ -17,7 +17,7 @@ function* sourceTexts(dir: string): Generator<string> {
 
 describe('the glyph tables cut to the names the sources use', () => {
   it('finds quoted names in every quote style, and not names built in a template', () => {
-    const template = ['name={`arrow-', '${d}`}'].join('');
+    const template = 'name={`arrow-$' + '{d}`}';
     const names = quotedNames(["<Feather name='x' />", 'icon: "chevron-right",', 'name={`bell`}', template]);
     expect([...names].sort()).toEqual(['bell', 'chevron-right', 'x']);
   });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentCatalog } from '#/content/ContentCatalog';
+import { moveSelection } from '#/content/moveSelection';
 import { ExerciseHistoryService } from '#/content/exerciseHistory';
 import { getBreatheActivityById, getMoveActivityById } from '#/content/lookups';
 import type { MoveExercise } from '#/content/types';
@@ -16,6 +17,7 @@ import {
   NO_EXERCISES_ERROR,
 } from './createActivitySessionStore';
 import { useActivityBreakSessionStore, useSessionGeneratorStore } from './instances';
+import { forgetMoveSelectionForTesting, whenMoveSelectionLoaded } from './moveSelection';
 import { registerScreens } from '#/app/screens';
 
 // a screen's code loads on first use, slowly on a busy machine
@@ -27,6 +29,9 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 let store: ReturnType<typeof createActivitySessionStore>;
 const actions = () => store.getState().actions;
 
+// the exercise data is in before the first test, as after the app's start-up idle
+beforeAll(() => whenMoveSelectionLoaded());
+
 beforeEach(() => {
   registerScreens();
   seedMathRandom(7);
@@ -37,7 +42,7 @@ afterEach(() => vi.restoreAllMocks());
 /** A selection of fixed length, to set what a filter check sees. */
 function selectionTotalling(totalDuration: number) {
   return vi
-    .spyOn(ContentCatalog, 'loadExercisesFromMoveActivity')
+    .spyOn(moveSelection, 'loadExercisesFromMoveActivity')
     .mockReturnValue({ exercises: ContentCatalog.exercises.slice(0, 2), totalDuration });
 }
 
@@ -102,7 +107,7 @@ describe('initializeFromActivityInstance', () => {
   });
 
   it('selects a move session for its own duration over the default minutes, with the current gap', () => {
-    const load = vi.spyOn(ContentCatalog, 'loadExercisesFromMoveActivity');
+    const load = vi.spyOn(moveSelection, 'loadExercisesFromMoveActivity');
     actions().initializeFromActivityInstance({ activityId: MOVE_ID, sessionConfig: { duration: 5 } }, 3);
     expect(load).toHaveBeenCalledWith(getMoveActivityById(MOVE_ID), 300, 10);
     actions().initializeFromActivityInstance({ activityId: MOVE_ID }, 3);
@@ -260,15 +265,49 @@ describe('swapMoveExercise', () => {
 
   it('puts the one valid exercise in place even when listed, and changes nothing when none is left', () => {
     withList([a, b]);
-    vi.spyOn(ContentCatalog, 'getValidExercisesFromMoveActivity').mockReturnValue([a]);
+    vi.spyOn(moveSelection, 'getValidExercisesFromMoveActivity').mockReturnValue([a]);
     actions().swapMoveExercise(b.id);
     expect(store.getState().moveConfig.exercises).toEqual([a, a]);
 
     withList([a, b, c]);
-    vi.spyOn(ContentCatalog, 'getValidExercisesFromMoveActivity').mockReturnValue([a, b]);
+    vi.spyOn(moveSelection, 'getValidExercisesFromMoveActivity').mockReturnValue([a, b]);
     const before = store.getState();
     actions().swapMoveExercise(c.id);
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('before the exercise data has loaded', () => {
+  beforeEach(() => forgetMoveSelectionForTesting());
+  afterEach(() => whenMoveSelectionLoaded());
+  const preset = (n: number) => ContentCatalog.presets[n];
+
+  it('sets the move activity at once and fills its exercises once the data is in', async () => {
+    actions().initializeFromActivityInstance({ activityId: MOVE_ID }, 3);
+    expect(store.getState().moveConfig).toMatchObject({ activity: getMoveActivityById(MOVE_ID), exercises: [] });
+    await whenMoveSelectionLoaded();
+    expect(store.getState().moveConfig.exercises.length).toBeGreaterThan(0);
+  });
+
+  it('fills in only the exercises of the activity set last', async () => {
+    actions().setMoveActivity(preset(1), 3);
+    actions().initializeFromActivityInstance({ activityId: preset(2).id }, 3);
+    actions().setMoveActivity(preset(4), 3);
+    await whenMoveSelectionLoaded();
+    const { activity, exercises } = store.getState().moveConfig;
+    const valid = moveSelection.getValidExercisesFromMoveActivity(preset(4)).map((e) => e.id);
+    expect(activity).toBe(preset(4));
+    expect(exercises.length).toBeGreaterThan(0);
+    expect(exercises.every((e) => valid.includes(e.id))).toBe(true);
+  });
+
+  it('starts a session pressed meanwhile with the exercises once they are in, and only once', async () => {
+    actions().initializeFromActivityInstance({ activityId: MOVE_ID }, 3);
+    const root = vi.spyOn(NavigationService, 'setRootComponent').mockResolvedValue(true);
+    await Promise.all([actions().startSession(), actions().startSession()]);
+    expect(root).toHaveBeenCalledTimes(1);
+    expect(root.mock.calls[0][1]).toMatchObject({ exercises: store.getState().moveConfig.exercises });
+    expect(store.getState().moveConfig.exercises.length).toBeGreaterThan(0);
   });
 });
 

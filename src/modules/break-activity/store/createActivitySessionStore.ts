@@ -1,10 +1,9 @@
 // The next session's configuration and the actions that load, edit and start it. Two
 // instances live for the whole process: the home screen's card and the break overlay's.
 import { create } from 'zustand';
-import { ContentCatalog } from '#/content';
-import { ExerciseHistoryService } from '#/content';
-import { getActivityById, getActivityType, getRandomMoveExerciseFromList } from '#/content';
-import type { BreatheActivity, MoveActivity, StepsActivity } from '#/content';
+import { BreatheActivities, ExerciseHistoryService, movePresets, StepsActivities } from '#/content';
+import { getActivityById, getActivityType } from '#/content';
+import type { BreatheActivity, MoveActivity, MoveExercise, MoveSelection, StepsActivity } from '#/content';
 import { ActivityType } from '#/content';
 import { Settings } from '#/foundation/config';
 import { LOG } from '#/foundation/logger';
@@ -20,6 +19,7 @@ import {
   isCardioOrBalanceOnly,
   presetHasEnoughExercises,
 } from './moveFilters';
+import { loadedMoveSelection, whenMoveSelectionLoaded, withMoveSelection } from './moveSelection';
 import type { ActivitySessionActions, ActivitySessionState, MoveFilters } from './types';
 
 export const NO_EXERCISES_ERROR = 'No exercises in move config. This should not happen.';
@@ -29,10 +29,10 @@ type SessionData = Omit<ActivitySessionState, 'actions'>;
 function initialData(): SessionData {
   return {
     selectedActivityType: ActivityType.Move,
-    moveConfig: { activity: ContentCatalog.presets[0], maxSessionDuration: Settings.moveDurationMax, exercises: [] },
-    breatheConfig: { activity: ContentCatalog.BreatheActivities[0], sets: 1 },
+    moveConfig: { activity: movePresets[0], maxSessionDuration: Settings.moveDurationMax, exercises: [] },
+    breatheConfig: { activity: BreatheActivities[0], sets: 1 },
     stepsConfig: {
-      activity: ContentCatalog.StepsActivities[0],
+      activity: StepsActivities[0],
       selectedGoalType: 'steps',
       stepGoal: 300,
       timeGoal: 15,
@@ -41,25 +41,42 @@ function initialData(): SessionData {
 }
 
 /** The alert is shown beside the store update; the refused change keeps the state. */
-function validateMovePresetOptions(activity: MoveActivity): boolean {
-  if (presetHasEnoughExercises(activity)) return true;
+function validateMovePresetOptions(selection: MoveSelection, activity: MoveActivity): boolean {
+  if (presetHasEnoughExercises(selection, activity)) return true;
   NavigationService.showOverlayComponent(ExerciseNotFoundAlert).catch((error: unknown) =>
     LOG.error('Failed to show the no-exercises alert', error),
   );
   return false;
 }
 
-function setCustomMovePreset(state: ActivitySessionState, changes: Partial<MoveFilters>): ActivitySessionState {
+function setCustomMovePreset(
+  selection: MoveSelection,
+  state: ActivitySessionState,
+  changes: Partial<MoveFilters>,
+): ActivitySessionState {
   const activity = buildCustomPreset(state.moveConfig.activity, changes);
   LOG.debug(`Setting custom move preset ${JSON.stringify(activity, null, 2)}`);
-  if (!validateMovePresetOptions(activity)) return state;
-  const maxSessionDuration = calculateMaxSessionDuration(activity);
+  if (!validateMovePresetOptions(selection, activity)) return state;
+  const maxSessionDuration = calculateMaxSessionDuration(selection, activity);
   return { ...state, moveConfig: { ...state.moveConfig, activity, maxSessionDuration } };
 }
 
 export function createActivitySessionStore() {
   return create<ActivitySessionState>()((set, get) => {
-    const changeFilters = (changes: Partial<MoveFilters>) => set((state) => setCustomMovePreset(state, changes));
+    const changeFilters = (changes: Partial<MoveFilters>) =>
+      withMoveSelection((selection) => set((state) => setCustomMovePreset(selection, state, changes)));
+    // The exercises of a move activity about to be set: at once when the exercise data has loaded;
+    // else none yet, and they fill in once it has, unless another activity has been set meanwhile.
+    const exercisesFor = (activity: MoveActivity, minutes: number): MoveExercise[] => {
+      const selection = loadedMoveSelection();
+      if (selection) return calculateMoveExercises(selection, activity, minutes);
+      withMoveSelection((loaded) => {
+        if (get().moveConfig.activity !== activity) return;
+        const exercises = calculateMoveExercises(loaded, activity, minutes);
+        set((state) => ({ moveConfig: { ...state.moveConfig, exercises } }));
+      });
+      return [];
+    };
     // the player being opened by the last start, until it is shown (or failed to be)
     let launching: Promise<void> | undefined;
 
@@ -72,7 +89,7 @@ export function createActivitySessionStore() {
         if (next.selectedActivityType === ActivityType.Move) {
           const move = activity as MoveActivity;
           const minutes = sessionConfig?.duration ?? defaultMinutes;
-          next.moveConfig = { ...next.moveConfig, activity: move, exercises: calculateMoveExercises(move, minutes) };
+          next.moveConfig = { ...next.moveConfig, activity: move, exercises: exercisesFor(move, minutes) };
         } else if (next.selectedActivityType === ActivityType.Breathe) {
           next.breatheConfig = { activity: activity as BreatheActivity, sets: sessionConfig?.sets ?? 1 };
         } else if (next.selectedActivityType === ActivityType.Steps) {
@@ -98,15 +115,19 @@ export function createActivitySessionStore() {
         else changeFilters({ exerciseTypes, style, mobilityType });
       },
       setMoveActivity(activity, minutes) {
-        const exercises = calculateMoveExercises(activity, minutes);
-        set((state) => ({ moveConfig: { ...state.moveConfig, activity, exercises } }));
+        set((state) => ({ moveConfig: { ...state.moveConfig, activity, exercises: [] } }));
+        const exercises = exercisesFor(activity, minutes);
+        if (exercises.length) set((state) => ({ moveConfig: { ...state.moveConfig, exercises } }));
       },
       swapMoveExercise(exerciseId) {
         const { moveConfig } = get();
         const index = moveConfig.exercises.findIndex((exercise) => exercise.id === exerciseId);
         if (index < 0) throw new Error('This should not happen');
-        const valid = ContentCatalog.getValidExercisesFromMoveActivity(moveConfig.activity).map((e) => e.id);
-        const drawn = getRandomMoveExerciseFromList(
+        // the listed exercises came from the loaded data
+        const selection = loadedMoveSelection();
+        if (!selection) return;
+        const valid = selection.getValidExercisesFromMoveActivity(moveConfig.activity).map((e) => e.id);
+        const drawn = selection.getRandomMoveExerciseFromList(
           valid,
           moveConfig.exercises.map((e) => e.id),
         );
@@ -124,6 +145,17 @@ export function createActivitySessionStore() {
       async startSession(completeEarly = false) {
         // a second press while the player is being opened would open a second player
         if (launching) return;
+        if (get().selectedActivityType === ActivityType.Move && !loadedMoveSelection()) {
+          // the exercises fill in once their data has loaded: a press just after the start waits for them
+          const waiting = whenMoveSelectionLoaded().then(
+            () => undefined,
+            () => undefined,
+          );
+          launching = waiting;
+          await waiting;
+          if (launching !== waiting) return;
+          launching = undefined;
+        }
         const { selectedActivityType, moveConfig, breatheConfig, stepsConfig } = get();
         // A session that could never run must not start the break or complete an event early.
         if (selectedActivityType === ActivityType.Move && moveConfig.exercises.length === 0) {

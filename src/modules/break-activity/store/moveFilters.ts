@@ -1,7 +1,6 @@
 // The move filters' defaults, the custom preset built from a filter change, and the selections
 // that check and size a preset.
-import { ContentCatalog } from '#/content';
-import type { MoveActivity, MoveExercise } from '#/content';
+import type { MoveActivity, MoveExercise, MoveSelection } from '#/content';
 import { Settings } from '#/foundation/config';
 import { contentIcons } from '#/foundation/images';
 import { SettingsManager } from '#/foundation/managers';
@@ -40,20 +39,24 @@ export function buildCustomPreset(from: MoveActivity, changes: Partial<MoveFilte
 /** The gap between exercises: the user's intro length at the moment of the selection. */
 const gapSeconds = () => SettingsManager.store.getState().moveSettings.introDuration;
 
-const select = (activity: MoveActivity, seconds: number) =>
-  ContentCatalog.loadExercisesFromMoveActivity(activity, seconds, gapSeconds());
+const select = (selection: MoveSelection, activity: MoveActivity, seconds: number) =>
+  selection.loadExercisesFromMoveActivity(activity, seconds, gapSeconds());
 
-export function calculateMoveExercises(activity: MoveActivity, minutes: number): MoveExercise[] {
-  return select(activity, minutes * 60).exercises;
+export function calculateMoveExercises(
+  selection: MoveSelection,
+  activity: MoveActivity,
+  minutes: number,
+): MoveExercise[] {
+  return select(selection, activity, minutes * 60).exercises;
 }
 
 /** Whether a 7-minute selection of the preset fills at least the shortest session. */
-export function presetHasEnoughExercises(activity: MoveActivity): boolean {
-  return select(activity, PRESET_CHECK_SECONDS).totalDuration >= PRESET_MIN_SECONDS;
+export function presetHasEnoughExercises(selection: MoveSelection, activity: MoveActivity): boolean {
+  return select(selection, activity, PRESET_CHECK_SECONDS).totalDuration >= PRESET_MIN_SECONDS;
 }
 
-export function calculateMaxSessionDuration(activity: MoveActivity): number {
-  return Math.ceil(select(activity, PRESET_CHECK_SECONDS).totalDuration / 60);
+export function calculateMaxSessionDuration(selection: MoveSelection, activity: MoveActivity): number {
+  return Math.ceil(select(selection, activity, PRESET_CHECK_SECONDS).totalDuration / 60);
 }
 
 const chosenTypes = (weights: MoveFilters['exerciseTypes']) =>

@@ -1,30 +1,40 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ContentCatalog } from '#/content';
+import { calculateTotalBreatheTime } from '#/content';
 import { defaultGoalConfigs } from '#/content';
 import { StepsGoalSelector } from '#/content';
 import { icons } from '#/foundation/images';
+import { LOG } from '#/foundation/logger';
 import { SettingsManager } from '#/foundation/managers';
 import { NavigationService } from '#/foundation/navigation';
 import { colors } from '#/foundation/theme';
 import { Image } from '#/foundation/ui';
 import { useBreakTimerActive, useCurrentPeriod } from '#/scheduler';
-import { useSessionGeneratorStore } from '#/modules/break-activity';
+import { preloadMoveSelection, useSessionGeneratorStore } from '#/modules/break-activity';
 import {
   ExerciseList,
   SessionGeneratorMoveSessionFilters,
 } from '#/modules/break-activity/components/MoveSessionFilters';
 import { ChevronToggle } from '../ChevronToggle';
-import {
-  BreatheActivityBottomSheet,
-  PresetPickerBottomSheet,
-  ScheduleBreatheActivityListBottomSheet,
-  ScheduleMoveActivityListBottomSheet,
-} from './ActivityPickerSheets';
 import { BreatheSetsSlider } from './BreatheSetsSlider';
 import DurationSlider from './DurationSlider';
 import { forceRotation } from './rotation';
 import { InputContainer, SessionConfigContainer } from './SessionConfigContainer';
+
+// The pickers open on a press: their code (and the catalogue's groupings) loads then, or ahead once
+// the card has been drawn.
+const pickerSheets = () => import('./ActivityPickerSheets');
+type PickerSheets = Awaited<ReturnType<typeof pickerSheets>>;
+
+function openPicker(open: (sheets: PickerSheets) => void): void {
+  pickerSheets().then(open, (error: unknown) => LOG.error('Failed to load the activity pickers', error));
+}
+
+/** Fetches what the cards' presses and their move list need, ahead of the first press. */
+export function preloadCardData(): void {
+  void pickerSheets().catch(() => undefined);
+  void preloadMoveSelection().catch(() => undefined);
+}
 
 /** The schedule of the running break timer's period, when there is one. */
 function useBreakTimerScheduleId(): string | undefined {
@@ -37,7 +47,7 @@ export function BreatheSessionConfig() {
   const { activity, sets } = useSessionGeneratorStore.breatheSessionConfig();
   const { setBreatheSets } = useSessionGeneratorStore.actions();
   const scheduleId = useBreakTimerScheduleId();
-  const seconds = (ContentCatalog.calculateTotalBreatheTime(activity.sequence) * sets) / 1000;
+  const seconds = (calculateTotalBreatheTime(activity.sequence) * sets) / 1000;
   return (
     <SessionConfigContainer
       testID="breathe-config"
@@ -48,16 +58,18 @@ export function BreatheSessionConfig() {
       backgroundType="solid"
       iconSource={activity.iconSource}
       contentContainerStyle={styles.noBottom}
-      onHeaderPress={() => {
-        if (scheduleId) {
-          void NavigationService.showOverlayComponent(ScheduleBreatheActivityListBottomSheet, {
-            scheduleId,
-            onSelected: (chosen) => forceRotation(scheduleId, chosen.id),
-          });
-        } else {
-          void NavigationService.showOverlayComponent(BreatheActivityBottomSheet, {});
-        }
-      }}
+      onHeaderPress={() =>
+        openPicker(({ BreatheActivityBottomSheet, ScheduleBreatheActivityListBottomSheet }) => {
+          if (scheduleId) {
+            void NavigationService.showOverlayComponent(ScheduleBreatheActivityListBottomSheet, {
+              scheduleId,
+              onSelected: (chosen) => forceRotation(scheduleId, chosen.id),
+            });
+          } else {
+            void NavigationService.showOverlayComponent(BreatheActivityBottomSheet, {});
+          }
+        })
+      }
     >
       <InputContainer style={styles.noStretch}>
         <BreatheSetsSlider
@@ -119,23 +131,25 @@ export function MoveSessionConfig() {
         subtitleColor={colors.grey3}
         customIcon={<Image source={activity.coverImage} width={56} height={56} borderRadius={28} />}
         contentContainerStyle={styles.moveContent}
-        onHeaderPress={() => {
-          if (!scheduleId) {
-            void NavigationService.showOverlayComponent(PresetPickerBottomSheet, {
-              onSelected: (preset) => setMoveActivity(preset, duration.current),
+        onHeaderPress={() =>
+          openPicker(({ PresetPickerBottomSheet, ScheduleMoveActivityListBottomSheet }) => {
+            if (!scheduleId) {
+              void NavigationService.showOverlayComponent(PresetPickerBottomSheet, {
+                onSelected: (preset) => setMoveActivity(preset, duration.current),
+              });
+              return;
+            }
+            void NavigationService.showOverlayComponent(ScheduleMoveActivityListBottomSheet, {
+              scheduleId,
+              onSelected: (chosen) => {
+                if (useSessionGeneratorStore.useStore.getState().moveConfig.activity.id === 'custom') {
+                  setMoveActivity(chosen, duration.current);
+                }
+                forceRotation(scheduleId, chosen.id);
+              },
             });
-            return;
-          }
-          void NavigationService.showOverlayComponent(ScheduleMoveActivityListBottomSheet, {
-            scheduleId,
-            onSelected: (chosen) => {
-              if (useSessionGeneratorStore.useStore.getState().moveConfig.activity.id === 'custom') {
-                setMoveActivity(chosen, duration.current);
-              }
-              forceRotation(scheduleId, chosen.id);
-            },
-          });
-        }}
+          })
+        }
       >
         <InputContainer>
           <DurationSlider duration={duration} durationUpperLimit={maxSessionDuration} onSlidingComplete={regenerate} />

@@ -165,11 +165,17 @@ describe('configuration cards', () => {
   });
 
   it('shows the breathing sets and their whole length', () => {
+    // one minute a set: six breaths of four seconds in, six out
     const sixty: BreatheActivity = {
       ...ContentCatalog.BreatheActivities[0],
-      sequence: [{ ...ContentCatalog.BreatheActivities[0].sequence[0] }],
+      sequence: [
+        {
+          ...ContentCatalog.BreatheActivities[0].sequence[0],
+          repetitions: 6,
+          method: { in: { duration: 4000, easing: 'ease-out' }, out: { duration: 6000, easing: 'ease-out' } },
+        },
+      ],
     };
-    vi.spyOn(ContentCatalog, 'calculateTotalBreatheTime').mockReturnValue(60_000);
     act(() => {
       store().actions.setBreatheActivity(sixty);
       store().actions.setBreatheSets(4);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { InteractionManager } from '#/platform/interactions';
 import { useStore } from 'zustand';
-import { ContentCatalog } from '#/content';
-import { getActivityById } from '#/content';
+import { getActivityById, movePresets } from '#/content';
 import { ActivityType } from '#/content';
 import { LOG } from '#/foundation/logger';
 import { SettingsManager } from '#/foundation/managers';
@@ -20,7 +20,7 @@ import { useSessionGeneratorStore } from '#/modules/break-activity';
 import { TourStep, TourStepView, useTourStore } from '#/modules/tour';
 import { ActivityTypeTabBar } from './ActivityTypeTabBar';
 import { BreakTimerSection, MockBreakTimerSection } from './BreakTimer';
-import { BreatheSessionConfig, MoveSessionConfig, StepsSessionConfig } from './ConfigCards';
+import { BreatheSessionConfig, MoveSessionConfig, preloadCardData, StepsSessionConfig } from './ConfigCards';
 import { forceRotation } from './rotation';
 import { useBreakTimerMode } from './useBreakTimerMode';
 
@@ -34,7 +34,7 @@ export function useActivityTypes(): readonly ActivityType[] {
   return active ? scheduleTypes : ALL_TYPES;
 }
 
-const randomPresetId = () => ContentCatalog.presets[Math.floor(Math.random() * ContentCatalog.presets.length)].id;
+const randomPresetId = () => movePresets[Math.floor(Math.random() * movePresets.length)].id;
 
 /** Loads the next scheduled activity in break-timer mode, else a random preset; a stale id falls back. */
 export function initializeSessionGenerator(
@@ -102,6 +102,11 @@ export function SessionGenerator() {
   const { activityInstance } = useNextAvailablePeriodWithActivityInstance();
   const moveDuration = useStore(SettingsManager.store, (s) => s.moveSettings.moveDuration);
   const [width, setWidth] = useState<number>();
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(preloadCardData);
+    return () => task.cancel();
+  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the mode and the next activity decide, not the duration
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCatalog } from '#/content/ContentCatalog';
+import { moveSelection } from '#/content/moveSelection';
 import { SettingsManager } from '#/foundation/managers';
 import { NavigationService } from '#/foundation/navigation/NavigationService';
 import { registerScreenForTesting } from '#/foundation/navigation/registerScreens';
@@ -12,7 +12,7 @@ import { routineSchedulerService as service } from '#/scheduler/service/routineS
 import { at, BREATHE, breakTimerState, clockTo, launch, MOVE, WALK, workTimer } from '#/scheduler/service/testSupport';
 import { preloadScreens } from '#/test/preloadScreens';
 import { registerScreens } from '#/app/screens';
-import { NO_EXERCISES_ERROR } from '#/modules/break-activity';
+import { NO_EXERCISES_ERROR, preloadMoveSelection } from '#/modules/break-activity';
 import { resetOverlayGateForTesting, showActivityBreakOverlay } from '../../dueBreak/overlays';
 import { watchDueBreaks } from '../../dueBreak/watchDueBreaks';
 import { Routes } from '../../routes';
@@ -30,6 +30,7 @@ const errorLogged = (text: string) => deviceLog.lines().some((l) => l.level === 
 // the overlay's code is loaded once, ahead, so the fake clock never races the download
 beforeAll(async () => {
   await Routes.ActivityBreakOverlay.component.preload?.();
+  await preloadMoveSelection();
 }, 30_000);
 
 // setting the tabs root waits for the Today tab's code
@@ -107,7 +108,7 @@ describe('break overlay answers', () => {
   });
 
   it('logs a start it cannot make and keeps the break due', async () => {
-    vi.spyOn(ContentCatalog, 'loadExercisesFromMoveActivity').mockReturnValue({ exercises: [], totalDuration: 0 });
+    vi.spyOn(moveSelection, 'loadExercisesFromMoveActivity').mockReturnValue({ exercises: [], totalDuration: 0 });
     await dueBreak();
     await press('break-start');
     await flush();
@@ -188,7 +189,7 @@ describe('break overlay sections', () => {
     SettingsManager.store.setState({
       moveSettings: { ...SettingsManager.store.getState().moveSettings, moveDuration: 3 },
     });
-    const load = vi.spyOn(ContentCatalog, 'loadExercisesFromMoveActivity');
+    const load = vi.spyOn(moveSelection, 'loadExercisesFromMoveActivity');
     await dueBreak(workTimer({ activityInstances: [{ activityId: MOVE, sessionConfig: { duration: 5 } }] }));
     expect(screen.getByTestId('overlay-move-section')).toHaveTextContent('3 min');
     expect(load.mock.calls.at(-1)?.[1]).toBe(180);
