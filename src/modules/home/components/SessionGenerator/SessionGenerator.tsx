@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { InteractionManager } from '#/platform/interactions';
+import { whenIdle } from '#/platform/device';
 import { useStore } from 'zustand';
 import { getActivityById, movePresets } from '#/content';
 import { ActivityType } from '#/content';
@@ -103,9 +103,13 @@ export function SessionGenerator() {
   const moveDuration = useStore(SettingsManager.store, (s) => s.moveSettings.moveDuration);
   const [width, setWidth] = useState<number>();
 
+  // once the first screen is up: before, the page is idle only while the start waits on the network
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(preloadCardData);
-    return () => task.cancel();
+    let mounted = true;
+    void whenIdle().then(() => mounted && preloadCardData());
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the mode and the next activity decide, not the duration
