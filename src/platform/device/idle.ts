@@ -25,12 +25,14 @@ function idleCallback(): Promise<void> {
 }
 
 /**
- * Resolves once the first screen is up and the page is idle after drawing it; at most two seconds
+ * Resolves once the first screen is up and the page is idle after the frame that draws it; at most two seconds
  * later on a busy page, and at once under test, where nothing draws. The page is also idle while the
  * start waits on the network, so idleness alone would let the work in before the first screen.
  */
 export async function whenIdle(): Promise<void> {
   if (isTestRuntime || typeof window === 'undefined') return;
   await Promise.race([firstScreen, new Promise((resolve) => setTimeout(resolve, LONGEST_FIRST_SCREEN_WAIT_MS))]);
+  // the next frame is the one that draws the first screen
+  await new Promise((resolve) => requestAnimationFrame(resolve));
   await idleCallback();
 }

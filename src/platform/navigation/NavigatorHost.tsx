@@ -6,6 +6,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useWindowDimensions } from 'react-native-web';
 import { useStore } from 'zustand';
 import { LayerRank, useFocusLayer } from './focusLayers';
+import { markFirstScreenShown } from '#/platform/device/idle';
 import { escapeControl } from './escape';
 import { pressHardwareBack } from './hardwareBack';
 import { StatusBarInset, statusBarHeight, useDefaults, useLeaving, useTree } from './layers';
@@ -91,6 +92,10 @@ function PhoneScreen({ launchScreen: Launch }: { launchScreen?: ComponentType })
 /** Subscribes on its own, so hiding the launch screen does not draw the screens under it again. */
 function LaunchCover({ launchScreen: Launch }: { launchScreen?: ComponentType }) {
   const visible = useStore(navigatorStore, (s) => s.launchScreenVisible);
+  // once the page holds the first screen without the cover
+  useEffect(() => {
+    if (!visible) markFirstScreenShown();
+  }, [visible]);
   if (!visible) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.launch]} testID="launch-screen">

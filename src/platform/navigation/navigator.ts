@@ -3,7 +3,6 @@
 import type { ComponentType } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { getFlavour } from '#/platform/device/flavour';
-import { markFirstScreenShown } from '#/platform/device/idle';
 import { appendRecord } from '#/platform/recording';
 import { createChannel } from './emitter';
 import { mergeOptionRecords, staticOptionsOf } from './options';
@@ -545,7 +544,6 @@ export function emitAppLaunched(): void {
 
 export function hideLaunchScreen(): void {
   navigatorStore.setState({ launchScreenVisible: false });
-  markFirstScreenShown();
 }
 
 export function isAndroid(): boolean {

@@ -70,11 +70,15 @@ export function createActivitySessionStore() {
     const exercisesFor = (activity: MoveActivity, minutes: number): MoveExercise[] => {
       const selection = loadedMoveSelection();
       if (selection) return calculateMoveExercises(selection, activity, minutes);
-      withMoveSelection((loaded) => {
-        if (get().moveConfig.activity !== activity) return;
-        const exercises = calculateMoveExercises(loaded, activity, minutes);
-        set((state) => ({ moveConfig: { ...state.moveConfig, exercises } }));
-      });
+      // nothing fetched for it yet: the card that shows the list, or a start, asks for the data
+      withMoveSelection(
+        (loaded) => {
+          if (get().moveConfig.activity !== activity) return;
+          const exercises = calculateMoveExercises(loaded, activity, minutes);
+          set((state) => ({ moveConfig: { ...state.moveConfig, exercises } }));
+        },
+        { start: false },
+      );
       return [];
     };
     // the player being opened by the last start, until it is shown (or failed to be)

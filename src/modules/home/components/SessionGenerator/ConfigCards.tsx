@@ -115,6 +115,13 @@ export function MoveSessionConfig() {
     setMoveActivity(moveConfig.activity, duration.current);
   };
 
+  // the card shows the list: its data is needed now
+  useEffect(() => {
+    preloadMoveSelection().catch((error: unknown) =>
+      LOG.error('[SessionGenerator] Could not load the exercises', error),
+    );
+  }, []);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: another activity regenerates the list, nothing else
   useEffect(() => {
     regenerate();
