@@ -1,12 +1,17 @@
 // Plugs the features into the foundation's registration points (`src/foundation/links.ts`).
 import { registerDueBreakHandler, registerHealthProfileSource, registerSignOutCleanup } from '#/foundation/links';
-import { HealthDataSourceService, HealthKitStatus } from '#/lib/services/health-data-source-service';
-import { cleanupOnLogout } from '#/modules/activity-stats/active-hour';
+import {
+  HealthDataSourceService,
+  HealthKitStatus,
+  registerActiveHourSync,
+} from '#/lib/services/health-data-source-service';
+import { cleanupOnLogout, loadActiveHourSync } from '#/modules/activity-stats/active-hour';
 import { bringUpDueBreak, watchDueBreaks } from '#/modules/home';
 import { LocalNotificationService } from '#/notifications';
 import { activityRotationService, routineSchedulerService } from '#/scheduler';
 
 export function wireFeatures(): void {
+  registerActiveHourSync(loadActiveHourSync);
   registerSignOutCleanup('active-hour clean-up', () => cleanupOnLogout());
   registerSignOutCleanup('notification cancel', () => LocalNotificationService.cancelAllNotifications());
   registerSignOutCleanup('activity rotation clear', () => activityRotationService.clearRotations());

@@ -4,6 +4,7 @@ import { LOG } from '#/foundation/logger';
 import type { NavigationService } from '#/foundation/navigation/NavigationService';
 import type { IntegrationDevice } from '#/modules/activity-stats/active-hour';
 import { deviceInfo } from '#/platform/device';
+import { loadActiveHourSync } from './activeHourSyncSource';
 import { HealthConnectionPrompt } from './components/HealthConnectionPrompt';
 import { HealthConnectionTutorialPrompt } from './components/HealthConnectionTutorialPrompt';
 import type { HealthDataSourceService } from './HealthDataSourceService';
@@ -28,8 +29,7 @@ export class HealthConnectionRequester {
     const dataSource = this.dataSource.getDataSourceName();
     if (result) {
       // the first import runs on after the request has settled; nobody waits for it
-      // loaded here: the active-hour module imports this service
-      import('#/modules/activity-stats/active-hour')
+      loadActiveHourSync()
         .then(({ sync }) => sync())
         .catch((e) => LOG.error('[HealthConnectionRequester] The first import after connecting failed', e));
       AnalyticsService.logEvent(Events.HEALTH_DATA_SOURCE_CONNECTED, { data_source: dataSource });

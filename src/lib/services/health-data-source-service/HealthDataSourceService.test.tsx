@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalSettingsService } from '#/foundation/localSettings';
-import { ActiveHourSettingsStore } from '#/modules/activity-stats/active-hour';
+import { ActiveHourSettingsStore, loadActiveHourSync } from '#/modules/activity-stats/active-hour';
+import { registerActiveHourSync } from './activeHourSyncSource';
 import { amplitudeTesting } from '#/platform/analytics';
 import { signInForTesting } from '#/platform/auth/testing';
 import { setDeviceInfoForTesting } from '#/platform/device';
@@ -13,6 +14,9 @@ import { healthTesting } from '#/platform/health/testing';
 import { PERMISSIONS, runtimePermissionsTesting as permissionsTesting } from '#/platform/permissions';
 import { setFlavourForTesting } from '#/platform/testing';
 import { GoogleFitAdapter, HEALTH_STATUS_CHANGED, HealthDataSourceService, HealthKitStatus, HealthService } from '.';
+
+// as the app's start-up wires it
+registerActiveHourSync(loadActiveHourSync);
 
 const iso = (t: string) => new Date(t).toISOString();
 const logLines = () => deviceLog.lines().map((l) => l.text);

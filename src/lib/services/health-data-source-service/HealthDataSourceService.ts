@@ -14,6 +14,7 @@ import {
   type HealthStatusSubscription,
   type HealthStepsRecord,
 } from './types';
+import { loadActiveHourSync } from './activeHourSyncSource';
 
 function isAndroid(): boolean {
   return Platform.OS === 'android';
@@ -29,12 +30,7 @@ function midnightToday(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-// The cloud side of the connection imports this service, so it is asked for as this module loads
-// and neither has to be evaluated before the other.
-const activeHourSyncModule = import('#/modules/activity-stats/active-hour');
-// a failed load is reported to the operation that needs it
-activeHourSyncModule.catch(() => undefined);
-const activeHourSync = () => activeHourSyncModule;
+const activeHourSync = loadActiveHourSync;
 
 /** The one door to the phone's health store: Apple Health on iOS, Google Fit on Android. */
 // biome-ignore lint/complexity/noStaticOnlyClass: services of static operations are classes here

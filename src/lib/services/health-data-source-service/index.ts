@@ -5,3 +5,4 @@ export { piecesWithin, splitRecord } from './splitRecord';
 export * from './types';
 export { HealthConnectionRequester } from './HealthConnectionRequester';
 export { HealthConnectionTutorialPrompt } from './components/HealthConnectionTutorialPrompt';
+export { type ActiveHourSync, registerActiveHourSync } from './activeHourSyncSource';

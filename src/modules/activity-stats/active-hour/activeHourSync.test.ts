@@ -6,8 +6,20 @@ import { deviceLog } from '#/platform/device-log';
 import { documents, Timestamp } from '#/platform/documents';
 import { healthTesting } from '#/platform/health/testing';
 import { asyncStorage } from '#/platform/storage';
-import { ActiveHourSettingsStore, cleanupOnLogout, sync, updateDevice, updateRecords, updateSettingsForDays } from '.';
+import { registerActiveHourSync } from '#/lib/services/health-data-source-service';
+import {
+  ActiveHourSettingsStore,
+  cleanupOnLogout,
+  loadActiveHourSync,
+  sync,
+  updateDevice,
+  updateRecords,
+  updateSettingsForDays,
+} from '.';
 import { importedMonthForTesting } from './testing';
+
+// as the app's start-up wires it
+registerActiveHourSync(loadActiveHourSync);
 
 const logLines = () => deviceLog.lines().map((l) => l.text);
 const d = (t: string) => new Date(t);

@@ -1,3 +1,5 @@
+// Loaded by the health service on a connection change: it cannot import this feature, which imports it.
+export const loadActiveHourSync = () => import('./activeHourSync');
 export {
   ACTIVE_HOUR_SETTINGS_KEY,
   type ActiveHourSettingsData,
