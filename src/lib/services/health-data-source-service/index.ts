@@ -4,5 +4,7 @@ export { HEALTH_KIT_PERMISSIONS, HEALTH_STATUS_CHANGED, HealthService } from './
 export { piecesWithin, splitRecord } from './splitRecord';
 export * from './types';
 export { HealthConnectionRequester } from './HealthConnectionRequester';
+// Loaded when a connection is asked for.
+export const loadHealthConnectionRequester = () => import('./HealthConnectionRequester');
 export { HealthConnectionTutorialPrompt } from './components/HealthConnectionTutorialPrompt';
 export { type ActiveHourSync, registerActiveHourSync } from './activeHourSyncSource';

@@ -5,8 +5,7 @@ import { NavigationService } from '#/foundation/navigation/NavigationService';
 import { ui } from '#/foundation/images';
 import { colors } from '#/foundation/theme';
 import { Button, Image, Text } from '#/foundation/ui';
-import { HealthConnectionRequester } from '#/lib/services/health-data-source-service';
-import { HealthDataSourceService } from '#/lib/services/health-data-source-service';
+import { HealthDataSourceService, loadHealthConnectionRequester } from '#/lib/services/health-data-source-service';
 import { useActiveHourSettings } from '../ActiveHourSettingsStore';
 import { getIntegrationSync } from '../activeHourSync';
 import { ActiveHourTooltip } from './ActiveHourTooltip';
@@ -17,9 +16,10 @@ export interface ConnectSectionProps extends ViewProps {
 
 /** Asks to connect this phone's store; the requester reports its own failures. */
 export function connectHealthStore(): void {
-  const requester = new HealthConnectionRequester(HealthDataSourceService, NavigationService);
-  getIntegrationSync()
-    .then(({ device }) => requester.requestHealthConnection(device))
+  Promise.all([loadHealthConnectionRequester(), getIntegrationSync()])
+    .then(([{ HealthConnectionRequester }, { device }]) =>
+      new HealthConnectionRequester(HealthDataSourceService, NavigationService).requestHealthConnection(device),
+    )
     .catch((error: unknown) => LOG.error('[ConnectSection] Failed to connect the health data source', error));
 }
 

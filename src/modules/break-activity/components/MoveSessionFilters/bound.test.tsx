@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentCatalog } from '#/content/ContentCatalog';
 import type { MoveExercise } from '#/content/types';
 import { SettingsManager } from '#/foundation/managers';
@@ -8,6 +8,7 @@ import { NavigatorHost } from '#/platform/navigation';
 import { pressHardwareBackForTesting } from '#/platform/navigation/testing';
 import { setFlavourForTesting } from '#/platform/testing';
 import { useActivityBreakSessionStore, useSessionGeneratorStore } from '#/modules/break-activity/store/instances';
+import { whenMoveSelectionLoaded } from '#/modules/break-activity/store/moveSelection';
 import {
   ActivityBreakMoveSessionFilters,
   ExerciseItem,
@@ -17,6 +18,9 @@ import {
 import { registerScreens } from '#/app/screens';
 
 const slide = () => act(() => vi.advanceTimersByTimeAsync(400));
+
+// the exercise data is in, as after the app's start-up idle
+beforeAll(() => whenMoveSelectionLoaded());
 
 beforeEach(() => {
   vi.useFakeTimers();

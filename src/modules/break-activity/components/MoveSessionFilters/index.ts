@@ -21,3 +21,5 @@ export {
 export { MultiSelectBottomSheet, SingleSelectBottomSheet } from './pickers/SelectBottomSheets';
 export { TargetAreaPickerBottomSheet } from './pickers/TargetAreaPickerBottomSheet';
 export { SessionGeneratorMoveSessionFilters } from './SessionGeneratorMoveSessionFilters';
+// The session card's filter bar, loaded when the card's filters are first opened.
+export const loadSessionGeneratorMoveSessionFilters = () => import('./SessionGeneratorMoveSessionFilters');

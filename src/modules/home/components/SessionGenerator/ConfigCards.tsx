@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { calculateTotalBreatheTime } from '#/content';
 import { defaultGoalConfigs } from '#/content';
@@ -13,7 +13,7 @@ import { useBreakTimerActive, useCurrentPeriod } from '#/scheduler';
 import { preloadMoveSelection, useSessionGeneratorStore } from '#/modules/break-activity';
 import {
   ExerciseList,
-  SessionGeneratorMoveSessionFilters,
+  loadSessionGeneratorMoveSessionFilters,
 } from '#/modules/break-activity/components/MoveSessionFilters';
 import { ChevronToggle } from '../ChevronToggle';
 import { BreatheSetsSlider } from './BreatheSetsSlider';
@@ -30,9 +30,15 @@ function openPicker(open: (sheets: PickerSheets) => void): void {
   pickerSheets().then(open, (error: unknown) => LOG.error('Failed to load the activity pickers', error));
 }
 
+// shown when the filters are opened
+const MoveFilters = lazy(() =>
+  loadSessionGeneratorMoveSessionFilters().then((module) => ({ default: module.SessionGeneratorMoveSessionFilters })),
+);
+
 /** Fetches what the cards' presses and their move list need, ahead of the first press. */
 export function preloadCardData(): void {
   void pickerSheets().catch(() => undefined);
+  void loadSessionGeneratorMoveSessionFilters().catch(() => undefined);
   void preloadMoveSelection().catch(() => undefined);
 }
 
@@ -161,7 +167,11 @@ export function MoveSessionConfig() {
         <InputContainer>
           <DurationSlider duration={duration} durationUpperLimit={maxSessionDuration} onSlidingComplete={regenerate} />
         </InputContainer>
-        {expanded ? <SessionGeneratorMoveSessionFilters /> : null}
+        {expanded ? (
+          <Suspense fallback={null}>
+            <MoveFilters />
+          </Suspense>
+        ) : null}
         <ChevronToggle
           what="filters"
           expanded={expanded}

@@ -4,10 +4,11 @@ import { isFeatureEnabled } from '#/foundation/config/featureFlags';
 import { icons, ui } from '#/foundation/images';
 import { useBreakGoalProgress } from '#/foundation/managers/useBreakGoal';
 import { useUserManager } from '#/foundation/managers/UserManager';
+import { LOG } from '#/foundation/logger';
 import { NavigationService } from '#/foundation/navigation';
 import { colors, hp } from '#/foundation/theme';
 import { Image, Text } from '#/foundation/ui';
-import { BreakGoalSettingsBottomSheet } from '#/modules/activity-stats/break-goal-settings';
+import { loadBreakGoalSettingsBottomSheet } from '#/modules/activity-stats/break-goal-settings';
 
 const ARC_SHARE = 19 / 24;
 const STROKE = 4;
@@ -38,7 +39,12 @@ export function goalRing(size: number, completed: number, goal: number): GoalRin
 
 function openGoalSettings(): void {
   if (isFeatureEnabled('v3')) void NavigationService.showModalStack('BreakGoalSettings');
-  else void NavigationService.showOverlayComponent(BreakGoalSettingsBottomSheet);
+  else {
+    loadBreakGoalSettingsBottomSheet().then(
+      ({ BreakGoalSettingsBottomSheet }) => NavigationService.showOverlayComponent(BreakGoalSettingsBottomSheet),
+      (error: unknown) => LOG.error('Failed to load the break goal settings', error),
+    );
+  }
 }
 
 /** The header's goal ring around the user's photo, with today's count or a check in its gap. */
