@@ -129,6 +129,27 @@ function deepImports(files: readonly { path: string; text: string }[]): Breach[]
   });
 }
 
+// the test bridge, in the test build only, reaches whole features on demand
+const LOADS_FACES = /^src\/devtools\//;
+
+/**
+ * Every `import()` of a feature's face itself in a shipped file. A face loaded that way keeps every
+ * re-export, so every chunk that shares it carries the whole feature; the face offers a loader of
+ * the one module instead.
+ */
+function lazyFaces(files: readonly { path: string; text: string }[]): Breach[] {
+  return files.flatMap(({ path, text }) => {
+    const file = relative(ROOT, path).split('\\').join('/');
+    if (NOT_SHIPPED.test(file) || LOADS_FACES.test(file)) return [];
+    return runtimeImports(file, text).flatMap(({ specifier, line, lazy }) => {
+      const target = resolve(path, specifier);
+      const feature = target && featureOf(target);
+      if (!lazy || !feature || (target !== `${feature}index.ts` && target !== `${feature}index.tsx`)) return [];
+      return [{ file, line, specifier, rule: `load one module of ${feature} through a loader on its face` }];
+    });
+  });
+}
+
 /** The first runtime import cycle among shipped files, as the chain of paths that closes it. */
 function findCycle(files: readonly { path: string; text: string }[]): string[] | undefined {
   const edges = new Map<string, string[]>();
@@ -260,6 +281,26 @@ describe('import rule', () => {
     expect(found, found.join('\n')).toEqual([]);
   });
 
+  it('loads no feature face whole', () => {
+    const files = filesUnder(join(ROOT, 'src')).map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+    const found = lazyFaces(files).map((b) => `${b.file}:${b.line} imports '${b.specifier}': ${b.rule}`);
+    expect(found, found.join('\n')).toEqual([]);
+  });
+
+  it.each([
+    ['a face loaded whole', at('src/settings/x.ts', "const m = () => import('#/profile');"), 1],
+    ['a face loaded by its index', at('src/settings/x.ts', "const m = import('../profile/index');"), 1],
+    ['a face imported', at('src/settings/x.ts', "import { a } from '#/profile';"), 0],
+    [
+      'a loader of one module inside the face',
+      at('src/profile/index.ts', "export const l = () => import('./screens/Profile');"),
+      0,
+    ],
+    ['the test bridge', at('src/devtools/x.ts', "const m = () => import('#/profile');"), 0],
+  ])('a lazy face: %s', (_, file, count) => {
+    expect(lazyFaces([file])).toHaveLength(count);
+  });
+
   it.each([
     ['an inner file of another feature', at('src/settings/x.ts', "import { a } from '../profile/components/Row';"), 1],
     ['a type from an inner file', at('src/settings/x.ts', "import type { A } from '#/profile/components/Row';"), 1],
@@ -268,7 +309,11 @@ describe('import rule', () => {
     ['another feature`s face', at('src/settings/x.ts', "import { a } from '../profile';"), 0],
     ['its face by the alias', at('src/settings/x.ts', "import { a } from '#/profile/index';"), 0],
     ['an inner file of its own feature', at('src/settings/x.ts', "import { a } from './screens/Settings';"), 0],
-    ['a feature inside this one', at('src/modules/break-activity/x.ts', "import '#/modules/break-activity/components/MoveSessionFilters/bound';"), 1],
+    [
+      'a feature inside this one',
+      at('src/modules/break-activity/x.ts', "import '#/modules/break-activity/components/MoveSessionFilters/bound';"),
+      1,
+    ],
     ['a screen table from the app layer', at('src/app/x.ts', "import { Routes } from '#/profile/routes';"), 0],
     ['a screen table from elsewhere', at('src/settings/x.ts', "import { Routes } from '#/profile/routes';"), 1],
     ['the foundation by file', at('src/settings/x.ts', "import { a } from '#/foundation/navigation/screenTable';"), 0],
