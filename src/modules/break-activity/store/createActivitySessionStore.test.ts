@@ -301,6 +301,14 @@ describe('before the exercise data has loaded', () => {
     expect(exercises.every((e) => valid.includes(e.id))).toBe(true);
   });
 
+  it('keeps a list set by hand meanwhile', async () => {
+    actions().initializeFromActivityInstance({ activityId: MOVE_ID }, 3);
+    const byHand = ContentCatalog.exercises.slice(0, 2);
+    store.setState({ moveConfig: { ...store.getState().moveConfig, exercises: byHand } });
+    await whenMoveSelectionLoaded();
+    expect(store.getState().moveConfig.exercises).toBe(byHand);
+  });
+
   it('starts a session pressed meanwhile with the exercises once they are in, and only once', async () => {
     actions().initializeFromActivityInstance({ activityId: MOVE_ID }, 3);
     const root = vi.spyOn(NavigationService, 'setRootComponent').mockResolvedValue(true);

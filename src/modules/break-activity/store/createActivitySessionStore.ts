@@ -66,20 +66,23 @@ export function createActivitySessionStore() {
     const changeFilters = (changes: Partial<MoveFilters>) =>
       withMoveSelection((selection) => set((state) => setCustomMovePreset(selection, state, changes)));
     // The exercises of a move activity about to be set: at once when the exercise data has loaded;
-    // else none yet, and they fill in once it has, unless another activity has been set meanwhile.
+    // else an empty list for now, filled in once the data has loaded unless the list has been
+    // replaced meanwhile (another activity, a list set by hand).
     const exercisesFor = (activity: MoveActivity, minutes: number): MoveExercise[] => {
       const selection = loadedMoveSelection();
       if (selection) return calculateMoveExercises(selection, activity, minutes);
+      const pending: MoveExercise[] = [];
       // nothing fetched for it yet: the card that shows the list, or a start, asks for the data
       withMoveSelection(
         (loaded) => {
-          if (get().moveConfig.activity !== activity) return;
+          const { moveConfig } = get();
+          if (moveConfig.exercises !== pending || moveConfig.activity !== activity) return;
           const exercises = calculateMoveExercises(loaded, activity, minutes);
           set((state) => ({ moveConfig: { ...state.moveConfig, exercises } }));
         },
         { start: false },
       );
-      return [];
+      return pending;
     };
     // the player being opened by the last start, until it is shown (or failed to be)
     let launching: Promise<void> | undefined;
@@ -119,9 +122,8 @@ export function createActivitySessionStore() {
         else changeFilters({ exerciseTypes, style, mobilityType });
       },
       setMoveActivity(activity, minutes) {
-        set((state) => ({ moveConfig: { ...state.moveConfig, activity, exercises: [] } }));
         const exercises = exercisesFor(activity, minutes);
-        if (exercises.length) set((state) => ({ moveConfig: { ...state.moveConfig, exercises } }));
+        set((state) => ({ moveConfig: { ...state.moveConfig, activity, exercises } }));
       },
       swapMoveExercise(exerciseId) {
         const { moveConfig } = get();
