@@ -18,7 +18,11 @@ export function LiveText({ source, ...props }: LiveTextProps) {
   useEffect(() => {
     const write = (text: string) => {
       const node = hostElement(ref.current);
-      if (node && node.textContent !== text) node.textContent = text;
+      if (!node || node.textContent === text) return;
+      // the one text node is changed in place: nothing leaves the page, and the node React holds stays current
+      const only = node.firstChild;
+      if (only instanceof CharacterData && only === node.lastChild) only.data = text;
+      else node.textContent = text;
     };
     // a writer may have run before this effect
     write(source.current);

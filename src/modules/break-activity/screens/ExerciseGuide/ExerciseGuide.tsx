@@ -208,10 +208,16 @@ export function ExerciseGuide({
     else if (!paused.current) setSkipOpen(true);
   };
 
-  const onHalfWay = () => {
+  const onHalfWay = useCallback(() => {
     if (paused.current || phase.current % 2 === 0 || !player.currentExercise()?.attributes.altType) return;
     player.switchSides(tts, { show: (label) => popup.current?.show(label) });
-  };
+  }, [player, tts]);
+
+  const onCountdownTick = useCallback(() => {
+    if (!player.isCountdownMuted) restart(beeps.current.countdown);
+  }, [player]);
+
+  const onSceneLoad = useCallback(() => setSceneReady(true), []);
 
   const showInstructions = () => {
     const current = player.currentExercise();
@@ -369,12 +375,7 @@ export function ExerciseGuide({
     <View style={styles.screen} testID="exercise-guide">
       <Animated.View style={[styles.fill, { opacity: show }]}>
         <View style={styles.fill}>
-          <ExerciseView
-            ref={view}
-            exercises={exercises}
-            avatar={avatar ?? moveSettings.avatar}
-            onLoad={() => setSceneReady(true)}
-          />
+          <ExerciseView ref={view} exercises={exercises} avatar={avatar ?? moveSettings.avatar} onLoad={onSceneLoad} />
         </View>
         <SwitchSidesPopup ref={popup} />
         {started ? (
@@ -446,9 +447,7 @@ export function ExerciseGuide({
                 isPaused={isPaused}
                 showPaused={isPaused && started}
                 player={player}
-                onCountdownTick={() => {
-                  if (!player.isCountdownMuted) restart(beeps.current.countdown);
-                }}
+                onCountdownTick={onCountdownTick}
                 onHalfWay={onHalfWay}
                 onProgressDone={goToNext}
               />

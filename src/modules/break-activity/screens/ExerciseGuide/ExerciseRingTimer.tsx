@@ -1,11 +1,13 @@
 // The move session's phase clock and main control: the progress ring, the lit segments and the
 // remaining seconds. The clock is looked at only when something is due (a second, a countdown
-// tick, half-way, the end); between two looks the ring glides on a linear transition, so no
-// code runs and nothing is laid out per frame. React renders only when the phase or the pause changes.
-import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { PixelRatio, Text, View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+// tick, half-way, the end); between two looks the ring glides on the page's own transition, so
+// no code runs and nothing is laid out per frame. React renders only when the phase or the pause changes.
+import { memo, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { PixelRatio, View } from 'react-native';
+import Svg, { G, Path } from 'react-native-svg';
 import { colors, fonts, hp } from '#/foundation/theme';
+import { AnimatedText, useAnimatedTextValue } from '#/foundation/ui/AnimatedText';
+import { LiveCircle, type LiveCircleHandle } from '#/platform/live-drawing';
 import { IDLE, RingClock } from './ringClock';
 
 export interface ExerciseRingTimerHandle {
@@ -34,7 +36,6 @@ const SEGMENT_START_DEGREES = 6.5;
 // hidden in the ring's own round cap, so an empty ring draws nothing
 const EMPTY_ARC = 0.1;
 
-type NativeShape = { setNativeProps(props: { style: Record<string, unknown> }): void };
 // a moment after the due instant, so the look finds it passed
 const LOOK_LATE_MS = 4;
 
@@ -52,7 +53,7 @@ function palette(mode: 'intro' | 'exec', paused: boolean, fill: string) {
   return { ring: fill, lit: colors.grey1, other: colors.grey6, text: colors.grey1 };
 }
 
-export function ExerciseRingTimer({
+function RingTimer({
   size = 350,
   strokeWidth = 6,
   loaderRingFill = colors.primary,
@@ -78,8 +79,8 @@ export function ExerciseRingTimer({
       }),
   );
   const [lit, setLit] = useState(1);
-  const ring = useRef<NativeShape | null>(null);
-  const seconds = useRef<{ textContent: string | null } | null>(null);
+  const ring = useRef<LiveCircleHandle>(null);
+  const seconds = useAnimatedTextValue('0');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const radius = (size - strokeWidth) / 2;
@@ -93,17 +94,10 @@ export function ExerciseRingTimer({
       const ahead = clock.running && clock.duration > 0 ? glide / clock.duration : 0;
       const shown = clock.duration === IDLE ? 0 : Math.min(1, clock.progress + ahead);
       const visible = Math.max(EMPTY_ARC, shown * circumference);
-      ring.current?.setNativeProps({
-        style: {
-          strokeDashoffset: circumference - visible,
-          style: { transition: `stroke-dashoffset ${glide}ms linear` },
-        },
-      });
-      const text = String(clock.duration === IDLE ? 0 : Math.round(Math.abs(clock.timeRemaining) / 1000));
-      const node = seconds.current;
-      if (node && node.textContent !== text) node.textContent = text;
+      ring.current?.glideStrokeDashoffset(circumference - visible, glide);
+      seconds.set(String(clock.duration === IDLE ? 0 : Math.round(Math.abs(clock.timeRemaining) / 1000)));
     },
-    [clock, circumference],
+    [clock, circumference, seconds],
   );
 
   const loop = useMemo(() => {
@@ -118,17 +112,21 @@ export function ExerciseRingTimer({
     return look;
   }, [clock, draw]);
 
-  useImperativeHandle(ref, () => ({
-    setDuration(ms) {
-      clock.setDuration(ms, performance.now());
-      loop();
-    },
-    incrementCompleted: () => setLit((n) => Math.min(segments, n + 1)),
-    reset() {
-      clock.reset(performance.now());
-      loop();
-    },
-  }));
+  useImperativeHandle(
+    ref,
+    () => ({
+      setDuration(ms) {
+        clock.setDuration(ms, performance.now());
+        loop();
+      },
+      incrementCompleted: () => setLit((n) => Math.min(segments, n + 1)),
+      reset() {
+        clock.reset(performance.now());
+        loop();
+      },
+    }),
+    [clock, loop, segments],
+  );
 
   useEffect(() => {
     clock.setPaused(isPaused, performance.now());
@@ -159,10 +157,8 @@ export function ExerciseRingTimer({
         <G>
           {Array.from({ length: segments }, (_, i) => segment(i, colours.other, `part-${i}`))}
           {Array.from({ length: Math.min(lit, segments) }, (_, i) => segment(i, colours.lit, `lit-${i}`))}
-          <Circle
-            ref={(node: unknown) => {
-              ring.current = node as NativeShape | null;
-            }}
+          <LiveCircle
+            ref={ring}
             testID="ring-progress"
             cx={centre}
             cy={centre}
@@ -188,17 +184,16 @@ export function ExerciseRingTimer({
           </Svg>
         </View>
       ) : (
-        <Text
-          ref={(node: unknown) => {
-            seconds.current = node as { textContent: string | null } | null;
-          }}
+        <AnimatedText
+          value={seconds}
           testID="ring-seconds"
           style={{ ...fonts.regular.bold, fontSize, letterSpacing: 0.25, color: colours.text }}
-        >
-          0
-        </Text>
+        />
       )}
       <View testID="ring-lit" accessibilityValue={{ now: lit, max: segments }} />
     </View>
   );
 }
+
+/** Renders only when a prop changes: the phase, the pause or the session's callbacks. */
+export const ExerciseRingTimer = memo(RingTimer);

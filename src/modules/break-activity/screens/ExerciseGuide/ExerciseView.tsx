@@ -1,5 +1,5 @@
 // The app's handle on the native exercise view: what it sends per platform, and when.
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { memo, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { ContentCatalog } from '#/content';
 import { EXERCISE_FIGURES } from '#/content';
@@ -99,7 +99,15 @@ const byId = (id: string) => ContentCatalog.exercises.find((e) => e.id === id);
 
 const notOnAndroid = (name: string) => () => LOG.warn(`RNTExerciseView.${name}() not implemented on Android`);
 
-export function ExerciseView({ exercises, avatar, onLoad, height, ref, ...rest }: ExerciseViewProps) {
+// the session screen renders on every phase change; the scene has nothing to redraw for it
+export const ExerciseView = memo(function ExerciseView({
+  exercises,
+  avatar,
+  onLoad,
+  height,
+  ref,
+  ...rest
+}: ExerciseViewProps) {
   const android = Platform.OS === 'android';
   const handle = useRef<number | undefined>(undefined);
   const [items, setItems] = useState<ExerciseViewItem[]>([]);
@@ -188,4 +196,4 @@ export function ExerciseView({ exercises, avatar, onLoad, height, ref, ...rest }
       />
     </View>
   );
-}
+});

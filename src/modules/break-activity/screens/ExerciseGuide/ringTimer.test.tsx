@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef, Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '#/foundation/theme';
+import { setFlavourForTesting } from '#/platform/testing';
 import { ExerciseRingTimer, type ExerciseRingTimerHandle } from './ExerciseRingTimer';
 import { IDLE, RingClock } from './ringClock';
 
@@ -150,5 +151,54 @@ describe('ExerciseRingTimer', () => {
       expect(at(text) - [5_000, 6_900, 7_900, 8_900, 10_000][i]).toBeLessThan(20);
     });
     expect(looks.mock.calls.length).toBeLessThanOrEqual((10_000 / 1000) * 2 + 4);
+  });
+
+  describe.each(['ios', 'android'] as const)('on %s', (flavour) => {
+    beforeEach(() => setFlavourForTesting(flavour));
+
+    it('shows the seconds left and glides the arc to the next look; a pause holds both where the clock stands', () => {
+      const ref = createRef<ExerciseRingTimerHandle>();
+      const ring = (isPaused: boolean) => (
+        <ExerciseRingTimer
+          ref={ref}
+          {...props}
+          size={120}
+          strokeWidth={6}
+          isPaused={isPaused}
+          onCountdownTick={vi.fn()}
+          onHalfWay={vi.fn()}
+          onProgressDone={vi.fn()}
+        />
+      );
+      const view = render(ring(false));
+      const circumference = Math.PI * (120 - 6);
+      const seconds = () => screen.getByTestId('ring-seconds').textContent;
+      const arc = () => {
+        const node = screen.getByTestId('ring-progress');
+        const shown = 1 - Number(node.getAttribute('stroke-dashoffset')) / circumference;
+        return { shown: Math.round(shown * 1000) / 1000, transition: node.style.transition };
+      };
+
+      act(() => ref.current?.setDuration(10_000));
+      expect(seconds()).toBe('10');
+      // the first look is due when the seconds shown change, half a second in
+      expect(arc()).toEqual({ shown: 0.05, transition: expect.stringMatching(/^stroke-dashoffset 500ms /) });
+      act(() => vi.advanceTimersByTime(4_000));
+      expect(seconds()).toBe('6');
+      expect(arc().shown).toBeCloseTo(0.45, 2);
+
+      view.rerender(ring(true));
+      expect(arc()).toEqual({ shown: 0.4, transition: '' });
+      act(() => vi.advanceTimersByTime(30_000));
+      expect([seconds(), arc().shown]).toEqual(['6', 0.4]);
+
+      view.rerender(ring(false));
+      act(() => vi.advanceTimersByTime(3_000));
+      expect(seconds()).toBe('3');
+      act(() => vi.advanceTimersByTime(3_100));
+      expect(seconds()).toBe('0');
+      // idle: the empty ring, its arc hidden in its own cap
+      expect(arc()).toEqual({ shown: Math.round((0.1 / circumference) * 1000) / 1000, transition: '' });
+    });
   });
 });
