@@ -4,7 +4,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { continueAsGuest, gotoApp, guestWithDueBreak, launchAppForBlock } from './harness';
+import { continueAsGuest, gotoApp, gotoAppOnClearedStorage, guestWithDueBreak, launchAppForBlock } from './harness';
 import { walkOnboarding } from './onboardingWalk';
 
 const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -169,8 +169,7 @@ describe.each(['ios', 'android'] as const)('accessibility of every screen on %s'
   };
   /** A new guest past onboarding, on the Today tab. */
   const fresh = async () => {
-    await session.page.evaluate(() => localStorage.clear());
-    await gotoApp(session, query);
+    await gotoAppOnClearedStorage(session, query);
     await continueAsGuest(session.page);
   };
   /** Runs `walk`, auditing each state it names, then fails on what those states broke. */
@@ -189,7 +188,6 @@ describe.each(['ios', 'android'] as const)('accessibility of every screen on %s'
   };
 
   it('the account screens', async () => {
-    const { page } = session;
     await journey(async (look) => {
       await tid('onboarding-sign-in').click();
       await tid('login-with-email').waitFor();
@@ -197,8 +195,7 @@ describe.each(['ios', 'android'] as const)('accessibility of every screen on %s'
       await tid('forgot-password').click();
       await tid('reset-password').waitFor();
       await look('ForgotPassword');
-      await page.evaluate(() => localStorage.clear());
-      await gotoApp(session, query);
+      await gotoAppOnClearedStorage(session, query);
     });
   });
 
@@ -374,8 +371,7 @@ describe.each(['ios', 'android'] as const)('accessibility of every screen on %s'
   it('the break overlay and the sessions to their completion', async () => {
     const { page } = session;
     await journey(async (look) => {
-      await page.evaluate(() => localStorage.clear());
-      await gotoApp(session, query);
+      await gotoAppOnClearedStorage(session, query);
       await guestWithDueBreak(page, 'B01');
       await look('break-overlay:breathe');
       await tid('break-start').click();

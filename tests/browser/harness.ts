@@ -98,6 +98,21 @@ export async function gotoApp(session: AppSession, query = ''): Promise<void> {
   await session.page.goto(session.baseUrl + query);
 }
 
+/**
+ * Opens the app again on emptied local storage. The app is left first: a page still running could
+ * write its state back (a sync ending, a store saving) between the clearing and the reload.
+ */
+export async function gotoAppOnClearedStorage(session: AppSession, query = ''): Promise<void> {
+  await session.page.goto('about:blank');
+  const cdp = await session.context.newCDPSession(session.page);
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: new URL(session.baseUrl).origin,
+    storageTypes: 'local_storage',
+  });
+  await cdp.detach();
+  await gotoApp(session, query);
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   const path = `test-results/${name}.png`;
   await page.screenshot({ path });
