@@ -17,7 +17,7 @@ export {
   NO_EXERCISES_ERROR,
 } from './store/createActivitySessionStore';
 export { useActivityBreakSessionStore, useSessionGeneratorStore } from './store/instances';
-export { whenMoveSelectionLoaded as preloadMoveSelection } from './store/moveSelection';
+export { fetchMoveSelection } from './store/moveSelection';
 export type {
   ActivitySessionActions,
   ActivitySessionState,

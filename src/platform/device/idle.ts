@@ -4,6 +4,7 @@ const LONGEST_WAIT_MS = 2000;
 // a start that never shows its first screen still lets the waiting work run
 const LONGEST_FIRST_SCREEN_WAIT_MS = 5000;
 
+let shown = false;
 let firstScreenShown: () => void = () => undefined;
 const firstScreen = new Promise<void>((resolve) => {
   firstScreenShown = resolve;
@@ -11,6 +12,7 @@ const firstScreen = new Promise<void>((resolve) => {
 
 /** Called once the first screen has taken the launch screen away. */
 export function markFirstScreenShown(): void {
+  shown = true;
   firstScreenShown();
 }
 
@@ -31,7 +33,9 @@ function idleCallback(): Promise<void> {
  */
 export async function whenIdle(): Promise<void> {
   if (isTestRuntime || typeof window === 'undefined') return;
-  await Promise.race([firstScreen, new Promise((resolve) => setTimeout(resolve, LONGEST_FIRST_SCREEN_WAIT_MS))]);
+  if (!shown) {
+    await Promise.race([firstScreen, new Promise((resolve) => setTimeout(resolve, LONGEST_FIRST_SCREEN_WAIT_MS))]);
+  }
   // the next frame is the one that draws the first screen
   await new Promise((resolve) => requestAnimationFrame(resolve));
   await idleCallback();

@@ -30,8 +30,6 @@ function midnightToday(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-const activeHourSync = loadActiveHourSync;
-
 /** The one door to the phone's health store: Apple Health on iOS, Google Fit on Android. */
 // biome-ignore lint/complexity/noStaticOnlyClass: services of static operations are classes here
 export class HealthDataSourceService {
@@ -39,7 +37,7 @@ export class HealthDataSourceService {
     const { HealthConnectionRequester } = await import('./HealthConnectionRequester');
     const requester = new HealthConnectionRequester(HealthDataSourceService, NavigationService);
     if (force) return requester.requestHealthConnection(undefined);
-    const { device } = await (await activeHourSync()).getIntegrationSync();
+    const { device } = await (await loadActiveHourSync()).getIntegrationSync();
     return requester.requestHealthConnection(device);
   }
 
@@ -82,14 +80,14 @@ export class HealthDataSourceService {
   /** Authorises the store and, when it answers yes, records this phone as the connected one. */
   static async authorize(): Promise<boolean> {
     const granted = isAndroid() ? await GoogleFitAdapter.authorize() : await HealthService.authorize();
-    if (granted) await (await activeHourSync()).updateDevice('set');
+    if (granted) await (await loadActiveHourSync()).updateDevice('set');
     return granted;
   }
 
   static async disconnect(): Promise<true> {
     LOG.info("Attempting to disconnect from the user's health data source");
     try {
-      await (await activeHourSync()).sync(midnightToday());
+      await (await loadActiveHourSync()).sync(midnightToday());
     } catch (e) {
       LOG.error('Error syncing before disconnecting from the user health data source', e);
     }
@@ -100,7 +98,7 @@ export class HealthDataSourceService {
     } else {
       await HealthService.disconnect();
     }
-    await (await activeHourSync()).updateDevice('delete');
+    await (await loadActiveHourSync()).updateDevice('delete');
     LOG.info('Successfully disconnected from the user health data source');
     const name = HealthDataSourceService.getDataSourceName();
     AnalyticsService.logEvent(Events.HEALTH_DATA_SOURCE_DISCONNECTED, { data_source: name });

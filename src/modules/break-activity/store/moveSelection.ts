@@ -31,6 +31,13 @@ export function whenMoveSelectionLoaded(): Promise<MoveSelection> {
   return loading;
 }
 
+/** Starts loading the data, once, for whatever waits on it; a failure is logged. */
+export function fetchMoveSelection(): void {
+  whenMoveSelectionLoaded().catch((error: unknown) =>
+    LOG.error('[SessionGenerator] Could not load the exercises', error),
+  );
+}
+
 /**
  * Runs `work` with the data: at once when it has loaded, else once it has. `start: false` leaves
  * the loading to whatever needs the data next.
@@ -41,11 +48,7 @@ export function withMoveSelection(work: (selection: MoveSelection) => void, { st
     return;
   }
   waiting.push(work);
-  if (start) {
-    whenMoveSelectionLoaded().catch((error: unknown) =>
-      LOG.error('[SessionGenerator] Could not load the exercises', error),
-    );
-  }
+  if (start) fetchMoveSelection();
 }
 
 /** Test helper: forget the loaded data and the waiting work, as at a fresh start. */

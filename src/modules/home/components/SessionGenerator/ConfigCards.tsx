@@ -10,7 +10,7 @@ import { NavigationService } from '#/foundation/navigation';
 import { colors } from '#/foundation/theme';
 import { Image } from '#/foundation/ui';
 import { useBreakTimerActive, useCurrentPeriod } from '#/scheduler';
-import { preloadMoveSelection, useSessionGeneratorStore } from '#/modules/break-activity';
+import { fetchMoveSelection, useSessionGeneratorStore } from '#/modules/break-activity';
 import {
   ExerciseList,
   loadSessionGeneratorMoveSessionFilters,
@@ -39,7 +39,7 @@ const MoveFilters = lazy(() =>
 export function preloadCardData(): void {
   void pickerSheets().catch(() => undefined);
   void loadSessionGeneratorMoveSessionFilters().catch(() => undefined);
-  void preloadMoveSelection().catch(() => undefined);
+  fetchMoveSelection();
 }
 
 /** The schedule of the running break timer's period, when there is one. */
@@ -122,11 +122,7 @@ export function MoveSessionConfig() {
   };
 
   // the card shows the list: its data is needed now
-  useEffect(() => {
-    preloadMoveSelection().catch((error: unknown) =>
-      LOG.error('[SessionGenerator] Could not load the exercises', error),
-    );
-  }, []);
+  useEffect(fetchMoveSelection, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: another activity regenerates the list, nothing else
   useEffect(() => {

@@ -12,7 +12,8 @@ import { routineSchedulerService as service } from '#/scheduler/service/routineS
 import { at, BREATHE, breakTimerState, clockTo, launch, MOVE, WALK, workTimer } from '#/scheduler/service/testSupport';
 import { preloadScreens } from '#/test/preloadScreens';
 import { registerScreens } from '#/app/screens';
-import { NO_EXERCISES_ERROR, preloadMoveSelection } from '#/modules/break-activity';
+import { NO_EXERCISES_ERROR } from '#/modules/break-activity';
+import { whenMoveSelectionLoaded } from '#/modules/break-activity/store/moveSelection';
 import { resetOverlayGateForTesting, showActivityBreakOverlay } from '../../dueBreak/overlays';
 import { watchDueBreaks } from '../../dueBreak/watchDueBreaks';
 import { Routes } from '../../routes';
@@ -30,7 +31,7 @@ const errorLogged = (text: string) => deviceLog.lines().some((l) => l.level === 
 // the overlay's code is loaded once, ahead, so the fake clock never races the download
 beforeAll(async () => {
   await Routes.ActivityBreakOverlay.component.preload?.();
-  await preloadMoveSelection();
+  await whenMoveSelectionLoaded();
 }, 30_000);
 
 // setting the tabs root waits for the Today tab's code
