@@ -1,4 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { CDPSession } from 'playwright-core';
+import { build, type PreviewServer, preview } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   continueAsGuest,
   guestWithDueBreak,
@@ -196,10 +202,34 @@ describe('a move session on a small phone, on a fake clock', () => {
   });
 });
 
+const BARE_ROOT = fileURLToPath(new URL('./bare', import.meta.url));
+
+async function performanceMetrics(cdp: CDPSession) {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  const get = (name: string) => list.find((m) => m.name === name)?.value ?? 0;
+  return { layouts: get('LayoutCount'), task: get('TaskDuration') };
+}
+
 describe('a move session on the real clock', () => {
   const session = launchAppForBlock({ query: '?tevraTestBridge', viewport: { width: 390, height: 844 } });
+  // the baseline: the start-up test's bare page, running the same frame sampler
+  const bareOut = mkdtempSync(join(tmpdir(), 'tevra-bare-page-'));
+  let bare: PreviewServer | undefined;
+  beforeAll(async () => {
+    await build({
+      configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
+      root: BARE_ROOT,
+      logLevel: 'warn',
+      build: { outDir: bareOut, emptyOutDir: true },
+    });
+    bare = await preview({ root: BARE_ROOT, build: { outDir: bareOut }, preview: { port: 0, host: '127.0.0.1' } });
+  });
+  afterAll(async () => {
+    await bare?.close();
+    rmSync(bareOut, { recursive: true, force: true });
+  });
 
-  it('prints the frame rate and the longest task over a whole one-exercise session', async () => {
+  it('prints the frame rate, the longest task and the main-thread time over a whole one-exercise session, against a bare page', async () => {
     const { page } = session;
     await continueAsGuest(page);
     await page.evaluate(() => (window.__tevra as Bridge).setUser({ settings: { move: { introDuration: 5 } } }));
@@ -210,24 +240,34 @@ describe('a move session on the real clock', () => {
     await page.getByTestId('intro-overlay').waitFor();
     const cdp = await session.context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const metrics = async () => {
-      const { metrics: list } = await cdp.send('Performance.getMetrics');
-      const get = (name: string) => list.find((m) => m.name === name)?.value ?? 0;
-      return { layouts: get('LayoutCount'), task: get('TaskDuration') };
-    };
-    const before = await metrics();
+    const before = await performanceMetrics(cdp);
     // frames from the intro to the completion page
     const count = await startFrameCount(page, { span: 45_000, until: '[data-testid="completion-page"]' });
     const { fps, longestTask, seconds } = await count.done();
-    const after = await metrics();
+    const after = await performanceMetrics(cdp);
+    await page.getByTestId('completion-page').waitFor();
+    const taskMsPerSecond = ((after.task - before.task) * 1000) / seconds;
+
+    const barePage = await (await session.browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    await barePage.goto(bare?.resolvedUrls?.local[0] ?? '');
+    await barePage.getByTestId('bare-button').waitFor();
+    const bareCdp = await barePage.context().newCDPSession(barePage);
+    await bareCdp.send('Performance.enable');
+    const bareBefore = await performanceMetrics(bareCdp);
+    const bareCount = await startFrameCount(barePage, { span: 15_000, until: '[data-testid="completion-page"]' });
+    const bareRun = await bareCount.done();
+    const bareTaskMsPerSecond = (((await performanceMetrics(bareCdp)).task - bareBefore.task) * 1000) / bareRun.seconds;
+    await barePage.context().close();
+
     console.log(
       `move session (${seconds.toFixed(1)} s): ${fps.toFixed(1)} fps, longest task ${longestTask.toFixed(0)} ms, ` +
         `${((after.layouts - before.layouts) / seconds).toFixed(1)} layouts/s, ` +
-        `main-thread task time ${(((after.task - before.task) * 1000) / seconds).toFixed(0)} ms/s`,
+        `main-thread task time ${taskMsPerSecond.toFixed(0)} ms/s; ` +
+        `bare page with the same sampler ${bareTaskMsPerSecond.toFixed(0)} ms/s, ` +
+        `ratio ${(taskMsPerSecond / bareTaskMsPerSecond).toFixed(2)}`,
     );
-    await page.getByTestId('completion-page').waitFor();
     expect(session.errors).toEqual([]);
-  }, 90_000);
+  }, 120_000);
 });
 
 describe('back-to-back move sessions, on a fake clock', () => {
