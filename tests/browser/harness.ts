@@ -1,5 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { ActivityInstance } from '../../src/scheduler';
@@ -342,4 +345,35 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<[number
     const [r, g, b] = ctx.getImageData(0, 0, 1, 1).data;
     return [r, g, b] as [number, number, number];
   }, png.toString('base64'));
+}
+
+export interface BarePage {
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds and serves the smallest react-native-web page, the benchmarks' baseline, into a folder of
+ * this run (two checkouts on one machine never share one). It shares the app's Vite configuration,
+ * so the two differ only in what they load.
+ */
+export async function serveBarePage(): Promise<BarePage> {
+  // only the benchmarks load the bundler
+  const { build, preview } = await import('vite');
+  const root = fileURLToPath(new URL('./bare', import.meta.url));
+  const outDir = mkdtempSync(join(tmpdir(), 'tevra-bare-page-'));
+  await build({
+    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
+    root,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = await preview({ root, build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
+  return {
+    url: server.resolvedUrls?.local[0] ?? '',
+    async close() {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }

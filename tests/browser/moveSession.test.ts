@@ -1,15 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { CDPSession } from 'playwright-core';
-import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  type BarePage,
   continueAsGuest,
   guestWithDueBreak,
   launchAppForBlock,
   screenshot,
+  serveBarePage,
   setPageHidden,
   startFrameCount,
 } from './harness';
@@ -202,8 +199,6 @@ describe('a move session on a small phone, on a fake clock', () => {
   });
 });
 
-const BARE_ROOT = fileURLToPath(new URL('./bare', import.meta.url));
-
 async function performanceMetrics(cdp: CDPSession) {
   const { metrics: list } = await cdp.send('Performance.getMetrics');
   const get = (name: string) => list.find((m) => m.name === name)?.value ?? 0;
@@ -213,21 +208,11 @@ async function performanceMetrics(cdp: CDPSession) {
 describe('a move session on the real clock', () => {
   const session = launchAppForBlock({ query: '?tevraTestBridge', viewport: { width: 390, height: 844 } });
   // the baseline: the start-up test's bare page, running the same frame sampler
-  const bareOut = mkdtempSync(join(tmpdir(), 'tevra-bare-page-'));
-  let bare: PreviewServer | undefined;
+  let bare: BarePage | undefined;
   beforeAll(async () => {
-    await build({
-      configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
-      root: BARE_ROOT,
-      logLevel: 'warn',
-      build: { outDir: bareOut, emptyOutDir: true },
-    });
-    bare = await preview({ root: BARE_ROOT, build: { outDir: bareOut }, preview: { port: 0, host: '127.0.0.1' } });
+    bare = await serveBarePage();
   });
-  afterAll(async () => {
-    await bare?.close();
-    rmSync(bareOut, { recursive: true, force: true });
-  });
+  afterAll(() => bare?.close());
 
   it('prints the frame rate, the longest task and the main-thread time over a whole one-exercise session, against a bare page', async () => {
     const { page } = session;
@@ -249,7 +234,7 @@ describe('a move session on the real clock', () => {
     const taskMsPerSecond = ((after.task - before.task) * 1000) / seconds;
 
     const barePage = await (await session.browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    await barePage.goto(bare?.resolvedUrls?.local[0] ?? '');
+    await barePage.goto(bare?.url ?? '');
     await barePage.getByTestId('bare-button').waitFor();
     const bareCdp = await barePage.context().newCDPSession(barePage);
     await bareCdp.send('Performance.enable');

@@ -1,18 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp } from './harness';
+import { type AppSession, type BarePage, launchApp, serveBarePage } from './harness';
 
 const RUNS = 5;
 // Wide: a tenfold slower start still fails it, the machine's load never does.
 const MAX_RATIO = 12;
-const BARE_ROOT = fileURLToPath(new URL('./bare', import.meta.url));
-// each run builds into its own folder, so two checkouts on one machine never share one
-const BARE_OUT = mkdtempSync(join(tmpdir(), 'tevra-bare-page-'));
 
 // Interactive: the page's button is on screen, no launch screen covers it, and a press gets through.
 // Read on every frame in the page, so the figure carries no polling delay of the test.
@@ -35,24 +27,14 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 describe('start-up time in chromium', () => {
   let session: AppSession;
-  let bare: PreviewServer;
-  let bareUrl: string;
+  let bare: BarePage;
   beforeAll(async () => {
-    // the bare page shares the app's Vite configuration, so the two differ only in what they load
-    await build({
-      configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
-      root: BARE_ROOT,
-      logLevel: 'warn',
-      build: { outDir: BARE_OUT, emptyOutDir: true },
-    });
-    bare = await preview({ root: BARE_ROOT, build: { outDir: BARE_OUT }, preview: { port: 0, host: '127.0.0.1' } });
-    bareUrl = bare.resolvedUrls?.local[0] ?? '';
+    bare = await serveBarePage();
     session = await launchApp({ noNavigate: true });
   });
   afterAll(async () => {
     await session?.close();
     await bare?.close();
-    rmSync(BARE_OUT, { recursive: true, force: true });
   });
 
   it('makes the first screen interactive within a wide ratio of a bare page, cold, and prints both', async () => {
@@ -80,7 +62,7 @@ describe('start-up time in chromium', () => {
       // alternate the two, so a busy moment of the machine weighs on both alike
       for (let run = 0; run < RUNS; run++) {
         app.push(await cold(baseUrl, 'onboarding-next', rate));
-        plain.push(await cold(bareUrl, 'bare-button', rate));
+        plain.push(await cold(bare.url, 'bare-button', rate));
       }
       const [a, b] = [median(app), median(plain)];
       if (rate === 1) ratioAtFullSpeed = a / b;
