@@ -4,8 +4,9 @@ import { type Ref, useImperativeHandle, useRef } from 'react';
 export interface LiveCircleHandle {
   setStrokeDashoffset(offset: number): void;
   /**
-   * Moves the dash offset to `offset` at an even pace over `ms`, drawn by the page with no frame
-   * loop; a later call or `setStrokeDashoffset` takes over from where the stroke is then.
+   * Moves the dash offset to `offset` over `ms`, easing into place, drawn by the page with no frame
+   * loop; a later call or `setStrokeDashoffset` takes over from where the stroke is then. Keep it
+   * short: the page redraws the stroke on every frame of a glide.
    */
   glideStrokeDashoffset(offset: number, ms: number): void;
 }
@@ -25,30 +26,15 @@ export interface LiveCircleProps {
   testID?: string;
 }
 
-const FRAME_MS = 1000 / 60;
-
-/**
- * The timing of a glide over `distance` user units in `ms`. Every frame of a glide is painted in
- * full, also one that moves the stroke by a fraction of a device pixel, so a slow glide moves a
- * pixel a step; one of a pixel a frame or faster runs on every frame.
- */
-export function glideTiming(distance: number, ms: number, pixelRatio: number): string {
-  const pixels = Math.ceil(Math.abs(distance) * pixelRatio);
-  return pixels >= ms / FRAME_MS ? 'linear' : `steps(${Math.max(1, pixels)}, jump-end)`;
-}
-
 /**
  * A circle inside an `Svg` whose dash offset a frame loop moves, or the page glides. A later render
  * with a new `strokeDashoffset` draws that one.
  */
 export function LiveCircle({ ref, testID, ...attributes }: LiveCircleProps) {
   const node = useRef<SVGCircleElement>(null);
-  // where the last write sends the stroke: a glide's distance is counted from it, not read back
-  const target = useRef(attributes.strokeDashoffset);
   const gliding = useRef(false);
   useImperativeHandle(ref, () => {
     const write = (offset: number, transition: string) => {
-      target.current = offset;
       const circle = node.current;
       if (!circle) return;
       // a frame loop's writes leave the style alone unless a glide set it
@@ -61,9 +47,7 @@ export function LiveCircle({ ref, testID, ...attributes }: LiveCircleProps) {
         write(offset, '');
       },
       glideStrokeDashoffset(offset, ms) {
-        if (!(ms > 0)) return write(offset, '');
-        const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-        write(offset, `stroke-dashoffset ${ms}ms ${glideTiming(offset - target.current, ms, ratio)}`);
+        write(offset, ms > 0 ? `stroke-dashoffset ${ms}ms ease-out` : '');
       },
     };
   }, []);

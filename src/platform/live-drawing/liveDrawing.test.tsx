@@ -1,22 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { glideTiming, LiveCircle, type LiveCircleHandle } from './LiveCircle';
+import { LiveCircle, type LiveCircleHandle } from './LiveCircle';
 import { LiveText, type LiveTextSource } from './LiveText';
-
-describe('glideTiming', () => {
-  it.each([
-    ['a slow glide moves a device pixel a step', 18, 1000, 1, 'steps(18, jump-end)'],
-    ['the steps follow the pixel ratio', 18, 1000, 3, 'steps(54, jump-end)'],
-    ['a backward glide counts its length', -18.2, 1000, 1, 'steps(19, jump-end)'],
-    ['less than a pixel is one step at the end', 0.2, 1000, 1, 'steps(1, jump-end)'],
-    ['a pixel a frame or faster is drawn every frame', 73, 1000, 1, 'linear'],
-    ['so is a dense screen', 18, 1000, 4, 'linear'],
-    ['a glide of a frame is drawn in that frame', 5, 16, 1, 'linear'],
-  ])('%s', (_case, distance, ms, ratio, timing) => {
-    expect(glideTiming(distance, ms, ratio)).toBe(timing);
-  });
-});
 
 function circle() {
   const ref = createRef<LiveCircleHandle>();
@@ -40,18 +26,16 @@ function circle() {
 }
 
 describe('LiveCircle', () => {
-  it('glides by a transition counted from the last place it was sent, and a plain write ends the glide', () => {
+  it('glides on a short eased transition, and a plain write or a glide of no length ends it', () => {
     const { handle, node } = circle();
-    handle().glideStrokeDashoffset(241, 1000);
+    handle().glideStrokeDashoffset(241, 220);
     expect([node.getAttribute('stroke-dashoffset'), node.style.transition]).toEqual([
       '241',
-      'stroke-dashoffset 1000ms steps(10, jump-end)',
+      'stroke-dashoffset 220ms ease-out',
     ]);
-    // 120 units in a second is faster than a pixel a frame
-    handle().glideStrokeDashoffset(121, 1000);
-    expect(node.style.transition).toBe('stroke-dashoffset 1000ms linear');
     handle().setStrokeDashoffset(200);
     expect([node.getAttribute('stroke-dashoffset'), node.style.transition]).toEqual(['200', '']);
+    handle().glideStrokeDashoffset(150, 220);
     handle().glideStrokeDashoffset(100, 0);
     expect([node.getAttribute('stroke-dashoffset'), node.style.transition]).toEqual(['100', '']);
   });

@@ -1,7 +1,8 @@
 // The move session's phase clock and main control: the progress ring, the lit segments and the
 // remaining seconds. The clock is looked at only when something is due (a second, a countdown
-// tick, half-way, the end); between two looks the ring glides on the page's own transition, so
-// no code runs and nothing is laid out per frame. React renders only when the phase or the pause changes.
+// tick, half-way, the end); at each look the ring eases to the clock's progress in a short step
+// and then stands, so between two looks no code runs and nothing is redrawn. React renders only
+// when the phase or the pause changes.
 import { memo, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { PixelRatio, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
@@ -38,6 +39,8 @@ const EMPTY_ARC = 0.1;
 
 // a moment after the due instant, so the look finds it passed
 const LOOK_LATE_MS = 4;
+// the ring's step at a look: long enough to read as a tick, short so the page redraws it only briefly
+export const RING_STEP_MS = 220;
 
 function arcPath(cx: number, cy: number, r: number, startDeg: number, sweepDeg: number): string {
   const rad = (d: number) => ((d - 90) * Math.PI) / 180;
@@ -69,48 +72,64 @@ function RingTimer({
 }: ExerciseRingTimerProps) {
   const calls = useRef({ onCountdownTick, onHalfWay, onProgressDone, player });
   calls.current = { onCountdownTick, onHalfWay, onProgressDone, player };
-  const [clock] = useState(
-    () =>
-      new RingClock({
-        onCountdownTick: (tick) => calls.current.onCountdownTick(tick),
-        onHalfWay: () => calls.current.onHalfWay(),
-        onProgressDone: () => calls.current.onProgressDone(),
-        isCountdownMuted: () => calls.current.player.isCountdownMuted,
-      }),
-  );
-  const [lit, setLit] = useState(1);
   const ring = useRef<LiveCircleHandle>(null);
-  const seconds = useAnimatedTextValue('0');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
   const radius = (size - strokeWidth) / 2;
   const innerRadius = radius - 2 * strokeWidth;
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
-
-  // the ring goes to where the clock will be after `glide` ms, moving there at its pace
-  const draw = useMemo(
-    () => (glide: number) => {
-      const ahead = clock.running && clock.duration > 0 ? glide / clock.duration : 0;
-      const shown = clock.duration === IDLE ? 0 : Math.min(1, clock.progress + ahead);
-      const visible = Math.max(EMPTY_ARC, shown * circumference);
-      ring.current?.glideStrokeDashoffset(circumference - visible, glide);
-      seconds.set(String(clock.duration === IDLE ? 0 : Math.round(Math.abs(clock.timeRemaining) / 1000)));
-    },
-    [clock, circumference, seconds],
-  );
+  const shape = useRef(circumference);
+  shape.current = circumference;
+  const [{ clock, followClock, stopRing }] = useState(() => {
+    // a phase's end shows the full ring for a step before the ring follows the clock again
+    let fullUntil = -Infinity;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const moveRing = (shown: number, step: number) => {
+      const c = shape.current;
+      ring.current?.glideStrokeDashoffset(c - Math.max(EMPTY_ARC, shown * c), step);
+    };
+    // the ring reaches the clock's progress in `step` ms and stands there
+    const follow = (step: number) => {
+      if (performance.now() < fullUntil) return;
+      moveRing(phaseClock.duration === IDLE ? 0 : phaseClock.progress, step);
+    };
+    const phaseClock = new RingClock({
+      onCountdownTick: (tick) => calls.current.onCountdownTick(tick),
+      onHalfWay: () => calls.current.onHalfWay(),
+      onProgressDone: () => {
+        moveRing(1, RING_STEP_MS);
+        fullUntil = performance.now() + RING_STEP_MS;
+        clearTimeout(settle);
+        settle = setTimeout(() => {
+          fullUntil = -Infinity;
+          follow(0);
+        }, RING_STEP_MS);
+        calls.current.onProgressDone();
+      },
+      isCountdownMuted: () => calls.current.player.isCountdownMuted,
+    });
+    return { clock: phaseClock, followClock: follow, stopRing: () => clearTimeout(settle) };
+  });
+  const [lit, setLit] = useState(1);
+  const seconds = useAnimatedTextValue('0');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const looks = useRef(0);
 
   const loop = useMemo(() => {
     const look = () => {
       clearTimeout(timer.current);
       timer.current = undefined;
+      const seen = ++looks.current;
       clock.frame(performance.now());
+      // a call made by this look (the next phase's length) has looked already
+      if (seen !== looks.current) return;
+      // a running clock steps the ring; a pause or an end holds it at once
+      followClock(clock.running ? RING_STEP_MS : 0);
+      seconds.set(String(clock.duration === IDLE ? 0 : Math.round(Math.abs(clock.timeRemaining) / 1000)));
       const next = clock.nextEvaluationIn();
-      draw(next ?? 0);
       if (next !== undefined) timer.current = setTimeout(look, next + LOOK_LATE_MS);
     };
     return look;
-  }, [clock, draw]);
+  }, [clock, followClock, seconds]);
 
   useImperativeHandle(
     ref,
@@ -133,7 +152,13 @@ function RingTimer({
     loop();
   }, [clock, isPaused, loop]);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      stopRing();
+    },
+    [stopRing],
+  );
 
   const colours = palette(mode, isPaused, loaderRingFill);
   const part = (2 * Math.PI * innerRadius) / segments;

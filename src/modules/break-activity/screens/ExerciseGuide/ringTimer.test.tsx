@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { createRef, Profiler } from 'react';
+import { createRef, Profiler, type Ref, type RefObject } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '#/foundation/theme';
 import { setFlavourForTesting } from '#/platform/testing';
-import { ExerciseRingTimer, type ExerciseRingTimerHandle } from './ExerciseRingTimer';
+import { ExerciseRingTimer, type ExerciseRingTimerHandle, RING_STEP_MS } from './ExerciseRingTimer';
 import { IDLE, RingClock } from './ringClock';
 
 function clockWith(muted = false) {
@@ -153,52 +153,95 @@ describe('ExerciseRingTimer', () => {
     expect(looks.mock.calls.length).toBeLessThanOrEqual((10_000 / 1000) * 2 + 4);
   });
 
+  const circumference = Math.PI * (120 - 6);
+  const STEP = `stroke-dashoffset ${RING_STEP_MS}ms ease-out`;
+  // the share of the ring drawn, and how it gets there
+  const arc = () => {
+    const node = screen.getByTestId('ring-progress');
+    const shown = 1 - Number(node.getAttribute('stroke-dashoffset')) / circumference;
+    return { shown: Math.round(shown * 1000) / 1000, transition: node.style.transition };
+  };
+  const seconds = () => screen.getByTestId('ring-seconds').textContent;
+  const ringOf = (ref: Ref<ExerciseRingTimerHandle>, isPaused: boolean, onProgressDone: () => void = vi.fn()) => (
+    <ExerciseRingTimer
+      ref={ref}
+      {...props}
+      size={120}
+      strokeWidth={6}
+      isPaused={isPaused}
+      onCountdownTick={vi.fn()}
+      onHalfWay={vi.fn()}
+      onProgressDone={onProgressDone}
+    />
+  );
+
   describe.each(['ios', 'android'] as const)('on %s', (flavour) => {
     beforeEach(() => setFlavourForTesting(flavour));
 
-    it('shows the seconds left and glides the arc to the next look; a pause holds both where the clock stands', () => {
+    it('shows the seconds left and steps the arc to the clock at each look; a pause holds both where the clock stands', () => {
       const ref = createRef<ExerciseRingTimerHandle>();
-      const ring = (isPaused: boolean) => (
-        <ExerciseRingTimer
-          ref={ref}
-          {...props}
-          size={120}
-          strokeWidth={6}
-          isPaused={isPaused}
-          onCountdownTick={vi.fn()}
-          onHalfWay={vi.fn()}
-          onProgressDone={vi.fn()}
-        />
-      );
-      const view = render(ring(false));
-      const circumference = Math.PI * (120 - 6);
-      const seconds = () => screen.getByTestId('ring-seconds').textContent;
-      const arc = () => {
-        const node = screen.getByTestId('ring-progress');
-        const shown = 1 - Number(node.getAttribute('stroke-dashoffset')) / circumference;
-        return { shown: Math.round(shown * 1000) / 1000, transition: node.style.transition };
-      };
+      const view = render(ringOf(ref, false));
 
       act(() => ref.current?.setDuration(10_000));
       expect(seconds()).toBe('10');
-      // the first look is due when the seconds shown change, half a second in
-      expect(arc()).toEqual({ shown: 0.05, transition: expect.stringMatching(/^stroke-dashoffset 500ms /) });
+      expect(arc()).toEqual({ shown: 0, transition: STEP });
       act(() => vi.advanceTimersByTime(4_000));
       expect(seconds()).toBe('6');
-      expect(arc().shown).toBeCloseTo(0.45, 2);
+      // the last look came when the seconds shown changed, at 3.5 s
+      expect(arc()).toEqual({ shown: 0.35, transition: STEP });
 
-      view.rerender(ring(true));
+      view.rerender(ringOf(ref, true));
       expect(arc()).toEqual({ shown: 0.4, transition: '' });
       act(() => vi.advanceTimersByTime(30_000));
-      expect([seconds(), arc().shown]).toEqual(['6', 0.4]);
+      expect([seconds(), arc()]).toEqual(['6', { shown: 0.4, transition: '' }]);
 
-      view.rerender(ring(false));
+      view.rerender(ringOf(ref, false));
       act(() => vi.advanceTimersByTime(3_000));
       expect(seconds()).toBe('3');
       act(() => vi.advanceTimersByTime(3_100));
       expect(seconds()).toBe('0');
-      // idle: the empty ring, its arc hidden in its own cap
-      expect(arc()).toEqual({ shown: Math.round((0.1 / circumference) * 1000) / 1000, transition: '' });
+      // idle once the full ring has shown: the empty ring, its arc hidden in its own cap
+      act(() => vi.advanceTimersByTime(RING_STEP_MS));
+      expect(arc()).toEqual({ shown: 0, transition: '' });
     });
+  });
+
+  it('stands still between two looks, and each look steps it to where the clock is then', () => {
+    const ref = createRef<ExerciseRingTimerHandle>();
+    render(ringOf(ref, false));
+    const node = screen.getByTestId('ring-progress');
+    const writes = new MutationObserver(() => {});
+    writes.observe(node, { attributes: true });
+    act(() => ref.current?.setDuration(10_000));
+    act(() => vi.advanceTimersByTime(1_600));
+    writes.takeRecords();
+    // the next look is due 2.5 s in, when the seconds shown change from 8 to 7
+    act(() => vi.advanceTimersByTime(890));
+    expect(writes.takeRecords()).toEqual([]);
+    expect(arc()).toEqual({ shown: 0.15, transition: STEP });
+    act(() => vi.advanceTimersByTime(20));
+    expect(writes.takeRecords().length).toBeGreaterThan(0);
+    expect(arc()).toEqual({ shown: 0.25, transition: STEP });
+    writes.disconnect();
+  });
+
+  it.each([
+    ['the session ends', () => {}, '0'],
+    [
+      'the next phase starts from the end call',
+      (ref: RefObject<ExerciseRingTimerHandle | null>) => ref.current?.setDuration(5_000),
+      '5',
+    ],
+  ])('fills the ring at the end of a phase, then shows the empty ring when %s', (_case, next, shownSeconds) => {
+    const ref = createRef<ExerciseRingTimerHandle>();
+    render(ringOf(ref, false, () => next(ref)));
+    act(() => ref.current?.setDuration(10_000));
+    act(() => vi.advanceTimersByTime(9_900));
+    expect(arc().shown).toBe(0.95);
+    act(() => vi.advanceTimersByTime(110));
+    expect(arc()).toEqual({ shown: 1, transition: STEP });
+    expect(seconds()).toBe(shownSeconds);
+    act(() => vi.advanceTimersByTime(RING_STEP_MS));
+    expect(arc()).toEqual({ shown: 0, transition: '' });
   });
 });
