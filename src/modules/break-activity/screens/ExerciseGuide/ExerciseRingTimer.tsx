@@ -1,8 +1,8 @@
 // The move session's phase clock and main control: the progress ring, the lit segments and the
 // remaining seconds. The clock is looked at only when something is due (a second, a countdown
-// tick, half-way, the end); at each look the ring eases to the clock's progress in a short step
-// and then stands, so between two looks no code runs and nothing is redrawn. React renders only
-// when the phase or the pause changes.
+// tick, half-way, the end); with each new second shown, and at a change of phase, a pause or a
+// reset, the ring eases to the clock's progress in a short step and then stands, so between two
+// looks no code runs and nothing is redrawn. React renders only when the phase or the pause changes.
 import { memo, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { PixelRatio, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
@@ -115,20 +115,23 @@ function RingTimer({
   const looks = useRef(0);
 
   const loop = useMemo(() => {
-    const look = () => {
+    // `changed`: the phase, the pause or a reset, which the ring shows at once
+    const look = (changed: boolean) => {
       clearTimeout(timer.current);
       timer.current = undefined;
       const seen = ++looks.current;
       clock.frame(performance.now());
       // a call made by this look (the next phase's length) has looked already
       if (seen !== looks.current) return;
-      // a running clock steps the ring; a pause or an end holds it at once
-      followClock(clock.running ? RING_STEP_MS : 0);
-      seconds.set(String(clock.duration === IDLE ? 0 : Math.round(Math.abs(clock.timeRemaining) / 1000)));
+      const text = String(clock.duration === IDLE ? 0 : Math.round(Math.abs(clock.timeRemaining) / 1000));
+      // the ring keeps the countdown's pace: a running clock steps it when the seconds change; a
+      // pause or an end holds it at once
+      if (changed || text !== seconds.current) followClock(clock.running ? RING_STEP_MS : 0);
+      seconds.set(text);
       const next = clock.nextEvaluationIn();
-      if (next !== undefined) timer.current = setTimeout(look, next + LOOK_LATE_MS);
+      if (next !== undefined) timer.current = setTimeout(() => look(false), next + LOOK_LATE_MS);
     };
-    return look;
+    return () => look(true);
   }, [clock, followClock, seconds]);
 
   useImperativeHandle(

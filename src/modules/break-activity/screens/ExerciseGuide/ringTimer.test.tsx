@@ -206,7 +206,7 @@ describe('ExerciseRingTimer', () => {
     });
   });
 
-  it('stands still between two looks, and each look steps it to where the clock is then', () => {
+  it('stands still between the seconds, and each new second steps it to where the clock is then', () => {
     const ref = createRef<ExerciseRingTimerHandle>();
     render(ringOf(ref, false));
     const node = screen.getByTestId('ring-progress');
@@ -222,6 +222,9 @@ describe('ExerciseRingTimer', () => {
     act(() => vi.advanceTimersByTime(20));
     expect(writes.takeRecords().length).toBeGreaterThan(0);
     expect(arc()).toEqual({ shown: 0.25, transition: STEP });
+    // the look for the countdown's first tick, at 6.9 s, leaves the ring where 6.5 s put it
+    act(() => vi.advanceTimersByTime(4_500));
+    expect(arc()).toEqual({ shown: 0.65, transition: STEP });
     writes.disconnect();
   });
 
