@@ -5,7 +5,18 @@ describe('the exercise view page of the catalogue, on the real clock', () => {
   const session = launchAppForBlock({ query: '?catalogue&os=android', viewport: { width: 390, height: 844 } });
 
   const figure = () => session.page.getByTestId('exercise-figure');
-  const transform = () => figure().evaluate((el) => (el as HTMLElement).style.transform);
+  // what the figure shows, whether the page animates it or a frame loop writes it
+  const transform = () => figure().evaluate((el) => getComputedStyle(el).transform);
+  // drawn mirrored: the transform turns the figure inside out (a negative determinant)
+  const mirrored = () =>
+    figure().evaluate((el) => {
+      const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+      const det =
+        m.m11 * (m.m22 * m.m33 - m.m23 * m.m32) -
+        m.m12 * (m.m21 * m.m33 - m.m23 * m.m31) +
+        m.m13 * (m.m21 * m.m32 - m.m22 * m.m31);
+      return det < 0;
+    });
   const wait = (ms: number) => session.page.waitForTimeout(ms);
 
   it('plays a two-sided looping exercise: the figure moves, freezes while paused, and mirrors its second side', async () => {
@@ -23,6 +34,7 @@ describe('the exercise view page of the catalogue, on the real clock', () => {
     await screenshot(page, 'exercise-view-intro');
     await page.getByTestId('ev-exec').click();
     await wait(400);
+    expect(await mirrored()).toBe(false);
     // a page shot of the figure's box: an element shot would wait for the figure to stand still
     const box = await figure().boundingBox();
     const shot = () => page.screenshot({ clip: box ?? undefined });
@@ -44,7 +56,7 @@ describe('the exercise view page of the catalogue, on the real clock', () => {
     await page.getByTestId('ev-resume').click();
     await page.getByTestId('ev-next-side').click();
     await wait(300);
-    expect(await transform()).toContain('scaleX(-1)');
+    expect(await mirrored()).toBe(true);
     await page
       .getByTestId('exercise-view-state')
       .getByText(/Switch Sides/)

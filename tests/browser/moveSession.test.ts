@@ -18,6 +18,8 @@ const MOVE_PRESET = 'recZwg0dWmfRK9cSi';
 const SEATED = { id: 'recXEOGdT3BG56u7S', name: 'Arm Push Back' };
 const TWO_SIDED = { id: 'rec7BaKwdOHHUo98Z', name: 'Cross Arm Stretch' };
 const PLAIN = { id: 'recxhvt8kWUao4w1G', name: 'Arm Prayer Stretch' };
+// 20 s, its figure moving in a loop the whole phase
+const LOOPING = { id: 'recDcDsknkG2sQAqz', name: 'Ankle Pumps' };
 
 type Bridge = NonNullable<typeof window.__tevra>;
 
@@ -46,10 +48,12 @@ describe.each(['ios', 'android'] as const)('a move session from a due break on %
     expect(await spoken()).toContain(`First up: ${SEATED.name}`);
     expect(await byId('guide-360').textContent()).toBe('Swipe to view exercisefrom every angle');
     expect(await byId('alt-stance').textContent()).toBe('Can be done seated');
-    const figure = byId('exercise-figure');
-    const before = await figure.evaluate((el) => (el as HTMLElement).style.transform);
+    // the figure moves on the page's own animation clock, which the fake clock does not drive
+    const shown = () => byId('exercise-figure').evaluate((el) => getComputedStyle(el).transform);
+    const before = await shown();
     await run(700);
-    expect(await figure.evaluate((el) => (el as HTMLElement).style.transform)).not.toBe(before);
+    await page.waitForTimeout(200);
+    expect(await shown()).not.toBe(before);
     expect(Number(await byId('ring-seconds').textContent())).toBeLessThanOrEqual(9);
     await shot('intro');
   });
@@ -205,7 +209,10 @@ async function performanceMetrics(cdp: CDPSession) {
   return { layouts: get('LayoutCount'), task: get('TaskDuration') };
 }
 
-describe('a move session on the real clock', () => {
+describe.each([
+  ['whose figure makes one pass', PLAIN],
+  ['whose figure loops', LOOPING],
+])('a move session %s on the real clock', (kind, exercise) => {
   const session = launchAppForBlock({ query: '?tevraTestBridge', viewport: { width: 390, height: 844 } });
   // the baseline: the start-up test's bare page, running the same frame sampler
   let bare: BarePage | undefined;
@@ -220,7 +227,7 @@ describe('a move session on the real clock', () => {
     await page.evaluate(() => (window.__tevra as Bridge).setUser({ settings: { move: { introDuration: 5 } } }));
     await page.evaluate(
       ([preset, id]) => (window.__tevra as Bridge).showMoveGuide(preset, [id]),
-      [MOVE_PRESET, PLAIN.id],
+      [MOVE_PRESET, exercise.id],
     );
     await page.getByTestId('intro-overlay').waitFor();
     const cdp = await session.context.newCDPSession(page);
@@ -245,7 +252,7 @@ describe('a move session on the real clock', () => {
     await barePage.context().close();
 
     console.log(
-      `move session (${seconds.toFixed(1)} s): ${fps.toFixed(1)} fps, longest task ${longestTask.toFixed(0)} ms, ` +
+      `move session ${kind} (${seconds.toFixed(1)} s): ${fps.toFixed(1)} fps, longest task ${longestTask.toFixed(0)} ms, ` +
         `${((after.layouts - before.layouts) / seconds).toFixed(1)} layouts/s, ` +
         `main-thread task time ${taskMsPerSecond.toFixed(0)} ms/s; ` +
         `bare page with the same sampler ${bareTaskMsPerSecond.toFixed(0)} ms/s, ` +

@@ -1,13 +1,14 @@
 // The web stand-in for the native 3D exercise view: the exercise's picture for the avatar,
 // moving while it plays (sway, lift, breathe for a looping exercise; one pass into the final
 // pose otherwise), mirrored or reversed on the second side, fading in and out, turned in 3D
-// by a horizontal drag. The motion is written straight into the picture's style from a frame
-// loop that runs only while something moves.
+// by a horizontal drag. The motion runs as the page's own animation of the picture's transform,
+// drawn off the main thread; where the page has no animations it is written into the picture's
+// style from a frame loop that runs only while something moves. Fades always run on that loop.
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { getFlavour } from '#/platform/device/flavour';
 import { hostElement } from '#/platform/hostElement';
-import { finalPose, poseAt, restPose, transformOf } from './motion';
+import { finalPose, motionKeyframes, PASS_MS, poseAt, restPose, transformOf } from './motion';
 import { picturesOf, registerView, unregisterView, type ViewController } from './registry';
 import type { AndroidPlayMode, Avatar, CameraSettings, ExerciseViewCommand, ExerciseViewItem } from './types';
 
@@ -42,6 +43,9 @@ interface Motion {
   turn: number;
 }
 
+/** The figure's element, when the page can animate it by itself. */
+const animatable = (node: HTMLElement | null): node is HTMLElement => typeof node?.animate === 'function';
+
 const zoomScale = (camera: Pick<CameraSettings, 'cameraZoom'> | undefined) =>
   camera ? Math.min(1.6, Math.max(0.4, camera.cameraZoom / REFERENCE_ZOOM)) : 1;
 
@@ -72,6 +76,8 @@ export function RNTExerciseView({
   const motion = useRef<Motion>(newMotion());
   const items = useRef(new Map<string, ExerciseViewItem>());
   const frame = useRef<number | undefined>(undefined);
+  // the page's animation of the motion, while it owns the figure's transform
+  const moving = useRef<Animation | undefined>(undefined);
   const [exerciseId, setExerciseId] = useState<string | undefined>(undefined);
   const onLoadRef = useRef(onLoad);
   onLoadRef.current = onLoad;
@@ -100,13 +106,30 @@ export function RNTExerciseView({
         }
       }
       const node = figure.current;
+      const animated = moving.current !== undefined;
       if (node) {
-        node.style.transform = transformOf(pose, m.mirrored, m.zoom, m.turn);
+        if (!animated) node.style.transform = transformOf(pose, m.mirrored, m.zoom, m.turn);
         node.style.opacity = String(opacity);
       }
-      // a single pass that has come to rest, a hold or a pause needs no further frames
-      const moving = (m.state === 'playing' && (m.loops || elapsed < 1800)) || m.fade !== undefined;
-      frame.current = moving ? requestAnimationFrame(draw) : undefined;
+      // a single pass that has come to rest, a hold, a pause or the page's own animation needs no further frames
+      const running = (!animated && m.state === 'playing' && (m.loops || elapsed < PASS_MS)) || m.fade !== undefined;
+      frame.current = running ? requestAnimationFrame(draw) : undefined;
+    };
+    const stopAnimation = () => {
+      moving.current?.cancel();
+      moving.current = undefined;
+    };
+    const animate = () => {
+      stopAnimation();
+      const node = figure.current;
+      if (!animatable(node)) return;
+      const m = motion.current;
+      const { keyframes, duration } = motionKeyframes(m.loops, m.reversed, m.mirrored, m.zoom, m.turn);
+      moving.current = node.animate(keyframes, {
+        duration,
+        iterations: m.loops ? Number.POSITIVE_INFINITY : 1,
+        fill: m.loops ? 'auto' : 'forwards',
+      });
     };
     const kick = () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
@@ -125,6 +148,7 @@ export function RNTExerciseView({
         runStartedAt: performance.now(),
       });
       setExerciseId(id);
+      animate();
       kick();
     };
     let loaded: ReturnType<typeof setTimeout> | undefined;
@@ -174,23 +198,28 @@ export function RNTExerciseView({
               zoom: zoomScale(camera ?? items.current.get(id)),
             });
             setExerciseId(id);
+            stopAnimation();
             kick();
             return;
           }
           case 'reset':
             Object.assign(m, { state: 'idle', elapsedBefore: 0, mirrored: false, reversed: false });
+            stopAnimation();
             kick();
             return;
           case 'pause':
             if (m.state === 'playing') {
               m.elapsedBefore += performance.now() - m.runStartedAt;
               m.state = 'paused';
+              // a single pass that has ended holds its pose, and would start over when played again
+              if (moving.current?.playState === 'running') moving.current.pause();
             }
             return;
           case 'resume':
             if (m.state === 'paused') {
               m.state = 'playing';
               m.runStartedAt = performance.now();
+              if (moving.current?.playState === 'paused') moving.current.play();
               kick();
             }
             return;
@@ -215,6 +244,7 @@ export function RNTExerciseView({
       clearTimeout(loaded);
       unregisterView(handle);
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      stopAnimation();
     };
   }, []);
 
@@ -236,7 +266,13 @@ export function RNTExerciseView({
         motion.current.turn = drag.current.turn + (e.nativeEvent.pageX - drag.current.x) * DRAG_DEGREES_PER_PX;
         const node = figure.current;
         const m = motion.current;
-        if (node && m.state !== 'playing') {
+        const effect = moving.current?.effect;
+        if (effect) {
+          // the same motion from the same moment, seen from the new angle
+          if (effect instanceof KeyframeEffect) {
+            effect.setKeyframes(motionKeyframes(m.loops, m.reversed, m.mirrored, m.zoom, m.turn).keyframes);
+          }
+        } else if (node && m.state !== 'playing') {
           const pose = m.state === 'held' ? finalPose(1, m.reversed) : poseAt(m.elapsedBefore, m.loops, m.reversed);
           node.style.transform = transformOf(pose, m.mirrored, m.zoom, m.turn);
         }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourForTesting } from '#/platform/testing';
 import { dispatchExerciseViewCommand, exerciseViewModule, RNTExerciseView, setExercisePictures } from './index';
+import { finalPose, LOOP_PERIOD_MS, PASS_MS, poseAt, restPose, transformOf } from './motion';
 
 const camera = {
   cameraOriginX: 0,
@@ -81,5 +82,95 @@ describe('the web exercise view', () => {
     await frames(100);
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(exerciseViewModule('RNTExerciseView')).toBeUndefined();
+  });
+});
+
+describe('the web exercise view where the page animates by itself', () => {
+  interface FakeAnimation {
+    keyframes: Keyframe[];
+    options: KeyframeAnimationOptions;
+    state: 'running' | 'paused' | 'finished' | 'cancelled';
+  }
+  let animations: FakeAnimation[] = [];
+  const latest = () => animations[animations.length - 1];
+  const transforms = (a: FakeAnimation) => a.keyframes.map((k) => String(k.transform));
+
+  beforeEach(() => {
+    animations = [];
+    setFlavourForTesting('android');
+    // jsdom has no Web Animations: a stand-in that keeps what it was asked to run
+    HTMLElement.prototype.animate = function (this: HTMLElement, keyframes, options) {
+      const record: FakeAnimation = {
+        keyframes: keyframes as Keyframe[],
+        options: options as KeyframeAnimationOptions,
+        state: 'running',
+      };
+      animations.push(record);
+      return {
+        get playState() {
+          return record.state === 'cancelled' ? 'idle' : record.state;
+        },
+        pause() {
+          record.state = 'paused';
+        },
+        play() {
+          record.state = 'running';
+        },
+        cancel() {
+          record.state = 'cancelled';
+        },
+        effect: null,
+      } as unknown as Animation;
+    };
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  });
+
+  it('runs a looping exercise as one repeating period, leaves the style alone, and pauses, resumes and restarts it', async () => {
+    show('Male');
+    const loops = vi.spyOn(window, 'requestAnimationFrame');
+    act(() => dispatchExerciseViewCommand(handle, 'play', [handle, 'e1', true, 'STANDARD', camera, []]));
+    const loop = latest();
+    expect(loop.options).toMatchObject({ duration: LOOP_PERIOD_MS, iterations: Number.POSITIVE_INFINITY });
+    const shown = transforms(loop);
+    expect(shown[shown.length - 1]).toBe(shown[0]);
+    expect(new Set(shown).size).toBeGreaterThan(10);
+    expect(shown.every((t) => !t.includes('scaleX(-1)'))).toBe(true);
+    await frames(1000);
+    const written = transform();
+    await frames(1000);
+    expect(transform()).toBe(written);
+    // the frame loop drew the start once and stopped
+    expect(loops.mock.calls.length).toBeLessThanOrEqual(1);
+
+    act(() => dispatchExerciseViewCommand(handle, 'pause', [handle]));
+    expect(loop.state).toBe('paused');
+    act(() => dispatchExerciseViewCommand(handle, 'resume', [handle]));
+    expect(loop.state).toBe('running');
+
+    act(() => dispatchExerciseViewCommand(handle, 'play', [handle, 'e1', true, 'MIRROR', camera, []]));
+    expect(loop.state).toBe('cancelled');
+    expect(transforms(latest()).every((t) => t.endsWith('scaleX(-1)'))).toBe(true);
+
+    act(() => dispatchExerciseViewCommand(handle, 'reset', [handle]));
+    expect(latest().state).toBe('cancelled');
+    await frames(16);
+    expect(transform()).toBe(transformOf(restPose, false, 1, 0));
+  });
+
+  it('runs a single pass once into the final pose and holds it there, also through a pause', () => {
+    show('Male');
+    act(() => dispatchExerciseViewCommand(handle, 'play', [handle, 'e1', false, 'STANDARD', camera, []]));
+    const pass = latest();
+    expect(pass.options).toMatchObject({ duration: PASS_MS, iterations: 1, fill: 'forwards' });
+    const shown = transforms(pass);
+    expect(shown[0]).toBe(transformOf(poseAt(0, false, false), false, 1, 0));
+    expect(shown[shown.length - 1]).toBe(transformOf(finalPose(1), false, 1, 0));
+    pass.state = 'finished';
+    act(() => dispatchExerciseViewCommand(handle, 'pause', [handle]));
+    act(() => dispatchExerciseViewCommand(handle, 'resume', [handle]));
+    // played again, a finished pass would start over
+    expect([pass.state, animations.length]).toEqual(['finished', 1]);
   });
 });

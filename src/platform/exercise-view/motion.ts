@@ -45,3 +45,26 @@ export function transformOf(pose: Pose, mirrored: boolean, zoom: number, turnDeg
 }
 
 export const restPose = rest;
+
+// a sample every 50 ms: linear steps between them read as the smooth curve
+const SAMPLE_MS = 50;
+
+/**
+ * The motion as transform keyframes, for the page to run on its own: one loop period of a looping
+ * exercise (ending where it starts), or the single pass into the final pose.
+ */
+export function motionKeyframes(
+  loops: boolean,
+  reversed: boolean,
+  mirrored: boolean,
+  zoom: number,
+  turnDegrees: number,
+): { keyframes: Keyframe[]; duration: number } {
+  const duration = loops ? LOOP_PERIOD_MS : PASS_MS;
+  const count = Math.ceil(duration / SAMPLE_MS);
+  const keyframes = Array.from({ length: count + 1 }, (_, i) => ({
+    offset: i / count,
+    transform: transformOf(poseAt((i / count) * duration, loops, reversed), mirrored, zoom, turnDegrees),
+  }));
+  return { keyframes, duration };
+}
