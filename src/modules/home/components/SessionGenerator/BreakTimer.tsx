@@ -102,14 +102,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** The tour's stand-in countdown, from 00:11:11 down. */
 export function MockBreakTimerSection() {
   const [left, setLeft] = useState(MOCK_SECONDS);
-  const [nextActivityTime] = useState(() => format(addSeconds(new Date(), MOCK_SECONDS), TIME_PATTERN));
   useEffect(() => {
     const id = setInterval(() => setLeft((s) => Math.max(0, s - 1)), 1000);
     return () => clearInterval(id);
   }, []);
   return (
     <BreakTimerDisplay
-      nextActivityTime={nextActivityTime}
+      nextActivityTime={format(addSeconds(new Date(), MOCK_SECONDS), TIME_PATTERN)}
       countdown={`00:${pad(Math.floor(left / 60))}:${pad(left % 60)}`}
     />
   );

@@ -20,6 +20,7 @@ import { BreatheSetsSlider } from './BreatheSetsSlider';
 import DurationSlider from './DurationSlider';
 import { forceRotation } from './rotation';
 import { InputContainer, SessionConfigContainer } from './SessionConfigContainer';
+import { loadStartBreakEarlySheet } from './StartSessionButton';
 
 // The pickers open on a press: their code (and the catalogue's groupings) loads then, or ahead once
 // the card has been drawn.
@@ -39,6 +40,7 @@ const MoveFilters = lazy(() =>
 export function preloadCardData(): void {
   void pickerSheets().catch(() => undefined);
   void loadSessionGeneratorMoveSessionFilters().catch(() => undefined);
+  void loadStartBreakEarlySheet().catch(() => undefined);
   fetchMoveSelection();
 }
 
