@@ -182,10 +182,30 @@ async function measureStarts(browser, appUrl, bareUrl, returning) {
   return results;
 }
 
+// The app's first visit installs its offline files (the service worker precaches every file of the
+// build), which keeps the page busy for ten seconds or more; a user who opens it every day has them.
+// The idle figure is taken once the worker is installed.
+function offlineFilesInstalled(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const giveUp = Date.now() + 60_000;
+        const look = async () => {
+          const registration = await navigator.serviceWorker?.getRegistration();
+          const done = registration && !registration.installing && (registration.waiting || registration.active);
+          if (done || Date.now() > giveUp) resolve(Boolean(done));
+          else setTimeout(look, 250);
+        };
+        void look();
+      }),
+  );
+}
+
 // Main-thread task time and animation frames per second of a page left alone once interactive.
-async function measureIdle(browser, url, button, storageState) {
+async function measureIdle(browser, url, button, storageState, { installs = false } = {}) {
   const s = await freshPage(browser, { rate: 1, storageState });
   await interactiveAfter(s.page, url, button);
+  if (installs && !(await offlineFilesInstalled(s.page))) console.warn('the offline files did not install within 60 s');
   await s.page.waitForTimeout(5000);
   await s.cdp.send('Performance.enable');
   const task = async () =>
@@ -267,7 +287,7 @@ async function main() {
     const returning = await returningUserState(browser, app.url);
     const starts = await measureStarts(browser, app.url, bare.url, returning);
     const idle = {
-      app: await measureIdle(browser, app.url, 'start-session-button', returning),
+      app: await measureIdle(browser, app.url, 'start-session-button', returning, { installs: true }),
       bare: await measureIdle(browser, bare.url, 'bare-button'),
     };
     printTable(starts, idle);

@@ -3,6 +3,7 @@ import { Alert, ScrollView, View } from 'react-native';
 import { AlertHost } from '#/platform/alert/AlertHost';
 import { Feather, FontAwesome5 } from '#/platform/icons';
 import * as images from '#/foundation/images';
+import { contentIcons } from '#/foundation/images/contentIcons';
 import { colors, fonts, rHeight, space } from '#/foundation/theme';
 import {
   AnimatedBlurBackdrop,
@@ -68,7 +69,7 @@ function Caption({ text, maxWidth = 100 }: { text: string; maxWidth?: number }) 
 const tables = {
   icons: images.icons,
   ui: images.ui,
-  contentIcons: images.contentIcons,
+  contentIcons,
   coverImages: images.coverImages,
   brand: images.brand,
   splashScreen: images.splashScreen,

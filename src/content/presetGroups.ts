@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { contentIcons } from '#/foundation/images';
+import { contentIcons } from '#/foundation/images/contentIcons';
 import type { MoveActivity, MoveCategorization } from './types';
 
 export interface PresetGroup {

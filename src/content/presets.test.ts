@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentIcons } from '#/foundation/images';
+import { contentIcons } from '#/foundation/images/contentIcons';
 import { ContentCatalog } from './ContentCatalog';
 import {
   buildGrouping,

@@ -1,4 +1,5 @@
-import { contentIcons, icons } from '#/foundation/images';
+import { icons } from '#/foundation/images';
+import { contentIcons } from '#/foundation/images/contentIcons';
 import type { StepsActivity } from './types';
 
 export const StepsActivities: readonly StepsActivity[] = [

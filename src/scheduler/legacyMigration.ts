@@ -3,8 +3,9 @@ import { LOG } from '#/foundation/logger';
 import { asyncStorage } from '#/platform/storage';
 import { type ActivityInstance, type BreakTimerSchedule, validateSchedule } from './schedule';
 
-export const LEGACY_SCHEDULE_KEY = '@@BREAK_SCHEDULE/state_data';
-export const LEGACY_ROUTINE_LIST_KEY = '@KEY/break_routine_scheduler';
+import { LEGACY_ROUTINE_LIST_KEY, LEGACY_SCHEDULE_KEY } from './legacyKeys';
+
+export { LEGACY_ROUTINE_LIST_KEY, LEGACY_SCHEDULE_KEY } from './legacyKeys';
 
 interface LegacyTime {
   hour?: unknown;

@@ -5,7 +5,6 @@ import {
   brand,
   brandFiles,
   contentIconFiles,
-  contentIcons,
   coverImageFiles,
   coverImages,
   dottedBgSmall,
@@ -13,12 +12,13 @@ import {
   iconFiles,
   icons,
   onboardingFiles,
-  onboardingImages,
   splashScreen,
   splashScreenFiles,
   ui,
   uiFiles,
 } from './index';
+import { contentIcons } from './contentIcons';
+import { onboardingImages } from './onboarding';
 
 const tables = [
   ['icons', iconFiles, icons, 86],

@@ -1,14 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
-import {
-  brandFiles,
-  contentIconFiles,
-  coverImageFiles,
-  extraFiles,
-  iconFiles,
-  onboardingFiles,
-  splashScreenFiles,
-  uiFiles,
-} from './files';
+import { type ImageSource, imageTable } from './table';
+import { brandFiles, coverImageFiles, extraFiles, iconFiles, splashScreenFiles, uiFiles } from './files';
 
 export {
   brandFiles,
@@ -21,14 +12,21 @@ export {
   uiFiles,
 } from './files';
 
-// Every PNG under assets/images, as the address the bundler gives it (never inlined into the script).
-const urls = import.meta.glob<string>('../../../assets/images/**/*.png', {
-  eager: true,
-  query: '?no-inline',
-  import: 'default',
-});
+// The PNGs of these tables, as the addresses the bundler gives them (never inlined into the script).
+// The onboarding's pictures (`./onboarding`) and the content icons (`./contentIcons`) have tables of
+// their own, imported from there so that they load with the screens that show them, not with the
+// start; the community's photos belong to the nudge feed.
+const urls = import.meta.glob<string>(
+  [
+    '../../../assets/images/*.png',
+    '../../../assets/images/splashscreen/*.png',
+    '../../../assets/images/tabbar/*.png',
+    '../../../assets/images/tour/*.png',
+  ],
+  { eager: true, query: '?no-inline', import: 'default' },
+);
 
-export type ImageSource = ImageSourcePropType & { uri: string };
+export type { ImageSource } from './table';
 
 /** The image source of a file under assets/images, or undefined when there is no such file. */
 export function imageForFile(file: string): ImageSource | undefined {
@@ -36,24 +34,13 @@ export function imageForFile(file: string): ImageSource | undefined {
   return uri === undefined ? undefined : { uri };
 }
 
-type Table<T extends Record<string, string>> = { readonly [K in keyof T]: ImageSource };
-
-function buildTable<T extends Record<string, string>>(files: T): Table<T> {
-  const table: Partial<Record<keyof T, ImageSource>> = {};
-  for (const key of Object.keys(files) as (keyof T)[]) {
-    const source = imageForFile(files[key]);
-    if (source) table[key] = source;
-  }
-  return Object.freeze(table) as Table<T>;
-}
+const buildTable = imageTable(urls);
 
 export const icons = buildTable(iconFiles);
 export const coverImages = buildTable(coverImageFiles);
 export const ui = buildTable(uiFiles);
 export const brand = buildTable(brandFiles);
 export const splashScreen = buildTable(splashScreenFiles);
-export const contentIcons = buildTable(contentIconFiles);
-export const onboardingImages = buildTable(onboardingFiles);
 
 /** The small dotted backdrop behind the steps goal selector. */
 export const dottedBgSmall: ImageSource | undefined = imageForFile(extraFiles.dottedBgSmall);

@@ -1,11 +1,10 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { AnalyticsService, Events } from '#/foundation/analytics';
-import { circle, type CornerRadii, roundedRectangle } from './maskPaths';
-import { TourCompletionModal } from './TourCompletionModal';
-import { TOUR_TOOLTIP_PADDING } from './tourSteps';
+import { type CornerRadii, circle, roundedRectangle } from './maskPaths';
+import { useTourOverlay } from './tourOverlay';
+import { TOUR_TOOLTIP_PADDING } from './tourStepOrder';
 import { TourStorage } from './tourStorage';
 import { TourStep, useTourStore } from './tourStore';
-import { TourTooltip } from './TourTooltip';
 import { type MaskPathArgs, WalkthroughProvider } from './walkthrough/Walkthrough';
 
 const TOP_ONLY: CornerRadii = { topLeft: 32, topRight: 32, bottomRight: 0, bottomLeft: 0 };
@@ -28,6 +27,27 @@ export function tourMaskPath(args: MaskPathArgs): string {
   }
 }
 
+function Tooltip({ onComplete }: { onComplete: () => void }) {
+  const overlay = useTourOverlay();
+  return overlay ? <overlay.TourTooltip onComplete={onComplete} /> : null;
+}
+
+// mounted once asked, and kept, so that it fades out when answered
+function CompletionModal({
+  visible,
+  onFeedbackResponse,
+}: {
+  visible: boolean;
+  onFeedbackResponse: (helpful: boolean) => void;
+}) {
+  const [asked, setAsked] = useState(visible);
+  if (visible && !asked) setAsked(true);
+  const overlay = useTourOverlay(asked);
+  return asked && overlay ? (
+    <overlay.TourCompletionModal visible={visible} onFeedbackResponse={onFeedbackResponse} />
+  ) : null;
+}
+
 const TOOLTIP_STYLE = { borderRadius: 12, padding: TOUR_TOOLTIP_PADDING, backgroundColor: '#FFFFFF' } as const;
 
 /** The walkthrough around the home screen, and the question asked at its end. */
@@ -39,7 +59,7 @@ export function TourProvider({ children }: { children?: ReactNode }) {
   }, []);
   const onCompleteRef = useRef(onComplete);
   onCompleteRef.current = onComplete;
-  const Tooltip = useMemo(() => () => <TourTooltip onComplete={() => onCompleteRef.current()} />, []);
+  const StepTooltip = useMemo(() => () => <Tooltip onComplete={() => onCompleteRef.current()} />, []);
   const onFeedbackResponse = useCallback((helpful: boolean) => {
     AnalyticsService.logEvent(Events.APP_TOUR_FEEDBACK, { was_helpful: helpful });
     TourStorage.setTourCompleted();
@@ -47,9 +67,9 @@ export function TourProvider({ children }: { children?: ReactNode }) {
     useTourStore.getState().setTourActive(false);
   }, []);
   return (
-    <WalkthroughProvider tooltipComponent={Tooltip} tooltipStyle={TOOLTIP_STYLE} svgMaskPath={tourMaskPath}>
+    <WalkthroughProvider tooltipComponent={StepTooltip} tooltipStyle={TOOLTIP_STYLE} svgMaskPath={tourMaskPath}>
       {children}
-      <TourCompletionModal visible={asking} onFeedbackResponse={onFeedbackResponse} />
+      <CompletionModal visible={asking} onFeedbackResponse={onFeedbackResponse} />
     </WalkthroughProvider>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { TOUR_STEP_ORDER } from './tourSteps';
+import { TOUR_STEP_ORDER } from './tourStepOrder';
 import type { TourStep as TourStepKey } from './tourStore';
 import { WalkthroughStep } from './walkthrough/Walkthrough';
 

@@ -1,13 +1,15 @@
 // The product tour's face.
 export { boldRuns, FormattedText } from './FormattedText';
-export { circle, roundedRectangle } from './maskPaths';
 export { MockActiveHourRing, type MockActiveHourRingProps } from './MockActiveHourRing';
+export { circle, roundedRectangle } from './maskPaths';
 export { TourCompletionModal } from './TourCompletionModal';
 export { TourProvider, tourMaskPath } from './TourProvider';
 export { TourStep as TourStepView } from './TourStep';
-export { TOUR_STEP_ORDER, TOUR_TOOLTIP_PADDING, tourSteps } from './tourSteps';
+export { TourTooltip } from './TourTooltip';
+export { loadTourOverlay } from './tourOverlay';
+export { TOUR_STEP_ORDER, TOUR_TOOLTIP_PADDING } from './tourStepOrder';
+export { tourSteps } from './tourSteps';
 export { TourStorage } from './tourStorage';
 export { resetTourStoreForTesting, type TourState, TourStep, useTourStore } from './tourStore';
-export { TourTooltip } from './TourTooltip';
-export type { ScrollContainer } from './walkthrough/Walkthrough';
 export { startsTourByItself, type TourControls, useTour } from './useTour';
+export type { ScrollContainer } from './walkthrough/Walkthrough';

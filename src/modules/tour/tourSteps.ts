@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Platform } from 'react-native';
 import { ui } from '#/foundation/images';
 import { TourStep } from './tourStore';
 
@@ -15,8 +15,6 @@ export interface TourStepDefinition {
   key: TourStep;
   content: readonly TourPage[];
 }
-
-export const TOUR_TOOLTIP_PADDING = 12;
 
 const healthStore = () => (Platform.OS === 'ios' ? 'Apple Health' : 'Google Fit');
 
@@ -87,13 +85,4 @@ export function tourSteps(): readonly TourStepDefinition[] {
       ],
     },
   ];
-}
-
-/** A step's order in the tour, counted from 1. */
-export const TOUR_STEP_ORDER = Object.freeze(
-  Object.fromEntries(Object.values(TourStep).map((key, i) => [key, i + 1])) as Record<TourStep, number>,
-);
-
-export function isTourStep(name: string | undefined): name is TourStep {
-  return name !== undefined && Object.hasOwn(TOUR_STEP_ORDER, name);
 }

@@ -6,6 +6,7 @@ import { TABS_ROOT_ID } from '#/foundation/navigation';
 import { colors } from '#/foundation/theme';
 import { Navigation } from '#/platform/navigation';
 import { useActivityEventPendingOrSnoozed, useBreakTimerPendingOrSnoozed } from '#/scheduler';
+import { loadTourOverlay } from './tourOverlay';
 import { TourStorage } from './tourStorage';
 import { TourStep, useTourStore } from './tourStore';
 import { type ScrollContainer, useWalkthrough } from './walkthrough/Walkthrough';
@@ -58,6 +59,7 @@ export function useTour(scroll: ScrollContainer | null, componentId?: string): T
       return;
     }
     useTourStore.getState().setTourActive(true);
+    void loadTourOverlay().catch(() => undefined);
     requestAnimationFrame(() => kitRef.current.start(TourStep.ACTIVE_HOUR, scroll));
   }, [scroll]);
 

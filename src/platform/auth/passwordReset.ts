@@ -9,9 +9,9 @@ import { AuthError, AuthErrorCodes } from './errors';
 import { hashPassword, randomToken } from './passwords';
 import { type AccountRecord, authRecords, persistRecords } from './records';
 
-export const PASSWORD_RESET_LINK_MS = 60 * 60 * 1000;
-/** The query of the build's page that sets a new password from a mailed link. */
-export const RESET_PAGE_QUERY = { key: 'auth', value: 'resetPassword', code: 'code' } as const;
+import { PASSWORD_RESET_LINK_MS, RESET_PAGE_QUERY } from './resetLinks';
+
+export { PASSWORD_RESET_LINK_MS, RESET_PAGE_QUERY } from './resetLinks';
 
 const KEY = 'auth:passwordResets';
 

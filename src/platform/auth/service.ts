@@ -2,7 +2,6 @@ import { v4 as uuidv4 } from 'uuid';
 import { appendRecord } from '#/platform/recording';
 import { authFaults, checkNewPassword, MIN_PASSWORD_LENGTH } from './checks';
 import { AuthError, AuthErrorCodes } from './errors';
-import { mailPasswordReset } from './passwordReset';
 import { hashPassword, randomToken, verifyPassword } from './passwords';
 import { type ProviderIdentity, verifyProviderCredential } from './providerTokens';
 import { type AccountRecord, authRecords, persistRecords } from './records';
@@ -319,6 +318,7 @@ export const auth: AuthService = {
     // an unknown address (or one without a password) is answered as a known one, so the answer
     // tells nobody which addresses have accounts
     if (!account?.password || account.disabled) return;
+    const { mailPasswordReset } = await import('./passwordReset');
     await mailPasswordReset({ ...account, email: normal });
     appendRecord(sentPasswordResetMails, { email: normal, at: new Date().toISOString() });
   },

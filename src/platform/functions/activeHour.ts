@@ -8,8 +8,6 @@ import { documents, Timestamp } from '#/platform/documents';
 import { z } from '#/platform/validation';
 import type { CallableHandler } from '.';
 
-export const ACTIVE_HOUR_SUMMARY_FUNCTION = 'https-app-activeHour-summary';
-
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const DURATION_THRESHOLD_MS = 120_000;

@@ -1,32 +1,27 @@
 // Callable cloud functions. The embedded handlers run as the server would: the caller is the
 // signed-in account of the request, never something the request names.
 import { auth } from '#/platform/auth';
-import { deleteAccountRecord } from '#/platform/auth/service';
-import { deleteUserDocumentTree } from '#/platform/documents/admin';
 import { echoCall } from '#/platform/echo';
-import { deleteFilesOfAccount } from '#/platform/file-storage';
 import { appendRecord } from '#/platform/recording';
 import { isTestRuntime } from '#/platform/runtime';
-import { ACTIVE_HOUR_SUMMARY_FUNCTION, activeHourSummary } from './activeHour';
 import {
+  ACTIVE_HOUR_SUMMARY_FUNCTION,
   NUDGE_COMPLETE_FUNCTION,
   NUDGE_FEED_FUNCTION,
   NUDGE_SEND_FUNCTION,
-  nudgeComplete,
-  nudgeFeed,
-  nudgeSend,
-  resetNudgesForTesting,
-} from './nudge';
+  USERS_DELETE_FUNCTION,
+} from './names';
 
-export { ACTIVE_HOUR_SUMMARY_FUNCTION, type ActiveHourDaySummary } from './activeHour';
+export type { ActiveHourDaySummary } from './activeHour';
+export { COMMUNITY_MEMBERS, type NudgeFeedItem } from './community';
 export {
-  COMMUNITY_MEMBERS,
+  ACTIVE_HOUR_SUMMARY_FUNCTION,
   NUDGE_COMPLETE_FUNCTION,
   NUDGE_FEED_FUNCTION,
   NUDGE_REPEAT_MS,
   NUDGE_SEND_FUNCTION,
-  type NudgeFeedItem,
-} from './nudge';
+  USERS_DELETE_FUNCTION,
+} from './names';
 
 export const FunctionsErrorCodes = {
   UNAUTHENTICATED: 'functions/unauthenticated',
@@ -93,15 +88,16 @@ export function registerCallable(name: string, handler: CallableHandler): void {
   handlers.set(name, handler);
 }
 
-export const USERS_DELETE_FUNCTION = 'https-app-users-delete';
+// The handlers' code loads on a function's first call: the start calls none of them.
+let nudges: typeof import('./nudge') | undefined;
+const loadNudges = async () => {
+  nudges ??= await import('./nudge');
+  return nudges;
+};
 
-registerCallable(USERS_DELETE_FUNCTION, async (_data, { uid }) => {
-  if (!uid) throw new FunctionsError(FunctionsErrorCodes.UNAUTHENTICATED, 'The caller is not signed in');
-  // the files first: a failure then leaves the account, from which the user can try again
-  await deleteFilesOfAccount(uid);
-  await deleteUserDocumentTree(uid);
-  deleteAccountRecord(uid);
-  return { success: true };
+registerCallable(USERS_DELETE_FUNCTION, async (data, context) => {
+  if (!context.uid) throw new FunctionsError(FunctionsErrorCodes.UNAUTHENTICATED, 'The caller is not signed in');
+  return (await import('./deleteAccount')).deleteAccount(data, context);
 });
 
 // The nudge calls answer only a signed-in caller.
@@ -113,10 +109,22 @@ function signedIn(handler: CallableHandler): CallableHandler {
   };
 }
 
-registerCallable(NUDGE_FEED_FUNCTION, signedIn(nudgeFeed));
-registerCallable(NUDGE_SEND_FUNCTION, signedIn(nudgeSend));
-registerCallable(NUDGE_COMPLETE_FUNCTION, signedIn(nudgeComplete));
-registerCallable(ACTIVE_HOUR_SUMMARY_FUNCTION, signedIn(activeHourSummary));
+registerCallable(
+  NUDGE_FEED_FUNCTION,
+  signedIn(async (data, context) => (await loadNudges()).nudgeFeed(data, context)),
+);
+registerCallable(
+  NUDGE_SEND_FUNCTION,
+  signedIn(async (data, context) => (await loadNudges()).nudgeSend(data, context)),
+);
+registerCallable(
+  NUDGE_COMPLETE_FUNCTION,
+  signedIn(async (data, context) => (await loadNudges()).nudgeComplete(data, context)),
+);
+registerCallable(
+  ACTIVE_HOUR_SUMMARY_FUNCTION,
+  signedIn(async (data, context) => (await import('./activeHour')).activeHourSummary(data, context)),
+);
 
 export const functionsTesting = {
   /** Every later call waits this long before it answers. */
@@ -144,5 +152,5 @@ export function resetFunctionsForTesting(): void {
   state.calls = [];
   state.scripted.clear();
   state.latencyMs = DEFAULT_LATENCY_MS;
-  resetNudgesForTesting();
+  nudges?.resetNudgesForTesting();
 }

@@ -3,35 +3,8 @@
 // served to the caller, at most once a day per recipient.
 import { createKeyValueStore } from '#/platform/storage';
 import type { CallableHandler } from '.';
-
-export const NUDGE_FEED_FUNCTION = 'https-app-nudge-feed';
-export const NUDGE_SEND_FUNCTION = 'https-app-nudge-send';
-export const NUDGE_COMPLETE_FUNCTION = 'https-app-nudge-complete';
-
-export const NUDGE_REPEAT_MS = 24 * 60 * 60 * 1000;
-
-export interface NudgeFeedItem {
-  id: string;
-  profilePhotoURL?: string;
-}
-
-const photos = import.meta.glob<string>('../../../assets/images/community/*.png', {
-  eager: true,
-  query: '?no-inline',
-  import: 'default',
-});
-const photo = (n: number) => photos[`../../../assets/images/community/member_${n}.png`];
-
-export const COMMUNITY_MEMBERS: readonly NudgeFeedItem[] = [
-  { id: 'member-amara', profilePhotoURL: photo(1) },
-  { id: 'member-kofi', profilePhotoURL: photo(2) },
-  { id: 'member-lena' },
-  { id: 'member-ravi', profilePhotoURL: photo(3) },
-  { id: 'member-sofia', profilePhotoURL: photo(4) },
-  { id: 'member-tomas' },
-  { id: 'member-yuki', profilePhotoURL: photo(5) },
-  { id: 'member-zane', profilePhotoURL: photo(6) },
-];
+import { COMMUNITY_MEMBERS } from './community';
+import { NUDGE_REPEAT_MS } from './names';
 
 // What each caller's last feed held; a nudge names one of those or nobody.
 const served = new Map<string, Set<string>>();

@@ -1,7 +1,7 @@
 // Pages of the build that stand for what lies outside the app: the user's mailbox (`?outbox`)
 // and the account service's page that a mailed reset link opens. Each loads on its own.
 import { type ComponentType, lazy, Suspense } from 'react';
-import { RESET_PAGE_QUERY } from '#/platform/auth/passwordReset';
+import { RESET_PAGE_QUERY } from '#/platform/auth/resetLinks';
 
 const OutboxPage = lazy(() => import('#/platform/mail/OutboxPage'));
 const ResetPasswordPage = lazy(() => import('#/platform/auth/ResetPasswordPage'));

@@ -1,26 +1,11 @@
 // The phone's image picker with its crop step. The library is the browser's file chooser for
 // pictures, the camera the device camera where the browser has one; the crop step is our own
 // screen (`CropHost`), which draws the chosen square to a JPEG of the asked size.
-import { create } from 'zustand';
 import { writeLocalFile } from '#/platform/file-storage/localFiles';
 import { isTestRuntime } from '#/platform/runtime';
+import { type ImagePickerOptions, type PickedImage, useCropStore } from './cropStore';
 
-export interface ImagePickerOptions {
-  width: number;
-  height: number;
-  cropping?: boolean;
-  cropperCircleOverlay?: boolean;
-  mediaType?: 'photo' | 'video' | 'any';
-  forceJpg?: boolean;
-}
-
-export interface PickedImage {
-  path: string;
-  width: number;
-  height: number;
-  mime: string;
-  size: number;
-}
+export { type CropRequest, type ImagePickerOptions, type PickedImage, useCropStore } from './cropStore';
 
 export const PickerErrorCodes = {
   CANCELLED: 'E_PICKER_CANCELLED',
@@ -47,18 +32,6 @@ export class PickerError extends Error {
     this.name = 'PickerError';
   }
 }
-
-export interface CropRequest {
-  /** An address the page can draw: the picture to crop. */
-  source: string;
-  naturalWidth: number;
-  naturalHeight: number;
-  options: ImagePickerOptions;
-  resolve(image: PickedImage): void;
-  reject(error: Error): void;
-}
-
-export const useCropStore = create<{ request: CropRequest | undefined }>(() => ({ request: undefined }));
 
 type Scripted = { kind: 'image'; blob: Blob } | { kind: 'error'; error: Error };
 const scripted: Scripted[] = [];

@@ -7,7 +7,13 @@ export function ShareSheetHost() {
   if (!pending) return null;
   const { message, url } = pending.content;
   return (
-    <Modal transparent visible animationType="slide" accessibilityLabel="Share" onRequestClose={() => answerShareSheet(ShareActions.dismissed)}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      accessibilityLabel="Share"
+      onRequestClose={() => answerShareSheet(ShareActions.dismissed)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="share-sheet">
           <Text style={styles.title}>Share</Text>

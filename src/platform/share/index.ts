@@ -1,34 +1,26 @@
-import { create } from 'zustand';
-import { echoCall } from '#/platform/echo';
+// The system share sheet: the browser's own where it has one, else an in-app sheet with
+// "Copy link" (counts as shared) and "Cancel" (dismissed).
+
 import { deviceLog } from '#/platform/device-log';
+import { echoCall } from '#/platform/echo';
 import { readLocalFile } from '#/platform/file-storage/localFiles';
 import { appendRecord } from '#/platform/recording';
 import { isTestRuntime } from '#/platform/runtime';
+import {
+  type ShareAction,
+  ShareActions,
+  type ShareContent,
+  type ShareResult,
+  useShareSheetStore,
+} from './shareSheetStore';
 
-// The system share sheet: the browser's own where it has one, else an in-app sheet with
-// "Copy link" (counts as shared) and "Cancel" (dismissed).
-export interface ShareContent {
-  message: string;
-  url?: string;
-}
-
-export const ShareActions = { shared: 'shared', dismissed: 'dismissed' } as const;
-export type ShareAction = (typeof ShareActions)[keyof typeof ShareActions];
-
-export interface ShareResult {
-  action: ShareAction;
-}
-
-interface PendingShare {
-  content: ShareContent;
-  resolve: (result: ShareResult) => void;
-}
-
-interface ShareSheetState {
-  pending: PendingShare | undefined;
-}
-
-export const useShareSheetStore = create<ShareSheetState>(() => ({ pending: undefined }));
+export {
+  type ShareAction,
+  ShareActions,
+  type ShareContent,
+  type ShareResult,
+  useShareSheetStore,
+} from './shareSheetStore';
 
 /** A file on the phone handed to the share sheet, shown under the title. */
 export interface ShareFile {

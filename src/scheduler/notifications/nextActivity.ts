@@ -2,7 +2,7 @@
 // catalogue when the plan is asked for, so planning itself only renders.
 import type { ImageSourcePropType } from 'react-native';
 import { getActivityById, isStepsActivity } from '#/content';
-import { contentIcons } from '#/foundation/images';
+import { contentIcons } from '#/foundation/images/contentIcons';
 import { LOG } from '#/foundation/logger';
 import type { NotificationImage } from '#/platform/notifications';
 import { activityRotationService } from '../rotation';

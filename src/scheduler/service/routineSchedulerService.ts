@@ -14,7 +14,7 @@ import {
 import { LOG } from '#/foundation/logger';
 import { LocalNotificationService, registerNotificationRescheduler } from '#/notifications';
 import { getConflictingSchedules } from '../conflicts';
-import { migrateLegacyScheduleIfExists } from '../legacyMigration';
+import { hasLegacySchedule } from '../legacyKeys';
 import type { ActivityEventEvent } from '../machines/activityEventMachine';
 import type { BreakTimerEvent } from '../machines/breakTimerMachine';
 import {
@@ -215,7 +215,9 @@ export class RoutineSchedulerService {
   private async start(schedules: Schedule[] | undefined, enabled: boolean): Promise<void> {
     const actor = this.routineSchedulerActor;
     try {
-      const converted = await migrateLegacyScheduleIfExists();
+      const converted = (await hasLegacySchedule())
+        ? await (await import('../legacyMigration')).migrateLegacyScheduleIfExists()
+        : undefined;
       // A reset during the wait replaced this system; the newer start owns the new one.
       if (actor !== this.routineSchedulerActor) return;
       actor.start();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { registerScreens } from '#/app/screens';
 import { resetAppForTesting } from '#/app/testing';
 import { setTabsRoot } from '#/foundation/navigation';
 import { NavigationService } from '#/foundation/navigation/NavigationService';
@@ -12,10 +13,9 @@ import { HealthSheetHost } from '#/platform/health/HealthSheetHost';
 import { healthTesting } from '#/platform/health/testing';
 import { NavigatorHost } from '#/platform/navigation';
 import { setFlavourForTesting } from '#/platform/testing';
+import { preloadScreens } from '#/test/preloadScreens';
 import { HealthConnectionRequester } from './HealthConnectionRequester';
 import { HealthDataSourceService } from './HealthDataSourceService';
-import { preloadScreens } from '#/test/preloadScreens';
-import { registerScreens } from '#/app/screens';
 
 const SLOW = { timeout: 5000 };
 // events from the moment the Today tab is up: its own screen view comes when it is ready, at its own pace

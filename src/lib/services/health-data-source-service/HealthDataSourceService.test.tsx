@@ -2,18 +2,19 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalSettingsService } from '#/foundation/localSettings';
 import { ActiveHourSettingsStore, loadActiveHourSync } from '#/modules/activity-stats/active-hour';
-import { registerActiveHourSync } from './activeHourSyncSource';
 import { amplitudeTesting } from '#/platform/analytics';
 import { signInForTesting } from '#/platform/auth/testing';
 import { setDeviceInfoForTesting } from '#/platform/device';
 import { deviceLog } from '#/platform/device-log';
 import { documents } from '#/platform/documents';
-import { HealthSheetHost } from '#/platform/health/HealthSheetHost';
 import { googleFitRecordingForTesting } from '#/platform/health/googleFit';
+import { HealthSheetHost } from '#/platform/health/HealthSheetHost';
 import { healthTesting } from '#/platform/health/testing';
 import { PERMISSIONS, runtimePermissionsTesting as permissionsTesting } from '#/platform/permissions';
 import { setFlavourForTesting } from '#/platform/testing';
-import { GoogleFitAdapter, HEALTH_STATUS_CHANGED, HealthDataSourceService, HealthKitStatus, HealthService } from '.';
+import { HEALTH_STATUS_CHANGED, HealthDataSourceService, HealthKitStatus, HealthService } from '.';
+import { registerActiveHourSync } from './activeHourSyncSource';
+import { GoogleFitAdapter } from './googleFitAdapter';
 
 // as the app's start-up wires it
 registerActiveHourSync(loadActiveHourSync);

@@ -3,7 +3,7 @@ import { AnalyticsService, Events } from '#/foundation/analytics';
 import { LOG } from '#/foundation/logger';
 import { NavigationService } from '#/foundation/navigation/NavigationService';
 import type { LengthUnit, MassUnit } from '#/platform/health';
-import { GoogleFitAdapter } from './googleFitAdapter';
+import { loadActiveHourSync } from './activeHourSyncSource';
 import { HealthService } from './HealthService';
 import {
   type BiologicalSex,
@@ -14,7 +14,9 @@ import {
   type HealthStatusSubscription,
   type HealthStepsRecord,
 } from './types';
-import { loadActiveHourSync } from './activeHourSyncSource';
+
+// Google Fit's side loads only on Android, on its first use.
+export const loadGoogleFitAdapter = () => import('./googleFitAdapter').then((module) => module.GoogleFitAdapter);
 
 function isAndroid(): boolean {
   return Platform.OS === 'android';
@@ -63,23 +65,23 @@ export class HealthDataSourceService {
   }
 
   static isAvailable(): Promise<boolean> {
-    return isAndroid() ? GoogleFitAdapter.isAvailable() : HealthService.isAvailable();
+    return isAndroid() ? loadGoogleFitAdapter().then((fit) => fit.isAvailable()) : HealthService.isAvailable();
   }
 
   static async isRequestable(): Promise<boolean> {
-    if (isAndroid()) return !(await GoogleFitAdapter.isEnabled());
+    if (isAndroid()) return !(await (await loadGoogleFitAdapter()).isEnabled());
     const status = await HealthService.getLatestAuthStatus();
     return status === 0 || status === 2;
   }
 
   static async isEnabled(): Promise<boolean> {
-    if (isAndroid()) return GoogleFitAdapter.isEnabled();
+    if (isAndroid()) return (await loadGoogleFitAdapter()).isEnabled();
     return (await HealthService.getLatestAuthStatus()) === 3;
   }
 
   /** Authorises the store and, when it answers yes, records this phone as the connected one. */
   static async authorize(): Promise<boolean> {
-    const granted = isAndroid() ? await GoogleFitAdapter.authorize() : await HealthService.authorize();
+    const granted = isAndroid() ? await (await loadGoogleFitAdapter()).authorize() : await HealthService.authorize();
     if (granted) await (await loadActiveHourSync()).updateDevice('set');
     return granted;
   }
@@ -92,9 +94,9 @@ export class HealthDataSourceService {
       LOG.error('Error syncing before disconnecting from the user health data source', e);
     }
     if (isAndroid()) {
-      GoogleFitAdapter.disconnect().catch((e) =>
-        LOG.error('[HealthDataSourceService] Google Fit disconnect failed', e),
-      );
+      loadGoogleFitAdapter()
+        .then((fit) => fit.disconnect())
+        .catch((e) => LOG.error('[HealthDataSourceService] Google Fit disconnect failed', e));
     } else {
       await HealthService.disconnect();
     }
@@ -110,14 +112,16 @@ export class HealthDataSourceService {
   // write the user document at each poll and take the connection back from the phone that holds it.
   static async getActivities(start: Date, end: Date = new Date()): Promise<HealthActivityRecord[]> {
     if (!isAndroid()) return HealthService.getActivities(start, end);
-    if (!(await GoogleFitAdapter.authorizeForRead())) return [];
-    return GoogleFitAdapter.getActivities(start, end);
+    const fit = await loadGoogleFitAdapter();
+    if (!(await fit.authorizeForRead())) return [];
+    return fit.getActivities(start, end);
   }
 
   static async getSteps(start: Date, end: Date = new Date()): Promise<HealthStepsRecord[]> {
     if (!isAndroid()) return HealthService.getSteps(start, end);
-    if (!(await GoogleFitAdapter.authorizeForRead())) return [];
-    return GoogleFitAdapter.getSteps(start, end);
+    const fit = await loadGoogleFitAdapter();
+    if (!(await fit.authorizeForRead())) return [];
+    return fit.getSteps(start, end);
   }
 
   static getMetRateForWalkSpeed(mph: number): number {

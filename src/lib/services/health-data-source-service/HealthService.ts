@@ -11,7 +11,7 @@ import {
   HealthKitWorkoutTypes,
   type LengthUnit,
   type MassUnit,
-} from '#/platform/health';
+} from '#/platform/health/appleHealthKit';
 import { piecesWithin } from './splitRecord';
 import {
   type BiologicalSex,

@@ -1,9 +1,9 @@
 // The Google Fit side of the health data source.
 import { Platform } from 'react-native';
-import { createKeyValueStore } from '#/platform/storage';
 import { LOG } from '#/foundation/logger';
 import { ESTIMATED_STEPS_SOURCE, googleFit, Scopes } from '#/platform/health';
 import { PERMISSIONS, permissions, RESULTS } from '#/platform/permissions';
+import { createKeyValueStore } from '#/platform/storage';
 import { piecesWithin, splitRecord } from './splitRecord';
 import type { HealthActivityRecord, HealthStepsRecord } from './types';
 

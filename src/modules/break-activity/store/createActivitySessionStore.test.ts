@@ -212,6 +212,8 @@ describe('move filters', () => {
     store.subscribe(listener);
     selectionTotalling(seconds);
     actions().setMoveDifficulty('beginner');
+    // the alert's code loads when it is first shown
+    await import('../components/ExerciseNotFoundAlert');
     await flush();
     expect(store.getState() === before).toBe(!accepted);
     expect(listener).toHaveBeenCalledTimes(accepted ? 1 : 0);

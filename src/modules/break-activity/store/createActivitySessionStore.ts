@@ -9,7 +9,6 @@ import { Settings } from '#/foundation/config';
 import { LOG } from '#/foundation/logger';
 import { NavigationService } from '#/foundation/navigation';
 import { routineSchedulerService } from '#/scheduler';
-import { ExerciseNotFoundAlert } from '../components/ExerciseNotFoundAlert';
 import { showBreatheGuideScreen, showMoveGuideScreen, showWalkExercise } from '../launchers';
 import {
   buildCustomPreset,
@@ -43,9 +42,10 @@ function initialData(): SessionData {
 /** The alert is shown beside the store update; the refused change keeps the state. */
 function validateMovePresetOptions(selection: MoveSelection, activity: MoveActivity): boolean {
   if (presetHasEnoughExercises(selection, activity)) return true;
-  NavigationService.showOverlayComponent(ExerciseNotFoundAlert).catch((error: unknown) =>
-    LOG.error('Failed to show the no-exercises alert', error),
-  );
+  // a rare alert: its code loads when it is shown
+  import('../components/ExerciseNotFoundAlert')
+    .then(({ ExerciseNotFoundAlert }) => NavigationService.showOverlayComponent(ExerciseNotFoundAlert))
+    .catch((error: unknown) => LOG.error('Failed to show the no-exercises alert', error));
   return false;
 }
 

@@ -2,7 +2,7 @@
 // that check and size a preset.
 import type { MoveActivity, MoveExercise, MoveSelection } from '#/content';
 import { Settings } from '#/foundation/config';
-import { contentIcons } from '#/foundation/images';
+import { contentIcons } from '#/foundation/images/contentIcons';
 import { SettingsManager } from '#/foundation/managers';
 import type { MoveFilters } from './types';
 

@@ -1,5 +1,5 @@
 // The onboarding's questions: answers store field, kind, title, subtitle and options, in display order.
-import { onboardingImages } from '#/foundation/images';
+import { onboardingImages } from '#/foundation/images/onboarding';
 import type { RegistrationAnswers } from '../../store/registrationStore';
 import type { StepOption } from './components/StepOptionRowButton';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { brand, onboardingImages, ui } from '#/foundation/images';
+import { brand, ui } from '#/foundation/images';
+import { onboardingImages } from '#/foundation/images/onboarding';
 import { colors, deviceWidth, rHeight, rWidth } from '#/foundation/theme';
 import { Container, Image, Text } from '#/foundation/ui';
 

@@ -21,5 +21,7 @@ export {
 export { MultiSelectBottomSheet, SingleSelectBottomSheet } from './pickers/SelectBottomSheets';
 export { TargetAreaPickerBottomSheet } from './pickers/TargetAreaPickerBottomSheet';
 export { SessionGeneratorMoveSessionFilters } from './SessionGeneratorMoveSessionFilters';
+// The session card's exercise list, which fills in once the exercise data has loaded: its code loads beside it.
+export const loadExerciseList = () => import('./ExerciseList');
 // The session card's filter bar, loaded when the card's filters are first opened.
 export const loadSessionGeneratorMoveSessionFilters = () => import('./SessionGeneratorMoveSessionFilters');

@@ -1,6 +1,6 @@
 import { useSelector } from '@xstate/react';
 import { addSeconds, format } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AnyMachineSnapshot } from 'xstate';
 import { icons } from '#/foundation/images';
@@ -18,23 +18,30 @@ export interface BreakTimerDisplayProps {
   isLoading?: boolean;
 }
 
+// the countdown redraws every second; the header beside it only when the break's time changes
+const BreakTimerHeader = memo(function BreakTimerHeader({ nextActivityTime }: { nextActivityTime: string }) {
+  return (
+    <View style={styles.header}>
+      <Text fontSize={12} color="grey3">
+        Next Activity
+      </Text>
+      <View style={styles.pill}>
+        <Image source={icons.bell} width={12} height={12} tintColor="newNewNewPrimary" marginRight={4} />
+        <Text fontSize={12} color="newNewNewPrimary" testID="break-timer-starts-at">
+          {'Starts at '}
+          <Text font="semiBold" fontSize={12} color="newNewNewPrimary">
+            {nextActivityTime}
+          </Text>
+        </Text>
+      </View>
+    </View>
+  );
+});
+
 export function BreakTimerDisplay({ nextActivityTime, countdown, isLoading = false }: BreakTimerDisplayProps) {
   return (
     <View style={styles.strip} testID="break-timer-display">
-      <View style={styles.header}>
-        <Text fontSize={12} color="grey3">
-          Next Activity
-        </Text>
-        <View style={styles.pill}>
-          <Image source={icons.bell} width={12} height={12} tintColor="newNewNewPrimary" marginRight={4} />
-          <Text fontSize={12} color="newNewNewPrimary" testID="break-timer-starts-at">
-            {'Starts at '}
-            <Text font="semiBold" fontSize={12} color="newNewNewPrimary">
-              {nextActivityTime}
-            </Text>
-          </Text>
-        </View>
-      </View>
+      <BreakTimerHeader nextActivityTime={nextActivityTime} />
       {isLoading ? (
         <View style={styles.loading} testID="break-timer-loading">
           <CustomActivityIndicator />
@@ -78,9 +85,11 @@ export function BreakTimerSection() {
   const actor = useBreakTimerMachineActorRef();
   const view = useSelector(actor, (s) => readBreakTimer(s as AnyMachineSnapshot | undefined), sameView);
   const { time } = useTimer(view.startDateTime, view.dueAt);
+  const dueMs = view.dueAt?.getTime();
+  const nextActivityTime = useMemo(() => (dueMs === undefined ? '' : format(dueMs, TIME_PATTERN)), [dueMs]);
   return (
     <BreakTimerDisplay
-      nextActivityTime={view.dueAt ? format(view.dueAt, TIME_PATTERN) : ''}
+      nextActivityTime={nextActivityTime}
       countdown={time}
       isLoading={view.pending || view.snoozed || time.startsWith('+')}
     />

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { calculateTotalBreatheTime } from '#/content';
 import { defaultGoalConfigs } from '#/content';
@@ -12,7 +12,8 @@ import { Image } from '#/foundation/ui';
 import { useBreakTimerActive, useCurrentPeriod } from '#/scheduler';
 import { fetchMoveSelection, useSessionGeneratorStore } from '#/modules/break-activity';
 import {
-  ExerciseList,
+  type ExerciseListProps,
+  loadExerciseList,
   loadSessionGeneratorMoveSessionFilters,
 } from '#/modules/break-activity/components/MoveSessionFilters';
 import { ChevronToggle } from '../ChevronToggle';
@@ -20,6 +21,7 @@ import { BreatheSetsSlider } from './BreatheSetsSlider';
 import DurationSlider from './DurationSlider';
 import { forceRotation } from './rotation';
 import { InputContainer, SessionConfigContainer } from './SessionConfigContainer';
+import { loadStartBreakEarlySheet } from './StartSessionButton';
 
 // The pickers open on a press: their code (and the catalogue's groupings) loads then, or ahead once
 // the card has been drawn.
@@ -35,10 +37,24 @@ const MoveFilters = lazy(() =>
   loadSessionGeneratorMoveSessionFilters().then((module) => ({ default: module.SessionGeneratorMoveSessionFilters })),
 );
 
+// the list is empty until the exercise data has loaded; its code comes with the data, and a failed
+// download leaves the card without its list rather than taking the screen down
+const ExerciseList = lazy<ComponentType<ExerciseListProps>>(() =>
+  loadExerciseList().then(
+    (module) => ({ default: module.ExerciseList }),
+    (error: unknown) => {
+      LOG.error('Failed to load the exercise list', error);
+      return { default: () => null };
+    },
+  ),
+);
+
 /** Fetches what the cards' presses and their move list need, ahead of the first press. */
 export function preloadCardData(): void {
+  void loadExerciseList().catch(() => undefined);
   void pickerSheets().catch(() => undefined);
   void loadSessionGeneratorMoveSessionFilters().catch(() => undefined);
+  void loadStartBreakEarlySheet().catch(() => undefined);
   fetchMoveSelection();
 }
 
@@ -98,14 +114,16 @@ function MoveExerciseList({ onShuffle }: { onShuffle: () => void }) {
   const { exercises } = useSessionGeneratorStore.moveSessionConfig();
   const { swapMoveExercise } = useSessionGeneratorStore.actions();
   return (
-    <ExerciseList
-      exercises={exercises}
-      onSwapPress={swapMoveExercise}
-      onShuffle={onShuffle}
-      testID="move-exercise-list"
-      shuffleTestID="move-shuffle"
-      style={styles.list}
-    />
+    <Suspense fallback={null}>
+      <ExerciseList
+        exercises={exercises}
+        onSwapPress={swapMoveExercise}
+        onShuffle={onShuffle}
+        testID="move-exercise-list"
+        shuffleTestID="move-shuffle"
+        style={styles.list}
+      />
+    </Suspense>
   );
 }
 
@@ -121,8 +139,11 @@ export function MoveSessionConfig() {
     setMoveActivity(moveConfig.activity, duration.current);
   };
 
-  // the card shows the list: its data is needed now
-  useEffect(fetchMoveSelection, []);
+  // the card shows the list: its data and code are needed now
+  useEffect(() => {
+    fetchMoveSelection();
+    void loadExerciseList().catch(() => undefined);
+  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: another activity regenerates the list, nothing else
   useEffect(() => {

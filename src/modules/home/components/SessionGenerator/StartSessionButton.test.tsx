@@ -5,12 +5,14 @@ import { routineSchedulerService as scheduler } from '#/scheduler';
 import { at, launch, settle, workTimer } from '#/scheduler/service/testSupport';
 import { useSessionGeneratorStore } from '#/modules/break-activity';
 import { resetTourStoreForTesting } from '#/modules/tour';
-import { StartSessionButton } from './StartSessionButton';
+import { loadStartBreakEarlySheet, StartSessionButton } from './StartSessionButton';
 import { registerScreens } from '#/app/screens';
 
 let startSession: ReturnType<typeof vi.fn<(completeEarly?: boolean) => Promise<void>>>;
 
 beforeEach(async () => {
+  // the sheet's code loads on the first press; here it is ready before
+  await loadStartBreakEarlySheet();
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(at('09:10'));
   resetTourStoreForTesting();

@@ -1,8 +1,8 @@
 import type { ScreenProps } from '#/foundation/navigation';
 import { colors } from '#/foundation/theme';
+import { TourProvider } from '#/modules/tour';
 import { crashReporter } from '#/platform/crash-reporter';
 import type { Options } from '#/platform/navigation';
-import { TourProvider } from '#/modules/tour';
 import { HomeV2 } from './HomeV2';
 
 // the tabs root also hands over `source`, which the home does not read

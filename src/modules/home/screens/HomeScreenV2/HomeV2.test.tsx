@@ -1,24 +1,24 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerScreens } from '#/app/screens';
 import { colors } from '#/foundation/theme';
+import { ActiveHourSettingsStore } from '#/modules/activity-stats/active-hour';
+import * as activeHour from '#/modules/activity-stats/active-hour/activeHourSync';
+import { resetTourStoreForTesting, TourProvider, useTourStore } from '#/modules/tour';
 import { amplitudeTesting, firebaseAnalyticsTesting } from '#/platform/analytics';
 import { signInForTesting } from '#/platform/auth/testing';
 import { crashReporter } from '#/platform/crash-reporter';
-import { setAppStateForTesting } from '#/platform/device/appState';
 import { setDeviceInfoForTesting } from '#/platform/device';
+import { setAppStateForTesting } from '#/platform/device/appState';
 import { deviceLog } from '#/platform/device-log';
 import { documents, Timestamp } from '#/platform/documents';
 import { inAppMessagingTesting } from '#/platform/in-app-messaging';
 import { type ComponentDidAppearEvent, LaunchScreen, Navigation, NavigatorHost } from '#/platform/navigation';
 import { routineSchedulerService as scheduler } from '#/scheduler';
 import { at, launch } from '#/scheduler/service/testSupport';
-import { ActiveHourSettingsStore } from '#/modules/activity-stats/active-hour';
-import * as activeHour from '#/modules/activity-stats/active-hour/activeHourSync';
-import { resetTourStoreForTesting, TourProvider, useTourStore } from '#/modules/tour';
-import { goalRing } from './ProfileBreakProgressIndicator';
 import { HomeV2 } from './HomeV2';
+import { goalRing } from './ProfileBreakProgressIndicator';
 import { useToday } from './useToday';
-import { registerScreens } from '#/app/screens';
 
 describe('goal ring', () => {
   const size = 60;

@@ -6,11 +6,6 @@ import { LOG } from '#/foundation/logger';
 import { NavigationService } from '#/foundation/navigation';
 import { colors, rHeight, rWidth } from '#/foundation/theme';
 import { CustomActivityIndicator, Image, SafeAreaView } from '#/foundation/ui';
-import { LocalNotificationService } from '#/notifications';
-import { crashReporter } from '#/platform/crash-reporter';
-import { inAppMessaging } from '#/platform/in-app-messaging';
-import { Navigation } from '#/platform/navigation';
-import { surveys } from '#/platform/surveys';
 import { ActiveHourRing, useActiveHourSettings } from '#/modules/activity-stats/active-hour';
 import {
   MockActiveHourRing,
@@ -20,6 +15,11 @@ import {
   useTour,
   useTourStore,
 } from '#/modules/tour';
+import { LocalNotificationService } from '#/notifications';
+import { crashReporter } from '#/platform/crash-reporter';
+import { inAppMessaging } from '#/platform/in-app-messaging';
+import { Navigation } from '#/platform/navigation';
+import { surveys } from '#/platform/surveys';
 import { NextUpFooter } from '../../components/SessionGenerator/NextUpFooter';
 import { SessionGenerator } from '../../components/SessionGenerator/SessionGenerator';
 import { StartSessionButton } from '../../components/SessionGenerator/StartSessionButton';

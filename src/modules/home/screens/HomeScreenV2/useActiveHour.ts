@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { LOG } from '#/foundation/logger';
-import { GoogleFitAdapter } from '#/lib/services/health-data-source-service';
+import { useUserManager } from '#/foundation/managers';
+import { loadGoogleFitAdapter } from '#/lib/services/health-data-source-service';
 import {
   ActiveHourSettingsStore,
   getIntegrationSync,
@@ -10,10 +11,9 @@ import {
   useCurrentHour,
   usePeriodicallyUpdatedState,
 } from '#/modules/activity-stats/active-hour';
-import { deviceInfo } from '#/platform/device';
-import { useUserManager } from '#/foundation/managers';
-import { useActivityEventPendingOrSnoozed, useBreakTimerPendingOrSnoozed } from '#/scheduler';
 import { startsTourByItself, TourStorage, useTourStore } from '#/modules/tour';
+import { deviceInfo } from '#/platform/device';
+import { useActivityEventPendingOrSnoozed, useBreakTimerPendingOrSnoozed } from '#/scheduler';
 
 async function syncActiveHour(): Promise<void> {
   const { set } = ActiveHourSettingsStore.getState();
@@ -37,8 +37,9 @@ async function syncActiveHour(): Promise<void> {
 // Android records steps and activities through Google Fit while this phone holds the connection.
 async function startRecording(): Promise<void> {
   try {
-    const granted = await GoogleFitAdapter.authorizeForRead();
-    if (granted) await GoogleFitAdapter.subscribe();
+    const fit = await loadGoogleFitAdapter();
+    const granted = await fit.authorizeForRead();
+    if (granted) await fit.subscribe();
   } catch (error) {
     LOG.error('Error starting the health recording in Home Screen:', error);
   }
@@ -73,6 +74,11 @@ export function useActiveHour(): void {
   useEffect(() => {
     if (Platform.OS !== 'android' || isConnected !== true || !tourOutOfTheWay) return;
     void startRecording();
-    return () => GoogleFitAdapter.removeListeners();
+    return () => {
+      loadGoogleFitAdapter().then(
+        (fit) => fit.removeListeners(),
+        (error: unknown) => LOG.error('Could not stop the health recording:', error),
+      );
+    };
   }, [isConnected, tourOutOfTheWay]);
 }

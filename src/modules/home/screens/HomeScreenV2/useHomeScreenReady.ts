@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { InteractionManager } from '#/platform/interactions';
 import { LOG } from '#/foundation/logger';
 import { dismissSplashScreen, fetchBottomTabsHeight } from '#/foundation/navigation';
 import { LocalNotificationService } from '#/notifications';
+import { InteractionManager } from '#/platform/interactions';
 import { preloadBreakOverlay } from '../../routes';
 
 /** Ready once the first interactions have settled and the launch screen is gone (or failed to go). */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type ImageSourcePropType, View } from 'react-native';
-import { onboardingImages } from '#/foundation/images';
+import { onboardingImages } from '#/foundation/images/onboarding';
 
 export interface UserImage {
   key: string;

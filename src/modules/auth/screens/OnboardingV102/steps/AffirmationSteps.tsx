@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { onboardingImages } from '#/foundation/images';
+import { onboardingImages } from '#/foundation/images/onboarding';
 import { deviceWidth, hp } from '#/foundation/theme';
 import { Image, Spacer, Text } from '#/foundation/ui';
 import StepContainer, { STEP_CONTAINER_MARGIN_HORIZONTAL } from '../components/StepContainer';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { onboardingImages } from '#/foundation/images';
+import { onboardingImages } from '#/foundation/images/onboarding';
 import { LOG } from '#/foundation/logger';
 import { deviceWidth, rFontSize } from '#/foundation/theme';
 import { Container, Image, Text } from '#/foundation/ui';

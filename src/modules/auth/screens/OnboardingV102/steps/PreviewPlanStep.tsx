@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { onboardingImages } from '#/foundation/images';
+import { onboardingImages } from '#/foundation/images/onboarding';
 import { deviceWidth } from '#/foundation/theme';
 import { Container, Image, OverflowView, Text } from '#/foundation/ui';
 import { PlanBuilderService } from '../../../services/PlanBuilderService';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { onboardingImages } from '#/foundation/images';
+import { onboardingImages } from '#/foundation/images/onboarding';
 import { deviceWidth, rHeight } from '#/foundation/theme';
 import { Container, Text } from '#/foundation/ui';
 import { easeOut, tween } from '#/foundation/ui/tween';

@@ -1,0 +1,2 @@
+export { TourCompletionModal } from './TourCompletionModal';
+export { TourTooltip } from './TourTooltip';
