@@ -304,7 +304,9 @@ export async function startFrameCount(
       const tick = () => {
         if (finished) return;
         frames++;
-        const shown = selector !== null && document.querySelector(selector) !== null;
+        // the end is looked for a few times a second, not on every frame: a query of a large page on
+        // each frame would count as the page's own work
+        const shown = selector !== null && frames % 15 === 0 && document.querySelector(selector) !== null;
         if (!shown && (ms === null || performance.now() - start < ms)) requestAnimationFrame(tick);
         else finish();
       };

@@ -40,7 +40,7 @@ const EMPTY_ARC = 0.1;
 // a moment after the due instant, so the look finds it passed
 const LOOK_LATE_MS = 4;
 // the ring's step at a look: long enough to read as a tick, short so the page redraws it only briefly
-export const RING_STEP_MS = 220;
+export const RING_STEP_MS = 120;
 
 function arcPath(cx: number, cy: number, r: number, startDeg: number, sweepDeg: number): string {
   const rad = (d: number) => ((d - 90) * Math.PI) / 180;
