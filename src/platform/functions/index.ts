@@ -127,6 +127,10 @@ registerCallable(
 );
 
 export const functionsTesting = {
+  /** Loads the handlers that load on a function's first call, for tests whose clock is held. */
+  async loadHandlers(): Promise<void> {
+    await Promise.all([loadNudges(), import('./activeHour'), import('./deleteAccount')]);
+  },
   /** Every later call waits this long before it answers. */
   setLatency(ms: number): void {
     state.latencyMs = ms;
