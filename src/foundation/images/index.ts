@@ -1,4 +1,4 @@
-import { type ImageSource, imageTable } from './table';
+import { type ImageSource, imageLookup, imageTable } from './table';
 import { brandFiles, coverImageFiles, extraFiles, iconFiles, splashScreenFiles, uiFiles } from './files';
 
 export {
@@ -29,10 +29,7 @@ const urls = import.meta.glob<string>(
 export type { ImageSource } from './table';
 
 /** The image source of a file under assets/images, or undefined when there is no such file. */
-export function imageForFile(file: string): ImageSource | undefined {
-  const uri = urls[`../../../assets/images/${file}`];
-  return uri === undefined ? undefined : { uri };
-}
+export const imageForFile: (file: string) => ImageSource | undefined = imageLookup(urls);
 
 const buildTable = imageTable(urls);
 

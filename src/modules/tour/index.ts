@@ -6,7 +6,6 @@ export { TourCompletionModal } from './TourCompletionModal';
 export { TourProvider, tourMaskPath } from './TourProvider';
 export { TourStep as TourStepView } from './TourStep';
 export { TourTooltip } from './TourTooltip';
-export { loadTourOverlay } from './tourOverlay';
 export { TOUR_STEP_ORDER, TOUR_TOOLTIP_PADDING } from './tourStepOrder';
 export { tourSteps } from './tourSteps';
 export { TourStorage } from './tourStorage';

@@ -23,10 +23,6 @@ export function loadTourOverlay(): Promise<TourOverlay> {
   return pending;
 }
 
-export function loadedTourOverlay(): TourOverlay | undefined {
-  return loaded;
-}
-
 /** The overlay's parts once `wanted`, loading them then. */
 export function useTourOverlay(wanted = true): TourOverlay | undefined {
   const [overlay, setOverlay] = useState(loaded);

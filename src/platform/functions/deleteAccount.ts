@@ -2,13 +2,11 @@
 import { deleteAccountRecord } from '#/platform/auth/service';
 import { deleteUserDocumentTree } from '#/platform/documents/admin';
 import { deleteFilesOfAccount } from '#/platform/file-storage';
-import type { CallableHandler } from '.';
 
-export const deleteAccount: CallableHandler = async (_data, { uid }) => {
-  if (!uid) throw new Error('The caller is not signed in');
+export async function deleteAccount(uid: string): Promise<{ success: true }> {
   // the files first: a failure then leaves the account, from which the user can try again
   await deleteFilesOfAccount(uid);
   await deleteUserDocumentTree(uid);
   deleteAccountRecord(uid);
   return { success: true };
-};
+}

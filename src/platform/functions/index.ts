@@ -95,9 +95,9 @@ const loadNudges = async () => {
   return nudges;
 };
 
-registerCallable(USERS_DELETE_FUNCTION, async (data, context) => {
-  if (!context.uid) throw new FunctionsError(FunctionsErrorCodes.UNAUTHENTICATED, 'The caller is not signed in');
-  return (await import('./deleteAccount')).deleteAccount(data, context);
+registerCallable(USERS_DELETE_FUNCTION, async (_data, { uid }) => {
+  if (!uid) throw new FunctionsError(FunctionsErrorCodes.UNAUTHENTICATED, 'The caller is not signed in');
+  return (await import('./deleteAccount')).deleteAccount(uid);
 });
 
 // The nudge calls answer only a signed-in caller.

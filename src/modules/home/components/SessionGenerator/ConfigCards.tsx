@@ -139,11 +139,8 @@ export function MoveSessionConfig() {
     setMoveActivity(moveConfig.activity, duration.current);
   };
 
-  // the card shows the list: its data and code are needed now
-  useEffect(() => {
-    fetchMoveSelection();
-    void loadExerciseList().catch(() => undefined);
-  }, []);
+  // the card shows the list: its data is needed now (the list's code loads as it is drawn)
+  useEffect(fetchMoveSelection, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: another activity regenerates the list, nothing else
   useEffect(() => {
